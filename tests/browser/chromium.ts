@@ -1,0 +1,55 @@
+// Finds Debian's Chromium (or CHROMIUM_PATH) for the browser tests and launches it through playwright-core.
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
+import { describe, inject } from "vitest";
+
+export function findChromium(): string | undefined {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const p = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  if (process.env.CI === "true") throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  console.log("Browser tests skipped: install chromium (apt-get install chromium) or set CHROMIUM_PATH.");
+}
+
+/** `describe` that runs only when a Chromium is available. */
+export const describeBrowser = executablePath ? describe : describe.skip;
+
+/** Base address of the built pages served for this run. */
+export function baseUrl(): string {
+  return inject("baseUrl");
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+/** A fresh page at 800 x 480, device pixel ratio 1 unless asked otherwise. */
+export async function openPage(browser: Browser, path: string, options: BrowserContextOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: 1, ...options });
+  const page = await context.newPage();
+  await page.goto(new URL(path, baseUrl()).href);
+  return page;
+}
