@@ -1,0 +1,165 @@
+// The game's shared state: the variables the controller owns and the clips' frame scripts read and write,
+// and the controller's functions that frame scripts call. One module, so every script sees the same values.
+import type { DisplayObject } from "../engine/DisplayObject";
+import type { MovieClip } from "../engine/MovieClip";
+
+export interface GameState {
+  root: MovieClip | null;
+  welcome: MovieClip | null;
+  instruction: MovieClip | null;
+  creditScreen: MovieClip | null;
+  levelInstruction: MovieClip | null;
+  win: MovieClip | null;
+  levelUp: MovieClip | null;
+  step1: MovieClip | null;
+  step2: MovieClip | null;
+  step3: MovieClip | null;
+  step4: MovieClip | null;
+  /** the level root clip being played; null while no level is built */
+  currentStep: MovieClip | null;
+  /** the screen or level on show, whose link bar the shell decorates */
+  currentScreen: MovieClip | null | undefined;
+  currentLevel: number;
+  maxLevel: number;
+
+  endGame: boolean;
+  levelupDone: boolean | undefined;
+  isReplay: boolean;
+  timeCounter1: number;
+  timeCounter2: number;
+  timeCounter3: number;
+  timeCounter4: number;
+  isHappy: boolean;
+  happyCnt: number;
+  hintCount: number;
+  starthint: boolean;
+  canShow: boolean | undefined;
+  showCntr: number;
+  showHand: boolean;
+  canPick: boolean | undefined;
+  setting_open: boolean | undefined;
+
+  busy: boolean;
+  /** ticks until the next demand; -1 means none is pending */
+  orderTime: number;
+  orderArray: string[];
+  totalToyCount: number;
+  currentDemand: string | null;
+  prevOrd: string;
+
+  nextActionH: string;
+  nextActionB: string;
+  isWaitingH: boolean;
+  isWaitingB: boolean;
+  waitingTimeH: number;
+  waitingTimeB: number;
+  waitingTimeP: number;
+
+  dragObject: DisplayObject | null;
+  targetObject: DisplayObject | null | undefined;
+  currentBaby: MovieClip | null;
+  currentBoy: MovieClip | null;
+  moveCount: number;
+
+  clapCount: number;
+  laughCount: number;
+  afraidCount: number;
+  eatCount: number;
+  lollyCount: number;
+  splashCount: number;
+  splashCount1: number;
+  playCount: number;
+  dropballCount: number;
+  isPhotoClick: boolean;
+  fishWatch: boolean;
+  biscuitGiven: boolean;
+  wfoodgiven: boolean;
+}
+
+export function initialState(): GameState {
+  return {
+    root: null,
+    welcome: null,
+    instruction: null,
+    creditScreen: null,
+    levelInstruction: null,
+    win: null,
+    levelUp: null,
+    step1: null,
+    step2: null,
+    step3: null,
+    step4: null,
+    currentStep: null,
+    currentScreen: undefined,
+    currentLevel: 1,
+    maxLevel: 4,
+    endGame: false,
+    levelupDone: undefined,
+    isReplay: false,
+    timeCounter1: 0,
+    timeCounter2: 0,
+    timeCounter3: 0,
+    timeCounter4: 0,
+    isHappy: false,
+    happyCnt: 0,
+    hintCount: 0,
+    starthint: false,
+    canShow: undefined,
+    showCntr: 0,
+    showHand: true,
+    canPick: undefined,
+    setting_open: undefined,
+    busy: true,
+    orderTime: 0,
+    orderArray: [],
+    totalToyCount: 0,
+    currentDemand: null,
+    prevOrd: "",
+    nextActionH: "",
+    nextActionB: "",
+    isWaitingH: false,
+    isWaitingB: false,
+    waitingTimeH: 0,
+    waitingTimeB: 0,
+    waitingTimeP: 0,
+    dragObject: null,
+    targetObject: undefined,
+    currentBaby: null,
+    currentBoy: null,
+    moveCount: 0,
+    clapCount: 0,
+    laughCount: 0,
+    afraidCount: 0,
+    eatCount: 0,
+    lollyCount: 0,
+    splashCount: 0,
+    splashCount1: 0,
+    playCount: 0,
+    dropballCount: 0,
+    isPhotoClick: false,
+    fishWatch: false,
+    biscuitGiven: false,
+    wfoodgiven: false,
+  };
+}
+
+/** The shared state; the controller resets fields in place, so references to this object stay valid. */
+export const state: GameState = initialState();
+
+/** The controller's functions that frame scripts call; the controller installs the real ones at start-up. */
+export interface GameHooks {
+  showHintH(hint: string): void;
+  showHintB(hint: string): void;
+  actHintH(): void;
+  actHintB(): void;
+  checkComplete(): void;
+}
+
+const noop = () => {};
+export const hooks: GameHooks = {
+  showHintH: noop,
+  showHintB: noop,
+  actHintH: noop,
+  actHintB: noop,
+  checkComplete: noop,
+};

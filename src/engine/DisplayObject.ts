@@ -1,0 +1,2 @@
+// Stub until the engine lands.
+export class DisplayObject {}
