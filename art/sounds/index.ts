@@ -1,14 +1,5 @@
-// The game's sounds: ids in manifest order and the generator that writes them as MP3.
-// Stub until the sound generators land.
+// The sound generator: writes every sound of the catalogue as MP3. Stub until the generators land.
+export { LOOPS, SOUNDS, type SoundEntry } from "./catalogue";
 
-export interface SoundEntry {
-  /** the id the game plays it by, exact case */
-  id: string;
-  /** the file under sounds/, without extension (two ids may share one file) */
-  file: string;
-}
-
-export const SOUNDS: readonly SoundEntry[] = [];
-
-/** Writes every sound file into `outDir` (public/sounds); skips nothing itself, the caller decides. */
+/** Writes every sound file into `outDir` (public/sounds). */
 export async function buildSounds(_outDir: string): Promise<void> {}
