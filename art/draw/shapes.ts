@@ -1,0 +1,164 @@
+// Path builders: each returns the path and its bounding box, so paint() can shade within the shape.
+import { Path2D } from "@napi-rs/canvas";
+
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+export interface Shape {
+  path: Path2D;
+  box: Box;
+}
+export type Pt = readonly [number, number];
+
+function boxOf(pts: readonly Pt[]): Box {
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, w: Math.max(...xs) - x, h: Math.max(...ys) - y };
+}
+
+/** Rounded rectangle; r is clamped to half the shorter side. */
+export function rrect(x: number, y: number, w: number, h: number, r = 0): Shape {
+  const p = new Path2D();
+  const k = Math.max(0, Math.min(r, w / 2, h / 2));
+  p.moveTo(x + k, y);
+  p.arcTo(x + w, y, x + w, y + h, k);
+  p.arcTo(x + w, y + h, x, y + h, k);
+  p.arcTo(x, y + h, x, y, k);
+  p.arcTo(x, y, x + w, y, k);
+  p.closePath();
+  return { path: p, box: { x, y, w, h } };
+}
+
+export function ellipse(cx: number, cy: number, rx: number, ry: number, rot = 0): Shape {
+  const p = new Path2D();
+  p.ellipse(cx, cy, rx, ry, rot, 0, Math.PI * 2);
+  const R = Math.max(rx, ry);
+  return {
+    path: p,
+    box: rot ? { x: cx - R, y: cy - R, w: 2 * R, h: 2 * R } : { x: cx - rx, y: cy - ry, w: 2 * rx, h: 2 * ry },
+  };
+}
+
+export const circle = (cx: number, cy: number, r: number): Shape => ellipse(cx, cy, r, r);
+
+/** Straight-edged polygon. */
+export function poly(pts: readonly Pt[]): Shape {
+  const p = new Path2D();
+  pts.forEach(([x, y], i) => (i ? p.lineTo(x, y) : p.moveTo(x, y)));
+  p.closePath();
+  return { path: p, box: boxOf(pts) };
+}
+
+/** Smooth closed curve through the points (Catmull-Rom turned into Béziers): rounded organic outlines. */
+export function blob(pts: readonly Pt[], tension = 1): Shape {
+  const p = new Path2D();
+  const n = pts.length;
+  p.moveTo(pts[0][0], pts[0][1]);
+  for (let i = 0; i < n; i++) {
+    const p0 = pts[(i - 1 + n) % n];
+    const p1 = pts[i];
+    const p2 = pts[(i + 1) % n];
+    const p3 = pts[(i + 2) % n];
+    const t = tension / 6;
+    p.bezierCurveTo(
+      p1[0] + (p2[0] - p0[0]) * t,
+      p1[1] + (p2[1] - p0[1]) * t,
+      p2[0] - (p3[0] - p1[0]) * t,
+      p2[1] - (p3[1] - p1[1]) * t,
+      p2[0],
+      p2[1],
+    );
+  }
+  p.closePath();
+  return { path: p, box: boxOf(pts) };
+}
+
+/** Open smooth curve through the points, for strokes (smiles, stems, strings). */
+export function curve(pts: readonly Pt[]): Path2D {
+  const p = new Path2D();
+  p.moveTo(pts[0][0], pts[0][1]);
+  for (let i = 0; i < pts.length - 1; i++) {
+    const p0 = pts[Math.max(0, i - 1)];
+    const p1 = pts[i];
+    const p2 = pts[i + 1];
+    const p3 = pts[Math.min(pts.length - 1, i + 2)];
+    p.bezierCurveTo(
+      p1[0] + (p2[0] - p0[0]) / 6,
+      p1[1] + (p2[1] - p0[1]) / 6,
+      p2[0] - (p3[0] - p1[0]) / 6,
+      p2[1] - (p3[1] - p1[1]) / 6,
+      p2[0],
+      p2[1],
+    );
+  }
+  return p;
+}
+
+/** Star with n points; `round` softens the tips. */
+export function star(cx: number, cy: number, n: number, ro: number, ri: number, rot = -Math.PI / 2): Shape {
+  const pts: Pt[] = [];
+  for (let i = 0; i < n * 2; i++) {
+    const r = i % 2 ? ri : ro;
+    const a = rot + (i * Math.PI) / n;
+    pts.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
+  }
+  return poly(pts);
+}
+
+/** Heart centred at (cx, cy), s wide. */
+export function heart(cx: number, cy: number, s: number): Shape {
+  const p = new Path2D();
+  const h = s * 0.9;
+  p.moveTo(cx, cy + h * 0.45);
+  p.bezierCurveTo(cx - s * 0.6, cy + h * 0.05, cx - s * 0.55, cy - h * 0.55, cx, cy - h * 0.22);
+  p.bezierCurveTo(cx + s * 0.55, cy - h * 0.55, cx + s * 0.6, cy + h * 0.05, cx, cy + h * 0.45);
+  p.closePath();
+  return { path: p, box: { x: cx - s / 2, y: cy - h / 2, w: s, h } };
+}
+
+/** Drop: round at the bottom, pointed at the top. */
+export function drop(cx: number, cy: number, w: number, h: number): Shape {
+  const p = new Path2D();
+  const r = w / 2;
+  const top = cy - h / 2;
+  const by = cy + h / 2 - r;
+  p.moveTo(cx, top);
+  p.bezierCurveTo(cx + r * 0.4, top + h * 0.3, cx + r, by - r * 0.4, cx + r, by);
+  p.arc(cx, by, r, 0, Math.PI);
+  p.bezierCurveTo(cx - r, by - r * 0.4, cx - r * 0.4, top + h * 0.3, cx, top);
+  p.closePath();
+  return { path: p, box: { x: cx - r, y: top, w, h } };
+}
+
+/** Cloud: a row of bumps over a flat-ish base, filling the box. */
+export function cloud(x: number, y: number, w: number, h: number, bumps = 4): Shape {
+  const p = new Path2D();
+  const r = w / (bumps * 2);
+  const base = y + h - r * 0.9;
+  p.moveTo(x + r, base + r * 0.9);
+  p.arc(x + r, base, r * 0.9, Math.PI / 2, Math.PI * 1.5);
+  for (let i = 0; i < bumps; i++) {
+    const cx = x + r + ((w - 2 * r) * (i + 0.5)) / bumps;
+    const lift = Math.sin(((i + 0.5) / bumps) * Math.PI) * (h - 2 * r);
+    p.arc(cx, base - lift, r * 1.15, Math.PI * 1.1, Math.PI * 1.9);
+  }
+  p.arc(x + w - r, base, r * 0.9, -Math.PI / 2, Math.PI / 2);
+  p.closePath();
+  return { path: p, box: { x, y, w, h } };
+}
+
+/** Union of shapes as one path (they are filled together, outlined together). */
+export function union(...shapes: Shape[]): Shape {
+  const p = new Path2D();
+  for (const s of shapes) p.addPath(s.path);
+  const x = Math.min(...shapes.map((s) => s.box.x));
+  const y = Math.min(...shapes.map((s) => s.box.y));
+  const r = Math.max(...shapes.map((s) => s.box.x + s.box.w));
+  const b = Math.max(...shapes.map((s) => s.box.y + s.box.h));
+  return { path: p, box: { x, y, w: r - x, h: b - y } };
+}

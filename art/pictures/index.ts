@@ -1,0 +1,4 @@
+// Drawers of every picture that is not a character part, by image id.
+import type { Drawer } from "../types";
+
+export const drawers: Record<string, Drawer> = {};
