@@ -2,7 +2,7 @@
 import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { type Canvas, createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import type { ImageEntry } from "./catalogue";
 import { drawers as characterDrawers } from "./characters/index";
 import { drawers as sceneDrawers } from "./pictures/index";
@@ -35,7 +35,7 @@ export const placeholder: Drawer = (ctx, w, h) => {
 export function renderCanvas(
   e: { id: string; w: number; h: number },
   draw?: Drawer,
-): { canvas: ReturnType<typeof createCanvas>; error?: unknown } {
+): { canvas: Canvas; error?: unknown } {
   const canvas = createCanvas(e.w, e.h);
   const ctx = canvas.getContext("2d") as SKRSContext2D;
   const d = draw ?? drawerFor(e.id).draw;
@@ -52,7 +52,7 @@ export function renderCanvas(
 }
 
 /** Encodes a rendered picture; JPEG pictures are opaque, so they get a white ground under them. */
-export async function encode(canvas: ReturnType<typeof createCanvas>, ext: ImageEntry["ext"]): Promise<Buffer> {
+export async function encode(canvas: Canvas, ext: ImageEntry["ext"]): Promise<Buffer> {
   if (ext === "png") return canvas.encode("png");
   const flat = createCanvas(canvas.width, canvas.height);
   const ctx = flat.getContext("2d");

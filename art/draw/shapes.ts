@@ -49,7 +49,10 @@ export const circle = (cx: number, cy: number, r: number): Shape => ellipse(cx, 
 /** Straight-edged polygon. */
 export function poly(pts: readonly Pt[]): Shape {
   const p = new Path2D();
-  pts.forEach(([x, y], i) => (i ? p.lineTo(x, y) : p.moveTo(x, y)));
+  pts.forEach(([x, y], i) => {
+    if (i) p.lineTo(x, y);
+    else p.moveTo(x, y);
+  });
   p.closePath();
   return { path: p, box: boxOf(pts) };
 }
