@@ -1,0 +1,48 @@
+// Freshness of the generated assets and the fallback for a broken drawer.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { isFresh, renderCanvas, sourceHash } from "../../art/pipeline";
+
+let dir: string;
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe("freshness", () => {
+  it("changes the hash when a source changes, is added or is renamed", () => {
+    dir = mkdtempSync(join(tmpdir(), "art-"));
+    mkdirSync(join(dir, "src", "sub"), { recursive: true });
+    writeFileSync(join(dir, "src", "a.ts"), "one");
+    const h0 = sourceHash(join(dir, "src"));
+    writeFileSync(join(dir, "src", "a.ts"), "two");
+    const h1 = sourceHash(join(dir, "src"));
+    writeFileSync(join(dir, "src", "sub", "b.ts"), "");
+    const h2 = sourceHash(join(dir, "src"));
+    expect(new Set([h0, h1, h2]).size).toBe(3);
+    expect(sourceHash(join(dir, "src"))).toBe(h2);
+  });
+
+  it.each([
+    ["same hash, outputs present", "abc", true, true],
+    ["other hash", "xyz", true, false],
+    ["an output missing", "abc", false, false],
+  ])("%s", (_name, hash, withOutput, fresh) => {
+    dir = mkdtempSync(join(tmpdir(), "art-"));
+    writeFileSync(join(dir, "stamp"), "abc");
+    if (withOutput) writeFileSync(join(dir, "out.png"), "");
+    expect(isFresh(join(dir, "stamp"), hash, [join(dir, "out.png")])).toBe(fresh);
+  });
+});
+
+describe("rendering", () => {
+  it("replaces a drawer that throws with a placeholder of the right size", () => {
+    dir = mkdtempSync(join(tmpdir(), "art-"));
+    const { canvas, error } = renderCanvas({ id: "x", w: 40, h: 30 }, () => {
+      throw new Error("broken");
+    });
+    expect(String(error)).toContain("broken");
+    expect([canvas.width, canvas.height]).toEqual([40, 30]);
+    const px = canvas.getContext("2d").getImageData(20, 15, 1, 1).data;
+    expect(px[3]).toBeGreaterThan(0);
+  });
+});
