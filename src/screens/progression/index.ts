@@ -1,4 +1,8 @@
-// The clip symbols this subsystem registers in the library, by exact name.
+// The clip symbols of the pages between the levels, by exact name: the level introduction page, the
+// level-up overlay with its padlocked Next, and the win screen with its decorated tank.
 import type { SymbolDef } from "../../engine/types";
+import { intro } from "./intro";
+import { levelup } from "./levelup";
+import { win } from "./win";
 
-export const symbols: Record<string, SymbolDef> = {};
+export const symbols: Record<string, SymbolDef> = { ...intro, ...levelup, ...win };
