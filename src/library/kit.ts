@@ -1,0 +1,175 @@
+// Builders for clip data that every subsystem's definitions share: transforms written as the art tables
+// write them, one-child part clips, drawing-set placements, hit-area shapes and alias families.
+// Everything returned is plain data for the engine's one generic clip.
+import type { ClipDef, KeyDef, LayerDef, Mode, Rect, ShapeDef, SymbolDef, TransformDef } from "../engine/types";
+
+/** Transform values in table order: x, y, scale x, scale y, rotation, skew x, skew y, registration x, y. */
+export type T9 = readonly [
+  x?: number,
+  y?: number,
+  sx?: number,
+  sy?: number,
+  r?: number,
+  kx?: number,
+  ky?: number,
+  rx?: number,
+  ry?: number,
+];
+
+/**
+ * A transform written as the art tables write it: (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY).
+ * One scale given means both; only values that differ from the defaults are kept, so the result merges
+ * cleanly into a keyframe.
+ */
+export function at(x = 0, y = 0, sx = 1, sy = sx, r = 0, kx = 0, ky = 0, rx = 0, ry = 0): TransformDef {
+  const t: TransformDef = {};
+  if (x !== 0) t.x = x;
+  if (y !== 0) t.y = y;
+  if (sx !== 1) t.sx = sx;
+  if (sy !== 1) t.sy = sy;
+  if (r !== 0) t.r = r;
+  if (kx !== 0) t.kx = kx;
+  if (ky !== 0) t.ky = ky;
+  if (rx !== 0) t.rx = rx;
+  if (ry !== 0) t.ry = ry;
+  return t;
+}
+
+/** `at` over a T9 tuple. */
+export function t9(v: T9): TransformDef {
+  return at(...v);
+}
+
+/** The mirror image left to right of a transform: skew y 180 with skew x 0, as the art tables write it. */
+export function mirrored(t: TransformDef): TransformDef {
+  return { ...t, ky: (t.ky ?? 0) + 180 };
+}
+
+/** How a parent places a child: instance name, mode, start frame, loop, alpha. */
+export interface Placing {
+  name?: string;
+  mode?: Mode;
+  start?: number;
+  loop?: boolean;
+  a?: number;
+}
+
+function placeKey(f: number, tr: TransformDef, p: Placing): KeyDef {
+  const key: KeyDef = { f, ...tr };
+  if (p.mode) key.mode = p.mode;
+  if (p.start !== undefined) key.start = p.start;
+  if (p.loop !== undefined) key.loop = p.loop;
+  if (p.a !== undefined) key.a = p.a;
+  return key;
+}
+
+/** A layer that places one symbol at a fixed transform on every frame. */
+export function put(sym: string, tr: TransformDef = {}, p: Placing = {}): LayerDef {
+  const layer: LayerDef = { sym, keys: [placeKey(0, tr, p)] };
+  return p.name ? { ...layer, name: p.name } : layer;
+}
+
+/**
+ * A drawing set held on one drawing: "single" mode at `drawing` as its start frame. Drawing sets never
+ * play; a pose changes the drawing by giving the same layer another start frame at a later key.
+ */
+export function held(sym: string, drawing: number, tr: TransformDef = {}, name?: string): LayerDef {
+  return put(sym, tr, { mode: "single", start: drawing, name });
+}
+
+/** A key that shows a drawing set's `drawing` from frame `f` on, with an optional new transform. */
+export function drawingAt(f: number, drawing: number, tr: TransformDef = {}): KeyDef {
+  return { f, ...tr, mode: "single", start: drawing };
+}
+
+/** The one-layer body of a one-frame clip that shows `child` (a symbol name or a shape) at `tr`. */
+export function oneChild(child: string | ShapeDef, tr: TransformDef = {}, name?: string): ClipDef {
+  const layer: LayerDef =
+    typeof child === "string" ? { sym: child, keys: [{ f: 0, ...tr }] } : { shape: child, keys: [{ f: 0, ...tr }] };
+  return { frames: 1, layers: [name ? { ...layer, name } : layer] };
+}
+
+/** A one-frame part clip symbol: one child at a fixed transform, with its stored nominal bounds. */
+export function partClip(child: string | ShapeDef, tr: TransformDef, bounds: Rect | null, name?: string): SymbolDef {
+  return { kind: "clip", def: { ...oneChild(child, tr, name), bounds }, bounds };
+}
+
+/** A closed polygon path through the given corners, in the compact SVG form the engine draws. */
+export function polygon(points: ReadonlyArray<readonly [number, number]>): string {
+  return `${points.map(([x, y], i) => `${i === 0 ? "M" : "L"}${x} ${y}`).join(" ")} Z`;
+}
+
+/** An upright rectangle from (x0, y0) to (x1, y1) as a path. */
+export function rectPath(x0: number, y0: number, x1: number, y1: number): string {
+  return polygon([
+    [x0, y0],
+    [x1, y0],
+    [x1, y1],
+    [x0, y1],
+  ]);
+}
+
+/** Alpha of a hit area's fill: practically invisible, yet solid to the pixel hit test. */
+export const HIT_ALPHA = 0.008;
+
+/**
+ * The shape of a hit area: one fill without stroke, black at `alpha` (0.008 by default), over a rectangle
+ * from (x0, y0) to (x1, y1) or over the polygon given as `corners`.
+ */
+export function hitShape(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  alpha = HIT_ALPHA,
+  corners?: ReadonlyArray<readonly [number, number]>,
+): ShapeDef {
+  return { paths: [{ d: corners ? polygon(corners) : rectPath(x0, y0, x1, y1), fill: `rgba(0,0,0,${alpha})` }] };
+}
+
+/** The box (x, y, w, h) that a picture of w x h covers under a transform, rounded to a tenth. */
+export function boxOf(w: number, h: number, t: TransformDef): Rect {
+  const d2r = Math.PI / 180;
+  const sx = t.sx ?? 1;
+  const sy = t.sy ?? 1;
+  const kx = ((t.kx ?? 0) + (t.r ?? 0)) * d2r;
+  const ky = ((t.ky ?? 0) + (t.r ?? 0)) * d2r;
+  // The same matrix the display list builds: columns (a, b) and (c, d), registration point subtracted.
+  const a = Math.cos(ky) * sx;
+  const b = Math.sin(ky) * sx;
+  const c = -Math.sin(kx) * sy;
+  const d = Math.cos(kx) * sy;
+  const rx = t.rx ?? 0;
+  const ry = t.ry ?? 0;
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [px, py] of [
+    [0, 0],
+    [w, 0],
+    [w, h],
+    [0, h],
+  ] as const) {
+    const lx = px - rx;
+    const ly = py - ry;
+    xs.push(a * lx + c * ly + (t.x ?? 0));
+    ys.push(b * lx + d * ly + (t.y ?? 0));
+  }
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  const x0 = Math.min(...xs);
+  const y0 = Math.min(...ys);
+  return [r1(x0), r1(y0), r1(Math.max(...xs) - x0), r1(Math.max(...ys) - y0)];
+}
+
+/**
+ * A family of clip aliases of one source: each alias gets the source's timeline under its own name and
+ * its own nominal bounds (the source's unless `bounds` says otherwise).
+ */
+export function aliasFamily(
+  source: string,
+  names: readonly string[],
+  bounds?: Rect | null,
+): Record<string, { source: string; bounds?: Rect | null }> {
+  const out: Record<string, { source: string; bounds?: Rect | null }> = {};
+  for (const n of names) out[n] = bounds === undefined ? { source } : { source, bounds };
+  return out;
+}
