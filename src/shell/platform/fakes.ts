@@ -83,14 +83,14 @@ export type FakePage = { [K in keyof PageElements]: K extends "canvas" ? CanvasL
  */
 export function fakePage(view?: ViewLike, canvas?: object): FakePage {
   const size = () => (view ? { width: view.innerWidth, height: view.innerHeight } : { width: 800, height: 480 });
-  const drawing = (canvas ?? new FakeCanvas("canvas")) as CanvasLike;
+  const drawing = (canvas ?? new FakeCanvas("canvas")) as Partial<CanvasLike> & { width: number; height: number };
   if (!drawing.style) drawing.style = {};
-  if (!("textContent" in drawing)) drawing.textContent = null;
+  if (drawing.textContent === undefined) drawing.textContent = null;
   const el = (id: string) => new FakeElement(id);
   const page: FakePage = {
     container: new FakeElement("container", size),
     animation_container: el("animation_container"),
-    canvas: drawing,
+    canvas: drawing as CanvasLike,
     dom_overlay_container: el("dom_overlay_container"),
     blackpatch: el("blackpatch"),
     tap: el("tap"),
