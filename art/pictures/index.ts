@@ -1,4 +1,5 @@
 // Drawers of every picture that is not a character part, by image id.
 import type { Drawer } from "../types";
+import { uiDrawers } from "./ui";
 
-export const drawers: Record<string, Drawer> = {};
+export const drawers: Record<string, Drawer> = { ...uiDrawers };

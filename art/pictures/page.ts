@@ -1,4 +1,8 @@
 // The page's own pictures (pause patch, portrait hint, loading picture, link-bar icons), by file.
 import type { Drawer } from "../types";
+import { uiDrawers } from "./ui";
 
-export const pageDrawers: Record<string, Drawer> = {};
+export const pageDrawers: Record<string, Drawer> = {
+  "images/soc.png": uiDrawers["images/soc.png"],
+  "images/vid.png": uiDrawers["images/vid.png"],
+};
