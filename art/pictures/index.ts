@@ -1,5 +1,6 @@
 // Drawers of every picture that is not a character part, by image id.
 import type { Drawer } from "../types";
+import { sceneDrawers } from "./scenes";
 import { uiDrawers } from "./ui";
 
-export const drawers: Record<string, Drawer> = { ...uiDrawers };
+export const drawers: Record<string, Drawer> = { ...uiDrawers, ...sceneDrawers };
