@@ -28,7 +28,8 @@ export function lineFor(scale: number): number {
 }
 
 export function fillStyleFor(ctx: Ctx, s: Shape, st: Style): string | CanvasGradient {
-  if (st.flat) return st.fill;
+  // shading mixes hex colours; a colour with alpha stays flat
+  if (st.flat || !st.fill.startsWith("#")) return st.fill;
   const { x, y, w, h } = s.box;
   const shade = st.shade ?? darken(st.fill, 0.14);
   if (st.round) {

@@ -1,6 +1,7 @@
 // Drawers of every picture that is not a character part, by image id.
 import type { Drawer } from "../types";
+import { propDrawers } from "./props";
 import { sceneDrawers } from "./scenes";
 import { uiDrawers } from "./ui";
 
-export const drawers: Record<string, Drawer> = { ...uiDrawers, ...sceneDrawers };
+export const drawers: Record<string, Drawer> = { ...uiDrawers, ...sceneDrawers, ...propDrawers };

@@ -1,0 +1,562 @@
+// Props and items, in families: one function per kind of thing, parameterised by colour and part.
+import {
+  alpha,
+  blob,
+  type Ctx,
+  circle,
+  cloud,
+  darken,
+  drop,
+  ellipse,
+  groundShadow,
+  heart,
+  lighten,
+  line,
+  OUTLINE,
+  PALETTE,
+  paint,
+  poly,
+  rrect,
+  star,
+} from "../draw/index";
+import { curve } from "../draw/shapes";
+import type { Drawer } from "../types";
+import { seeded } from "./scenes";
+import { fishShape } from "./ui";
+
+/** Most props are shown at about half size: a thicker outline keeps one weight on stage. */
+const LW = 5;
+const m = (w: number, h: number) => Math.min(w, h);
+
+const shadow: Drawer = (ctx, w, h) => groundShadow(ctx, w / 2, h / 2, w / 2, h / 2, 0.3);
+
+// --- sand pit ---
+const bucketBody =
+  (part: "front" | "band" | "backRim" | "back"): Drawer =>
+  (ctx, w, h) => {
+    const c = PALETTE.red;
+    if (part === "front")
+      paint(ctx, poly([[4, 4], [w - 4, 4], [w * 0.84, h - 4], [w * 0.16, h - 4]]), { fill: c, lw: LW, gloss: true });
+    if (part === "band") paint(ctx, rrect(4, h * 0.25, w - 8, h * 0.5, h * 0.25), { fill: PALETTE.yellow, lw: LW });
+    if (part === "backRim") paint(ctx, ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4), { fill: darken(c, 0.35), lw: LW });
+    if (part === "back") {
+      ctx.save();
+      ctx.strokeStyle = OUTLINE.color;
+      ctx.lineWidth = LW + 6;
+      ctx.lineCap = "round";
+      ctx.beginPath();
+      ctx.arc(w / 2, h * 0.95, w * 0.42, Math.PI * 1.05, Math.PI * 1.95);
+      ctx.stroke();
+      ctx.strokeStyle = PALETTE.yellow;
+      ctx.lineWidth = LW;
+      ctx.stroke();
+      ctx.restore();
+    }
+  };
+
+const sandHeap: Drawer = (ctx, w, h) =>
+  paint(ctx, blob([[4, h - 4], [w * 0.2, h * 0.35], [w * 0.5, 6], [w * 0.8, h * 0.35], [w - 4, h - 4]], 0.9), {
+    fill: PALETTE.sand,
+    shade: PALETTE.sandShade,
+    lw: LW,
+  });
+const sandFill: Drawer = (ctx, w, h) => paint(ctx, ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4), { fill: PALETTE.sand, shade: PALETTE.sandShade, lw: LW });
+const sandPatch: Drawer = (ctx, w, h) => paint(ctx, ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2), { fill: PALETTE.sandShade, flat: true, lw: 0 });
+const castle: Drawer = (ctx, w, h) => {
+  const st = { fill: PALETTE.sand, shade: PALETTE.sandShade, lw: LW };
+  paint(ctx, rrect(w * 0.1, h * 0.45, w * 0.8, h * 0.52, 8), st);
+  for (const x of [0.08, 0.38, 0.68]) {
+    paint(ctx, rrect(w * x, h * 0.22, w * 0.24, h * 0.4, 6), st);
+    for (let k = 0; k < 3; k++) paint(ctx, rrect(w * (x + k * 0.08), h * 0.14, w * 0.07, h * 0.12, 3), st);
+  }
+  paint(ctx, blob([[w * 0.42, h * 0.97], [w * 0.42, h * 0.72], [w * 0.5, h * 0.64], [w * 0.58, h * 0.72], [w * 0.58, h * 0.97]], 0.5), {
+    fill: PALETTE.sandShade,
+    lw: LW,
+  });
+  paint(ctx, rrect(w * 0.47, h * 0.3, w * 0.06, h * 0.1, 3), { fill: PALETTE.sandShade, flat: true, lw: 3 });
+};
+const scoop: Drawer = (ctx, w, h) => {
+  paint(ctx, rrect(w * 0.5, h * 0.38, w * 0.46, h * 0.22, h * 0.1), { fill: PALETTE.shirtBlue, lw: LW });
+  paint(ctx, blob([[6, h * 0.2], [w * 0.5, h * 0.3], [w * 0.52, h * 0.7], [w * 0.12, h * 0.9]], 0.8), { fill: PALETTE.yellow, lw: LW, gloss: true });
+};
+const pennant: Drawer = (ctx, w, h) => paint(ctx, blob([[3, 3], [w - 3, h * 0.45], [3, h - 3]], 0.3), { fill: PALETTE.red, lw: 3, gloss: true });
+const pole: Drawer = (ctx, w, h) => {
+  ctx.fillStyle = PALETTE.woodShade;
+  ctx.fillRect(0, 0, w, h);
+};
+const pennantShadow: Drawer = (ctx, w, h) => paint(ctx, poly([[2, 2], [w - 2, h / 2], [2, h - 2]]), { fill: "rgba(60, 40, 30, 0.45)", flat: true, lw: 0 });
+
+// --- pool and garden things ---
+const pool =
+  (part: "front" | "back" | "water" | "surface"): Drawer =>
+  (ctx, w, h) => {
+    if (part === "front") {
+      paint(ctx, blob([[6, h * 0.3], [w * 0.5, h * 0.5], [w - 6, h * 0.3], [w - 10, h * 0.75], [w * 0.5, h - 6], [10, h * 0.75]], 0.9), { fill: PALETTE.shirtBlue, lw: LW, gloss: true });
+      ctx.save();
+      ctx.strokeStyle = alpha(PALETTE.white, 0.9);
+      ctx.lineWidth = 10;
+      ctx.beginPath();
+      ctx.moveTo(w * 0.06, h * 0.55);
+      ctx.quadraticCurveTo(w * 0.5, h * 0.85, w * 0.94, h * 0.55);
+      ctx.stroke();
+      ctx.restore();
+    }
+    if (part === "back") paint(ctx, ellipse(w / 2, h / 2, w / 2 - 5, h / 2 - 5), { fill: darken(PALETTE.shirtBlue, 0.2), lw: LW });
+    if (part === "water" || part === "surface") {
+      paint(ctx, ellipse(w / 2, h / 2, w / 2 - 5, h / 2 - 5), { fill: alpha(PALETTE.water, part === "water" ? 0.85 : 0.6), flat: true, lw: 0 });
+      ctx.save();
+      ctx.strokeStyle = alpha(PALETTE.white, 0.7);
+      ctx.lineWidth = 4;
+      for (const [x, y] of [[0.3, 0.4], [0.6, 0.6], [0.7, 0.35]]) {
+        ctx.beginPath();
+        ctx.ellipse(w * x, h * y, w * 0.08, h * 0.05, 0, Math.PI * 1.1, Math.PI * 1.9);
+        ctx.stroke();
+      }
+      ctx.restore();
+    }
+  };
+
+const table: Drawer = (ctx, w, h) => {
+  for (const x of [0.1, 0.82]) paint(ctx, rrect(w * x, h * 0.3, w * 0.08, h * 0.68, 6), { fill: PALETTE.woodShade, lw: LW });
+  paint(ctx, rrect(6, h * 0.12, w - 12, h * 0.24, 14), { fill: PALETTE.wood, lw: LW, gloss: true });
+  paint(ctx, rrect(w * 0.04, h * 0.1, w * 0.92, h * 0.1, 10), { fill: "#ffffff", shade: "#f0e6ff", lw: 3 });
+};
+const stool: Drawer = (ctx, w, h) => {
+  for (const x of [0.18, 0.7]) paint(ctx, rrect(w * x, h * 0.35, w * 0.12, h * 0.6, 5), { fill: PALETTE.woodShade, lw: LW });
+  paint(ctx, ellipse(w / 2, h * 0.28, w / 2 - 6, h * 0.2), { fill: PALETTE.wood, lw: LW, gloss: true });
+};
+const plate: Drawer = (ctx, w, h) => {
+  paint(ctx, ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4), { fill: PALETTE.white, shade: "#dde6ef", lw: LW });
+  paint(ctx, ellipse(w / 2, h / 2, w * 0.32, h * 0.26), { fill: "#eef3f8", flat: true, lw: 2 });
+};
+const biscuit: Drawer = (ctx, w, h) => {
+  paint(ctx, rrect(4, 4, w - 8, h - 8, m(w, h) * 0.3), { fill: "#e8b66a", shade: "#c98f45", lw: LW });
+  const rnd = seeded(3);
+  for (let i = 0; i < 6; i++) paint(ctx, circle(w * (0.2 + rnd() * 0.6), h * (0.25 + rnd() * 0.5), 3), { fill: PALETTE.woodShade, flat: true, lw: 0 });
+};
+const lolly =
+  (c1: string, c2: string): Drawer =>
+  (ctx, w, h) => {
+    paint(ctx, rrect(w / 2 - w * 0.06, h * 0.5, w * 0.12, h * 0.48, 3), { fill: PALETTE.white, lw: 3 });
+    const r = m(w, h * 0.55) / 2 - 4;
+    paint(ctx, circle(w / 2, r + 4, r), { fill: c1, lw: LW * 0.8, round: true });
+    ctx.save();
+    ctx.strokeStyle = c2;
+    ctx.lineWidth = r * 0.22;
+    ctx.beginPath();
+    for (let a = 0; a < Math.PI * 5; a += 0.2) {
+      const rr = (a / (Math.PI * 5)) * r * 0.85;
+      ctx.lineTo(w / 2 + Math.cos(a) * rr, r + 4 + Math.sin(a) * rr);
+    }
+    ctx.stroke();
+    ctx.restore();
+  };
+const birdTree: Drawer = (ctx, w, h) => {
+  paint(ctx, rrect(w * 0.42, h * 0.5, w * 0.16, h * 0.48, 8), { fill: PALETTE.wood, lw: LW });
+  paint(ctx, rrect(w * 0.5, h * 0.45, w * 0.35, h * 0.06, 6), { fill: PALETTE.wood, lw: 4 });
+  paint(ctx, cloud(6, 6, w - 12, h * 0.55, 4), { fill: PALETTE.leaf, lw: LW });
+};
+const splash =
+  (tall: boolean): Drawer =>
+  (ctx, w, h) => {
+    const pts: [number, number][] = [];
+    const n = 9;
+    for (let i = 0; i <= n; i++) {
+      const x = 6 + ((w - 12) * i) / n;
+      pts.push([x, i % 2 ? h * (tall ? 0.08 : 0.3) : h * 0.55]);
+    }
+    pts.push([w - 6, h - 6], [6, h - 6]);
+    paint(ctx, blob(pts, 0.7), { fill: alpha(PALETTE.white, 0.9), shade: alpha(PALETTE.water, 0.9), lw: 3, stroke: PALETTE.waterShade });
+  };
+const heartPic: Drawer = (ctx, w, h) => paint(ctx, heart(w / 2, h / 2, m(w, h) * 0.92), { fill: PALETTE.red, lw: 4, gloss: true });
+const waterDrop: Drawer = (ctx, w, h) => paint(ctx, drop(w / 2, h / 2, w * 0.8, h - 4), { fill: PALETTE.water, lw: 3, gloss: true });
+const ripple: Drawer = (ctx, w, h) => {
+  ctx.save();
+  ctx.strokeStyle = alpha(PALETTE.white, 0.9);
+  ctx.lineWidth = 4;
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, 0, Math.PI * 2);
+  ctx.stroke();
+  ctx.restore();
+};
+const medicineDrop: Drawer = (ctx, w, h) => paint(ctx, drop(w / 2, h / 2, w * 0.8, h - 4), { fill: "#33cc00", lw: 3, gloss: true });
+
+// --- fish pot ---
+const pot =
+  (part: "glass" | "water" | "surface" | "rim" | "bottom" | "mouthRim"): Drawer =>
+  (ctx, w, h) => {
+    if (part === "glass") {
+      paint(ctx, blob([[w * 0.2, 6], [w * 0.8, 6], [w - 6, h * 0.55], [w * 0.75, h - 6], [w * 0.25, h - 6], [6, h * 0.55]], 0.9), {
+        fill: alpha("#dff6ff", 0.35),
+        flat: true,
+        lw: LW,
+        stroke: "#4d86a8",
+      });
+      ctx.save();
+      ctx.strokeStyle = alpha(PALETTE.white, 0.8);
+      ctx.lineWidth = 6;
+      ctx.beginPath();
+      ctx.arc(w * 0.5, h * 0.55, w * 0.36, Math.PI * 1.05, Math.PI * 1.35);
+      ctx.stroke();
+      ctx.restore();
+    }
+    if (part === "water") paint(ctx, blob([[4, h * 0.1], [w - 4, h * 0.1], [w * 0.8, h - 4], [w * 0.2, h - 4]], 0.8), { fill: alpha(PALETTE.water, 0.75), flat: true, lw: 0 });
+    if (part === "surface") paint(ctx, ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3), { fill: alpha(lighten(PALETTE.water, 0.35), 0.9), flat: true, lw: 2, stroke: PALETTE.waterShade });
+    if (part === "rim" || part === "mouthRim") paint(ctx, ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3), { fill: alpha("#cfeeff", 0.6), flat: true, lw: 4, stroke: "#4d86a8" });
+    if (part === "bottom") paint(ctx, ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3), { fill: alpha(PALETTE.sand, 0.9), flat: true, lw: 3, stroke: "#4d86a8" });
+  };
+const fishInPot: Drawer = (ctx, w, h) => fishShape(ctx, w / 2, h / 2, w * 0.7, PALETTE.fishOrange, 3);
+
+// --- tank ---
+const tankGlass =
+  (water: boolean, frontOnly = false): Drawer =>
+  (ctx, w, h) => {
+    const lw = LW;
+    if (!frontOnly) paint(ctx, rrect(6, 6, w - 12, h - 12, 12), { fill: alpha("#bfe8ff", 0.35), flat: true, lw, stroke: "#4d86a8" });
+    if (water) paint(ctx, rrect(10, h * 0.2, w - 20, h * 0.8 - 10, 8), { fill: alpha(PALETTE.water, 0.65), flat: true, lw: 0 });
+    paint(ctx, rrect(2, 2, w - 4, h * 0.08, 6), { fill: PALETTE.shirtBlue, lw: 3 });
+    paint(ctx, rrect(2, h - h * 0.1, w - 4, h * 0.1 - 2, 6), { fill: PALETTE.shirtBlue, lw: 3 });
+    ctx.save();
+    ctx.strokeStyle = alpha(PALETTE.white, 0.75);
+    ctx.lineWidth = 8;
+    ctx.beginPath();
+    ctx.moveTo(w * 0.12, h * 0.2);
+    ctx.lineTo(w * 0.22, h * 0.2);
+    ctx.moveTo(w * 0.12, h * 0.3);
+    ctx.lineTo(w * 0.16, h * 0.3);
+    ctx.stroke();
+    ctx.restore();
+  };
+const tankWater: Drawer = (ctx, w, h) => {
+  ctx.globalAlpha = 0.65;
+  paint(ctx, rrect(0, 0, w, h, 4), { fill: PALETTE.water, shade: PALETTE.waterShade, lw: 0 });
+  ctx.globalAlpha = 1;
+};
+const tankSurface: Drawer = (ctx, w, h) => {
+  paint(ctx, rrect(0, 0, w, h, h / 2), { fill: alpha(lighten(PALETTE.water, 0.4), 0.85), flat: true, lw: 0 });
+  ctx.save();
+  ctx.strokeStyle = alpha(PALETTE.white, 0.9);
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  for (let x = 0; x <= w; x += 4) ctx.lineTo(x, h / 2 + Math.sin(x / 12) * h * 0.2);
+  ctx.stroke();
+  ctx.restore();
+};
+const tankFront: Drawer = (ctx, w, h) => {
+  paint(ctx, rrect(3, 3, w - 6, h - 6, 8), { fill: alpha("#e6f7ff", 0.18), flat: true, lw: 4, stroke: "#4d86a8" });
+  ctx.save();
+  ctx.strokeStyle = alpha(PALETTE.white, 0.7);
+  ctx.lineWidth = 6;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.08, h * 0.15);
+  ctx.lineTo(w * 0.08, h * 0.5);
+  ctx.moveTo(w * 0.9, h * 0.6);
+  ctx.lineTo(w * 0.9, h * 0.85);
+  ctx.stroke();
+  ctx.restore();
+};
+const tankBase: Drawer = (ctx, w, h) => paint(ctx, rrect(3, 3, w - 6, h - 6, m(w, h) * 0.3), { fill: PALETTE.shirtBlue, lw: 4, gloss: true });
+const tankGravel: Drawer = (ctx, w, h) => {
+  const rnd = seeded(9);
+  paint(ctx, rrect(2, h * 0.3, w - 4, h * 0.7 - 2, h * 0.2), { fill: PALETTE.sand, shade: PALETTE.sandShade, lw: 3 });
+  const cs = [PALETTE.red, PALETTE.shirtBlue, PALETTE.green, PALETTE.yellow, PALETTE.purple];
+  for (let i = 0; i < w / 8; i++) paint(ctx, circle(rnd() * w, h * (0.45 + rnd() * 0.45), 3 + rnd() * 3), { fill: cs[i % 5], flat: true, lw: 1.5 });
+};
+const tankCorner: Drawer = (ctx, w, h) => paint(ctx, rrect(3, 3, w - 6, h - 6, 6), { fill: PALETTE.shirtBlue, lw: 3, gloss: true });
+
+// --- plants, stones, bed, food, medicine, pump, ball, camera ---
+const leaf: Drawer = (ctx, w, h) =>
+  paint(ctx, blob([[w / 2, h - 3], [w * 0.15, h * 0.55], [w * 0.4, 4], [w * 0.85, h * 0.5]], 0.9), { fill: PALETTE.leaf, lw: 3.5 });
+const plantPiece: Drawer = (ctx, w, h) => {
+  for (const [x, lean] of [[0.3, -0.15], [0.5, 0], [0.7, 0.15]] as const)
+    paint(ctx, blob([[w * x, h - 3], [w * (x - 0.12 + lean), h * 0.5], [w * (x + lean), 4], [w * (x + 0.12 + lean), h * 0.5]], 0.9), {
+      fill: x === 0.5 ? PALETTE.leaf : darken(PALETTE.leaf, 0.1),
+      lw: 3.5,
+    });
+};
+const plantBase: Drawer = (ctx, w, h) => paint(ctx, ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3), { fill: "#a9a39a", shade: "#857f76", lw: 3 });
+const potPlant: Drawer = (ctx, w, h) => {
+  plantPiece(ctx, w, h * 0.8);
+  paint(ctx, poly([[w * 0.2, h * 0.72], [w * 0.8, h * 0.72], [w * 0.7, h - 4], [w * 0.3, h - 4]]), { fill: PALETTE.orange, lw: LW });
+};
+const stones: Drawer = (ctx, w, h) => {
+  const cs = ["#b8b2c9", "#ffb3c1", "#9fd3ff", "#c6e8a8", "#ffe08a"];
+  const rnd = seeded(12);
+  for (let i = 0; i < 9; i++) {
+    const rx = w * (0.12 + rnd() * 0.06);
+    paint(ctx, ellipse(w * (0.2 + rnd() * 0.6), h * (0.35 + rnd() * 0.4), rx, rx * 0.75), { fill: cs[i % 5], lw: 3.5, round: true });
+  }
+};
+const oneStone: Drawer = (ctx, w, h) => paint(ctx, blob([[6, h * 0.7], [w * 0.25, h * 0.15], [w * 0.7, 6], [w - 6, h * 0.55], [w * 0.6, h - 6]], 0.9), { fill: "#b8b2c9", lw: 4, round: true });
+const bed: Drawer = (ctx, w, h) => {
+  paint(ctx, blob([[6, h * 0.45], [w * 0.5, h * 0.2], [w - 6, h * 0.45], [w * 0.9, h - 6], [w * 0.1, h - 6]], 0.9), { fill: PALETTE.purple, lw: LW });
+  paint(ctx, ellipse(w / 2, h * 0.58, w * 0.34, h * 0.2), { fill: "#ffd6f0", lw: 3.5, round: true });
+  paint(ctx, star(w / 2, h * 0.58, 5, m(w, h) * 0.1, m(w, h) * 0.05), { fill: PALETTE.yellow, lw: 2 });
+};
+const foodBox =
+  (color: string, right: boolean, open = false): Drawer =>
+  (ctx, w, h) => {
+    const top = open ? h * 0.12 : h * 0.06;
+    paint(ctx, rrect(w * 0.1, top, w * 0.8, h - top - 4, 10), { fill: color, lw: LW, gloss: true });
+    if (!open) paint(ctx, rrect(w * 0.06, 4, w * 0.88, h * 0.16, 8), { fill: darken(color, 0.15), lw: LW });
+    else paint(ctx, poly([[w * 0.1, top], [w * 0.2, 4], [w * 0.8, 4], [w * 0.9, top]]), { fill: darken(color, 0.35), lw: 3 });
+    paint(ctx, circle(w / 2, h * 0.56, m(w, h) * 0.26), { fill: PALETTE.white, lw: 3 });
+    if (right) fishShape(ctx, w / 2, h * 0.56, m(w, h) * 0.38, PALETTE.fishOrange, 2.5);
+    else {
+      // a bone: this food is not for fish
+      paint(ctx, rrect(w * 0.36, h * 0.53, w * 0.28, h * 0.06, 4), { fill: "#fff6e0", lw: 2.5 });
+      for (const x of [0.36, 0.64]) for (const y of [0.52, 0.6]) paint(ctx, circle(w * x, h * y, m(w, h) * 0.045), { fill: "#fff6e0", lw: 2.5 });
+    }
+  };
+const lid: Drawer = (ctx, w, h) => paint(ctx, rrect(4, 4, w - 8, h - 8, 10), { fill: darken(PALETTE.shirtBlue, 0.15), lw: LW });
+const flake =
+  (c: string): Drawer =>
+  (ctx, w, h) =>
+    paint(ctx, blob([[2, h * 0.5], [w * 0.4, 2], [w - 2, h * 0.4], [w * 0.6, h - 2]], 0.8), { fill: c, lw: 1.5, flat: true });
+const medicine: Drawer = (ctx, w, h) => {
+  paint(ctx, rrect(w * 0.3, 4, w * 0.4, h * 0.16, 6), { fill: PALETTE.white, lw: LW * 0.8 });
+  paint(ctx, rrect(w * 0.1, h * 0.18, w * 0.8, h * 0.78, m(w, h) * 0.2), { fill: "#ff9ec4", lw: LW * 0.8, gloss: true });
+  paint(ctx, rrect(w * 0.2, h * 0.42, w * 0.6, h * 0.3, 6), { fill: PALETTE.white, lw: 2.5 });
+  paint(ctx, rrect(w * 0.45, h * 0.46, w * 0.1, h * 0.22, 2), { fill: PALETTE.red, flat: true, lw: 0 });
+  paint(ctx, rrect(w * 0.34, h * 0.53, w * 0.32, h * 0.08, 2), { fill: PALETTE.red, flat: true, lw: 0 });
+};
+const pump: Drawer = (ctx, w, h) => {
+  paint(ctx, rrect(w * 0.1, h * 0.55, w * 0.8, h * 0.4, 14), { fill: PALETTE.green, lw: LW, gloss: true });
+  paint(ctx, circle(w * 0.5, h * 0.75, m(w, h) * 0.1), { fill: PALETTE.white, lw: 3 });
+  line(ctx, curve([[w * 0.5, h * 0.56], [w * 0.6, h * 0.35], [w * 0.45, h * 0.18], [w * 0.55, h * 0.06]]), LW + 4);
+  line(ctx, curve([[w * 0.5, h * 0.56], [w * 0.6, h * 0.35], [w * 0.45, h * 0.18], [w * 0.55, h * 0.06]]), LW, alpha(PALETTE.white, 0.95));
+  for (const [x, y, r] of [[0.75, 0.3, 0.06], [0.85, 0.15, 0.045], [0.7, 0.08, 0.035]] as const)
+    paint(ctx, circle(w * x, h * y, m(w, h) * r), { fill: alpha(PALETTE.white, 0.5), flat: true, lw: 2, stroke: PALETTE.waterShade });
+};
+const ball: Drawer = (ctx, w, h) => {
+  const r = m(w, h) / 2 - 4;
+  const cx = w / 2;
+  const cy = h / 2;
+  const cs = [PALETTE.red, PALETTE.white, PALETTE.shirtBlue, PALETTE.white, PALETTE.yellow, PALETTE.white];
+  cs.forEach((c, i) => {
+    ctx.save();
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    ctx.arc(cx, cy, r, (i / 6) * Math.PI * 2, ((i + 1) / 6) * Math.PI * 2);
+    ctx.closePath();
+    ctx.fillStyle = c;
+    ctx.fill();
+    ctx.restore();
+  });
+  paint(ctx, circle(cx, cy, r), { fill: "rgba(0,0,0,0)", flat: true, lw: LW, gloss: true });
+  const g = ctx.createRadialGradient(cx - r * 0.3, cy - r * 0.3, 0, cx, cy, r);
+  g.addColorStop(0, "rgba(255,255,255,0.35)");
+  g.addColorStop(1, "rgba(60,40,30,0.18)");
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fill();
+};
+const camera =
+  (flash: boolean, front: boolean): Drawer =>
+  (ctx, w, h) => {
+    paint(ctx, rrect(w * 0.3, 4, w * 0.2, h * 0.2, 6), { fill: "#5b6578", lw: 4 });
+    paint(ctx, rrect(4, h * 0.16, w - 8, h * 0.8, 16), { fill: "#ff7fb0", lw: LW, gloss: true });
+    if (front) {
+      paint(ctx, circle(w / 2, h * 0.56, m(w, h) * 0.3), { fill: "#5b6578", lw: 4 });
+      paint(ctx, circle(w / 2, h * 0.56, m(w, h) * 0.18), { fill: "#2b3a55", lw: 3, round: true });
+      paint(ctx, circle(w * 0.46, h * 0.5, m(w, h) * 0.05), { fill: PALETTE.white, flat: true, lw: 0 });
+    } else paint(ctx, rrect(w * 0.2, h * 0.34, w * 0.6, h * 0.46, 8), { fill: PALETTE.sky, lw: 3 });
+    paint(ctx, rrect(w * 0.72, h * 0.24, w * 0.14, h * 0.14, 4), { fill: flash ? PALETTE.yellow : PALETTE.white, lw: 3 });
+    if (flash) paint(ctx, star(w * 0.79, h * 0.31, 8, m(w, h) * 0.2, m(w, h) * 0.08), { fill: alpha(PALETTE.yellow, 0.8), lw: 0 });
+  };
+const flashBurst: Drawer = (ctx, w, h) => {
+  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, m(w, h) / 2);
+  g.addColorStop(0, "rgba(255,255,255,1)");
+  g.addColorStop(0.4, "rgba(255,250,200,0.8)");
+  g.addColorStop(1, "rgba(255,240,160,0)");
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  paint(ctx, star(w / 2, h / 2, 12, m(w, h) * 0.48, m(w, h) * 0.16), { fill: alpha(PALETTE.white, 0.6), flat: true, lw: 0 });
+};
+const photo: Drawer = (ctx, w, h) => {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, "#fff1d6");
+  g.addColorStop(1, "#ffd9a8");
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  tankGlass(true)(ctx, w, h);
+  fishShape(ctx, w * 0.45, h * 0.55, w * 0.3, PALETTE.fishOrange, 6);
+  paint(ctx, heart(w * 0.75, h * 0.3, w * 0.14), { fill: PALETTE.red, lw: 6, gloss: true });
+};
+const jugFront: Drawer = (ctx, w, h) => {
+  paint(ctx, blob([[w * 0.15, 6], [w * 0.85, 6], [w * 0.8, h - 6], [w * 0.2, h - 6]], 0.5), { fill: alpha("#dff6ff", 0.4), flat: true, lw: LW, stroke: "#4d86a8" });
+  ctx.save();
+  ctx.strokeStyle = "#4d86a8";
+  ctx.lineWidth = LW + 8;
+  ctx.beginPath();
+  ctx.arc(w * 0.88, h * 0.45, h * 0.2, -Math.PI / 2, Math.PI / 2);
+  ctx.stroke();
+  ctx.restore();
+};
+const jugBack: Drawer = (ctx, w, h) => paint(ctx, ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4), { fill: alpha("#cfeeff", 0.6), flat: true, lw: LW, stroke: "#4d86a8" });
+const jugWater: Drawer = (ctx, w, h) => paint(ctx, rrect(4, 4, w - 8, h - 8, 10), { fill: alpha(PALETTE.water, 0.75), flat: true, lw: 0 });
+const jugWhole: Drawer = (ctx, w, h) => {
+  jugWater(ctx, w, h);
+  jugFront(ctx, w, h);
+};
+const stripBacking: Drawer = (ctx, w, h) => paint(ctx, rrect(3, 3, w - 6, h - 6, h / 2 - 3), { fill: PALETTE.yellow, lw: 4, gloss: true });
+const toyDuck: Drawer = (ctx, w, h) => {
+  paint(ctx, ellipse(w * 0.5, h * 0.68, w * 0.4, h * 0.26), { fill: PALETTE.yellow, lw: LW, gloss: true });
+  paint(ctx, circle(w * 0.34, h * 0.34, m(w, h) * 0.24), { fill: PALETTE.yellow, lw: LW, round: true });
+  paint(ctx, ellipse(w * 0.14, h * 0.38, w * 0.1, h * 0.06), { fill: PALETTE.orange, lw: 3 });
+  paint(ctx, circle(w * 0.3, h * 0.3, 4), { fill: OUTLINE.color, flat: true, lw: 0 });
+};
+const groundShadowPic: Drawer = shadow;
+const rimBar: Drawer = (ctx, w, h) => paint(ctx, rrect(2, 2, w - 4, h - 4, h / 2), { fill: alpha("#cfeeff", 0.8), flat: true, lw: 3, stroke: "#4d86a8" });
+
+export const propDrawers: Record<string, Drawer> = {
+  // sand pit
+  h22: bucketBody("front"),
+  h26: bucketBody("band"),
+  h23: bucketBody("backRim"),
+  h25: bucketBody("back"),
+  h24: sandFill,
+  h27: sandFill,
+  h28_: sandHeap,
+  h29_: castle,
+  J14: sandPatch,
+  J20: scoop,
+  J24: pennant,
+  Bitmap1: pole,
+  _16: pennantShadow,
+  J27: shadow,
+  h31: groundShadowPic,
+  h133: groundShadowPic,
+  h133_1: groundShadowPic,
+  Bitmap4: groundShadowPic,
+  Bitmap5: groundShadowPic,
+  Bitmap6: groundShadowPic,
+  Bitmap7: groundShadowPic,
+  // pool and garden
+  h70: pool("front"),
+  h71: pool("back"),
+  h72: pool("water"),
+  h73: pool("surface"),
+  h89: table,
+  h74: stool,
+  h84: plate,
+  h55: biscuit,
+  h85: lolly(PALETTE.red, PALETTE.white),
+  h86: lolly(PALETTE.yellow, PALETTE.orange),
+  h87: lolly(PALETTE.green, PALETTE.white),
+  h88: lolly(PALETTE.purple, PALETTE.dressPink),
+  cvg: lolly(PALETTE.dressPink, PALETTE.white),
+  Bitmap17: lolly(PALETTE.shirtBlue, PALETTE.white),
+  h83: birdTree,
+  _36: splash(false),
+  _37: splash(true),
+  h38: heartPic,
+  h38_1: heartPic,
+  h219: waterDrop,
+  h220: ripple,
+  h264: medicineDrop,
+  // fish pot
+  h39: pot("glass"),
+  h50: pot("water"),
+  h51: pot("surface"),
+  h52: pot("rim"),
+  h53: pot("bottom"),
+  Bitmap2_1: rimBar,
+  Bitmap13: fishInPot,
+  h238: pot("glass"),
+  // tanks
+  h113: tankGlass(false),
+  h129: tankGlass(false),
+  h183: tankGlass(true),
+  h183_1: tankGlass(true),
+  h185: tankFront,
+  h185_1: tankFront,
+  h200: tankGlass(false),
+  h200_1: tankGlass(false),
+  h199: tankGravel,
+  h199_1: tankGravel,
+  Bitmap12: tankBase,
+  Bitmap12_1: tankBase,
+  Bitmap11: tankCorner,
+  Bitmap11_1: tankCorner,
+  h204: tankWater,
+  h204_1: tankWater,
+  h205: tankSurface,
+  h205_1: tankSurface,
+  h206: tankFront,
+  h206_1: tankFront,
+  h203: tankWater,
+  h201: table,
+  // plants, stones, bed
+  Bitmap9: leaf,
+  h184: leaf,
+  h184_1: leaf,
+  h180: plantPiece,
+  h180_1: plantPiece,
+  h181: plantPiece,
+  h181_1: plantPiece,
+  h202: plantBase,
+  h202_1: plantBase,
+  _66: plantPiece,
+  _67: plantBase,
+  _77: potPlant,
+  h114: plantPiece,
+  _69: stones,
+  h127: stones,
+  h127_1: stones,
+  h182: oneStone,
+  h182_1: oneStone,
+  _51: bed,
+  h116: bed,
+  h116_1: bed,
+  // food and medicine
+  _62: foodBox(PALETTE.shirtBlue, true),
+  h128: foodBox(PALETTE.shirtBlue, true),
+  _75: foodBox(PALETTE.shirtBlue, true, true),
+  _76: lid,
+  _65: foodBox(PALETTE.red, false),
+  h115: foodBox(PALETTE.red, false),
+  h115_1: foodBox(PALETTE.red, false),
+  _81: foodBox(PALETTE.red, false, true),
+  h224: flake(PALETTE.red),
+  h224_1: flake(PALETTE.red),
+  h225: flake(PALETTE.green),
+  h225_1: flake(PALETTE.green),
+  h226: flake(PALETTE.purple),
+  h226_1: flake(PALETTE.purple),
+  h227: flake(PALETTE.shirtBlue),
+  h227_1: flake(PALETTE.shirtBlue),
+  _85: flake(darken(PALETTE.purple, 0.2)),
+  _86: flake(darken(PALETTE.shirtBlue, 0.2)),
+  _87: flake(darken(PALETTE.green, 0.2)),
+  _88: flake(darken(PALETTE.red, 0.2)),
+  _64: medicine,
+  _63: medicine,
+  _80: medicine,
+  h112: medicine,
+  h112_1: medicine,
+  _70: pump,
+  h126: pump,
+  h126_1: pump,
+  _82: ball,
+  h239: ball,
+  h239_1: ball,
+  // camera and photo
+  h244: camera(false, false),
+  h245: camera(false, true),
+  h245_: camera(false, true),
+  h246: camera(true, true),
+  Bitmap18: flashBurst,
+  _5: photo,
+  // jug
+  _78: jugFront,
+  _79: jugBack,
+  h217: jugWater,
+  h215: jugWhole,
+  h216: jugWater,
+  h198: stripBacking,
+  h198_1: stripBacking,
+  _01: toyDuck,
+};
+
