@@ -91,13 +91,13 @@ export function line(
 /** Soft translucent ground shadow filling an ellipse. */
 export function groundShadow(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, a = 0.22): void {
   ctx.save();
-  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, rx);
+  ctx.translate(cx, cy);
+  ctx.scale(1, ry / rx);
+  const g = ctx.createRadialGradient(0, 0, 0, 0, 0, rx);
   g.addColorStop(0, `rgba(60, 40, 30, ${a})`);
   g.addColorStop(0.7, `rgba(60, 40, 30, ${a * 0.7})`);
   g.addColorStop(1, "rgba(60, 40, 30, 0)");
   ctx.fillStyle = g;
-  ctx.translate(cx, cy);
-  ctx.scale(1, ry / rx);
   ctx.beginPath();
   ctx.arc(0, 0, rx, 0, Math.PI * 2);
   ctx.fill();

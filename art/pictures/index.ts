@@ -2,6 +2,7 @@
 import type { Drawer } from "../types";
 import { propDrawers } from "./props";
 import { sceneDrawers } from "./scenes";
+import { shopDrawers } from "./shop";
 import { uiDrawers } from "./ui";
 
-export const drawers: Record<string, Drawer> = { ...uiDrawers, ...sceneDrawers, ...propDrawers };
+export const drawers: Record<string, Drawer> = { ...uiDrawers, ...sceneDrawers, ...propDrawers, ...shopDrawers };

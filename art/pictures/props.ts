@@ -36,7 +36,16 @@ const bucketBody =
   (ctx, w, h) => {
     const c = PALETTE.red;
     if (part === "front")
-      paint(ctx, poly([[4, 4], [w - 4, 4], [w * 0.84, h - 4], [w * 0.16, h - 4]]), { fill: c, lw: LW, gloss: true });
+      paint(
+        ctx,
+        poly([
+          [4, 4],
+          [w - 4, 4],
+          [w * 0.84, h - 4],
+          [w * 0.16, h - 4],
+        ]),
+        { fill: c, lw: LW, gloss: true },
+      );
     if (part === "band") paint(ctx, rrect(4, h * 0.25, w - 8, h * 0.5, h * 0.25), { fill: PALETTE.yellow, lw: LW });
     if (part === "backRim") paint(ctx, ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4), { fill: darken(c, 0.35), lw: LW });
     if (part === "back") {
@@ -55,13 +64,28 @@ const bucketBody =
   };
 
 const sandHeap: Drawer = (ctx, w, h) =>
-  paint(ctx, blob([[4, h - 4], [w * 0.2, h * 0.35], [w * 0.5, 6], [w * 0.8, h * 0.35], [w - 4, h - 4]], 0.9), {
-    fill: PALETTE.sand,
-    shade: PALETTE.sandShade,
-    lw: LW,
-  });
-const sandFill: Drawer = (ctx, w, h) => paint(ctx, ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4), { fill: PALETTE.sand, shade: PALETTE.sandShade, lw: LW });
-const sandPatch: Drawer = (ctx, w, h) => paint(ctx, ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2), { fill: PALETTE.sandShade, flat: true, lw: 0 });
+  paint(
+    ctx,
+    blob(
+      [
+        [4, h - 4],
+        [w * 0.2, h * 0.35],
+        [w * 0.5, 6],
+        [w * 0.8, h * 0.35],
+        [w - 4, h - 4],
+      ],
+      0.9,
+    ),
+    {
+      fill: PALETTE.sand,
+      shade: PALETTE.sandShade,
+      lw: LW,
+    },
+  );
+const sandFill: Drawer = (ctx, w, h) =>
+  paint(ctx, ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4), { fill: PALETTE.sand, shade: PALETTE.sandShade, lw: LW });
+const sandPatch: Drawer = (ctx, w, h) =>
+  paint(ctx, ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2), { fill: PALETTE.sandShade, flat: true, lw: 0 });
 const castle: Drawer = (ctx, w, h) => {
   const st = { fill: PALETTE.sand, shade: PALETTE.sandShade, lw: LW };
   paint(ctx, rrect(w * 0.1, h * 0.45, w * 0.8, h * 0.52, 8), st);
@@ -69,29 +93,89 @@ const castle: Drawer = (ctx, w, h) => {
     paint(ctx, rrect(w * x, h * 0.22, w * 0.24, h * 0.4, 6), st);
     for (let k = 0; k < 3; k++) paint(ctx, rrect(w * (x + k * 0.08), h * 0.14, w * 0.07, h * 0.12, 3), st);
   }
-  paint(ctx, blob([[w * 0.42, h * 0.97], [w * 0.42, h * 0.72], [w * 0.5, h * 0.64], [w * 0.58, h * 0.72], [w * 0.58, h * 0.97]], 0.5), {
-    fill: PALETTE.sandShade,
-    lw: LW,
-  });
+  paint(
+    ctx,
+    blob(
+      [
+        [w * 0.42, h * 0.97],
+        [w * 0.42, h * 0.72],
+        [w * 0.5, h * 0.64],
+        [w * 0.58, h * 0.72],
+        [w * 0.58, h * 0.97],
+      ],
+      0.5,
+    ),
+    {
+      fill: PALETTE.sandShade,
+      lw: LW,
+    },
+  );
   paint(ctx, rrect(w * 0.47, h * 0.3, w * 0.06, h * 0.1, 3), { fill: PALETTE.sandShade, flat: true, lw: 3 });
 };
 const scoop: Drawer = (ctx, w, h) => {
   paint(ctx, rrect(w * 0.5, h * 0.38, w * 0.46, h * 0.22, h * 0.1), { fill: PALETTE.shirtBlue, lw: LW });
-  paint(ctx, blob([[6, h * 0.2], [w * 0.5, h * 0.3], [w * 0.52, h * 0.7], [w * 0.12, h * 0.9]], 0.8), { fill: PALETTE.yellow, lw: LW, gloss: true });
+  paint(
+    ctx,
+    blob(
+      [
+        [6, h * 0.2],
+        [w * 0.5, h * 0.3],
+        [w * 0.52, h * 0.7],
+        [w * 0.12, h * 0.9],
+      ],
+      0.8,
+    ),
+    { fill: PALETTE.yellow, lw: LW, gloss: true },
+  );
 };
-const pennant: Drawer = (ctx, w, h) => paint(ctx, blob([[3, 3], [w - 3, h * 0.45], [3, h - 3]], 0.3), { fill: PALETTE.red, lw: 3, gloss: true });
+const pennant: Drawer = (ctx, w, h) =>
+  paint(
+    ctx,
+    blob(
+      [
+        [3, 3],
+        [w - 3, h * 0.45],
+        [3, h - 3],
+      ],
+      0.3,
+    ),
+    { fill: PALETTE.red, lw: 3, gloss: true },
+  );
 const pole: Drawer = (ctx, w, h) => {
   ctx.fillStyle = PALETTE.woodShade;
   ctx.fillRect(0, 0, w, h);
 };
-const pennantShadow: Drawer = (ctx, w, h) => paint(ctx, poly([[2, 2], [w - 2, h / 2], [2, h - 2]]), { fill: "rgba(60, 40, 30, 0.45)", flat: true, lw: 0 });
+const pennantShadow: Drawer = (ctx, w, h) =>
+  paint(
+    ctx,
+    poly([
+      [2, 2],
+      [w - 2, h / 2],
+      [2, h - 2],
+    ]),
+    { fill: "rgba(60, 40, 30, 0.45)", flat: true, lw: 0 },
+  );
 
 // --- pool and garden things ---
 const pool =
   (part: "front" | "back" | "water" | "surface"): Drawer =>
   (ctx, w, h) => {
     if (part === "front") {
-      paint(ctx, blob([[6, h * 0.3], [w * 0.5, h * 0.5], [w - 6, h * 0.3], [w - 10, h * 0.75], [w * 0.5, h - 6], [10, h * 0.75]], 0.9), { fill: PALETTE.shirtBlue, lw: LW, gloss: true });
+      paint(
+        ctx,
+        blob(
+          [
+            [6, h * 0.3],
+            [w * 0.5, h * 0.5],
+            [w - 6, h * 0.3],
+            [w - 10, h * 0.75],
+            [w * 0.5, h - 6],
+            [10, h * 0.75],
+          ],
+          0.9,
+        ),
+        { fill: PALETTE.shirtBlue, lw: LW, gloss: true },
+      );
       ctx.save();
       ctx.strokeStyle = alpha(PALETTE.white, 0.9);
       ctx.lineWidth = 10;
@@ -101,13 +185,22 @@ const pool =
       ctx.stroke();
       ctx.restore();
     }
-    if (part === "back") paint(ctx, ellipse(w / 2, h / 2, w / 2 - 5, h / 2 - 5), { fill: darken(PALETTE.shirtBlue, 0.2), lw: LW });
+    if (part === "back")
+      paint(ctx, ellipse(w / 2, h / 2, w / 2 - 5, h / 2 - 5), { fill: darken(PALETTE.shirtBlue, 0.2), lw: LW });
     if (part === "water" || part === "surface") {
-      paint(ctx, ellipse(w / 2, h / 2, w / 2 - 5, h / 2 - 5), { fill: alpha(PALETTE.water, part === "water" ? 0.85 : 0.6), flat: true, lw: 0 });
+      paint(ctx, ellipse(w / 2, h / 2, w / 2 - 5, h / 2 - 5), {
+        fill: alpha(PALETTE.water, part === "water" ? 0.85 : 0.6),
+        flat: true,
+        lw: 0,
+      });
       ctx.save();
       ctx.strokeStyle = alpha(PALETTE.white, 0.7);
       ctx.lineWidth = 4;
-      for (const [x, y] of [[0.3, 0.4], [0.6, 0.6], [0.7, 0.35]]) {
+      for (const [x, y] of [
+        [0.3, 0.4],
+        [0.6, 0.6],
+        [0.7, 0.35],
+      ]) {
         ctx.beginPath();
         ctx.ellipse(w * x, h * y, w * 0.08, h * 0.05, 0, Math.PI * 1.1, Math.PI * 1.9);
         ctx.stroke();
@@ -117,12 +210,14 @@ const pool =
   };
 
 const table: Drawer = (ctx, w, h) => {
-  for (const x of [0.1, 0.82]) paint(ctx, rrect(w * x, h * 0.3, w * 0.08, h * 0.68, 6), { fill: PALETTE.woodShade, lw: LW });
+  for (const x of [0.1, 0.82])
+    paint(ctx, rrect(w * x, h * 0.3, w * 0.08, h * 0.68, 6), { fill: PALETTE.woodShade, lw: LW });
   paint(ctx, rrect(6, h * 0.12, w - 12, h * 0.24, 14), { fill: PALETTE.wood, lw: LW, gloss: true });
   paint(ctx, rrect(w * 0.04, h * 0.1, w * 0.92, h * 0.1, 10), { fill: "#ffffff", shade: "#f0e6ff", lw: 3 });
 };
 const stool: Drawer = (ctx, w, h) => {
-  for (const x of [0.18, 0.7]) paint(ctx, rrect(w * x, h * 0.35, w * 0.12, h * 0.6, 5), { fill: PALETTE.woodShade, lw: LW });
+  for (const x of [0.18, 0.7])
+    paint(ctx, rrect(w * x, h * 0.35, w * 0.12, h * 0.6, 5), { fill: PALETTE.woodShade, lw: LW });
   paint(ctx, ellipse(w / 2, h * 0.28, w / 2 - 6, h * 0.2), { fill: PALETTE.wood, lw: LW, gloss: true });
 };
 const plate: Drawer = (ctx, w, h) => {
@@ -132,7 +227,12 @@ const plate: Drawer = (ctx, w, h) => {
 const biscuit: Drawer = (ctx, w, h) => {
   paint(ctx, rrect(4, 4, w - 8, h - 8, m(w, h) * 0.3), { fill: "#e8b66a", shade: "#c98f45", lw: LW });
   const rnd = seeded(3);
-  for (let i = 0; i < 6; i++) paint(ctx, circle(w * (0.2 + rnd() * 0.6), h * (0.25 + rnd() * 0.5), 3), { fill: PALETTE.woodShade, flat: true, lw: 0 });
+  for (let i = 0; i < 6; i++)
+    paint(ctx, circle(w * (0.2 + rnd() * 0.6), h * (0.25 + rnd() * 0.5), 3), {
+      fill: PALETTE.woodShade,
+      flat: true,
+      lw: 0,
+    });
 };
 const lolly =
   (c1: string, c2: string): Drawer =>
@@ -166,10 +266,17 @@ const splash =
       pts.push([x, i % 2 ? h * (tall ? 0.08 : 0.3) : h * 0.55]);
     }
     pts.push([w - 6, h - 6], [6, h - 6]);
-    paint(ctx, blob(pts, 0.7), { fill: alpha(PALETTE.white, 0.9), shade: alpha(PALETTE.water, 0.9), lw: 3, stroke: PALETTE.waterShade });
+    paint(ctx, blob(pts, 0.7), {
+      fill: alpha(PALETTE.white, 0.9),
+      shade: alpha(PALETTE.water, 0.9),
+      lw: 3,
+      stroke: PALETTE.waterShade,
+    });
   };
-const heartPic: Drawer = (ctx, w, h) => paint(ctx, heart(w / 2, h / 2, m(w, h) * 0.92), { fill: PALETTE.red, lw: 4, gloss: true });
-const waterDrop: Drawer = (ctx, w, h) => paint(ctx, drop(w / 2, h / 2, w * 0.8, h - 4), { fill: PALETTE.water, lw: 3, gloss: true });
+const heartPic: Drawer = (ctx, w, h) =>
+  paint(ctx, heart(w / 2, h / 2, m(w, h) * 0.92), { fill: PALETTE.red, lw: 4, gloss: true });
+const waterDrop: Drawer = (ctx, w, h) =>
+  paint(ctx, drop(w / 2, h / 2, w * 0.8, h - 4), { fill: PALETTE.water, lw: 3, gloss: true });
 const ripple: Drawer = (ctx, w, h) => {
   ctx.save();
   ctx.strokeStyle = alpha(PALETTE.white, 0.9);
@@ -179,19 +286,34 @@ const ripple: Drawer = (ctx, w, h) => {
   ctx.stroke();
   ctx.restore();
 };
-const medicineDrop: Drawer = (ctx, w, h) => paint(ctx, drop(w / 2, h / 2, w * 0.8, h - 4), { fill: "#33cc00", lw: 3, gloss: true });
+const medicineDrop: Drawer = (ctx, w, h) =>
+  paint(ctx, drop(w / 2, h / 2, w * 0.8, h - 4), { fill: "#33cc00", lw: 3, gloss: true });
 
 // --- fish pot ---
 const pot =
   (part: "glass" | "water" | "surface" | "rim" | "bottom" | "mouthRim"): Drawer =>
   (ctx, w, h) => {
     if (part === "glass") {
-      paint(ctx, blob([[w * 0.2, 6], [w * 0.8, 6], [w - 6, h * 0.55], [w * 0.75, h - 6], [w * 0.25, h - 6], [6, h * 0.55]], 0.9), {
-        fill: alpha("#dff6ff", 0.35),
-        flat: true,
-        lw: LW,
-        stroke: "#4d86a8",
-      });
+      paint(
+        ctx,
+        blob(
+          [
+            [w * 0.2, 6],
+            [w * 0.8, 6],
+            [w - 6, h * 0.55],
+            [w * 0.75, h - 6],
+            [w * 0.25, h - 6],
+            [6, h * 0.55],
+          ],
+          0.9,
+        ),
+        {
+          fill: alpha("#dff6ff", 0.35),
+          flat: true,
+          lw: LW,
+          stroke: "#4d86a8",
+        },
+      );
       ctx.save();
       ctx.strokeStyle = alpha(PALETTE.white, 0.8);
       ctx.lineWidth = 6;
@@ -200,10 +322,41 @@ const pot =
       ctx.stroke();
       ctx.restore();
     }
-    if (part === "water") paint(ctx, blob([[4, h * 0.1], [w - 4, h * 0.1], [w * 0.8, h - 4], [w * 0.2, h - 4]], 0.8), { fill: alpha(PALETTE.water, 0.75), flat: true, lw: 0 });
-    if (part === "surface") paint(ctx, ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3), { fill: alpha(lighten(PALETTE.water, 0.35), 0.9), flat: true, lw: 2, stroke: PALETTE.waterShade });
-    if (part === "rim" || part === "mouthRim") paint(ctx, ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3), { fill: alpha("#cfeeff", 0.6), flat: true, lw: 4, stroke: "#4d86a8" });
-    if (part === "bottom") paint(ctx, ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3), { fill: alpha(PALETTE.sand, 0.9), flat: true, lw: 3, stroke: "#4d86a8" });
+    if (part === "water")
+      paint(
+        ctx,
+        blob(
+          [
+            [4, h * 0.1],
+            [w - 4, h * 0.1],
+            [w * 0.8, h - 4],
+            [w * 0.2, h - 4],
+          ],
+          0.8,
+        ),
+        { fill: alpha(PALETTE.water, 0.75), flat: true, lw: 0 },
+      );
+    if (part === "surface")
+      paint(ctx, ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3), {
+        fill: alpha(lighten(PALETTE.water, 0.35), 0.9),
+        flat: true,
+        lw: 2,
+        stroke: PALETTE.waterShade,
+      });
+    if (part === "rim" || part === "mouthRim")
+      paint(ctx, ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3), {
+        fill: alpha("#cfeeff", 0.6),
+        flat: true,
+        lw: 4,
+        stroke: "#4d86a8",
+      });
+    if (part === "bottom")
+      paint(ctx, ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3), {
+        fill: alpha(PALETTE.sand, 0.9),
+        flat: true,
+        lw: 3,
+        stroke: "#4d86a8",
+      });
   };
 const fishInPot: Drawer = (ctx, w, h) => fishShape(ctx, w / 2, h / 2, w * 0.7, PALETTE.fishOrange, 3);
 
@@ -212,8 +365,10 @@ const tankGlass =
   (water: boolean, frontOnly = false): Drawer =>
   (ctx, w, h) => {
     const lw = LW;
-    if (!frontOnly) paint(ctx, rrect(6, 6, w - 12, h - 12, 12), { fill: alpha("#bfe8ff", 0.35), flat: true, lw, stroke: "#4d86a8" });
-    if (water) paint(ctx, rrect(10, h * 0.2, w - 20, h * 0.8 - 10, 8), { fill: alpha(PALETTE.water, 0.65), flat: true, lw: 0 });
+    if (!frontOnly)
+      paint(ctx, rrect(6, 6, w - 12, h - 12, 12), { fill: alpha("#bfe8ff", 0.35), flat: true, lw, stroke: "#4d86a8" });
+    if (water)
+      paint(ctx, rrect(10, h * 0.2, w - 20, h * 0.8 - 10, 8), { fill: alpha(PALETTE.water, 0.65), flat: true, lw: 0 });
     paint(ctx, rrect(2, 2, w - 4, h * 0.08, 6), { fill: PALETTE.shirtBlue, lw: 3 });
     paint(ctx, rrect(2, h - h * 0.1, w - 4, h * 0.1 - 2, 6), { fill: PALETTE.shirtBlue, lw: 3 });
     ctx.save();
@@ -255,41 +410,113 @@ const tankFront: Drawer = (ctx, w, h) => {
   ctx.stroke();
   ctx.restore();
 };
-const tankBase: Drawer = (ctx, w, h) => paint(ctx, rrect(3, 3, w - 6, h - 6, m(w, h) * 0.3), { fill: PALETTE.shirtBlue, lw: 4, gloss: true });
+const tankBase: Drawer = (ctx, w, h) =>
+  paint(ctx, rrect(3, 3, w - 6, h - 6, m(w, h) * 0.3), { fill: PALETTE.shirtBlue, lw: 4, gloss: true });
 const tankGravel: Drawer = (ctx, w, h) => {
   const rnd = seeded(9);
   paint(ctx, rrect(2, h * 0.3, w - 4, h * 0.7 - 2, h * 0.2), { fill: PALETTE.sand, shade: PALETTE.sandShade, lw: 3 });
   const cs = [PALETTE.red, PALETTE.shirtBlue, PALETTE.green, PALETTE.yellow, PALETTE.purple];
-  for (let i = 0; i < w / 8; i++) paint(ctx, circle(rnd() * w, h * (0.45 + rnd() * 0.45), 3 + rnd() * 3), { fill: cs[i % 5], flat: true, lw: 1.5 });
+  for (let i = 0; i < w / 8; i++)
+    paint(ctx, circle(rnd() * w, h * (0.45 + rnd() * 0.45), 3 + rnd() * 3), { fill: cs[i % 5], flat: true, lw: 1.5 });
 };
-const tankCorner: Drawer = (ctx, w, h) => paint(ctx, rrect(3, 3, w - 6, h - 6, 6), { fill: PALETTE.shirtBlue, lw: 3, gloss: true });
+const tankCorner: Drawer = (ctx, w, h) =>
+  paint(ctx, rrect(3, 3, w - 6, h - 6, 6), { fill: PALETTE.shirtBlue, lw: 3, gloss: true });
 
 // --- plants, stones, bed, food, medicine, pump, ball, camera ---
 const leaf: Drawer = (ctx, w, h) =>
-  paint(ctx, blob([[w / 2, h - 3], [w * 0.15, h * 0.55], [w * 0.4, 4], [w * 0.85, h * 0.5]], 0.9), { fill: PALETTE.leaf, lw: 3.5 });
+  paint(
+    ctx,
+    blob(
+      [
+        [w / 2, h - 3],
+        [w * 0.15, h * 0.55],
+        [w * 0.4, 4],
+        [w * 0.85, h * 0.5],
+      ],
+      0.9,
+    ),
+    { fill: PALETTE.leaf, lw: 3.5 },
+  );
 const plantPiece: Drawer = (ctx, w, h) => {
-  for (const [x, lean] of [[0.3, -0.15], [0.5, 0], [0.7, 0.15]] as const)
-    paint(ctx, blob([[w * x, h - 3], [w * (x - 0.12 + lean), h * 0.5], [w * (x + lean), 4], [w * (x + 0.12 + lean), h * 0.5]], 0.9), {
-      fill: x === 0.5 ? PALETTE.leaf : darken(PALETTE.leaf, 0.1),
-      lw: 3.5,
-    });
+  for (const [x, lean] of [
+    [0.3, -0.15],
+    [0.5, 0],
+    [0.7, 0.15],
+  ] as const)
+    paint(
+      ctx,
+      blob(
+        [
+          [w * x, h - 3],
+          [w * (x - 0.12 + lean), h * 0.5],
+          [w * (x + lean), 4],
+          [w * (x + 0.12 + lean), h * 0.5],
+        ],
+        0.9,
+      ),
+      {
+        fill: x === 0.5 ? PALETTE.leaf : darken(PALETTE.leaf, 0.1),
+        lw: 3.5,
+      },
+    );
 };
-const plantBase: Drawer = (ctx, w, h) => paint(ctx, ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3), { fill: "#a9a39a", shade: "#857f76", lw: 3 });
+const plantBase: Drawer = (ctx, w, h) =>
+  paint(ctx, ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3), { fill: "#a9a39a", shade: "#857f76", lw: 3 });
 const potPlant: Drawer = (ctx, w, h) => {
   plantPiece(ctx, w, h * 0.8);
-  paint(ctx, poly([[w * 0.2, h * 0.72], [w * 0.8, h * 0.72], [w * 0.7, h - 4], [w * 0.3, h - 4]]), { fill: PALETTE.orange, lw: LW });
+  paint(
+    ctx,
+    poly([
+      [w * 0.2, h * 0.72],
+      [w * 0.8, h * 0.72],
+      [w * 0.7, h - 4],
+      [w * 0.3, h - 4],
+    ]),
+    { fill: PALETTE.orange, lw: LW },
+  );
 };
 const stones: Drawer = (ctx, w, h) => {
   const cs = ["#b8b2c9", "#ffb3c1", "#9fd3ff", "#c6e8a8", "#ffe08a"];
   const rnd = seeded(12);
   for (let i = 0; i < 9; i++) {
     const rx = w * (0.12 + rnd() * 0.06);
-    paint(ctx, ellipse(w * (0.2 + rnd() * 0.6), h * (0.35 + rnd() * 0.4), rx, rx * 0.75), { fill: cs[i % 5], lw: 3.5, round: true });
+    paint(ctx, ellipse(w * (0.2 + rnd() * 0.6), h * (0.35 + rnd() * 0.4), rx, rx * 0.75), {
+      fill: cs[i % 5],
+      lw: 3.5,
+      round: true,
+    });
   }
 };
-const oneStone: Drawer = (ctx, w, h) => paint(ctx, blob([[6, h * 0.7], [w * 0.25, h * 0.15], [w * 0.7, 6], [w - 6, h * 0.55], [w * 0.6, h - 6]], 0.9), { fill: "#b8b2c9", lw: 4, round: true });
+const oneStone: Drawer = (ctx, w, h) =>
+  paint(
+    ctx,
+    blob(
+      [
+        [6, h * 0.7],
+        [w * 0.25, h * 0.15],
+        [w * 0.7, 6],
+        [w - 6, h * 0.55],
+        [w * 0.6, h - 6],
+      ],
+      0.9,
+    ),
+    { fill: "#b8b2c9", lw: 4, round: true },
+  );
 const bed: Drawer = (ctx, w, h) => {
-  paint(ctx, blob([[6, h * 0.45], [w * 0.5, h * 0.2], [w - 6, h * 0.45], [w * 0.9, h - 6], [w * 0.1, h - 6]], 0.9), { fill: PALETTE.purple, lw: LW });
+  paint(
+    ctx,
+    blob(
+      [
+        [6, h * 0.45],
+        [w * 0.5, h * 0.2],
+        [w - 6, h * 0.45],
+        [w * 0.9, h - 6],
+        [w * 0.1, h - 6],
+      ],
+      0.9,
+    ),
+    { fill: PALETTE.purple, lw: LW },
+  );
   paint(ctx, ellipse(w / 2, h * 0.58, w * 0.34, h * 0.2), { fill: "#ffd6f0", lw: 3.5, round: true });
   paint(ctx, star(w / 2, h * 0.58, 5, m(w, h) * 0.1, m(w, h) * 0.05), { fill: PALETTE.yellow, lw: 2 });
 };
@@ -299,23 +526,51 @@ const foodBox =
     const top = open ? h * 0.12 : h * 0.06;
     paint(ctx, rrect(w * 0.1, top, w * 0.8, h - top - 4, 10), { fill: color, lw: LW, gloss: true });
     if (!open) paint(ctx, rrect(w * 0.06, 4, w * 0.88, h * 0.16, 8), { fill: darken(color, 0.15), lw: LW });
-    else paint(ctx, poly([[w * 0.1, top], [w * 0.2, 4], [w * 0.8, 4], [w * 0.9, top]]), { fill: darken(color, 0.35), lw: 3 });
+    else
+      paint(
+        ctx,
+        poly([
+          [w * 0.1, top],
+          [w * 0.2, 4],
+          [w * 0.8, 4],
+          [w * 0.9, top],
+        ]),
+        { fill: darken(color, 0.35), lw: 3 },
+      );
     paint(ctx, circle(w / 2, h * 0.56, m(w, h) * 0.26), { fill: PALETTE.white, lw: 3 });
     if (right) fishShape(ctx, w / 2, h * 0.56, m(w, h) * 0.38, PALETTE.fishOrange, 2.5);
     else {
       // a bone: this food is not for fish
       paint(ctx, rrect(w * 0.36, h * 0.53, w * 0.28, h * 0.06, 4), { fill: "#fff6e0", lw: 2.5 });
-      for (const x of [0.36, 0.64]) for (const y of [0.52, 0.6]) paint(ctx, circle(w * x, h * y, m(w, h) * 0.045), { fill: "#fff6e0", lw: 2.5 });
+      for (const x of [0.36, 0.64])
+        for (const y of [0.52, 0.6]) paint(ctx, circle(w * x, h * y, m(w, h) * 0.045), { fill: "#fff6e0", lw: 2.5 });
     }
   };
-const lid: Drawer = (ctx, w, h) => paint(ctx, rrect(4, 4, w - 8, h - 8, 10), { fill: darken(PALETTE.shirtBlue, 0.15), lw: LW });
+const lid: Drawer = (ctx, w, h) =>
+  paint(ctx, rrect(4, 4, w - 8, h - 8, 10), { fill: darken(PALETTE.shirtBlue, 0.15), lw: LW });
 const flake =
   (c: string): Drawer =>
   (ctx, w, h) =>
-    paint(ctx, blob([[2, h * 0.5], [w * 0.4, 2], [w - 2, h * 0.4], [w * 0.6, h - 2]], 0.8), { fill: c, lw: 1.5, flat: true });
+    paint(
+      ctx,
+      blob(
+        [
+          [2, h * 0.5],
+          [w * 0.4, 2],
+          [w - 2, h * 0.4],
+          [w * 0.6, h - 2],
+        ],
+        0.8,
+      ),
+      { fill: c, lw: 1.5, flat: true },
+    );
 const medicine: Drawer = (ctx, w, h) => {
   paint(ctx, rrect(w * 0.3, 4, w * 0.4, h * 0.16, 6), { fill: PALETTE.white, lw: LW * 0.8 });
-  paint(ctx, rrect(w * 0.1, h * 0.18, w * 0.8, h * 0.78, m(w, h) * 0.2), { fill: "#ff9ec4", lw: LW * 0.8, gloss: true });
+  paint(ctx, rrect(w * 0.1, h * 0.18, w * 0.8, h * 0.78, m(w, h) * 0.2), {
+    fill: "#ff9ec4",
+    lw: LW * 0.8,
+    gloss: true,
+  });
   paint(ctx, rrect(w * 0.2, h * 0.42, w * 0.6, h * 0.3, 6), { fill: PALETTE.white, lw: 2.5 });
   paint(ctx, rrect(w * 0.45, h * 0.46, w * 0.1, h * 0.22, 2), { fill: PALETTE.red, flat: true, lw: 0 });
   paint(ctx, rrect(w * 0.34, h * 0.53, w * 0.32, h * 0.08, 2), { fill: PALETTE.red, flat: true, lw: 0 });
@@ -323,10 +578,38 @@ const medicine: Drawer = (ctx, w, h) => {
 const pump: Drawer = (ctx, w, h) => {
   paint(ctx, rrect(w * 0.1, h * 0.55, w * 0.8, h * 0.4, 14), { fill: PALETTE.green, lw: LW, gloss: true });
   paint(ctx, circle(w * 0.5, h * 0.75, m(w, h) * 0.1), { fill: PALETTE.white, lw: 3 });
-  line(ctx, curve([[w * 0.5, h * 0.56], [w * 0.6, h * 0.35], [w * 0.45, h * 0.18], [w * 0.55, h * 0.06]]), LW + 4);
-  line(ctx, curve([[w * 0.5, h * 0.56], [w * 0.6, h * 0.35], [w * 0.45, h * 0.18], [w * 0.55, h * 0.06]]), LW, alpha(PALETTE.white, 0.95));
-  for (const [x, y, r] of [[0.75, 0.3, 0.06], [0.85, 0.15, 0.045], [0.7, 0.08, 0.035]] as const)
-    paint(ctx, circle(w * x, h * y, m(w, h) * r), { fill: alpha(PALETTE.white, 0.5), flat: true, lw: 2, stroke: PALETTE.waterShade });
+  line(
+    ctx,
+    curve([
+      [w * 0.5, h * 0.56],
+      [w * 0.6, h * 0.35],
+      [w * 0.45, h * 0.18],
+      [w * 0.55, h * 0.06],
+    ]),
+    LW + 4,
+  );
+  line(
+    ctx,
+    curve([
+      [w * 0.5, h * 0.56],
+      [w * 0.6, h * 0.35],
+      [w * 0.45, h * 0.18],
+      [w * 0.55, h * 0.06],
+    ]),
+    LW,
+    alpha(PALETTE.white, 0.95),
+  );
+  for (const [x, y, r] of [
+    [0.75, 0.3, 0.06],
+    [0.85, 0.15, 0.045],
+    [0.7, 0.08, 0.035],
+  ] as const)
+    paint(ctx, circle(w * x, h * y, m(w, h) * r), {
+      fill: alpha(PALETTE.white, 0.5),
+      flat: true,
+      lw: 2,
+      stroke: PALETTE.waterShade,
+    });
 };
 const ball: Drawer = (ctx, w, h) => {
   const r = m(w, h) / 2 - 4;
@@ -362,8 +645,15 @@ const camera =
       paint(ctx, circle(w / 2, h * 0.56, m(w, h) * 0.18), { fill: "#2b3a55", lw: 3, round: true });
       paint(ctx, circle(w * 0.46, h * 0.5, m(w, h) * 0.05), { fill: PALETTE.white, flat: true, lw: 0 });
     } else paint(ctx, rrect(w * 0.2, h * 0.34, w * 0.6, h * 0.46, 8), { fill: PALETTE.sky, lw: 3 });
-    paint(ctx, rrect(w * 0.72, h * 0.24, w * 0.14, h * 0.14, 4), { fill: flash ? PALETTE.yellow : PALETTE.white, lw: 3 });
-    if (flash) paint(ctx, star(w * 0.79, h * 0.31, 8, m(w, h) * 0.2, m(w, h) * 0.08), { fill: alpha(PALETTE.yellow, 0.8), lw: 0 });
+    paint(ctx, rrect(w * 0.72, h * 0.24, w * 0.14, h * 0.14, 4), {
+      fill: flash ? PALETTE.yellow : PALETTE.white,
+      lw: 3,
+    });
+    if (flash)
+      paint(ctx, star(w * 0.79, h * 0.31, 8, m(w, h) * 0.2, m(w, h) * 0.08), {
+        fill: alpha(PALETTE.yellow, 0.8),
+        lw: 0,
+      });
   };
 const flashBurst: Drawer = (ctx, w, h) => {
   const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, m(w, h) / 2);
@@ -372,7 +662,11 @@ const flashBurst: Drawer = (ctx, w, h) => {
   g.addColorStop(1, "rgba(255,240,160,0)");
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
-  paint(ctx, star(w / 2, h / 2, 12, m(w, h) * 0.48, m(w, h) * 0.16), { fill: alpha(PALETTE.white, 0.6), flat: true, lw: 0 });
+  paint(ctx, star(w / 2, h / 2, 12, m(w, h) * 0.48, m(w, h) * 0.16), {
+    fill: alpha(PALETTE.white, 0.6),
+    flat: true,
+    lw: 0,
+  });
 };
 const photo: Drawer = (ctx, w, h) => {
   const g = ctx.createLinearGradient(0, 0, 0, h);
@@ -385,7 +679,19 @@ const photo: Drawer = (ctx, w, h) => {
   paint(ctx, heart(w * 0.75, h * 0.3, w * 0.14), { fill: PALETTE.red, lw: 6, gloss: true });
 };
 const jugFront: Drawer = (ctx, w, h) => {
-  paint(ctx, blob([[w * 0.15, 6], [w * 0.85, 6], [w * 0.8, h - 6], [w * 0.2, h - 6]], 0.5), { fill: alpha("#dff6ff", 0.4), flat: true, lw: LW, stroke: "#4d86a8" });
+  paint(
+    ctx,
+    blob(
+      [
+        [w * 0.15, 6],
+        [w * 0.85, 6],
+        [w * 0.8, h - 6],
+        [w * 0.2, h - 6],
+      ],
+      0.5,
+    ),
+    { fill: alpha("#dff6ff", 0.4), flat: true, lw: LW, stroke: "#4d86a8" },
+  );
   ctx.save();
   ctx.strokeStyle = "#4d86a8";
   ctx.lineWidth = LW + 8;
@@ -394,13 +700,21 @@ const jugFront: Drawer = (ctx, w, h) => {
   ctx.stroke();
   ctx.restore();
 };
-const jugBack: Drawer = (ctx, w, h) => paint(ctx, ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4), { fill: alpha("#cfeeff", 0.6), flat: true, lw: LW, stroke: "#4d86a8" });
-const jugWater: Drawer = (ctx, w, h) => paint(ctx, rrect(4, 4, w - 8, h - 8, 10), { fill: alpha(PALETTE.water, 0.75), flat: true, lw: 0 });
+const jugBack: Drawer = (ctx, w, h) =>
+  paint(ctx, ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4), {
+    fill: alpha("#cfeeff", 0.6),
+    flat: true,
+    lw: LW,
+    stroke: "#4d86a8",
+  });
+const jugWater: Drawer = (ctx, w, h) =>
+  paint(ctx, rrect(4, 4, w - 8, h - 8, 10), { fill: alpha(PALETTE.water, 0.75), flat: true, lw: 0 });
 const jugWhole: Drawer = (ctx, w, h) => {
   jugWater(ctx, w, h);
   jugFront(ctx, w, h);
 };
-const stripBacking: Drawer = (ctx, w, h) => paint(ctx, rrect(3, 3, w - 6, h - 6, h / 2 - 3), { fill: PALETTE.yellow, lw: 4, gloss: true });
+const stripBacking: Drawer = (ctx, w, h) =>
+  paint(ctx, rrect(3, 3, w - 6, h - 6, h / 2 - 3), { fill: PALETTE.yellow, lw: 4, gloss: true });
 const toyDuck: Drawer = (ctx, w, h) => {
   paint(ctx, ellipse(w * 0.5, h * 0.68, w * 0.4, h * 0.26), { fill: PALETTE.yellow, lw: LW, gloss: true });
   paint(ctx, circle(w * 0.34, h * 0.34, m(w, h) * 0.24), { fill: PALETTE.yellow, lw: LW, round: true });
@@ -408,7 +722,8 @@ const toyDuck: Drawer = (ctx, w, h) => {
   paint(ctx, circle(w * 0.3, h * 0.3, 4), { fill: OUTLINE.color, flat: true, lw: 0 });
 };
 const groundShadowPic: Drawer = shadow;
-const rimBar: Drawer = (ctx, w, h) => paint(ctx, rrect(2, 2, w - 4, h - 4, h / 2), { fill: alpha("#cfeeff", 0.8), flat: true, lw: 3, stroke: "#4d86a8" });
+const rimBar: Drawer = (ctx, w, h) =>
+  paint(ctx, rrect(2, 2, w - 4, h - 4, h / 2), { fill: alpha("#cfeeff", 0.8), flat: true, lw: 3, stroke: "#4d86a8" });
 
 export const propDrawers: Record<string, Drawer> = {
   // sand pit
@@ -559,4 +874,3 @@ export const propDrawers: Record<string, Drawer> = {
   h198_1: stripBacking,
   _01: toyDuck,
 };
-

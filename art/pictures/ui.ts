@@ -357,14 +357,14 @@ export function pointingHand(cuff: string, lwScale = 1): Drawer {
 
 /** Yellow soft glow behind the road signboards (transparent at the edge). */
 export const glow: Drawer = (ctx, w, h) => {
-  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, Math.max(w, h) / 2);
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.scale(1, h / w);
+  const g = ctx.createRadialGradient(0, 0, 0, 0, 0, w / 2);
   g.addColorStop(0, "rgba(255, 240, 150, 0.9)");
   g.addColorStop(0.5, "rgba(255, 220, 90, 0.45)");
   g.addColorStop(1, "rgba(255, 220, 90, 0)");
   ctx.fillStyle = g;
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
-  ctx.scale(1, h / w);
   ctx.beginPath();
   ctx.arc(0, 0, w / 2, 0, Math.PI * 2);
   ctx.fill();
