@@ -734,6 +734,7 @@ export const propDrawers: Record<string, Drawer> = {
   h24: sandFill,
   h27: sandFill,
   h28_: sandHeap,
+  h32: sandHeap,
   h29_: castle,
   J14: sandPatch,
   J20: scoop,

@@ -384,7 +384,7 @@ const credits: Drawer = (ctx, w, h) => {
     "Music and sounds made by our own synthesiser",
     "Made with love for little players",
   ];
-  lines.forEach((s, i) => text(ctx, s, w / 2, 205 + i * 48, { size: 25, fill: OUTLINE.color }));
+  for (const [i, s] of lines.entries()) text(ctx, s, w / 2, 205 + i * 48, { size: 25, fill: OUTLINE.color });
   fishShape(ctx, w * 0.22, 400, 56, PALETTE.fishOrange, 3);
   paint(ctx, heart(w * 0.78, 398, 40), { fill: PALETTE.red, lw: 3, gloss: true });
 };
