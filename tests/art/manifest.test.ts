@@ -15,7 +15,7 @@ const fixture = (name: string) =>
 
 const FIRST = fixture("bitmaps-first.txt");
 const SECOND = fixture("bitmaps-second.txt");
-const SOUND_LINES = fixture("sounds.txt").map((l) => l.split(" "));
+const SOUND_LINES = fixture("manifest-sounds.txt").map((l) => l.split(" "));
 const GIVEN = fixture("sizes.txt").map((l) => l.split(" "));
 const LINK_ICONS = ["soc", "soc_1", "vid", "vid_1"];
 const JPEGS = ["_5", "bg02", "BG_LevelUp", "credit_screen800X480"];
