@@ -1,12 +1,111 @@
-// The symbol register `lib`. Stub until the library lands: `fillLibrary` registers every symbol once.
+// The symbol register `lib`: every bitmap symbol, part clip, shared clip, each subsystem's clips and the
+// clip aliases, by exact name (case counts), with the library properties. `fillLibrary` fills it once,
+// before anything is built; the shell calls it when its loader has the library, tests call it too.
+import { BITMAPS } from "../../art/catalogue";
 import { symbols as brimble } from "../controller/symbols";
+import { SymbolLibrary } from "../engine/SymbolLibrary";
+import type { SymbolDef } from "../engine/types";
 import { symbols as level1 } from "../levels/level1";
 import { symbols as level2 } from "../levels/level2";
 import { symbols as level3 } from "../levels/level3";
 import { symbols as level4 } from "../levels/level4";
 import { symbols as front } from "../screens/front";
 import { symbols as progression } from "../screens/progression";
+import { ALIASES } from "./aliases";
+import { symbols as drawingSets } from "./drawingSets";
+import { symbols as effects } from "./effects";
+import { symbols as eyes } from "./eyes";
+import { partSymbols } from "./parts";
+import { symbols as pointer } from "./pointer";
+import type { ClipSymbol } from "./setup";
+import { symbols as tears } from "./tears";
 
+export { ALIASES } from "./aliases";
+export * from "./kit";
+export { type ClipSymbol, copyClip, getMCSymbolPrototype, mc_symbol_clone, timelineClip } from "./setup";
+
+/** The one symbol register of the game. */
+export const lib = new SymbolLibrary();
+
+/** The library properties: stage size, frame rate, background colour and opacity; no own asset lists. */
+export const properties = {
+  width: 800,
+  height: 480,
+  fps: 24,
+  color: "#FFFFFF",
+  opacity: 1,
+  manifest: [] as readonly string[],
+  preloads: [] as readonly string[],
+} as const;
+
+/** No picture is cut from a sprite sheet: every picture is a file of its own. */
+export const ssMetadata: readonly unknown[] = [];
+
+/** The symbol tables of the other subsystems, in the order they are registered. */
 export const SUBSYSTEM_SYMBOLS = [brimble, front, progression, level1, level2, level3, level4];
 
-export function fillLibrary(): void {}
+/** The clips of this library: the shared face, body, pointer and effect clips. */
+export const SHARED_SYMBOLS: Readonly<Record<string, SymbolDef>> = {
+  ...eyes,
+  ...tears,
+  ...drawingSets,
+  ...pointer,
+  ...effects,
+};
+
+/** The stage content, registered after every other clip. */
+const STAGE = "Brimble";
+
+/** What filling the register found: aliases waiting for their source, and names registered twice. */
+export interface FillReport {
+  /** alias -> its source, for aliases whose source is not registered yet */
+  waitingAliases: Record<string, string>;
+  /** names that a later table tried to register again (the first registration stands) */
+  duplicates: string[];
+}
+
+let filled: FillReport | null = null;
+
+/** The bitmap symbols, in the order of the manifest's pictures, each with its picture's box as bounds. */
+export function bitmapSymbols(): Record<string, SymbolDef> {
+  const out: Record<string, SymbolDef> = {};
+  for (const b of BITMAPS) out[b.id] = { kind: "bitmap", image: b.id, bounds: [0, 0, b.w, b.h] };
+  return out;
+}
+
+/**
+ * Fills `lib` once: bitmaps, part clips and shared clips, then every subsystem's table, then the aliases
+ * whose sources are registered, then the stage content. Calling it again changes nothing.
+ */
+export function fillLibrary(): FillReport {
+  if (filled) return filled;
+  const report: FillReport = { waitingAliases: {}, duplicates: [] };
+  const defs = new Map<string, SymbolDef>();
+  const add = (table: Readonly<Record<string, SymbolDef>>) => {
+    for (const [name, def] of Object.entries(table)) {
+      if (name === STAGE) continue;
+      if (defs.has(name)) report.duplicates.push(name);
+      else defs.set(name, def);
+    }
+  };
+  add(bitmapSymbols());
+  add(partSymbols());
+  add(SHARED_SYMBOLS);
+  for (const table of SUBSYSTEM_SYMBOLS) add(table);
+  for (const [alias, spec] of Object.entries(ALIASES)) {
+    const source = defs.get(spec.source);
+    if (!source || source.kind !== "clip") {
+      report.waitingAliases[alias] = spec.source;
+      continue;
+    }
+    // The alias's own bounds govern; where it has none of its own it keeps its source's.
+    const own: ClipSymbol = { ...(source as ClipSymbol) };
+    if (spec.bounds !== undefined) own.bounds = spec.bounds;
+    if (defs.has(alias)) report.duplicates.push(alias);
+    else defs.set(alias, own);
+  }
+  for (const [name, def] of defs) lib.register(name, def);
+  for (const table of SUBSYSTEM_SYMBOLS) if (table[STAGE]) lib.register(STAGE, table[STAGE]);
+  filled = report;
+  return report;
+}

@@ -1,6 +1,7 @@
 // Builders for clip data that every subsystem's definitions share: transforms written as the art tables
 // write them, one-child part clips, drawing-set placements, hit-area shapes and alias families.
 // Everything returned is plain data for the engine's one generic clip.
+import { imageById } from "../../art/catalogue";
 import type { ClipDef, KeyDef, LayerDef, Mode, Rect, ShapeDef, SymbolDef, TransformDef } from "../engine/types";
 
 /** Transform values in table order: x, y, scale x, scale y, rotation, skew x, skew y, registration x, y. */
@@ -172,4 +173,96 @@ export function aliasFamily(
   const out: Record<string, { source: string; bounds?: Rect | null }> = {};
   for (const n of names) out[n] = bounds === undefined ? { source } : { source, bounds };
   return out;
+}
+
+/** A picture's size from the art catalogue, or a 1 x 1 stand-in for a name that is not a bitmap. */
+export function pictureSize(id: string): readonly [w: number, h: number] {
+  const e = imageById(id);
+  return e ? [e.w, e.h] : [1, 1];
+}
+
+/** Extra turns for `boxed`: rotation, and mirroring left to right or top to bottom about the box's middle. */
+export interface BoxTurn {
+  r?: number;
+  mirror?: boolean;
+  flip?: boolean;
+}
+
+/**
+ * The transform that shows picture `id` filling the box (x, y, w, h) of its parent, whatever the picture's
+ * pixel size; turns and mirrors happen about the box's middle, so the box stays where it is.
+ */
+export function boxed(id: string, x: number, y: number, w: number, h: number, turn: BoxTurn = {}): TransformDef {
+  const [pw, ph] = pictureSize(id);
+  const r3 = (v: number) => Math.round(v * 1000) / 1000;
+  const t: TransformDef = {
+    x: r3(x + w / 2),
+    y: r3(y + h / 2),
+    sx: r3(w / pw),
+    sy: r3(h / ph),
+    rx: pw / 2,
+    ry: ph / 2,
+  };
+  if (turn.r) t.r = turn.r;
+  if (turn.mirror) t.ky = 180;
+  if (turn.flip) t.kx = 180;
+  return t;
+}
+
+/** `boxed` for a box given by its middle and size. */
+export function centred(id: string, cx: number, cy: number, w: number, h: number, turn: BoxTurn = {}): TransformDef {
+  return boxed(id, cx - w / 2, cy - h / 2, w, h, turn);
+}
+
+/** One drawing of a drawing set: pictures (or clips) bottom first, each at its transform. */
+export type Drawing = ReadonlyArray<readonly [sym: string, t: TransformDef]>;
+
+/** Every transform property written out, so a key never inherits a value from another drawing. */
+function fullTransform(t: TransformDef): TransformDef {
+  return { x: 0, y: 0, sx: 1, sy: 1, r: 0, kx: 0, ky: 0, rx: 0, ry: 0, ...t };
+}
+
+/**
+ * A drawing set: a clip of `frames` frames whose frame N shows drawing N (absent or empty: nothing).
+ * Each picture gets a layer of its own that is present only on the frames whose drawing holds it;
+ * within a frame the pictures stack as listed, the first at the bottom. No tweens, scripts or labels.
+ */
+export function drawingSet(frames: number, drawings: Readonly<Record<number, Drawing>>, bounds: Rect | null): ClipDef {
+  // One slot per (symbol, nth use within a frame); slots are ordered so every frame's list stays bottom-up.
+  const order: string[] = [];
+  const present = new Map<string, Map<number, TransformDef>>();
+  for (let f = 0; f < frames; f++) {
+    const d = drawings[f] ?? [];
+    const seen = new Map<string, number>();
+    let prev = -1;
+    for (const [sym, t] of d) {
+      const n = seen.get(sym) ?? 0;
+      seen.set(sym, n + 1);
+      const slot = `${sym}#${n}`;
+      let at = order.indexOf(slot);
+      if (at < 0) {
+        order.splice(prev + 1, 0, slot);
+        at = prev + 1;
+      }
+      prev = Math.max(prev, at);
+      if (!present.has(slot)) present.set(slot, new Map());
+      present.get(slot)?.set(f, t);
+    }
+  }
+  const layers: LayerDef[] = [];
+  for (const slot of [...order].reverse()) {
+    const sym = slot.slice(0, slot.lastIndexOf("#"));
+    const on = present.get(slot) ?? new Map<number, TransformDef>();
+    const keys: KeyDef[] = [];
+    let last: string | null = null;
+    for (let f = 0; f < frames; f++) {
+      const t = on.get(f);
+      const sig = t ? JSON.stringify(t) : "off";
+      if (sig === last) continue;
+      keys.push(t ? { f, ...fullTransform(t) } : { f, off: true });
+      last = sig;
+    }
+    layers.push({ sym, keys });
+  }
+  return { frames, layers, bounds };
 }

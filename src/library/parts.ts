@@ -2,14 +2,17 @@
 // 25 of several frames show their child on frame 0 only, hold it, or move it by linear steps (the keyed
 // table at the end). Where the art tables fix a placement it is written here as given; the others centre
 // their picture on the clip's origin (or put the rig's joint there) at the scale given.
-import type { KeyDef, Rect, ShapeDef, TransformDef } from "../engine/types";
-import { at, HIT_ALPHA, hitShape, mirrored } from "./kit";
+import type { ClipDef, KeyDef, LayerDef, Rect, ShapeDef, TransformDef } from "../engine/types";
+import { at, boxed, boxOf, HIT_ALPHA, hitShape, mirrored, pictureSize } from "./kit";
+import { type ClipSymbol, getMCSymbolPrototype, timelineClip } from "./setup";
 
 /** Where a part clip puts its child: a fixed transform, or centred on the origin at a scale and tilt. */
 export interface Place {
   t: TransformDef;
   /** the child's box is centred on the clip's origin (its joint point when the rig gives one) */
   centre?: true;
+  /** the child fills this box of the clip, whatever its picture's pixel size */
+  box?: Rect;
 }
 
 /** One part clip: its child (a symbol name or a shape), its placement and, when stored, its nominal bounds. */
@@ -23,6 +26,11 @@ function fix(x: number, y: number, sx = 1, sy = sx, r = 0, kx = 0, ky = 0, rx = 
 /** A picture centred on the origin at a scale (and tilt), for placements the art tables leave to us. */
 function mid(sx: number, sy = sx, r = 0, kx = 0, ky = 0): Place {
   return { t: at(0, 0, sx, sy, r, kx, ky), centre: true };
+}
+
+/** A picture filling a box (x, y, w, h) of the clip. */
+function inBox(x: number, y: number, w: number, h: number): Place {
+  return { t: {}, box: [x, y, w, h] };
 }
 
 /** The same, mirrored left to right. */
@@ -122,18 +130,18 @@ const ROWS: Record<string, PartRow> = {
   shadowsitting: ["J27", fix(-42.8, -18, 0.615, 0.802, 0, 3.8, 0)],
   sctext: ["Bitmap8", mid(0.5)],
   pam: ["h131", mid(0.5)],
-  mc_wave_handcursor: ["_0130_1", mid(0.5)],
-  mc_wave_2_handcursor: ["_0129_1", mid(0.5)],
+  mc_wave_handcursor: ["_0130_1", mid(0.4)],
+  mc_wave_2_handcursor: ["_0129_1", mid(0.4)],
   Mc_Rabbit_teal: ["h234_1", mid(0.5)],
   Mc_Rabbit_frontleg: ["h230_1", mid(0.5)],
   Mc_Rabbit_face: ["h233_1", mid(0.5)],
   Mc_Rabbit_ear: ["h231_1", mid(0.5)],
   Mc_Rabbit_body: ["h235_1", mid(0.5)],
   Mc_Rabbit_back_leg: ["h229_1", mid(0.5)],
-  mc_hand: ["_0127_1", mid(0.5)],
-  mc_finger: ["_0128_1", mid(0.5)],
+  mc_hand: ["_0127_1", mid(0.4)],
+  mc_finger: ["_0128_1", mid(27 / 80)],
   MC_BlackPatch_LevelUp: ["BG_LevelUp", fix(0, 0, 1.02), [0, 0, 816, 489.6]],
-  Mc_Baloon11: ["h38_1", mid(1)],
+  Mc_Baloon11: ["h38_1", inBox(-75.5, -41, 138, 128.8)],
   matti: ["h24", fix(-30.9, -14.1, 0.56)],
   mannose: ["_111", mid(0.5)],
   man_cot1copy: ["h165", mid(0.5)],
@@ -158,7 +166,7 @@ const ROWS: Record<string, PartRow> = {
   fishwing2: ["h40_1", fix(-10.2, 2.5, 0.296, 0.296, 0, -161.1, 18.9), [-10.2, -9.2, 20.3, 17.3]],
   fishwing1: ["h40_1", fix(-10.5, -7.6, 0.359), [-10.5, -7.6, 20.9, 15.1]],
   fishteal: ["h44_1", fix(-9.4, -16, 0.37), [-9.4, -16, 18.9, 32.2]],
-  eyedropshspe01: ["h19_1", mid(0.3)],
+  eyedropshspe01: ["h19_1", mid(0.2)],
   wheel: ["_21", fix(-39.2, -39.4, 0.554, 0.553), [-39.2, -39.4, 78.7, 78.6]],
   Symbol66_1: ["h73", fix(-157.7, -60, 0.832, 0.876), [-157.7, -60, 315.4, 120.1]],
   Symbol22copy3: ["_1_1", fix(-18.8, -13.7, 0.347), [-18.8, -13.7, 37.5, 27.4]],
@@ -556,5 +564,50 @@ export function partSpecs(): Record<string, PartSpec> {
   }
   for (const [name, k] of Object.entries(KEYED))
     out[name] = { child: k.child, place: { t: {} }, bounds: k.bounds ?? undefined, keyed: k, form: "plain" };
+  return out;
+}
+
+/** The instance name of a part clip's child: `instance_1` under names ending in `_1`, `shape` for a shape. */
+function childName(name: string, child: string | ShapeDef): string {
+  if (typeof child !== "string") return "shape";
+  return name.endsWith("_1") ? "instance_1" : "instance";
+}
+
+/** The transform of a part clip's child, with centred and boxed placements worked out from the picture. */
+export function childTransform(spec: PartSpec): TransformDef {
+  const { child, place } = spec;
+  if (typeof child !== "string") return place.t;
+  if (place.box) return boxed(child, ...place.box);
+  if (!place.centre) return place.t;
+  const [w, h] = pictureSize(child);
+  const [bx, by, bw, bh] = boxOf(w, h, place.t);
+  const r2 = (v: number) => Math.round(v * 100) / 100;
+  return { ...place.t, x: r2(-(bx + bw / 2)), y: r2(-(by + bh / 2)) };
+}
+
+/** The nominal bounds of a part clip: stored, or the box its picture covers under its transform. */
+export function partBounds(spec: PartSpec, t: TransformDef): Rect | null {
+  if (spec.keyed) return spec.keyed.bounds;
+  if (spec.bounds) return spec.bounds;
+  if (typeof spec.child !== "string") return null;
+  const [w, h] = pictureSize(spec.child);
+  return boxOf(w, h, t);
+}
+
+/** Every part clip as a library symbol. */
+export function partSymbols(): Record<string, ClipSymbol> {
+  const out: Record<string, ClipSymbol> = {};
+  for (const [name, spec] of Object.entries(partSpecs())) {
+    const t = childTransform(spec);
+    const bounds = partBounds(spec, t);
+    const instance = childName(name, spec.child);
+    const layer: LayerDef = spec.keyed
+      ? { sym: spec.keyed.child, name: instance, keys: spec.keyed.keys }
+      : typeof spec.child === "string"
+        ? { sym: spec.child, name: instance, keys: [{ f: 0, ...t }] }
+        : { shape: spec.child, name: instance, keys: [{ f: 0, ...t }] };
+    const def: ClipDef = { frames: spec.keyed?.frames ?? 1, layers: [layer], bounds };
+    out[name] = spec.form === "mc" ? getMCSymbolPrototype(def, bounds) : timelineClip(def, bounds);
+  }
   return out;
 }

@@ -1,0 +1,117 @@
+// Clips that serve the player's pointer rather than the story: the invisible hit area that owners carry
+// so presses land anywhere over them, the large hand that stands in for the pointer on desktops, and
+// the tapping hand that the guide hands show at the next place to press.
+import type { ClipDef, SymbolDef } from "../engine/types";
+import { boxed, hitShape } from "./kit";
+
+/** The hit area: one rectangle at alpha 0.008; a press on it reports the hit-area clip, not the shape. */
+const hit1: ClipDef = {
+  frames: 1,
+  layers: [{ shape: hitShape(-98.3, -62, 101.6, 76.7) }],
+  scripts: {
+    0: (clip) => {
+      clip.mouseChildren = false;
+    },
+  },
+  bounds: [-98.4, -62.1, 200.1, 138.8],
+};
+
+/**
+ * The hand cursor: the hand picture on frame 0, nothing on frames 1 to 4; it stops on frame 0 at once,
+ * so it always shows the hand, and takes no presses of its own children. Its fingertip is its origin.
+ */
+const HAND = boxed("h93_1", -9, -2, 55, 60);
+const bigHand: ClipDef = {
+  frames: 5,
+  layers: [
+    {
+      sym: "h93_1",
+      keys: [
+        { f: 0, ...HAND },
+        { f: 1, off: true },
+      ],
+    },
+  ],
+  scripts: {
+    0: (clip) => {
+      clip.stop();
+      clip.mouseChildren = false;
+    },
+  },
+  bounds: [-9, -2, 55, 60],
+};
+
+/** Where the finger taps and the rings spread, in the tapping hand's own units. */
+export const TAP_POINT = { x: -8.9, y: -20 } as const;
+
+// The finger turns about its knuckle; at the bottom of the press (frame 7) its tip is on the tap point.
+const FINGER_LEN = 27;
+const PRESS_DEG = 118;
+const KNUCKLE = {
+  x: TAP_POINT.x - FINGER_LEN * Math.sin((PRESS_DEG * Math.PI) / 180),
+  y: TAP_POINT.y + FINGER_LEN * Math.cos((PRESS_DEG * Math.PI) / 180),
+};
+const r1 = (v: number) => Math.round(v * 10) / 10;
+
+/**
+ * The tapping hand, 20 frames: the finger presses over frames 1 to 7, the outer ring spreads and fades
+ * from frame 7, the inner ring two ticks later, and the hand rests from frame 13 on. Presses pass
+ * through it to whatever lies under it.
+ */
+const tappingHand: ClipDef = {
+  frames: 20,
+  layers: [
+    {
+      // The palm, turned about the knuckles where it meets the finger.
+      sym: "mc_hand",
+      keys: [
+        { f: 0, x: r1(KNUCKLE.x), y: r1(KNUCKLE.y), r: 138.3, ry: -22, rx: 2, tw: true },
+        { f: 7, r: 133.8, tw: true },
+        { f: 13, r: 138.3 },
+      ],
+    },
+    {
+      sym: "mc_finger",
+      keys: [
+        { f: 0, x: r1(KNUCKLE.x), y: r1(KNUCKLE.y), r: 138.3, ry: FINGER_LEN / 2, tw: true },
+        { f: 7, r: PRESS_DEG, tw: true },
+        { f: 13, r: 138.3 },
+      ],
+    },
+    {
+      sym: "mc_wave_2_handcursor",
+      keys: [
+        { f: 0, off: true },
+        { f: 9, ...TAP_POINT, sx: 0.512, sy: 0.512, a: 1, tw: true },
+        { f: 15, sx: 0.862, sy: 0.862, a: 1 / 7 },
+        { f: 16, off: true },
+      ],
+    },
+    {
+      sym: "mc_wave_handcursor",
+      keys: [
+        { f: 0, off: true },
+        { f: 7, ...TAP_POINT, sx: 0.8, sy: 0.8, a: 1, tw: true },
+        { f: 14, sx: 1.44, sy: 1.44, a: 0 },
+        { f: 15, off: true },
+      ],
+    },
+  ],
+  scripts: {
+    0: (clip) => {
+      clip.mouseEnabled = false;
+      clip.mouseChildren = false;
+    },
+  },
+  bounds: [-84.8, -60.9, 92.2, 82.2],
+};
+
+function clip(def: ClipDef): SymbolDef {
+  return { kind: "clip", def, bounds: def.bounds ?? null };
+}
+
+export const symbols: Record<string, SymbolDef> = {
+  hit1: clip(hit1),
+  bighandcursorcopy_1: clip(bigHand),
+  handCursor: clip(tappingHand),
+};
