@@ -146,6 +146,62 @@ export function initialState(): GameState {
 /** The shared state; the controller resets fields in place, so references to this object stay valid. */
 export const state: GameState = initialState();
 
+/** Every field back to its start-up value (frame 0 of the stage clip; tests start several games in one process). */
+export function initState(): void {
+  Object.assign(state, initialState());
+}
+
+/** A replay of the current level: the per-level state back to its start values; the level number stays. */
+export function resetLevel(): void {
+  state.timeCounter1 = 0;
+  state.timeCounter2 = 0;
+  state.timeCounter3 = 0;
+  state.timeCounter4 = 0;
+  state.isReplay = false;
+  state.endGame = false;
+  state.starthint = false;
+  state.fishWatch = false;
+  state.biscuitGiven = false;
+  state.wfoodgiven = false;
+  state.isPhotoClick = false;
+  state.isWaitingH = false;
+  state.isWaitingB = false;
+  state.showHand = true;
+  state.busy = true;
+  state.orderTime = 0;
+  state.totalToyCount = 0;
+  state.hintCount = 0;
+  state.moveCount = 0;
+  state.waitingTimeH = 0;
+  state.waitingTimeB = 0;
+  state.waitingTimeP = 0;
+  state.dropballCount = 0;
+  state.clapCount = 0;
+  state.laughCount = 0;
+  state.afraidCount = 0;
+  state.eatCount = 0;
+  state.lollyCount = 0;
+  state.splashCount = 0;
+  state.splashCount1 = 0;
+  state.playCount = 0;
+  state.nextActionH = "";
+  state.nextActionB = "";
+  state.prevOrd = "";
+  state.currentDemand = null;
+  state.currentStep = null;
+  state.dragObject = null;
+  state.currentBaby = null;
+  state.currentBoy = null;
+  state.orderArray = [];
+}
+
+/** A new game: as a replay, and back to level 1. */
+export function resetGame(): void {
+  resetLevel();
+  state.currentLevel = 1;
+  state.happyCnt = 0;
+}
+
 /** The controller's functions that frame scripts call; the controller installs the real ones at start-up. */
 export interface GameHooks {
   showHintH(hint: string): void;

@@ -1,0 +1,59 @@
+// The engine objects the controller works with: the symbol register it builds screens and levels from,
+// the game loop that runs its timers and tweens, and the stage that delivers pointer moves.
+import type { DisplayObject } from "../engine/DisplayObject";
+import { GameLoop } from "../engine/GameLoop";
+import type { MovieClip } from "../engine/MovieClip";
+import type { Stage } from "../engine/Stage";
+import type { EaseName } from "../engine/types";
+import { lib } from "../library/index";
+
+/** What the controller needs of a symbol register. */
+export interface SymbolSource {
+  build(name: string): DisplayObject;
+}
+
+export interface Runtime {
+  /** the register screens and levels are built from; the game's own `lib` unless a test binds another */
+  lib: SymbolSource | null;
+  loop: GameLoop | null;
+  stage: Stage | null;
+}
+
+export const runtime: Runtime = { lib: null, loop: null, stage: null };
+
+/** Binds engine objects; what is not given keeps its binding. */
+export function bindRuntime(parts: Partial<Runtime>): void {
+  Object.assign(runtime, parts);
+}
+
+/** At the stage clip's start: the stage it stands on and the loop that ticks it. */
+export function bindFromStageClip(root: MovieClip): void {
+  const stage = root.getStage();
+  if (stage) runtime.stage = stage as unknown as Stage;
+  runtime.loop = GameLoop.active ?? runtime.loop;
+}
+
+/** Builds a screen or level clip from the register by name. */
+export function build(name: string): MovieClip {
+  return (runtime.lib ?? lib).build(name) as MovieClip;
+}
+
+/** A one-shot timer on the game loop; without a loop it never fires. */
+export function after(ms: number, fn: () => void): void {
+  runtime.loop?.setTimeout(fn, ms);
+}
+
+/** A runtime tween on the game loop; without a loop it jumps to the end at once. */
+export function tweenTo(
+  target: object,
+  props: Record<string, number>,
+  ms: number,
+  ease: EaseName,
+  onComplete?: () => void,
+): { stop(): void } {
+  const loop = runtime.loop;
+  if (loop) return loop.tween(target, props, ms, ease, onComplete);
+  Object.assign(target, props);
+  onComplete?.();
+  return { stop() {} };
+}
