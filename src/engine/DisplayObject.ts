@@ -1,2 +1,257 @@
-// Stub until the engine lands.
-export class DisplayObject {}
+// The base of everything on the display list: transform, alpha, visibility, names, mouse flags, mask,
+// filters over a cached rendering, events that bubble to the stage, and the pixel hit test.
+import { type Canvas2D, context2D, createCanvas } from "./canvas";
+import { EngineEvent } from "./EngineEvent";
+import { EventDispatcher } from "./EventDispatcher";
+import { applyFilters } from "./filters";
+import { drawForHit, hitAlphaAt } from "./hitTest";
+import { Matrix2D } from "./Matrix2D";
+import { runtime } from "./runtime";
+import type { Stage } from "./Stage";
+import type { FilterDef, Rect } from "./types";
+
+/** What a display object needs of its parent; Container fills it in. */
+export interface ParentLike extends DisplayObject {
+  readonly children: readonly DisplayObject[];
+  mouseChildren: boolean;
+  removeChild(child: DisplayObject): boolean;
+}
+
+/** What a mask needs to be: a vector outline in the masked object's parent's coordinates. */
+export interface MaskLike extends DisplayObject {
+  /** the union of the outline's paths, or null when it has none (then nothing is clipped) */
+  clipPath(): Path2D | null;
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+const scratch = new Matrix2D();
+const scratchLocal = new Matrix2D();
+
+export class DisplayObject extends EventDispatcher {
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  /** degrees, clockwise */
+  rotation = 0;
+  /** degrees */
+  skewX = 0;
+  /** degrees; skew y 180 with skew x 0 mirrors left to right */
+  skewY = 0;
+  /** the point of the object that sits at (x, y) and about which it turns and scales */
+  regX = 0;
+  regY = 0;
+  /** 0..1 */
+  alpha = 1;
+  visible = true;
+  /** the object's own name: empty until code sets it */
+  name = "";
+  /** the instance name of the layer that placed it ("" for objects placed by code) */
+  instanceName = "";
+  /** the library symbol it was built from ("" when built directly) */
+  symbolName = "";
+  mouseEnabled = true;
+  /** CSS cursor shown while the pointer is over it (needs mouse-over on the stage) */
+  cursor: string | null = null;
+  /** a vector outline, in the parent's coordinates, that clips this object; null clips nothing */
+  mask: MaskLike | null = null;
+  /** an object whose pixels take presses in place of this object's own, in this object's coordinates */
+  hitArea: DisplayObject | null = null;
+  /** filters drawn into the cache; they take effect when `cache` is called */
+  filters: readonly FilterDef[] | null = null;
+  /** the stored box of the drawing in the object's own units, or null when none */
+  nominalBounds: Rect | null = null;
+  parent: ParentLike | null = null;
+
+  /** @internal matrix of the last draw or hit walk, reused to avoid allocation */
+  _gm = new Matrix2D();
+  /** @internal the clip whose layer placed this object, and the layer index */
+  _slotOwner: object | null = null;
+  _slotIndex = -1;
+  /** @internal */
+  _cacheCanvas: Canvas2D | null = null;
+  private _cacheRect: [number, number, number, number, number] | null = null;
+
+  // ---- transforms -------------------------------------------------------------------------------
+
+  /** The local transform (parent <- this). */
+  getMatrix(out = new Matrix2D()): Matrix2D {
+    return out.identity().appendTransform(this);
+  }
+
+  /** The transform from this object's coordinates to those of the top of its chain (the stage). */
+  getConcatenatedMatrix(out = new Matrix2D()): Matrix2D {
+    out.identity();
+    for (let o: DisplayObject | null = this; o; o = o.parent) {
+      const l = scratchLocal.identity().appendTransform(o);
+      out.prepend(l.a, l.b, l.c, l.d, l.tx, l.ty);
+    }
+    return out;
+  }
+
+  localToGlobal(x: number, y: number): Point {
+    const m = this.getConcatenatedMatrix(scratch);
+    return { x: m.transformX(x, y), y: m.transformY(x, y) };
+  }
+
+  globalToLocal(x: number, y: number): Point {
+    const m = this.getConcatenatedMatrix(scratch).invert();
+    return { x: m.transformX(x, y), y: m.transformY(x, y) };
+  }
+
+  localToLocal(x: number, y: number, other: DisplayObject): Point {
+    const p = this.localToGlobal(x, y);
+    return other.globalToLocal(p.x, p.y);
+  }
+
+  /** The stage this object is on, or null when its chain does not reach one. */
+  getStage(): Stage | null {
+    let o: DisplayObject = this;
+    while (o.parent) o = o.parent;
+    return (o as Partial<Stage>).isStage ? (o as Stage) : null;
+  }
+
+  // ---- events -----------------------------------------------------------------------------------
+
+  /** Dispatches here and, for bubbling events, on every ancestor up to the stage. */
+  override dispatchEvent(event: EngineEvent | string): boolean {
+    const e = typeof event === "string" ? new EngineEvent(event) : event;
+    if (!e.target) e.target = this;
+    if (!e.bubbles) return this._deliver(e);
+    // The path is fixed before any listener runs, so a listener that moves objects does not change it.
+    const path: DisplayObject[] = [];
+    for (let o: DisplayObject | null = this; o; o = o.parent) path.push(o);
+    let heard = false;
+    for (const o of path) {
+      heard = o._deliver(e) || heard;
+      if (e.propagationStopped) break;
+    }
+    return heard;
+  }
+
+  // ---- cache and filters --------------------------------------------------------------------------
+
+  /**
+   * Draws the object once into an image of the rectangle (x, y, w, h) of its own coordinates, applies
+   * `filters`, and from then on draws that image instead of its content.
+   */
+  cache(x: number, y: number, w: number, h: number, scale = 1): void {
+    const cw = Math.max(1, Math.ceil(w * scale));
+    const ch = Math.max(1, Math.ceil(h * scale));
+    const canvas = createCanvas(cw, ch);
+    const ctx = context2D(canvas, true);
+    const vw = runtime.viewW;
+    const vh = runtime.viewH;
+    runtime.viewW = cw;
+    runtime.viewH = ch;
+    this._drawContent(ctx, new Matrix2D(scale, 0, 0, scale, -x * scale, -y * scale), 1);
+    runtime.viewW = vw;
+    runtime.viewH = vh;
+    if (this.filters?.length) applyFilters(ctx, cw, ch, this.filters, scale);
+    this._cacheCanvas = canvas;
+    this._cacheRect = [x, y, w, h, scale];
+  }
+
+  /** Redraws the cache over the same rectangle. */
+  updateCache(): void {
+    const r = this._cacheRect;
+    if (r) this.cache(r[0], r[1], r[2], r[3], r[4]);
+  }
+
+  uncache(): void {
+    this._cacheCanvas = null;
+    this._cacheRect = null;
+  }
+
+  /** The cached rectangle (x, y, w, h), or null when not cached. */
+  get cacheRect(): Rect | null {
+    const r = this._cacheRect;
+    return r ? [r[0], r[1], r[2], r[3]] : null;
+  }
+
+  // ---- hit test ---------------------------------------------------------------------------------
+
+  /**
+   * True when this object, with its visible descendants, draws a pixel of any alpha above 0 at the
+   * local point, whatever its own visibility and whatever lies on top of it.
+   */
+  hitTest(x: number, y: number): boolean {
+    return hitAlphaAt((ctx, m) => drawForHit(this, ctx, m.append(1, 0, 0, 1, -x, -y), 1)) > 0;
+  }
+
+  // ---- copying ----------------------------------------------------------------------------------
+
+  /** A copy of the object's display properties (subclasses copy their content too). */
+  clone(): DisplayObject {
+    const o = new DisplayObject();
+    this._copyProps(o);
+    return o;
+  }
+
+  /** @internal copies what every display object has onto another */
+  _copyProps(o: DisplayObject): void {
+    o.x = this.x;
+    o.y = this.y;
+    o.scaleX = this.scaleX;
+    o.scaleY = this.scaleY;
+    o.rotation = this.rotation;
+    o.skewX = this.skewX;
+    o.skewY = this.skewY;
+    o.regX = this.regX;
+    o.regY = this.regY;
+    o.alpha = this.alpha;
+    o.visible = this.visible;
+    o.name = this.name;
+    o.instanceName = this.instanceName;
+    o.symbolName = this.symbolName;
+    o.mouseEnabled = this.mouseEnabled;
+    o.cursor = this.cursor;
+    o.nominalBounds = this.nominalBounds;
+    o.filters = this.filters;
+    const r = this._cacheRect;
+    if (r) o.cache(r[0], r[1], r[2], r[3], r[4]);
+  }
+
+  // ---- engine hooks -----------------------------------------------------------------------------
+
+  /** @internal one tick of the tree pass; plain objects only report it */
+  _tick(): void {
+    if (this.hasEventListener("tick")) this.dispatchEvent("tick");
+  }
+
+  /** @internal draws the object with its parent's matrix and alpha, honouring visibility, mask and cache */
+  _render(ctx: CanvasRenderingContext2D, pm: Matrix2D, pa: number): void {
+    if (!this.visible || this.alpha <= 0) return;
+    const m = this._gm.copy(pm).appendTransform(this);
+    const mask = this.mask;
+    const clip = mask?.clipPath() ?? null;
+    if (clip && mask) {
+      ctx.save();
+      const mm = scratch.copy(pm).appendTransform(mask);
+      ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
+      ctx.clip(clip);
+    }
+    this._drawSelf(ctx, m, pa * this.alpha);
+    if (clip) ctx.restore();
+  }
+
+  /** @internal the cached image when there is one, else the content */
+  _drawSelf(ctx: CanvasRenderingContext2D, m: Matrix2D, alpha: number): void {
+    const cache = this._cacheCanvas;
+    const r = this._cacheRect;
+    if (cache && r) {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.globalAlpha = alpha;
+      ctx.drawImage(cache as unknown as CanvasImageSource, r[0], r[1], r[2], r[3]);
+      return;
+    }
+    this._drawContent(ctx, m, alpha);
+  }
+
+  /** @internal draws the content at the given matrix (this object's own coordinates to the surface) */
+  _drawContent(_ctx: CanvasRenderingContext2D, _m: Matrix2D, _alpha: number): void {}
+}

@@ -182,6 +182,8 @@ export interface ClipDef {
   scripts?: Readonly<Record<number, FrameScript>>;
   /** nominal bounds; absent or null means none */
   bounds?: Rect | null;
+  /** whether presses reach the children from the moment the clip is built (default true) */
+  mouseChildren?: boolean;
 }
 
 /** What the symbol library registers under a name. */

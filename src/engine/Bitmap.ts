@@ -1,0 +1,49 @@
+// A picture from the shared image map, looked up at draw time; without a picture it draws nothing and
+// keeps its nominal bounds.
+import { DisplayObject } from "./DisplayObject";
+import { images } from "./images";
+import type { Matrix2D } from "./Matrix2D";
+import { runtime } from "./runtime";
+import type { Rect } from "./types";
+
+export class Bitmap extends DisplayObject {
+  /**
+   * @param imageId key in the image map
+   * @param bounds nominal bounds; (0, 0, width, height) of the picture for bitmap symbols
+   */
+  constructor(
+    public imageId: string,
+    bounds: Rect | null = null,
+  ) {
+    super();
+    this.nominalBounds = bounds;
+  }
+
+  override clone(): Bitmap {
+    const b = new Bitmap(this.imageId, this.nominalBounds);
+    this._copyProps(b);
+    return b;
+  }
+
+  override _drawContent(ctx: CanvasRenderingContext2D, m: Matrix2D, alpha: number): void {
+    const img = images[this.imageId];
+    if (!img) return;
+    const w = img.width;
+    const h = img.height;
+    // Skip pictures that lie wholly off the surface (parked objects, the 1 x 1 hit pixel).
+    const { a, b, c, d, tx, ty } = m;
+    const x0 = tx;
+    const x1 = a * w + tx;
+    const x2 = c * h + tx;
+    const x3 = a * w + c * h + tx;
+    if (Math.max(x0, x1, x2, x3) <= 0 || Math.min(x0, x1, x2, x3) >= runtime.viewW) return;
+    const y0 = ty;
+    const y1 = b * w + ty;
+    const y2 = d * h + ty;
+    const y3 = b * w + d * h + ty;
+    if (Math.max(y0, y1, y2, y3) <= 0 || Math.min(y0, y1, y2, y3) >= runtime.viewH) return;
+    ctx.setTransform(a, b, c, d, tx, ty);
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(img as unknown as CanvasImageSource, 0, 0);
+  }
+}

@@ -1,0 +1,127 @@
+// A 2D affine matrix [a c tx; b d ty]; mutated in place so the draw and hit passes allocate nothing.
+
+const DEG = Math.PI / 180;
+
+export interface TransformProps {
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  rotation: number;
+  skewX: number;
+  skewY: number;
+  regX: number;
+  regY: number;
+}
+
+export class Matrix2D {
+  constructor(
+    public a = 1,
+    public b = 0,
+    public c = 0,
+    public d = 1,
+    public tx = 0,
+    public ty = 0,
+  ) {}
+
+  identity(): this {
+    this.a = this.d = 1;
+    this.b = this.c = this.tx = this.ty = 0;
+    return this;
+  }
+
+  set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+    return this;
+  }
+
+  copy(m: Matrix2D): this {
+    return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  /** this = this * [a b c d tx ty] (the given matrix applies first) */
+  append(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    const a1 = this.a;
+    const b1 = this.b;
+    const c1 = this.c;
+    const d1 = this.d;
+    if (a !== 1 || b !== 0 || c !== 0 || d !== 1) {
+      this.a = a1 * a + c1 * b;
+      this.b = b1 * a + d1 * b;
+      this.c = a1 * c + c1 * d;
+      this.d = b1 * c + d1 * d;
+    }
+    this.tx = a1 * tx + c1 * ty + this.tx;
+    this.ty = b1 * tx + d1 * ty + this.ty;
+    return this;
+  }
+
+  /** this = [a b c d tx ty] * this (the given matrix applies last) */
+  prepend(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    const a1 = this.a;
+    const c1 = this.c;
+    const tx1 = this.tx;
+    this.a = a * a1 + c * this.b;
+    this.b = b * a1 + d * this.b;
+    this.c = a * c1 + c * this.d;
+    this.d = b * c1 + d * this.d;
+    this.tx = a * tx1 + c * this.ty + tx;
+    this.ty = b * tx1 + d * this.ty + ty;
+    return this;
+  }
+
+  appendMatrix(m: Matrix2D): this {
+    return this.append(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  /** Appends a display transform: translate, rotate/skew, scale, then offset by the registration point. */
+  appendTransform(o: TransformProps): this {
+    let cos = 1;
+    let sin = 0;
+    const r = o.rotation % 360;
+    if (r !== 0) {
+      const rad = r * DEG;
+      cos = Math.cos(rad);
+      sin = Math.sin(rad);
+    }
+    if (o.skewX !== 0 || o.skewY !== 0) {
+      const kx = o.skewX * DEG;
+      const ky = o.skewY * DEG;
+      this.append(Math.cos(ky), Math.sin(ky), -Math.sin(kx), Math.cos(kx), o.x, o.y);
+      this.append(cos * o.scaleX, sin * o.scaleX, -sin * o.scaleY, cos * o.scaleY, 0, 0);
+    } else {
+      this.append(cos * o.scaleX, sin * o.scaleX, -sin * o.scaleY, cos * o.scaleY, o.x, o.y);
+    }
+    if (o.regX !== 0 || o.regY !== 0) {
+      this.tx -= o.regX * this.a + o.regY * this.c;
+      this.ty -= o.regX * this.b + o.regY * this.d;
+    }
+    return this;
+  }
+
+  invert(): this {
+    const { a, b, c, d, tx } = this;
+    const n = a * d - b * c;
+    if (n === 0) return this.set(0, 0, 0, 0, 0, 0);
+    this.a = d / n;
+    this.b = -b / n;
+    this.c = -c / n;
+    this.d = a / n;
+    this.tx = (c * this.ty - d * tx) / n;
+    this.ty = -(a * this.ty - b * tx) / n;
+    return this;
+  }
+
+  transformX(x: number, y: number): number {
+    return this.a * x + this.c * y + this.tx;
+  }
+
+  transformY(x: number, y: number): number {
+    return this.b * x + this.d * y + this.ty;
+  }
+}

@@ -1,0 +1,51 @@
+// A vector drawing: the paths of a ShapeDef, filled and stroked in order, bottom first.
+import { DisplayObject } from "./DisplayObject";
+import type { Matrix2D } from "./Matrix2D";
+import { type CompiledShape, compileShape, drawShape } from "./paths";
+import type { ShapeDef } from "./types";
+
+export class Shape extends DisplayObject {
+  private _def: ShapeDef | null = null;
+  private _compiled: CompiledShape | null = null;
+
+  constructor(def: ShapeDef | null = null) {
+    super();
+    this._def = def;
+  }
+
+  /** The drawing; swapping it takes effect at the next draw. */
+  get def(): ShapeDef | null {
+    return this._def;
+  }
+
+  set def(d: ShapeDef | null) {
+    if (d === this._def) return;
+    this._def = d;
+    this._compiled = null;
+  }
+
+  /** The union of the paths (for use as a mask), or null when there is no drawing. */
+  clipPath(): Path2D | null {
+    const c = this._shape();
+    return c?.paths.length ? c.union : null;
+  }
+
+  override clone(): Shape {
+    const s = new Shape(this._def);
+    this._copyProps(s);
+    return s;
+  }
+
+  private _shape(): CompiledShape | null {
+    if (!this._compiled && this._def) this._compiled = compileShape(this._def);
+    return this._compiled;
+  }
+
+  override _drawContent(ctx: CanvasRenderingContext2D, m: Matrix2D, alpha: number): void {
+    const c = this._shape();
+    if (!c) return;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    drawShape(ctx, c);
+  }
+}

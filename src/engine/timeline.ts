@@ -1,0 +1,163 @@
+// Reads a ClipDef once into lookup tables: for every layer and mask, the key in force on each frame with
+// every value carried over, so a frame change is a table lookup and a few assignments.
+import { type EaseFn, easing } from "./easing";
+import type { ClipDef, FrameScript, KeyDef, LayerDef, Mode, ShapeDef } from "./types";
+
+/** A keyframe with every value resolved. */
+export interface Key {
+  readonly f: number;
+  readonly x: number;
+  readonly y: number;
+  readonly sx: number;
+  readonly sy: number;
+  readonly r: number;
+  readonly kx: number;
+  readonly ky: number;
+  readonly rx: number;
+  readonly ry: number;
+  readonly a: number;
+  readonly v: boolean;
+  readonly off: boolean;
+  readonly mode: Mode;
+  readonly start: number;
+  readonly loop: boolean;
+  /** easing towards `next`, or null for a hold */
+  readonly ease: EaseFn | null;
+  readonly next: Key | null;
+  /** mask keys only: the outline, or null for none */
+  readonly shape: ShapeDef | null;
+}
+
+export interface Track {
+  readonly keys: readonly Key[];
+  /** index into `keys` of the key in force on each frame, -1 before the first key */
+  readonly keyAt: Int32Array;
+}
+
+export interface CompiledLayer extends Track {
+  readonly def: LayerDef;
+  /** whether any key sets visibility; only then does the timeline own the child's `visible` */
+  readonly ownsVisible: boolean;
+  /** index into `CompiledClip.masks`, or -1 */
+  readonly mask: number;
+}
+
+export interface Label {
+  readonly label: string;
+  readonly position: number;
+}
+
+export interface CompiledClip {
+  readonly frames: number;
+  /** in frame order */
+  readonly labels: readonly Label[];
+  readonly labelMap: ReadonlyMap<string, number>;
+  readonly layers: readonly CompiledLayer[];
+  readonly maskIds: readonly string[];
+  readonly masks: readonly Track[];
+  readonly scripts: readonly (FrameScript | undefined)[];
+}
+
+const cache = new WeakMap<ClipDef, CompiledClip>();
+
+type KeyInput = KeyDef & { shape?: ShapeDef };
+
+function track(frames: number, defs: readonly KeyInput[] | undefined, isMask: boolean): Track {
+  const input: readonly KeyInput[] = defs?.length ? defs : [{ f: 0 }];
+  const keys: Key[] = [];
+  let prev: Omit<Key, "ease" | "next" | "f" | "shape" | "off"> = {
+    x: 0,
+    y: 0,
+    sx: 1,
+    sy: 1,
+    r: 0,
+    kx: 0,
+    ky: 0,
+    rx: 0,
+    ry: 0,
+    a: 1,
+    v: true,
+    mode: "independent",
+    start: 0,
+    loop: true,
+  };
+  for (const k of input) {
+    const cur = {
+      x: k.x ?? prev.x,
+      y: k.y ?? prev.y,
+      sx: k.sx ?? prev.sx,
+      sy: k.sy ?? prev.sy,
+      r: k.r ?? prev.r,
+      kx: k.kx ?? prev.kx,
+      ky: k.ky ?? prev.ky,
+      rx: k.rx ?? prev.rx,
+      ry: k.ry ?? prev.ry,
+      a: k.a ?? prev.a,
+      v: k.v ?? prev.v,
+      mode: k.mode ?? prev.mode,
+      start: k.start ?? prev.start,
+      loop: k.loop ?? prev.loop,
+    };
+    keys.push({
+      ...cur,
+      f: k.f,
+      off: k.off ?? false,
+      // A mask key's outline is its own: a key without one clips nothing.
+      shape: isMask ? (k.shape ?? null) : null,
+      ease: k.tw ? easing(k.tw === true ? "linear" : k.tw) : null,
+      next: null,
+    });
+    prev = cur;
+  }
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i] as { next: Key | null; ease: EaseFn | null };
+    k.next = keys[i + 1] ?? null;
+    if (!k.next) k.ease = null;
+  }
+  const keyAt = new Int32Array(frames).fill(-1);
+  let ki = -1;
+  for (let f = 0; f < frames; f++) {
+    while (ki + 1 < keys.length && keys[ki + 1].f <= f) ki++;
+    keyAt[f] = ki;
+  }
+  return { keys, keyAt };
+}
+
+function labelList(def: ClipDef, frames: number): { labels: Label[]; map: Map<string, number> } {
+  const pairs: readonly (readonly [string, number])[] = Array.isArray(def.labels)
+    ? (def.labels as readonly (readonly [string, number])[])
+    : Object.entries((def.labels ?? {}) as Record<string, number>);
+  const map = new Map<string, number>();
+  // A label listed twice names the later frame.
+  for (const [label, f] of pairs) {
+    const pos = Math.max(0, Math.min(frames - 1, Math.floor(f)));
+    const had = map.get(label);
+    if (had === undefined || pos > had) map.set(label, pos);
+  }
+  const labels = [...map].map(([label, position]) => ({ label, position }));
+  labels.sort((a, b) => a.position - b.position);
+  return { labels, map };
+}
+
+export function compileClip(def: ClipDef): CompiledClip {
+  const hit = cache.get(def);
+  if (hit) return hit;
+  const frames = Math.max(1, Math.floor(def.frames));
+  const maskIds = Object.keys(def.masks ?? {});
+  const masks = maskIds.map((id) => track(frames, def.masks![id].keys, true));
+  const layers = def.layers.map((l) => ({
+    ...track(frames, l.keys, false),
+    def: l,
+    ownsVisible: l.keys?.some((k) => k.v !== undefined) ?? false,
+    mask: l.mask === undefined ? -1 : maskIds.indexOf(l.mask),
+  }));
+  const scripts: (FrameScript | undefined)[] = new Array(frames).fill(undefined);
+  for (const [f, fn] of Object.entries(def.scripts ?? {})) {
+    const i = Number(f);
+    if (i >= 0 && i < frames) scripts[i] = fn;
+  }
+  const { labels, map } = labelList(def, frames);
+  const c: CompiledClip = { frames, labels, labelMap: map, layers, maskIds, masks, scripts };
+  cache.set(def, c);
+  return c;
+}
