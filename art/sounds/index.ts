@@ -1,5 +1,72 @@
-// The sound generator: writes every sound of the catalogue as MP3. Stub until the generators land.
+// The sound generator: synthesises every sound of the catalogue, levels it and writes it as MP3.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { Mp3Encoder } from "@breezystack/lamejs";
+import { LOOP_MARGIN, LOOP_SAMPLES, SAMPLE_RATE, SOUND_FILES, SOUNDS } from "./catalogue";
+import { concat, fadeEdges } from "./dsp";
+import { EFFECTS } from "./effects";
+import { levelGain } from "./level";
+import { TUNES } from "./music";
+
 export { LOOPS, SOUNDS, type SoundEntry } from "./catalogue";
 
+/** Loudness targets (dB, see level.ts): music sits under the effects it accompanies. */
+export const TARGET_DB = { music: -20, effect: -16 } as const;
+/** No sample goes past this (about -1 dBFS), leaving the encoder headroom. */
+export const CEILING = 0.89;
+const KBPS = { music: 56, effect: 48 } as const;
+
+function kindOf(file: string): "music" | "effect" {
+  return SOUNDS.find((s) => s.file === file)?.kind ?? "effect";
+}
+
+/** One period of a looping file, or the whole of a one-shot, before levelling. */
+export function renderRaw(file: string): Float32Array {
+  const render = TUNES[file] ?? EFFECTS[file];
+  if (!render) throw new Error(`no generator for sound ${file}`);
+  const pcm = render();
+  const n = LOOP_SAMPLES[file];
+  if (n !== undefined && pcm.length !== n) throw new Error(`${file}: period of ${pcm.length} samples, expected ${n}`);
+  return pcm;
+}
+
+/**
+ * The samples written for a file, levelled. A looping file is its period with LOOP_MARGIN samples of
+ * the period's end before it and of its start after it, so the decoded loop region is surrounded by
+ * the audio that truly precedes and follows it.
+ */
+export function renderFile(file: string): Float32Array {
+  const raw = renderRaw(file);
+  const looped = LOOP_SAMPLES[file] !== undefined;
+  if (!looped) fadeEdges(raw, 1, 5);
+  const gain = levelGain(raw, TARGET_DB[kindOf(file)], CEILING);
+  for (let i = 0; i < raw.length; i++) raw[i] *= gain;
+  if (!looped) return raw;
+  return concat(raw.slice(raw.length - LOOP_MARGIN), raw, raw.slice(0, LOOP_MARGIN));
+}
+
+/** Encodes mono samples (-1..1) as MP3. */
+export function encodeMp3(pcm: Float32Array, kbps: number): Uint8Array {
+  const ints = new Int16Array(pcm.length);
+  for (let i = 0; i < pcm.length; i++) ints[i] = Math.max(-32768, Math.min(32767, Math.round(pcm[i] * 32767)));
+  const enc = new Mp3Encoder(1, SAMPLE_RATE, kbps);
+  const parts: Uint8Array[] = [];
+  for (let i = 0; i < ints.length; i += 1152) parts.push(enc.encodeBuffer(ints.subarray(i, i + 1152)));
+  parts.push(enc.flush());
+  const out = new Uint8Array(parts.reduce((s, p) => s + p.length, 0));
+  let o = 0;
+  for (const p of parts) {
+    out.set(p, o);
+    o += p.length;
+  }
+  return out;
+}
+
 /** Writes every sound file into `outDir` (public/sounds). */
-export async function buildSounds(_outDir: string): Promise<void> {}
+export async function buildSounds(outDir: string): Promise<void> {
+  mkdirSync(outDir, { recursive: true });
+  for (const file of SOUND_FILES) {
+    const mp3 = encodeMp3(renderFile(file), KBPS[kindOf(file)]);
+    writeFileSync(join(outDir, `${file}.mp3`), mp3);
+  }
+}

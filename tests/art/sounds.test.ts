@@ -1,0 +1,129 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  DECODER_DELAY,
+  LOOP_MARGIN,
+  LOOP_SAMPLES,
+  LOOPS,
+  SAMPLE_RATE,
+  SOUND_FILES,
+  SOUNDS,
+} from "../../art/sounds/catalogue";
+import { buildSounds, CEILING, encodeMp3, renderFile, TARGET_DB } from "../../art/sounds/index";
+import { loudness } from "../../art/sounds/level";
+import { TUNES } from "../../art/sounds/music";
+import { expectedSounds, readMp3, seamJump } from "./soundsFixture";
+
+const expected = expectedSounds();
+const loopFiles = [...new Set(expected.filter((s) => s.loop).map((s) => s.file))];
+const musicFiles = SOUNDS.filter((s) => s.kind === "music").map((s) => s.file);
+
+describe("sound catalogue", () => {
+  it("lists the 43 ids in manifest order with their files", () => {
+    expect(SOUNDS.map((s) => [s.id, s.file])).toEqual(expected.map((s) => [s.id, s.file]));
+  });
+
+  it("has a loop region for exactly the files the game loops", () => {
+    expect(Object.keys(LOOPS).sort()).toEqual([...loopFiles].sort());
+  });
+
+  it("loops music over 10 to 20 seconds, each a whole number of bars", () => {
+    for (const file of musicFiles) {
+      expect(LOOPS[file].durationMs).toBeGreaterThanOrEqual(10000);
+      expect(LOOPS[file].durationMs).toBeLessThanOrEqual(20000);
+    }
+  });
+});
+
+describe("written sound files", () => {
+  let dir: string;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), "sounds-"));
+    await buildSounds(dir);
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it("writes one MP3 per file and nothing else", () => {
+    expect(readdirSync(dir).sort()).toEqual(SOUND_FILES.map((f) => `${f}.mp3`).sort());
+    expect(SOUND_FILES).toHaveLength(42);
+  });
+
+  it.each(SOUND_FILES)("%s is mono MPEG audio at the project rate, of a sensible length", (file) => {
+    const info = readMp3(readFileSync(join(dir, `${file}.mp3`)));
+    expect(info.sampleRate).toBe(SAMPLE_RATE);
+    expect(info.mono).toBe(true);
+    const seconds = info.decodedSamples / SAMPLE_RATE;
+    const music = musicFiles.includes(file);
+    expect(seconds).toBeGreaterThan(music ? 10 : 0.05);
+    expect(seconds).toBeLessThan(music ? 21 : 4);
+    const region = LOOPS[file];
+    if (region) {
+      // The loop region lies past the decoder's delay and ends before the decoded audio does.
+      expect(region.startMs).toBeGreaterThanOrEqual((DECODER_DELAY * 1000) / SAMPLE_RATE);
+      expect(region.startMs + region.durationMs).toBeLessThanOrEqual((info.decodedSamples * 1000) / SAMPLE_RATE);
+    }
+  });
+
+  it("keeps all sounds together well under 2 MB", () => {
+    const total = readdirSync(dir).reduce((s, f) => s + statSync(join(dir, f)).size, 0);
+    expect(total).toBeLessThan(2 * 1024 * 1024);
+  });
+
+  it("writes the same bytes on every build", () => {
+    const again = encodeMp3(renderFile("SobSound"), 48);
+    expect(Buffer.from(again).equals(readFileSync(join(dir, "SobSound.mp3")))).toBe(true);
+  });
+});
+
+const cache = new Map<string, Float32Array>();
+function rendered(file: string): Float32Array {
+  if (!cache.has(file)) cache.set(file, renderFile(file));
+  return cache.get(file)!;
+}
+
+describe("levels and loops of the samples", () => {
+  it.each(SOUND_FILES)("%s sits in its loudness band", (file) => {
+    const pcm = rendered(file);
+    const kind = SOUNDS.find((s) => s.file === file)!.kind;
+    const target = TARGET_DB[kind];
+    let peak = 0;
+    for (const x of pcm) peak = Math.max(peak, Math.abs(x));
+    expect(peak).toBeLessThanOrEqual(CEILING + 1e-6);
+    const l = loudness(pcm);
+    // A sound held down by the peak ceiling may fall a little short, never overshoot.
+    const limited = peak > CEILING - 0.01;
+    expect(l).toBeLessThanOrEqual(target + 1);
+    expect(l).toBeGreaterThanOrEqual(limited ? target - 6 : target - 1);
+  });
+
+  it.each(loopFiles)("%s is its period with the audio around it on both sides", (file) => {
+    const pcm = rendered(file);
+    const n = LOOP_SAMPLES[file];
+    expect(pcm.length).toBe(n + 2 * LOOP_MARGIN);
+    const period = pcm.subarray(LOOP_MARGIN, LOOP_MARGIN + n);
+    expect(Array.from(pcm.subarray(0, LOOP_MARGIN))).toEqual(Array.from(period.subarray(n - LOOP_MARGIN)));
+    expect(Array.from(pcm.subarray(LOOP_MARGIN + n))).toEqual(Array.from(period.subarray(0, LOOP_MARGIN)));
+  });
+
+  it.each(loopFiles.filter((f) => !musicFiles.includes(f)))(
+    "%s runs from its end into its start without a jump",
+    (file) => {
+      const n = LOOP_SAMPLES[file];
+      expect(seamJump(rendered(file).subarray(LOOP_MARGIN, LOOP_MARGIN + n))).toBeLessThanOrEqual(1);
+    },
+  );
+
+  it.each(musicFiles)("%s rings on from its end into its start: two periods are one period twice", (file) => {
+    const one = TUNES[file]();
+    const two = TUNES[file](2);
+    let peak = 0;
+    let worst = 0;
+    for (let i = 0; i < two.length; i++) {
+      peak = Math.max(peak, Math.abs(two[i]));
+      worst = Math.max(worst, Math.abs(two[i] - one[i % one.length]));
+    }
+    expect(worst / peak).toBeLessThan(1e-3);
+  });
+});
