@@ -6,55 +6,15 @@ import type {
   FillDef,
   KeyDef,
   LayerDef,
-  Mode,
   PathDef,
   Rect,
   ShapeDef,
   SymbolDef,
   TransformDef,
 } from "../../engine/types";
+import { at, type Placing, put } from "../../library/kit";
 
-/**
- * A transform written as the art tables write it: (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY).
- * One scale given means both; only values that differ from the defaults are kept.
- */
-export function at(x = 0, y = 0, sx = 1, sy = sx, r = 0, kx = 0, ky = 0, rx = 0, ry = 0): TransformDef {
-  const t: TransformDef = {};
-  if (x !== 0) t.x = x;
-  if (y !== 0) t.y = y;
-  if (sx !== 1) t.sx = sx;
-  if (sy !== 1) t.sy = sy;
-  if (r !== 0) t.r = r;
-  if (kx !== 0) t.kx = kx;
-  if (ky !== 0) t.ky = ky;
-  if (rx !== 0) t.rx = rx;
-  if (ry !== 0) t.ry = ry;
-  return t;
-}
-
-/** How a child is placed: its instance name and, for drawing sets, "single" mode at a start frame. */
-export interface Placing {
-  name?: string;
-  mode?: Mode;
-  start?: number;
-  loop?: boolean;
-  a?: number;
-}
-
-/** A layer that places one symbol at a fixed transform on every frame. */
-export function put(sym: string, tr: TransformDef = {}, p: Placing = {}): LayerDef {
-  const key: KeyDef = { f: 0, ...tr };
-  if (p.mode) key.mode = p.mode;
-  if (p.start !== undefined) key.start = p.start;
-  if (p.loop !== undefined) key.loop = p.loop;
-  if (p.a !== undefined) key.a = p.a;
-  return p.name ? { name: p.name, sym, keys: [key] } : { sym, keys: [key] };
-}
-
-/** A drawing set shown at one drawing: "single" mode at that start frame. */
-export function held(sym: string, start: number, tr: TransformDef = {}, name?: string): LayerDef {
-  return put(sym, tr, { mode: "single", start, name });
-}
+export { at, held, type Placing, put, rectPath } from "../../library/kit";
 
 /** A layer that places a vector shape at a fixed transform. */
 export function draw(shape: ShapeDef, tr: TransformDef = {}): LayerDef {
@@ -110,11 +70,6 @@ export function filled(d: string, fill: FillDef): PathDef {
 /** A shape of one filled path. */
 export function solid(d: string, fill: FillDef): ShapeDef {
   return { paths: [{ d, fill }] };
-}
-
-/** An axis-aligned rectangle path from its corners. */
-export function rectPath(x0: number, y0: number, x1: number, y1: number): string {
-  return `M${x0} ${y0}L${x1} ${y0}L${x1} ${y1}L${x0} ${y1}Z`;
 }
 
 /** An ellipse path centred on (cx, cy) with radii rx, ry. */

@@ -48,8 +48,9 @@ export const HOW_TO_PLAY: readonly string[] = [
     "When a bubble pops up over a child, it shows what the child wants. " +
     "Tap that thing to pick it up, then tap the child to give it. " +
     "In the shop, put each thing that Pelsy asks for into the trolley. " +
-    "The children get sad if they wait too long, so keep an eye on their bubbles. " +
-    "At the end of a level, go on to the next one, play it again or go home.",
+    "The children get sad if they wait too long. " +
+    "At the end of a level, go on to the next one, play it again or go home. " +
+    "The gear button on the first screen turns the sound off and on.",
 ];
 
 export const pages: Record<string, SymbolDef> = {
