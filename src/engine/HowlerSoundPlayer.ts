@@ -1,0 +1,166 @@
+// The browser's sound player over howler. One Howl per file (two ids may share a file and still play
+// apart); a looping play runs the file's loop region as a sprite, skipping encoder padding so the seam
+// does not click. Audio is unlocked on the first press, as browsers require.
+import { Howl, Howler } from "howler";
+import { makeRoom, type PlayOptions, type RegisterOptions, type SoundInstance, type SoundPlayer } from "./sound";
+
+/** A region of a file to loop, in ms of the decoded file. */
+export interface LoopRegion {
+  startMs: number;
+  durationMs: number;
+}
+
+export interface HowlerSoundPlayerOptions {
+  /** sounds to register at once */
+  sounds?: readonly { id: string; src: string }[];
+  /** loop regions by src, or by file name without folder and extension */
+  loops?: Readonly<Record<string, LoopRegion>>;
+  /** default limit of instances of one id at once */
+  maxInstances?: number;
+  /** where presses are listened for to unlock audio (default: the document) */
+  unlockTarget?: EventTarget | null;
+}
+
+const LOOP_SPRITE = "loop";
+
+class SilentSound implements SoundInstance {
+  volume = 1;
+  readonly playing = false;
+  constructor(readonly id: string) {}
+  stop(): void {}
+}
+
+class HowlerSound implements SoundInstance {
+  private _volume = 1;
+  private _stopped = false;
+  private _ended = false;
+
+  constructor(
+    readonly id: string,
+    private readonly howl: Howl,
+    private readonly soundId: number,
+    loop: number,
+  ) {
+    let left = loop;
+    howl.on(
+      "end",
+      () => {
+        if (left < 0) return;
+        if (left > 0) {
+          left--;
+          return;
+        }
+        howl.loop(false, soundId);
+        this._ended = true;
+      },
+      soundId,
+    );
+    if (loop !== 0) howl.loop(true, soundId);
+  }
+
+  get playing(): boolean {
+    return !this._stopped && !this._ended;
+  }
+
+  get volume(): number {
+    return this._volume;
+  }
+
+  set volume(v: number) {
+    this._volume = v;
+    if (!this._stopped) this.howl.volume(v, this.soundId);
+  }
+
+  stop(): void {
+    if (this._stopped) return;
+    this._stopped = true;
+    this.howl.stop(this.soundId);
+  }
+}
+
+function fileKey(src: string): string {
+  const name = src.slice(src.lastIndexOf("/") + 1);
+  const dot = name.lastIndexOf(".");
+  return dot > 0 ? name.slice(0, dot) : name;
+}
+
+export class HowlerSoundPlayer implements SoundPlayer {
+  private readonly _ids = new Map<string, { howl: Howl; looped: boolean; max: number }>();
+  private readonly _howls = new Map<string, { howl: Howl; ready: Promise<void>; looped: boolean }>();
+  private readonly _live = new Map<string, SoundInstance[]>();
+  private readonly _loops: Readonly<Record<string, LoopRegion>>;
+  private readonly _max: number;
+
+  constructor(options: HowlerSoundPlayerOptions = {}) {
+    this._loops = options.loops ?? {};
+    this._max = options.maxInstances ?? 8;
+    for (const s of options.sounds ?? []) void this.register(s.id, s.src).catch(() => {});
+    const target =
+      options.unlockTarget === undefined && typeof document !== "undefined" ? document : options.unlockTarget;
+    if (target) this._unlockOn(target);
+  }
+
+  register(id: string, src: string, options: RegisterOptions = {}): Promise<void> {
+    let entry = this._howls.get(src);
+    if (!entry) {
+      const region = this._loops[src] ?? this._loops[fileKey(src)];
+      let settle: (ok: boolean, err?: unknown) => void = () => {};
+      const ready = new Promise<void>((resolve, reject) => {
+        settle = (ok, err) => (ok ? resolve() : reject(err instanceof Error ? err : new Error(`cannot load ${src}`)));
+      });
+      const howl = new Howl({
+        src: [src],
+        preload: true,
+        sprite: region ? { [LOOP_SPRITE]: [region.startMs, region.durationMs, true] } : undefined,
+        onload: () => settle(true),
+        onloaderror: (_sid, err) => settle(false, err),
+      });
+      entry = { howl, ready, looped: region !== undefined };
+      this._howls.set(src, entry);
+    }
+    this._ids.set(id, { howl: entry.howl, looped: entry.looped, max: options.maxInstances ?? this._max });
+    return entry.ready;
+  }
+
+  has(id: string): boolean {
+    return this._ids.has(id);
+  }
+
+  play(id: string, options: PlayOptions = {}): SoundInstance {
+    const reg = this._ids.get(id);
+    if (!reg) return new SilentSound(id);
+    const live = this._live.get(id) ?? [];
+    this._live.set(id, live);
+    if (!makeRoom(live, reg.max, options.interrupt ?? "early")) return new SilentSound(id);
+    const loop = options.loop ?? 0;
+    const soundId = loop !== 0 && reg.looped ? reg.howl.play(LOOP_SPRITE) : reg.howl.play();
+    const s = new HowlerSound(id, reg.howl, soundId, loop);
+    live.push(s);
+    return s;
+  }
+
+  get volume(): number {
+    return Howler.volume();
+  }
+
+  set volume(v: number) {
+    Howler.volume(v);
+  }
+
+  /** Resumes a suspended audio context; browsers allow it only inside a user gesture. */
+  unlock(): void {
+    const ctx = Howler.ctx;
+    if (ctx && ctx.state !== "running") void ctx.resume().catch(() => {});
+  }
+
+  private _unlockOn(target: EventTarget): void {
+    const types = ["pointerdown", "pointerup", "touchend", "mousedown", "click", "keydown"];
+    const handler = () => {
+      this.unlock();
+      if (Howler.ctx?.state === "running" || !Howler.usingWebAudio) {
+        for (const t of types) target.removeEventListener(t, handler, true);
+      }
+    };
+    for (const t of types) target.addEventListener(t, handler, true);
+  }
+}
