@@ -1,6 +1,6 @@
 // Press feedback of screen buttons, and the rule that a screen accepts one leaving press.
 import type { DisplayObject } from "../engine/DisplayObject";
-import { tweenTo } from "./runtime";
+import { tweenSteps } from "./runtime";
 
 /** Screens and overlays whose leaving action is under way: every later press on them is ignored. */
 const leaving = new WeakSet<object>();
@@ -17,14 +17,19 @@ export function claimLeave(screen: object): boolean {
   return true;
 }
 
+const PRESS_STEPS = [
+  { to: { scaleX: 0.9, scaleY: 0.9 }, ms: 100, ease: "linear" },
+  { to: { scaleX: 1, scaleY: 1 }, ms: 100, ease: "backOut" },
+] as const;
+
 /**
  * Scales the button to 0.9 in 100 ms (linear) and back to 1 in 100 ms (back-out), then runs the action,
  * unless its screen has left the stage meanwhile.
  */
 export function pressFeedback(btn: DisplayObject, screen: DisplayObject, action: () => void): void {
-  tweenTo(btn, { scaleX: 0.9, scaleY: 0.9 }, 100, "linear", () => {
-    tweenTo(btn, { scaleX: 1, scaleY: 1 }, 100, "backOut", () => {
+  tweenSteps(btn, PRESS_STEPS, {
+    onComplete: () => {
       if (screen.parent) action();
-    });
+    },
   });
 }

@@ -9,7 +9,7 @@ import { kid, setMouseChildren } from "./clips";
 import { claimLeave, isLeaving, pressFeedback } from "./feedback";
 import { removeLevelup } from "./levelup";
 import { decideMusic, setSound, stopLevelSounds, stopLoopSFX, stopOtherMusic, toggleSound } from "./music";
-import { after, build, tweenTo } from "./runtime";
+import { after, build, tweenSteps, tweenTo } from "./runtime";
 import { removeLevelListeners, setInitState } from "./setup";
 import { shellCalls } from "./shellCalls";
 import { resetGame, state } from "./state";
@@ -122,13 +122,16 @@ function stopPulse(): void {
 }
 
 /** `BtnPlay` breathes: to 0.9 in 700 ms and back in 700 ms, quadratic in-out, while the screen is up. */
-function startPulse(btn: DisplayObject, screen: MovieClip): void {
-  const step = (to: number) => {
-    pulse = tweenTo(btn, { scaleX: to, scaleY: to }, 700, "quadInOut", () => {
-      if (screen.parent && !isLeaving(screen)) step(to === 1 ? 0.9 : 1);
-    });
-  };
-  step(0.9);
+function startPulse(btn: DisplayObject): void {
+  stopPulse();
+  pulse = tweenSteps(
+    btn,
+    [
+      { to: { scaleX: 0.9, scaleY: 0.9 }, ms: 700, ease: "quadInOut" },
+      { to: { scaleX: 1, scaleY: 1 }, ms: 700, ease: "quadInOut" },
+    ],
+    { repeat: true },
+  );
 }
 
 export function createWelcome(): void {
@@ -150,7 +153,7 @@ export function createWelcome(): void {
     shellCalls.allBtnName();
     shellCalls.toogleFullScreenBtn();
     const play = kid(w, "BtnPlay");
-    if (play) startPulse(play, w);
+    if (play) startPulse(play);
     wire(w, onDown_Welcome, onUpdate_Welcome);
   }
   setSound();

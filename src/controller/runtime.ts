@@ -1,7 +1,7 @@
 // The engine objects the controller works with: the symbol register it builds screens and levels from,
 // the game loop that runs its timers and tweens, and the stage that delivers pointer moves.
 import type { DisplayObject } from "../engine/DisplayObject";
-import { GameLoop } from "../engine/GameLoop";
+import { GameLoop, type TweenStep } from "../engine/GameLoop";
 import type { MovieClip } from "../engine/MovieClip";
 import type { Stage } from "../engine/Stage";
 import type { EaseName } from "../engine/types";
@@ -55,5 +55,18 @@ export function tweenTo(
   if (loop) return loop.tween(target, props, ms, ease, onComplete);
   Object.assign(target, props);
   onComplete?.();
+  return { stop() {} };
+}
+
+/** Tween steps one after the other, each timed from where the last ended; without a loop they jump to the end. */
+export function tweenSteps(
+  target: object,
+  steps: readonly TweenStep[],
+  options: { repeat?: boolean; onComplete?: () => void } = {},
+): { stop(): void } {
+  const loop = runtime.loop;
+  if (loop) return loop.tweenSteps(target, steps, options);
+  for (const s of steps) Object.assign(target, s.to);
+  if (!options.repeat) options.onComplete?.();
   return { stop() {} };
 }

@@ -1,0 +1,136 @@
+// A game on fixture clips: the engine, the controller and the shell's sound functions, without the
+// page start-up. Time runs only when the test ticks.
+import { pointOf } from "../../src/controller/inspect";
+import { setRandom } from "../../src/controller/random";
+import { bindRuntime } from "../../src/controller/runtime";
+import { state } from "../../src/controller/state";
+import { symbols as brimble } from "../../src/controller/symbols";
+import type { DisplayObject } from "../../src/engine/DisplayObject";
+import { GameLoop, ManualClock, type MovieClip, Stage, SymbolLibrary } from "../../src/engine/index";
+import { installNodeCanvas, nodeCanvas } from "../../src/engine/node";
+import type { SymbolDef } from "../../src/engine/types";
+import { resetShell } from "../../src/shell/globals";
+import { resetHandles, type SoundInstanceLike, type SoundPlayerLike, setSoundPlayer } from "../../src/shell/sound";
+import { fixtureSymbols } from "./fixtures";
+
+export interface SoundEvent {
+  tick: number;
+  kind: "play" | "stop" | "volume" | "master";
+  id: string;
+  loop?: boolean;
+  volume?: number;
+}
+
+/** Records plays, stops and volume changes with the tick of each. */
+export class SoundLog implements SoundPlayerLike {
+  readonly events: SoundEvent[] = [];
+  private _volume = 1;
+  constructor(private readonly tick: () => number) {}
+
+  get volume(): number {
+    return this._volume;
+  }
+  set volume(v: number) {
+    this._volume = v;
+    this.events.push({ tick: this.tick(), kind: "master", id: "", volume: v });
+  }
+
+  play(id: string, options: { loop: number }): SoundInstanceLike {
+    const log = this;
+    const loop = options.loop !== 0;
+    let volume = 1;
+    let playing = true;
+    this.events.push({ tick: this.tick(), kind: "play", id, loop });
+    return {
+      get volume() {
+        return volume;
+      },
+      set volume(v: number) {
+        volume = v;
+        log.events.push({ tick: log.tick(), kind: "volume", id, volume: v });
+      },
+      get playing() {
+        return playing;
+      },
+      stop() {
+        if (!playing) return;
+        playing = false;
+        log.events.push({ tick: log.tick(), kind: "stop", id });
+      },
+    };
+  }
+
+  /** Ids played, in order. */
+  plays(): string[] {
+    return this.events.filter((e) => e.kind === "play").map((e) => e.id);
+  }
+
+  clear(): void {
+    this.events.length = 0;
+  }
+}
+
+/** Ticks that cover `ms` of game time at 24 a second. */
+export function ticksFor(ms: number): number {
+  return Math.ceil((ms * 24) / 1000);
+}
+
+export interface FixtureGame {
+  lib: SymbolLibrary;
+  loop: GameLoop;
+  stage: Stage;
+  root: MovieClip;
+  sounds: SoundLog;
+  tick(n?: number): void;
+  /** press and release at a game point */
+  pressAt(x: number, y: number): void;
+  moveTo(x: number, y: number): void;
+  /** press and release in the middle of an object's square */
+  press(o: DisplayObject | undefined): void;
+  /** a clip of the current level by instance name */
+  step(name: string): MovieClip;
+}
+
+/** Starts the controller on fixture clips; extra symbols replace fixtures of the same name. */
+export function startFixtureGame(options: { symbols?: Record<string, SymbolDef>; random?: number } = {}): FixtureGame {
+  installNodeCanvas();
+  resetShell();
+  resetHandles();
+  setRandom(options.random ?? 1);
+  const lib = new SymbolLibrary();
+  lib.registerAll({ ...fixtureSymbols(), ...options.symbols });
+  lib.registerAll(brimble);
+  const clock = new ManualClock();
+  const stage = new Stage(nodeCanvas(800, 480));
+  const loop = new GameLoop({ clock, stage, draw: false });
+  const sounds = new SoundLog(() => loop.ticks);
+  setSoundPlayer(sounds);
+  bindRuntime({ lib, loop, stage });
+  const root = lib.buildClip("Brimble");
+  stage.addChild(root);
+  loop.tick();
+  const pressAt = (x: number, y: number) => {
+    stage.pointer("down", x, y);
+    stage.pointer("up", x, y);
+  };
+  return {
+    lib,
+    loop,
+    stage,
+    root,
+    sounds,
+    tick: (n = 1) => loop.tick(n),
+    pressAt,
+    moveTo: (x, y) => stage.pointer("move", x, y),
+    press(o) {
+      if (!o) throw new Error("nothing to press");
+      const p = pointOf(stage, o);
+      pressAt(p.x, p.y);
+    },
+    step(name) {
+      const c = state.currentStep?.getClip(name);
+      if (!c) throw new Error(`the level has no clip ${name}`);
+      return c;
+    },
+  };
+}
