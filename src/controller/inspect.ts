@@ -20,6 +20,10 @@ const SCREEN_VARS = [
   "step4",
 ] as const satisfies readonly (keyof GameState)[];
 
+function isScreenVar(s: string): s is (typeof SCREEN_VARS)[number] {
+  return (SCREEN_VARS as readonly string[]).includes(s);
+}
+
 function childNamed(parent: DisplayObject, name: string): DisplayObject | undefined {
   if (parent instanceof MovieClip) {
     const c = parent.get(name);
@@ -36,8 +40,8 @@ function childNamed(parent: DisplayObject, name: string): DisplayObject | undefi
 export function findPath(path: string): DisplayObject | undefined {
   const steps = path.split(".").filter(Boolean);
   let at: DisplayObject | null | undefined = state.root;
-  const first = steps[0] as (typeof SCREEN_VARS)[number];
-  if ((SCREEN_VARS as readonly string[]).includes(first)) {
+  const first = steps[0] ?? "";
+  if (isScreenVar(first)) {
     at = state[first] as DisplayObject | null | undefined;
     steps.shift();
   } else if (first === "root") steps.shift();
