@@ -1,5 +1,6 @@
 // Small builders for screen clip data: transforms in the order the art tables use, one-child clips,
 // menu buttons, the corner link bar and plain vector shapes. Everything returned is plain data.
+import { ButtonHelper } from "../../engine/ButtonHelper";
 import type { MovieClip } from "../../engine/MovieClip";
 import type {
   ClipDef,
@@ -51,15 +52,39 @@ export function pictureButton(pic: string, tr: TransformDef, bounds: Rect): Symb
   return menuButton([put(pic, tr)], bounds);
 }
 
+/** The brand logo's press area: a second logo, never on the display list, held by the logo's button states. */
+const LOGO_HIT = "BtnKVXhit";
+
 /** The five corner link buttons, top-most first, as every screen but the overlay places them. */
 export function linkBar(): LayerDef[] {
   return [
+    { name: LOGO_HIT, sym: "Symbol1copy2", keys: [{ f: 0, off: true }] },
     put("Symbol19copy2", at(190.3, 35), { name: "fullScreenBtn" }),
     put("Symbol1copy2", at(650.1, 35.1, 0.9, 0.9, 0, 0, 0, 0.1, 0.1), { name: "BtnKVX" }),
     put("Symbol9copy", at(114.6, 35), { name: "BtnVideo" }),
     put("Symbol30copy", at(38.8, 35), { name: "BtnSocial" }),
     put("moreGamescopypelsyGames", at(48.8, 433.8, 0.741, 0.733), { name: "moreBtn" }),
   ];
+}
+
+const withStates = new WeakSet<MovieClip>();
+
+/**
+ * Gives a screen's brand logo its button states (out 0, over 1, down 2) with the second logo at frame 3 as its
+ * press area; once per screen, whichever frame the screen first enters.
+ */
+export function logoStates(screen: MovieClip): void {
+  if (withStates.has(screen)) return;
+  const logo = screen.getClip("BtnKVX");
+  if (!logo) return;
+  withStates.add(screen);
+  new ButtonHelper(logo, 0, 1, 2, false, screen.get(LOGO_HIT) ?? null, 3);
+}
+
+/** A one-frame screen clip: its layers (link bar first), nominal bounds, and the logo's button states. */
+export function screen(layers: readonly LayerDef[], bounds: Rect): SymbolDef {
+  const def: ClipDef = { frames: 1, layers, bounds, scripts: { 0: logoStates } };
+  return { kind: "clip", def, bounds };
 }
 
 /** One path filled with one paint, no outline. */

@@ -1,7 +1,7 @@
 // The instruction page and the credit page.
 import type { LayerDef, SymbolDef } from "../../engine/types";
 import { centred, paragraphs } from "./glyphs/text";
-import { at, atv, draw, linkBar, put, rectPath, still } from "./kit";
+import { at, atv, draw, linkBar, put, rectPath, screen } from "./kit";
 
 /**
  * A standing heroine as rows of parts, top-most first: symbol, drawing (for drawing sets) or null,
@@ -54,7 +54,7 @@ export const HOW_TO_PLAY: readonly string[] = [
 ];
 
 export const pages: Record<string, SymbolDef> = {
-  InstructionScreen: still(
+  InstructionScreen: screen(
     [
       ...linkBar(),
       ...paragraphs(
@@ -83,7 +83,7 @@ export const pages: Record<string, SymbolDef> = {
     ],
     [-16.1, -9.6, 832.3, 513.1],
   ),
-  CreditScreen: still(
+  CreditScreen: screen(
     [
       put("Symbol43", at(742.2, 422.6, 1, 1, 0, 0, 180), { name: "BtnBack" }),
       ...linkBar(),

@@ -1,7 +1,7 @@
 // The welcome screen: title with its turning sparkle, Play, the settings fan, the four idle figures.
 import type { FillDef, LayerDef, PathDef, ShapeDef, SymbolDef } from "../../engine/types";
 import { SETTING_AT } from "./buttons";
-import { at, circlePath, draw, ellipsePath, linear, linkBar, put, r1, still, timeline } from "./kit";
+import { at, circlePath, draw, ellipsePath, linear, linkBar, put, r1, screen, still, timeline } from "./kit";
 
 const CLEAR = "rgba(255,255,255,0)";
 
@@ -151,7 +151,7 @@ export const welcome: Record<string, SymbolDef> = {
       },
     ],
   }),
-  Welcome: still(
+  Welcome: screen(
     [
       ...linkBar(),
       put("Symbol40", at(292.2, 308), { name: "BtnPlay" }),

@@ -1,7 +1,7 @@
 // The level introduction page: four frames, one per level, each with its drawn title and story.
 import type { LayerDef, SymbolDef } from "../../engine/types";
 import { centred, paragraphs } from "../front/glyphs/text";
-import { at, linkBar, put, spans } from "../front/kit";
+import { at, linkBar, logoStates, put, spans } from "../front/kit";
 
 interface Page {
   backdrop: string;
@@ -87,7 +87,15 @@ export const intro: Record<string, SymbolDef> = {
       frames: PAGES.length,
       bounds: [-12, -7.2, 824, 507.8],
       // the controller sends the page to its level's frame; it never plays
-      scripts: { 0: (c) => c.stop() },
+      scripts: {
+        0: (c) => {
+          c.stop();
+          logoStates(c);
+        },
+        1: logoStates,
+        2: logoStates,
+        3: logoStates,
+      },
       layers: [
         ...linkBar(),
         put("Symbol43", at(751.9, 422.6), { name: "BtnStart" }),

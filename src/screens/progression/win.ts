@@ -1,6 +1,19 @@
 // The win screen: the children behind a table, their pets, the decorated tank with its fish and ball, Play again.
 import type { KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, atv, draw, ellipsePath, keyed, linkBar, pictureButton, put, spans, still, timeline } from "../front/kit";
+import {
+  at,
+  atv,
+  draw,
+  ellipsePath,
+  keyed,
+  linkBar,
+  pictureButton,
+  put,
+  screen,
+  spans,
+  still,
+  timeline,
+} from "../front/kit";
 
 const shadow = (rx: number, ry: number) => ({ paths: [{ d: ellipsePath(0, 0, rx, ry), fill: "rgba(0,0,0,0.3)" }] });
 
@@ -167,7 +180,7 @@ export const win: Record<string, SymbolDef> = {
   ),
   // she claps every 11 frames: rest, the clap at frame 5, rest again on frames 10 and 0
   Baby34claping: timeline({ frames: 11, bounds: null, layers: clapper() }),
-  YouWinScreen: still(
+  YouWinScreen: screen(
     [
       put("Symbol23", at(743.9, 420.9), { name: "BtnPlayAgain" }),
       ...linkBar(),
