@@ -2,14 +2,21 @@
 // part (paws, hands, arms, legs, lips, palms, the fish's face). A pose holds a set on one drawing in
 // single-frame mode and changes the drawing by giving it another start frame. Also the waving flag that
 // one of the brother's palms holds.
-import type { ClipDef, LayerDef, ShapeDef, SymbolDef } from "../engine/types";
+import type { ClipDef, LayerDef, Rect, ShapeDef, SymbolDef } from "../engine/types";
 import { at, boxed, centred, type Drawing, drawingSet } from "./kit";
+import { rigDrawings } from "./rigged";
 
 const one = (sym: string, t: ReturnType<typeof at>): Drawing => [[sym, t]];
 
+/** A drawing set drawn as the character's rig has it, or with the library's own drawings until it does. */
+function set(name: string, frames: number, own: Readonly<Record<number, Drawing>>, bounds: Rect | null): ClipDef {
+  return drawingSet(frames, rigDrawings(name) ?? own, bounds);
+}
+
 // The heroine's paw: drawings 6 and 7 hold something under the paw `h8_1`, shown a little larger.
 const PAW_OVER = boxed("h8_1", -12.2, -15.2, 24.5, 29);
-const bpaw = drawingSet(
+const bpaw = set(
+  "bpaw_1",
   13,
   {
     0: one("h8_1", boxed("h8_1", -11.5, -13.5, 22.7, 26.9)),
@@ -30,7 +37,8 @@ const bpaw = drawingSet(
 );
 
 // The heroine's forearm: the same picture three ways, at marginally different scales and places.
-const bhand = drawingSet(
+const bhand = set(
+  "bhand_1",
   4,
   {
     0: one("h7_1", at(-10.7, -24.9, 0.446)),
@@ -40,7 +48,8 @@ const bhand = drawingSet(
   [-10.7, -24.9, 21.9, 50],
 );
 
-const barm = drawingSet(
+const barm = set(
+  "barm_1",
   5,
   {
     1: one("h12", boxed("h12", -9.3, -22.5, 18.6, 45)),
@@ -50,7 +59,8 @@ const barm = drawingSet(
   null,
 );
 
-const lowerLeg = drawingSet(
+const lowerLeg = set(
+  "B_leg2copy_1",
   2,
   {
     0: one("h35_1", at(-19.4, -30.8, 0.564)),
@@ -62,7 +72,8 @@ const lowerLeg = drawingSet(
 // The heroine's lips, all centred where the calm mouth is.
 const LIPS = [1.55, 1.2] as const;
 const lips = (sym: string, w: number, h: number) => one(sym, centred(sym, LIPS[0], LIPS[1], w, h));
-const leaps = drawingSet(
+const leaps = set(
+  "leaps34",
   9,
   {
     0: one("h13", boxed("h13", -14.9, -11, 32.9, 24.4)),
@@ -80,7 +91,8 @@ const leaps = drawingSet(
 // The brother's lips.
 const BOY_LIPS = [0.35, -0.6] as const;
 const boyLips = (sym: string, w: number, h: number) => one(sym, centred(sym, BOY_LIPS[0], BOY_LIPS[1], w, h));
-const boyLip = drawingSet(
+const boyLip = set(
+  "Mc_boy1lip",
   10,
   {
     0: one("J2_1", boxed("J2_1", -11.4, -5.8, 23.5, 10.4)),
@@ -94,7 +106,8 @@ const boyLip = drawingSet(
 );
 
 // The brother's right palm: open palms, and the fist round a big or a small lolly.
-const palmR = drawingSet(
+const palmR = set(
+  "Boy_pam_R_1",
   8,
   {
     0: one("J8_1", boxed("J8_1", -8.1, -9.4, 18, 19.4)),
@@ -115,7 +128,8 @@ const palmR = drawingSet(
 // The brother's left palm: empty on 0, palms on 1 and 2, the hand with the scoop on 3, with the waving
 // flag on 4, with the wrong food on 5, and one more palm on 7.
 const FIST = boxed("J9_1", -12.2, -10.5, 25.9, 25.9);
-const palmL = drawingSet(
+const palmL = set(
+  "Boy_pam_L_1",
   9,
   {
     1: one("J9_1", at(-12.2, -10.5, 0.454)),
@@ -141,7 +155,8 @@ const palmL = drawingSet(
   null,
 );
 
-const fishFace = drawingSet(
+const fishFace = set(
+  "fishface",
   2,
   {
     0: one("h42_1", boxed("h42_1", -11.5, -9.2, 23.3, 18.5)),

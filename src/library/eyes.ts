@@ -4,6 +4,7 @@
 // brother's one-frame eye parts.
 import type { ClipDef, KeyDef, LayerDef, MaskDef, Rect, ShapeDef, SymbolDef, TransformDef } from "../engine/types";
 import { boxed, centred } from "./kit";
+import { type EyeRig, type Pic, placeOf, rigEye } from "./rigged";
 
 /** An ellipse as a path, centred at (cx, cy). */
 export function ellipse(cx: number, cy: number, rx: number, ry: number): string {
@@ -23,24 +24,6 @@ export function ellipse(cx: number, cy: number, rx: number, ry: number): string 
 /** An outline shape for a mask (its fill is never drawn). */
 function outline(...paths: string[]): ShapeDef {
   return { paths: paths.map((d) => ({ d, fill: "#000000" })) };
-}
-
-/** A layer present on the frame spans [from, to) of a clip of `frames` frames and absent elsewhere. */
-function onFrames(
-  sym: string,
-  t: TransformDef,
-  spans: ReadonlyArray<readonly [number, number]>,
-  frames: number,
-): LayerDef {
-  const keys: KeyDef[] = [];
-  let cursor = 0;
-  for (const [from, to] of spans) {
-    if (from > cursor) keys.push({ f: cursor, off: true });
-    keys.push({ f: from, ...t });
-    cursor = to;
-  }
-  if (cursor < frames) keys.push({ f: cursor, off: true });
-  return { sym, keys };
 }
 
 /**
@@ -71,28 +54,100 @@ function offsetAt(steps: Steps, f: number): readonly [number, number] {
 }
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
-
 // ---------------------------------------------------------------------------------------------------
-// The heroine: one clip per eye, one pair per mood.
+// One builder for every eye clip: the pictures come from the character's rig (or the defaults below),
+// the timing from the clip's mood.
 
-/** One of the heroine's two eyes: pictures, their boxes in the clip and the eye opening. */
-interface HeroineEye {
-  open: string;
-  half: string;
-  closed: string;
-  /** the eye picture's box (x, y, w, h) */
-  box: Rect;
-  /** the pupil's middle at rest and its size */
-  pupil: readonly [cx: number, cy: number, size: number];
-  mirrorPupil: boolean;
-  /** the brow's box at rest */
-  brow: Rect;
-  bounds: Rect;
-  /** the glance, in this eye's own units */
-  glance: Steps;
+type EyeState = "open" | "half" | "closed";
+
+/** From frame `from` on: which eye picture shows, which outline clips the pupil, where pupil and brow are. */
+interface Phase {
+  from: number;
+  eye: EyeState;
+  mask: "open" | "half" | null;
+  pupil: "rest" | "low" | "hidden";
+  brow: "rest" | "half" | "closed";
 }
 
-const RIGHT_GLANCE: Steps = [
+interface Timing {
+  frames: number;
+  phases: readonly Phase[];
+  /** the glance: pupil offsets from rest, each from a frame on */
+  glance: Steps;
+  /** how far the pupil sinks on "low" frames */
+  low: number;
+  /** how much further than the rig's the brow drops (the tense brother's brows) */
+  browDrop?: number;
+  /** the sob drop under the eye */
+  sobDrop?: { x: number; y: number };
+}
+
+function phaseAt(phases: readonly Phase[], f: number): Phase {
+  let p = phases[0];
+  for (const q of phases) if (q.from <= f) p = q;
+  return p;
+}
+
+function eyeClip(rig: EyeRig, t: Timing, bounds: Rect): ClipDef {
+  const { frames, phases } = t;
+  const layers: LayerDef[] = [];
+  if (t.sobDrop) layers.push({ sym: "sobingdrop", keys: [{ f: 0, ...t.sobDrop }] });
+  const brow = rig.brow;
+  if (brow) {
+    const rest = placeOf(brow.rest);
+    const y0 = rest.y ?? 0;
+    const x0 = rest.x ?? 0;
+    const moved = (p: Omit<Pic, "img">) => {
+      const m = t.browDrop ?? 1;
+      return { x: r2(x0 + ((p.x ?? x0) - x0) * m), y: r2(y0 + ((p.y ?? y0) - y0) * m) };
+    };
+    const places = { rest: { x: x0, y: y0 }, half: moved(brow.half), closed: moved(brow.closed) };
+    layers.push({ sym: brow.rest.img, keys: track(frames, rest, (f) => places[phaseAt(phases, f).brow]) });
+  }
+  const pupil = placeOf(rig.pupil);
+  layers.push({
+    sym: rig.pupil.img,
+    mask: "opening",
+    keys: track(frames, pupil, (f) => {
+      const p = phaseAt(phases, f);
+      const [dx, dy] = offsetAt(t.glance, f);
+      return {
+        x: r2((pupil.x ?? 0) + dx),
+        y: r2((pupil.y ?? 0) + dy + (p.pupil === "low" ? t.low : 0)),
+        v: p.pupil !== "hidden",
+      };
+    }),
+  });
+  // The eye picture: three alternative drawings, exactly one on show at a time.
+  for (const state of ["open", "half", "closed"] as const) {
+    const pic = rig.eye[state];
+    layers.push({
+      sym: pic.img,
+      keys: track(frames, placeOf(pic), (f) => (phaseAt(phases, f).eye === state ? {} : { off: true })),
+    });
+  }
+  if (rig.white) layers.push({ sym: rig.white.img, keys: [{ f: 0, ...placeOf(rig.white) }] });
+  const mask: MaskDef = {
+    keys: track(frames, {}, (f) => {
+      const m = phaseAt(phases, f).mask;
+      return m ? { shape: outline(rig.mask[m]) } : { off: true };
+    }) as MaskDef["keys"],
+  };
+  return { frames, layers, masks: { opening: mask }, bounds };
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The heroine: one clip per eye, one pair per mood. Her blink: half-closed on 4 and 5, closed on 6 to 9.
+
+const HEROINE_BLINK: readonly Phase[] = [
+  { from: 0, eye: "open", mask: "open", pupil: "rest", brow: "rest" },
+  { from: 4, eye: "half", mask: "half", pupil: "rest", brow: "half" },
+  { from: 6, eye: "closed", mask: null, pupil: "hidden", brow: "closed" },
+  { from: 10, eye: "open", mask: "open", pupil: "rest", brow: "rest" },
+];
+
+/** The glance of the eye on the +x side (`Eyeblink...`) and of the other (`Eyebkink...`), in their own units. */
+const GLANCE_B: Steps = [
   [16, 2.0, 0],
   [19, 4.6, 0],
   [29, 2.0, 0],
@@ -102,7 +157,7 @@ const RIGHT_GLANCE: Steps = [
   [57, -1.9, 0],
   [60, 0, 0],
 ];
-const LEFT_GLANCE: Steps = [
+const GLANCE_K: Steps = [
   [16, -2.2, -0.4],
   [19, -5.1, -0.4],
   [29, -2.9, 0],
@@ -113,106 +168,50 @@ const LEFT_GLANCE: Steps = [
   [60, 0, 0],
 ];
 
-// The right eye (`Eyeblink...`) and the left eye (`Eyebkink...`), laid out inside their stored bounds.
-const RIGHT: HeroineEye = {
-  open: "_07",
-  half: "_08",
-  closed: "_09",
-  box: [-30.9, -36, 55.5, 62.2],
-  pupil: [-3.6, -2.2, 22],
-  mirrorPupil: false,
-  brow: [-34.7, -42.2, 61.9, 19.3],
-  bounds: [-34.7, -42.2, 62.2, 68.2],
-  glance: RIGHT_GLANCE,
-};
-const LEFT: HeroineEye = {
-  open: "_33",
-  half: "_34",
-  closed: "_35",
-  box: [-24.1, -29, 50.5, 54],
-  pupil: [1.3, -0.6, 20],
-  mirrorPupil: true,
-  brow: [-26.4, -42.6, 53.8, 16.7],
-  bounds: [-26.4, -42.6, 53.8, 68],
-  glance: LEFT_GLANCE,
-};
-
-type Mood = "normal" | "watch" | "tense" | "sobbing";
-
-/** The brow's drops at frames 4 and 6: the tense and sobbing brows drop most at 4, the others at 6. */
-const BROW_DROP: Record<Mood, readonly [number, number]> = {
-  normal: [1.5, 3.2],
-  watch: [1.5, 3.2],
-  tense: [3.6, 2.2],
-  sobbing: [3.6, 2.2],
-};
-
-/** Where the eye opening is, open and half-closed: an ellipse inside the eye picture's box. */
-function openings(e: HeroineEye): readonly [open: string, half: string] {
-  const [x, y, w, h] = e.box;
+/** The library's own drawing of the two eyes, used where the rig has none. */
+function heroineDefault(side: "B" | "K", slanted: boolean): EyeRig {
+  const b = side === "B";
+  const [open, half, closed] = b ? ["_07", "_08", "_09"] : ["_33", "_34", "_35"];
+  const box: Rect = b ? [-30.9, -36, 55.5, 62.2] : [-24.1, -29, 50.5, 54];
+  const [x, y, w, h] = box;
   const cx = x + w / 2;
   const cy = y + h / 2;
-  return [ellipse(cx, cy + h * 0.04, w * 0.36, h * 0.34), ellipse(cx, cy + h * 0.16, w * 0.36, h * 0.16)];
+  const pic = (img: string): Pic => ({ img, ...boxed(img, x, y, w, h) });
+  const browBox: Rect = b ? [-34.7, -42.2, 61.9, 19.3] : [-26.4, -42.6, 53.8, 16.7];
+  const rest: Pic = slanted
+    ? { img: "h14", ...centred("h14", browBox[0] + browBox[2] / 2, browBox[1] + 14, 38, 13.6, { r: -35.5 }) }
+    : { img: "_011", ...boxed("_011", ...browBox) };
+  const ry = rest.y ?? 0;
+  return {
+    eye: { open: pic(open), half: pic(half), closed: pic(closed) },
+    pupil: { img: "h16", ...centred("h16", cx + (b ? -2 : 1.5), cy - 1, 21, 21, { mirror: !b }) },
+    brow: slanted
+      ? { rest, half: { y: ry + 3.6 }, closed: { y: ry + 2.2 } }
+      : { rest, half: { y: ry + 1.5 }, closed: { y: ry + 3.2 } },
+    mask: {
+      open: ellipse(cx, cy + h * 0.04, w * 0.36, h * 0.34),
+      half: ellipse(cx, cy + h * 0.16, w * 0.36, h * 0.16),
+    },
+  };
 }
 
-function heroineEye(e: HeroineEye, mood: Mood): ClipDef {
-  const frames = mood === "watch" || mood === "tense" ? 73 : 40;
+const HEROINE_BOUNDS = { B: [-34.7, -42.2, 62.2, 68.2], K: [-26.4, -42.6, 53.8, 68] } as const satisfies Record<
+  string,
+  Rect
+>;
+
+function heroineEye(name: string, side: "B" | "K", mood: "normal" | "watch" | "tense" | "sobbing"): ClipDef {
   const slanted = mood === "tense" || mood === "sobbing";
-  const [bx, by, bw, bh] = e.brow;
-  const browT = slanted
-    ? centred("h14", bx + bw / 2, by + bh / 2 + 4, bw * 0.62, bh * 1.05, { r: -35.5 })
-    : boxed("_011", bx, by, bw, bh);
-  const [d4, d6] = BROW_DROP[mood];
-  const browY = browT.y ?? 0;
-  const brow: LayerDef = {
-    sym: slanted ? "h14" : "_011",
-    keys: [
-      { f: 0, ...browT },
-      { f: 4, y: browY + d4 },
-      { f: 6, y: browY + d6 },
-      { f: 10, y: browY },
-    ],
-  };
-  const [pcx, pcy, ps] = e.pupil;
-  const pupilT = centred("h16", pcx, pcy, ps, ps, { mirror: e.mirrorPupil });
   const glances = mood === "watch" || mood === "tense";
-  const glance = glances ? e.glance : [];
-  const pupil: LayerDef = {
-    sym: "h16",
-    mask: "opening",
-    keys: track(frames, pupilT, (f) => {
-      const [dx, dy] = offsetAt(glance, f);
-      return { x: r2((pupilT.x ?? 0) + dx), y: r2((pupilT.y ?? 0) + dy), v: f < 6 || f >= 10 };
-    }),
+  const rig = rigEye(name) ?? heroineDefault(side, slanted);
+  const timing: Timing = {
+    frames: glances ? 73 : 40,
+    phases: HEROINE_BLINK,
+    glance: glances ? (side === "B" ? GLANCE_B : GLANCE_K) : [],
+    low: 0,
+    sobDrop: mood === "sobbing" ? (side === "B" ? { x: -10, y: 24 } : { x: -9, y: 24 }) : undefined,
   };
-  const [open, half] = openings(e);
-  const mask: MaskDef = {
-    keys: [
-      { f: 0, shape: outline(open) },
-      { f: 4, shape: outline(half) },
-      { f: 6, off: true },
-      { f: 10, shape: outline(open) },
-    ],
-  };
-  const [x, y, w, h] = e.box;
-  const layers: LayerDef[] = [];
-  if (mood === "sobbing") layers.push({ sym: "sobingdrop", keys: [{ f: 0, x: e.pupil[0] - 2, y: y + h - 6 }] });
-  layers.push(
-    brow,
-    pupil,
-    onFrames(
-      e.open,
-      boxed(e.open, x, y, w, h),
-      [
-        [0, 4],
-        [10, frames],
-      ],
-      frames,
-    ),
-    onFrames(e.half, boxed(e.half, x, y, w, h), [[4, 6]], frames),
-    onFrames(e.closed, boxed(e.closed, x, y, w, h), [[6, 10]], frames),
-  );
-  return { frames, layers, masks: { opening: mask }, bounds: e.bounds };
+  return eyeClip(rig, timing, HEROINE_BOUNDS[side]);
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -276,144 +275,90 @@ const BOY_PARTS: Record<string, { def: ClipDef; bounds: Rect }> = {
   Symbol10: { def: boyEyePair("_362__1", [-18.3, -12.9, 33, 17]), bounds: [-39.2, -12.7, 78.5, 25.4] },
   Symbol11: { def: boyEyePair("_363__1", [-16.8, -4, 31, 11]), bounds: [-37.7, -12.4, 75.5, 24.8] },
 };
+/** His blink: half-closed on 4 and 5, closed on 6 to 8, half-closed again and narrower on 9 and 10. */
+const BOY_BLINK: readonly Phase[] = [
+  { from: 0, eye: "open", mask: "open", pupil: "rest", brow: "rest" },
+  { from: 4, eye: "half", mask: "open", pupil: "rest", brow: "half" },
+  { from: 6, eye: "closed", mask: "open", pupil: "hidden", brow: "closed" },
+  { from: 9, eye: "half", mask: "half", pupil: "low", brow: "half" },
+  { from: 11, eye: "open", mask: "open", pupil: "rest", brow: "rest" },
+];
 
-/** Where his eye parts sit inside his eye clips. */
-const BOY_AT = { x: -1.7, y: 10.2 } as const;
-const BOY_BROWS_Y = -5.2;
+const BOY_GLANCE: Steps = [
+  [24, -1.2, 0],
+  [27, -2.4, 0],
+  [39, -1.2, 0],
+  [42, -0.2, 0],
+  [56, 0.8, 0],
+  [59, 2.6, 0],
+];
+/** The tense glance comes back in two steps at 71 and 74. */
+const BOY_GLANCE_TENSE: Steps = [...BOY_GLANCE, [71, 1.0, 0], [74, 0, 0]];
 
-type BoyMood = "normal" | "watch" | "tense";
-
-const BOY_GLANCE: Record<"watch" | "tense", Steps> = {
-  watch: [
-    [24, -1.2, 0],
-    [27, -2.4, 0],
-    [39, -1.2, 0],
-    [42, -0.2, 0],
-    [56, 0.8, 0],
-    [59, 2.6, 0],
-  ],
-  tense: [
-    [24, -1.2, 0],
-    [27, -2.4, 0],
-    [39, -1.2, 0],
-    [42, -0.2, 0],
-    [56, 0.8, 0],
-    [59, 2.6, 0],
-    [71, 1.0, 0],
-    [74, 0, 0],
-  ],
-};
-
-function boyEye(mood: BoyMood): ClipDef {
-  const frames = mood === "normal" ? 50 : 90;
-  const tense = mood === "tense";
-  const [little, most] = tense ? [2, 4.2] : [1, 2.4];
-  const at = { x: BOY_AT.x, y: BOY_AT.y };
-  const glance: Steps = mood === "normal" ? [] : BOY_GLANCE[mood];
-  // The pupils: hidden while shut (6 to 8), a little lower while the lids reopen (9 and 10).
-  const pupil = track(frames, at, (f) => {
-    const [dx] = offsetAt(glance, f);
-    return { x: r2(at.x + dx), y: r2(at.y + (f === 9 || f === 10 ? 0.6 : 0)), v: f < 6 || f >= 9 };
-  });
+/** The library's own drawing of his eyes: the eye parts stacked at one place, brows above. */
+function boyDefault(tense: boolean): EyeRig {
+  const at = { x: -1.7, y: 10.2 };
   const lens = (dy: number, ry: number) =>
-    outline(
-      ellipse(at.x + EYE_L[0], at.y + EYE_L[1] + dy, 11.5, ry),
-      ellipse(at.x + EYE_R[0], at.y + EYE_R[1] + dy, 11.5, ry),
-    );
+    `${ellipse(at.x + EYE_L[0], at.y + EYE_L[1] + dy, 11.5, ry)} ${ellipse(at.x + EYE_R[0], at.y + EYE_R[1] + dy, 11.5, ry)}`;
+  const browY = -5.2;
   return {
-    frames,
-    layers: [
-      {
-        sym: tense ? "Symbol12" : "Symbol2",
-        keys: [
-          { f: 0, x: at.x, y: BOY_BROWS_Y },
-          { f: 4, y: BOY_BROWS_Y + little },
-          { f: 6, y: BOY_BROWS_Y + most },
-          { f: 9, y: BOY_BROWS_Y + little },
-          { f: 11, y: BOY_BROWS_Y },
-        ],
-      },
-      { sym: "Symbol3", mask: "opening", keys: pupil },
-      onFrames(
-        "Symbol8",
-        at,
-        [
-          [0, 4],
-          [11, frames],
-        ],
-        frames,
-      ),
-      onFrames(
-        "Symbol10",
-        at,
-        [
-          [4, 6],
-          [9, 11],
-        ],
-        frames,
-      ),
-      onFrames("Symbol11", at, [[6, 9]], frames),
-      { sym: "Symbol6", keys: [{ f: 0, ...at }] },
-    ],
-    masks: {
-      opening: {
-        keys: [
-          { f: 0, shape: lens(0, 10) },
-          { f: 9, shape: lens(2, 6.5) },
-          { f: 11, shape: lens(0, 10) },
-        ],
-      },
+    eye: { open: { img: "Symbol8", ...at }, half: { img: "Symbol10", ...at }, closed: { img: "Symbol11", ...at } },
+    pupil: { img: "Symbol3", ...at },
+    brow: {
+      rest: { img: tense ? "Symbol12" : "Symbol2", x: at.x, y: browY },
+      half: { y: browY + 1 },
+      closed: { y: browY + 2.4 },
     },
-    bounds: mood === "normal" ? [-41.5, -11.2, 79.6, 40] : [-43.6, -11.2, 83.8, 40],
+    white: { img: "Symbol6", ...at },
+    mask: { open: lens(0, 10), half: lens(2, 6.5) },
   };
+}
+
+function boyEye(name: string, mood: "normal" | "watch" | "tense"): ClipDef {
+  const tense = mood === "tense";
+  const own = rigEye(name);
+  const timing: Timing = {
+    frames: mood === "normal" ? 50 : 90,
+    phases: BOY_BLINK,
+    glance: mood === "normal" ? [] : tense ? BOY_GLANCE_TENSE : BOY_GLANCE,
+    low: 0.6,
+    // His tense brows drop further than the others; a rig of their own says how far.
+    browDrop: tense && !own ? 1.75 : undefined,
+  };
+  return eyeClip(
+    own ?? boyDefault(tense),
+    timing,
+    mood === "normal" ? [-41.5, -11.2, 79.6, 40] : [-43.6, -11.2, 83.8, 40],
+  );
 }
 
 // ---------------------------------------------------------------------------------------------------
 // The fish's eye and the sob drop.
 
-function fishEye(): ClipDef {
+const FISH_BLINK: readonly Phase[] = [
+  { from: 0, eye: "open", mask: "open", pupil: "rest", brow: "rest" },
+  { from: 4, eye: "half", mask: "half", pupil: "low", brow: "rest" },
+  { from: 6, eye: "closed", mask: null, pupil: "hidden", brow: "rest" },
+  { from: 8, eye: "open", mask: "open", pupil: "rest", brow: "rest" },
+];
+
+function fishDefault(): EyeRig {
   const box: Rect = [-3.5, -3, 7.1, 6];
-  const [x, y, w, h] = box;
-  const rest = centred("h49_1", 0.3, 0.1, 3.2, 3.2);
+  const pic = (img: string): Pic => ({ img, ...boxed(img, ...box) });
   return {
-    frames: 35,
-    layers: [
-      {
-        sym: "h49_1",
-        mask: "opening",
-        keys: [
-          { f: 0, ...rest, v: true },
-          { f: 4, y: (rest.y ?? 0) + 0.5 },
-          { f: 6, v: false },
-          { f: 8, y: rest.y ?? 0, v: true },
-        ],
-      },
-      onFrames(
-        "h45_1",
-        boxed("h45_1", x, y, w, h),
-        [
-          [0, 4],
-          [8, 35],
-        ],
-        35,
-      ),
-      onFrames("h46_1", boxed("h46_1", x, y, w, h), [[4, 6]], 35),
-      onFrames("h47_1", boxed("h47_1", x, y, w, h), [[6, 8]], 35),
-      { sym: "h48_1", keys: [{ f: 0, ...boxed("h48_1", x, y, w, h) }] },
-    ],
-    masks: {
-      opening: {
-        keys: [
-          { f: 0, shape: outline(ellipse(0, 0, 2.9, 2.5)) },
-          { f: 4, shape: outline(ellipse(0, 0.8, 2.9, 1.5)) },
-          { f: 6, off: true },
-          { f: 8, shape: outline(ellipse(0, 0, 2.9, 2.5)) },
-        ],
-      },
-    },
-    bounds: box,
+    eye: { open: pic("h45_1"), half: pic("h46_1"), closed: pic("h47_1") },
+    pupil: { img: "h49_1", ...centred("h49_1", 0.3, 0.1, 3.2, 3.2) },
+    white: pic("h48_1"),
+    mask: { open: ellipse(0, 0, 2.9, 2.5), half: ellipse(0, 0.8, 2.9, 1.5) },
   };
 }
+
+const fishEye = (): ClipDef =>
+  eyeClip(
+    rigEye("fisheye") ?? fishDefault(),
+    { frames: 35, phases: FISH_BLINK, glance: [], low: 0.5 },
+    [-3.5, -3, 7.1, 6],
+  );
 
 /** The sob drop: squashes to 0.69 of its height while rising 1.2 over frames 0 to 6, and back by 12. */
 const sobDrop: ClipDef = {
@@ -437,23 +382,23 @@ function clip(def: ClipDef): SymbolDef {
 
 /** The eye clips and eye parts, by symbol name. */
 export const symbols: Record<string, SymbolDef> = {
-  Eyeblink002: clip(heroineEye(RIGHT, "normal")),
-  Eyebkink001: clip(heroineEye(LEFT, "normal")),
-  Eyeblink0watch: clip(heroineEye(RIGHT, "watch")),
-  Eyebkink0watch: clip(heroineEye(LEFT, "watch")),
-  Eyeblink0watchtense: clip(heroineEye(RIGHT, "tense")),
-  Eyebkink0watchtense: clip(heroineEye(LEFT, "tense")),
-  Eyeblink0sobbing: clip(heroineEye(RIGHT, "sobbing")),
-  Eyebkink0sobbing: clip(heroineEye(LEFT, "sobbing")),
+  Eyeblink002: clip(heroineEye("Eyeblink002", "B", "normal")),
+  Eyebkink001: clip(heroineEye("Eyebkink001", "K", "normal")),
+  Eyeblink0watch: clip(heroineEye("Eyeblink0watch", "B", "watch")),
+  Eyebkink0watch: clip(heroineEye("Eyebkink0watch", "K", "watch")),
+  Eyeblink0watchtense: clip(heroineEye("Eyeblink0watchtense", "B", "tense")),
+  Eyebkink0watchtense: clip(heroineEye("Eyebkink0watchtense", "K", "tense")),
+  Eyeblink0sobbing: clip(heroineEye("Eyeblink0sobbing", "B", "sobbing")),
+  Eyebkink0sobbing: clip(heroineEye("Eyebkink0sobbing", "K", "sobbing")),
   ...Object.fromEntries(
     Object.entries(BOY_PARTS).map(([n, p]) => [
       n,
       { kind: "clip", def: { ...p.def, bounds: p.bounds }, bounds: p.bounds },
     ]),
   ),
-  Boy_eyen_1: clip(boyEye("normal")),
-  Boy_eyew_1: clip(boyEye("watch")),
-  Boy_eyetw_1: clip(boyEye("tense")),
+  Boy_eyen_1: clip(boyEye("Boy_eyen_1", "normal")),
+  Boy_eyew_1: clip(boyEye("Boy_eyew_1", "watch")),
+  Boy_eyetw_1: clip(boyEye("Boy_eyetw_1", "tense")),
   fisheye: clip(fishEye()),
   sobingdrop: clip(sobDrop),
 };

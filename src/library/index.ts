@@ -11,7 +11,7 @@ import { symbols as level3 } from "../levels/level3";
 import { symbols as level4 } from "../levels/level4";
 import { symbols as front } from "../screens/front";
 import { symbols as progression } from "../screens/progression";
-import { ALIASES } from "./aliases";
+import { ALIASES, type AliasSpec } from "./aliases";
 import { symbols as drawingSets } from "./drawingSets";
 import { symbols as effects } from "./effects";
 import { symbols as eyes } from "./eyes";
@@ -20,7 +20,7 @@ import { symbols as pointer } from "./pointer";
 import type { ClipSymbol } from "./setup";
 import { symbols as tears } from "./tears";
 
-export { ALIASES } from "./aliases";
+export { ALIASES, type AliasSpec } from "./aliases";
 export * from "./kit";
 export { type ClipSymbol, copyClip, getMCSymbolPrototype, mc_symbol_clone, timelineClip } from "./setup";
 
@@ -74,38 +74,45 @@ export function bitmapSymbols(): Record<string, SymbolDef> {
 }
 
 /**
- * Fills `lib` once: bitmaps, part clips and shared clips, then every subsystem's table, then the aliases
- * whose sources are registered, then the stage content. Calling it again changes nothing.
+ * Registers the tables into `target` in order, then the aliases whose sources are among them, then the
+ * stage content; a name already taken keeps its first registration and is reported.
  */
-export function fillLibrary(): FillReport {
-  if (filled) return filled;
+export function fillRegister(
+  target: SymbolLibrary,
+  tables: ReadonlyArray<Readonly<Record<string, SymbolDef>>>,
+  aliases: Readonly<Record<string, AliasSpec>> = ALIASES,
+): FillReport {
   const report: FillReport = { waitingAliases: {}, duplicates: [] };
   const defs = new Map<string, SymbolDef>();
-  const add = (table: Readonly<Record<string, SymbolDef>>) => {
-    for (const [name, def] of Object.entries(table)) {
-      if (name === STAGE) continue;
-      if (defs.has(name)) report.duplicates.push(name);
-      else defs.set(name, def);
-    }
+  const add = (name: string, def: SymbolDef) => {
+    if (defs.has(name) || target.has(name)) report.duplicates.push(name);
+    else defs.set(name, def);
   };
-  add(bitmapSymbols());
-  add(partSymbols());
-  add(SHARED_SYMBOLS);
-  for (const table of SUBSYSTEM_SYMBOLS) add(table);
-  for (const [alias, spec] of Object.entries(ALIASES)) {
+  for (const table of tables) for (const [name, def] of Object.entries(table)) if (name !== STAGE) add(name, def);
+  for (const [alias, spec] of Object.entries(aliases)) {
     const source = defs.get(spec.source);
-    if (!source || source.kind !== "clip") {
+    if (source?.kind !== "clip") {
       report.waitingAliases[alias] = spec.source;
       continue;
     }
     // The alias's own bounds govern; where it has none of its own it keeps its source's.
     const own: ClipSymbol = { ...(source as ClipSymbol) };
     if (spec.bounds !== undefined) own.bounds = spec.bounds;
-    if (defs.has(alias)) report.duplicates.push(alias);
-    else defs.set(alias, own);
+    add(alias, own);
   }
-  for (const [name, def] of defs) lib.register(name, def);
-  for (const table of SUBSYSTEM_SYMBOLS) if (table[STAGE]) lib.register(STAGE, table[STAGE]);
-  filled = report;
+  for (const [name, def] of defs) target.register(name, def);
+  for (const table of tables) {
+    const stage = table[STAGE];
+    if (stage && !target.has(STAGE)) target.register(STAGE, stage);
+  }
   return report;
+}
+
+/**
+ * Fills `lib` once: bitmaps, part clips and shared clips, then every subsystem's table, then the aliases
+ * whose sources are registered, then the stage content. Calling it again changes nothing.
+ */
+export function fillLibrary(): FillReport {
+  if (!filled) filled = fillRegister(lib, [bitmapSymbols(), partSymbols(), SHARED_SYMBOLS, ...SUBSYSTEM_SYMBOLS]);
+  return filled;
 }

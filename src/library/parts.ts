@@ -4,6 +4,7 @@
 // their picture on the clip's origin (or put the rig's joint there) at the scale given.
 import type { ClipDef, KeyDef, LayerDef, Rect, ShapeDef, TransformDef } from "../engine/types";
 import { at, boxed, boxOf, HIT_ALPHA, hitShape, mirrored, pictureSize } from "./kit";
+import { rigSingle } from "./rigged";
 import { type ClipSymbol, getMCSymbolPrototype, timelineClip } from "./setup";
 
 /** Where a part clip puts its child: a fixed transform, or centred on the origin at a scale and tilt. */
@@ -139,7 +140,7 @@ const ROWS: Record<string, PartRow> = {
   Mc_Rabbit_body: ["h235_1", mid(0.5)],
   Mc_Rabbit_back_leg: ["h229_1", mid(0.5)],
   mc_hand: ["_0127_1", mid(0.4)],
-  mc_finger: ["_0128_1", mid(27 / 80)],
+  mc_finger: ["_0128_1", mid(34 / 80)],
   MC_BlackPatch_LevelUp: ["BG_LevelUp", fix(0, 0, 1.02), [0, 0, 816, 489.6]],
   Mc_Baloon11: ["h38_1", inBox(-75.5, -41, 138, 128.8)],
   matti: ["h24", fix(-30.9, -14.1, 0.56)],
@@ -573,10 +574,17 @@ function childName(name: string, child: string | ShapeDef): string {
   return name.endsWith("_1") ? "instance_1" : "instance";
 }
 
-/** The transform of a part clip's child, with centred and boxed placements worked out from the picture. */
-export function childTransform(spec: PartSpec): TransformDef {
+/**
+ * The transform of a part clip's child. Placements left to us come from the character's rig when it has
+ * one for this clip; otherwise a centred or boxed placement is worked out from the picture's size.
+ */
+export function childTransform(spec: PartSpec, name = ""): TransformDef {
   const { child, place } = spec;
   if (typeof child !== "string") return place.t;
+  if (place.centre || place.box) {
+    const rigged = rigSingle(name, child);
+    if (rigged) return rigged;
+  }
   if (place.box) return boxed(child, ...place.box);
   if (!place.centre) return place.t;
   const [w, h] = pictureSize(child);
@@ -598,7 +606,7 @@ export function partBounds(spec: PartSpec, t: TransformDef): Rect | null {
 export function partSymbols(): Record<string, ClipSymbol> {
   const out: Record<string, ClipSymbol> = {};
   for (const [name, spec] of Object.entries(partSpecs())) {
-    const t = childTransform(spec);
+    const t = childTransform(spec, name);
     const bounds = partBounds(spec, t);
     const instance = childName(name, spec.child);
     const layer: LayerDef = spec.keyed

@@ -20,7 +20,7 @@ const hit1: ClipDef = {
  * The hand cursor: the hand picture on frame 0, nothing on frames 1 to 4; it stops on frame 0 at once,
  * so it always shows the hand, and takes no presses of its own children. Its fingertip is its origin.
  */
-const HAND = boxed("h93_1", -9, -2, 55, 60);
+const HAND = boxed("h93_1", -15, -3, 55, 60);
 const bigHand: ClipDef = {
   frames: 5,
   layers: [
@@ -38,14 +38,14 @@ const bigHand: ClipDef = {
       clip.mouseChildren = false;
     },
   },
-  bounds: [-9, -2, 55, 60],
+  bounds: [-15, -3, 55, 60],
 };
 
 /** Where the finger taps and the rings spread, in the tapping hand's own units. */
 export const TAP_POINT = { x: -8.9, y: -20 } as const;
 
 // The finger turns about its knuckle; at the bottom of the press (frame 7) its tip is on the tap point.
-const FINGER_LEN = 27;
+const FINGER_LEN = 34;
 const PRESS_DEG = 118;
 const KNUCKLE = {
   x: TAP_POINT.x - FINGER_LEN * Math.sin((PRESS_DEG * Math.PI) / 180),
@@ -62,10 +62,10 @@ const tappingHand: ClipDef = {
   frames: 20,
   layers: [
     {
-      // The palm, turned about the knuckles where it meets the finger.
+      // The palm, turned about the point under its knuckles where the finger meets it.
       sym: "mc_hand",
       keys: [
-        { f: 0, x: r1(KNUCKLE.x), y: r1(KNUCKLE.y), r: 138.3, ry: -22, rx: 2, tw: true },
+        { f: 0, x: r1(KNUCKLE.x), y: r1(KNUCKLE.y), r: 138.3, rx: -6, ry: -8, tw: true },
         { f: 7, r: 133.8, tw: true },
         { f: 13, r: 138.3 },
       ],
