@@ -64,7 +64,13 @@ describe("pixel hit test", () => {
     s.hitTest(1, 1);
     const real = getCanvasProvider();
     let made = 0;
-    setCanvasProvider({ ...real, createCanvas: (cw, ch) => (made++, real.createCanvas(cw, ch)) });
+    setCanvasProvider({
+      ...real,
+      createCanvas: (cw, ch) => {
+        made++;
+        return real.createCanvas(cw, ch);
+      },
+    });
     try {
       for (let i = 0; i < 50; i++) s.hitTest(i % 12, 3);
       new Stage(nodeCanvas(10, 10)).getObjectUnderPoint(1, 1);

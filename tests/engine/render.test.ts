@@ -68,7 +68,7 @@ describe("shape paints", () => {
   ])("%s", (_what, path, [x, y], expected) => {
     const { px } = drawn([{ shape: { paths: [path] } }]);
     const got = px(x, y);
-    got.forEach((v, i) => expect(Math.abs(v - expected[i])).toBeLessThanOrEqual(6));
+    for (let i = 0; i < 4; i++) expect(Math.abs(got[i] - expected[i])).toBeLessThanOrEqual(6);
   });
 
   it("fills with a bitmap pattern once the picture is in the image map", () => {
