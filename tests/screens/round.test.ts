@@ -173,7 +173,8 @@ describe("press feedback and the pages' buttons", () => {
     const page = state.levelInstruction;
     expect(page?.currentFrame).toBe(0);
     expect(g.played().filter((id) => id === "ingameSound1")).toHaveLength(1);
-    expect(g.stage.children[0].children.filter((c) => c.symbolName === "LevelInstruction")).toHaveLength(1);
+    const root = g.stage.children[0] as MovieClip;
+    expect(root.children.filter((c) => c.symbolName === "LevelInstruction")).toHaveLength(1);
   });
 });
 
