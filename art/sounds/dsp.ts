@@ -97,6 +97,22 @@ export function additive(
   for (const [ratio, amp, tau] of partials) {
     let ph = phase * ratio;
     const k = tau === Infinity ? 1 : Math.exp(-1 / (tau * SR));
+    if (typeof freq === "number") {
+      const w = (TAU * freq * ratio) / SR;
+      if (freq * ratio >= SR * 0.45) continue;
+      // Fixed pitch: a two-term recurrence gives the decaying sine without a sin() per sample.
+      const c = 2 * k * Math.cos(w);
+      const k2 = k * k;
+      let y2 = (amp * Math.sin(ph - w)) / k;
+      let y1 = amp * Math.sin(ph);
+      for (let i = 0; i < n; i++) {
+        out[i] += y1;
+        const y = c * y1 - k2 * y2;
+        y2 = y1;
+        y1 = y;
+      }
+      continue;
+    }
     let g = amp;
     for (let i = 0; i < n; i++) {
       const f = (typeof freq === "number" ? freq : freq[i]) * ratio;

@@ -1,6 +1,9 @@
 // The sound generator: synthesises every sound of the catalogue, levels it and writes it as MP3.
+import { fork } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { Mp3Encoder } from "@breezystack/lamejs";
 import { LOOP_MARGIN, LOOP_SAMPLES, SAMPLE_RATE, SOUND_FILES, SOUNDS } from "./catalogue";
 import { concat, fadeEdges } from "./dsp";
@@ -62,11 +65,37 @@ export function encodeMp3(pcm: Float32Array, kbps: number): Uint8Array {
   return out;
 }
 
-/** Writes every sound file into `outDir` (public/sounds). */
-export async function buildSounds(outDir: string): Promise<void> {
-  mkdirSync(outDir, { recursive: true });
-  for (const file of SOUND_FILES) {
+/** Renders, encodes and writes the given files into `outDir`. */
+export function writeFiles(outDir: string, files: readonly string[]): void {
+  for (const file of files) {
     const mp3 = encodeMp3(renderFile(file), KBPS[kindOf(file)]);
     writeFileSync(join(outDir, `${file}.mp3`), mp3);
   }
+}
+
+/**
+ * Writes every sound file into `outDir` (public/sounds). The work is shared among a few child
+ * processes (each file is independent and the output does not depend on how it is shared).
+ */
+export async function buildSounds(outDir: string): Promise<void> {
+  mkdirSync(outDir, { recursive: true });
+  const jobs = Math.max(1, Math.min(4, availableParallelism() - 1));
+  // Music first: the long files spread over the workers before the short ones fill the gaps.
+  const order = [...SOUND_FILES].sort((a, b) => Number(kindOf(b) === "music") - Number(kindOf(a) === "music"));
+  const shares: string[][] = Array.from({ length: jobs }, () => []);
+  order.forEach((f, i) => {
+    shares[i % jobs].push(f);
+  });
+  if (jobs === 1) return writeFiles(outDir, order);
+  const worker = fileURLToPath(new URL("./worker.ts", import.meta.url));
+  await Promise.all(
+    shares.map(
+      (files) =>
+        new Promise<void>((resolve, reject) => {
+          const child = fork(worker, [outDir, ...files], { execArgv: ["--import", "tsx"], stdio: "inherit" });
+          child.on("error", reject);
+          child.on("exit", (code) => (code === 0 ? resolve() : reject(new Error(`sound worker exited with ${code}`))));
+        }),
+    ),
+  );
 }

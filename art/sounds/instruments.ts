@@ -125,14 +125,26 @@ export const brass: Instrument = (freq, gate, vel) => {
   const n = gate + sec(0.1);
   const out = new Float32Array(n);
   const att = sec(0.05);
-  for (let k = 1; k <= 12 && k * freq < SR * 0.45; k++) {
-    let ph = 0;
-    const w = (2 * Math.PI * k * freq) / SR;
-    for (let i = 0; i < n; i++) {
-      const bright = i < att ? 0.35 + 0.45 * (i / att) : 0.8 - 0.15 * Math.min(1, (i - att) / sec(0.3));
-      out[i] += (bright ** (k - 1) / k) * Math.sin(ph);
-      ph += w;
+  const settle = sec(0.3);
+  const w = (2 * Math.PI * freq) / SR;
+  const top = Math.min(12, Math.floor((SR * 0.45) / freq));
+  for (let i = 0; i < n; i++) {
+    const bright = i < att ? 0.35 + 0.45 * (i / att) : 0.8 - 0.15 * Math.min(1, (i - att) / settle);
+    // sin(k x) by the Chebyshev recurrence, one sin() and cos() per sample for all harmonics.
+    const x = w * i;
+    const c = 2 * Math.cos(x);
+    let sPrev = 0;
+    let sk = Math.sin(x);
+    let level = 1;
+    let sum = 0;
+    for (let k = 1; k <= top; k++) {
+      sum += (level / k) * sk;
+      const next = c * sk - sPrev;
+      sPrev = sk;
+      sk = next;
+      level *= bright;
     }
+    out[i] = sum;
   }
   return mul(out, mul(adsr(n, 0.02, 0.15, 0.75, 0.09), vel * 0.8));
 };
