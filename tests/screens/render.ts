@@ -6,6 +6,7 @@ import type { MovieClip } from "../../src/engine/MovieClip";
 import { installNodeCanvas, loadIntoImages, nodeCanvas, toPng } from "../../src/engine/node";
 import { Stage } from "../../src/engine/Stage";
 import { fillLibrary, lib } from "../../src/library";
+import { symbols as linkBarClips } from "../../src/shell/linkBarClips";
 
 const PUBLIC = join(import.meta.dirname, "../../public");
 
@@ -16,6 +17,8 @@ export function setUp(): Promise<void> {
   ready ??= (async () => {
     installNodeCanvas();
     fillLibrary();
+    // the corner link buttons, where the register does not hold them yet
+    for (const [name, def] of Object.entries(linkBarClips)) if (!lib.has(name)) lib.register(name, def);
     standIns();
     const file = join(PUBLIC, "manifest.json");
     if (!existsSync(file)) return;
