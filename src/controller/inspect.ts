@@ -87,8 +87,8 @@ export function pointOf(stage: StageLike, o: DisplayObject): { x: number; y: num
   const by0 = Math.max(0, y0);
   const bx1 = Math.min(800, x1);
   const by1 = Math.min(480, y1);
-  const stepX = Math.max(1, (bx1 - bx0) / 48);
-  const stepY = Math.max(1, (by1 - by0) / 48);
+  const stepX = Math.max(1, (bx1 - bx0) / 24);
+  const stepY = Math.max(1, (by1 - by0) / 24);
   const drawn: { x: number; y: number }[] = [];
   for (let y = by0 + stepY / 2; y < by1; y += stepY)
     for (let x = bx0 + stepX / 2; x < bx1; x += stepX) {

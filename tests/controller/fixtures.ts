@@ -152,7 +152,12 @@ export function fixtureSymbols(): Record<string, SymbolDef> {
     FxFullScreen: clip({
       frames: 2,
       layers: [{ shape: square(60) }],
-      scripts: { 0: (c: MovieClip) => c.stop() },
+      scripts: {
+        0: (c: MovieClip) => {
+          c.stop();
+          c.mouseChildren = false;
+        },
+      },
     }),
     FxHintPicture: clip({
       frames: HINT_LABELS.length,

@@ -131,7 +131,7 @@ describe("screen flow", () => {
     g.tick(FEEDBACK);
     expect(onStage()).toEqual(["YouWinScreen"]);
     expect(state.endGame).toBe(true);
-    expect(g.sounds.plays()).toContain("WinSound");
+    expect(g.played()).toContain("WinSound");
     g.press(btn(state.win, "BtnPlayAgain"));
     expect(onStage()).toEqual(["Welcome"]);
     expect(state.currentLevel).toBe(1);

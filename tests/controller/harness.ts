@@ -8,67 +8,11 @@ import { symbols as brimble } from "../../src/controller/symbols";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
 import { GameLoop, ManualClock, type MovieClip, Stage, SymbolLibrary } from "../../src/engine/index";
 import { installNodeCanvas, nodeCanvas } from "../../src/engine/node";
+import { RecordingSoundPlayer } from "../../src/engine/RecordingSoundPlayer";
 import type { SymbolDef } from "../../src/engine/types";
 import { resetShell } from "../../src/shell/globals";
 import { resetHandles, type SoundInstanceLike, type SoundPlayerLike, setSoundPlayer } from "../../src/shell/sound";
 import { fixtureSymbols } from "./fixtures";
-
-export interface SoundEvent {
-  tick: number;
-  kind: "play" | "stop" | "volume" | "master";
-  id: string;
-  loop?: boolean;
-  volume?: number;
-}
-
-/** Records plays, stops and volume changes with the tick of each. */
-export class SoundLog implements SoundPlayerLike {
-  readonly events: SoundEvent[] = [];
-  private _volume = 1;
-  constructor(private readonly tick: () => number) {}
-
-  get volume(): number {
-    return this._volume;
-  }
-  set volume(v: number) {
-    this._volume = v;
-    this.events.push({ tick: this.tick(), kind: "master", id: "", volume: v });
-  }
-
-  play(id: string, options: { loop: number }): SoundInstanceLike {
-    const log = this;
-    const loop = options.loop !== 0;
-    let volume = 1;
-    let playing = true;
-    this.events.push({ tick: this.tick(), kind: "play", id, loop });
-    return {
-      get volume() {
-        return volume;
-      },
-      set volume(v: number) {
-        volume = v;
-        log.events.push({ tick: log.tick(), kind: "volume", id, volume: v });
-      },
-      get playing() {
-        return playing;
-      },
-      stop() {
-        if (!playing) return;
-        playing = false;
-        log.events.push({ tick: log.tick(), kind: "stop", id });
-      },
-    };
-  }
-
-  /** Ids played, in order. */
-  plays(): string[] {
-    return this.events.filter((e) => e.kind === "play").map((e) => e.id);
-  }
-
-  clear(): void {
-    this.events.length = 0;
-  }
-}
 
 /** Ticks that cover `ms` of game time at 24 a second. */
 export function ticksFor(ms: number): number {
@@ -80,7 +24,9 @@ export interface FixtureGame {
   loop: GameLoop;
   stage: Stage;
   root: MovieClip;
-  sounds: SoundLog;
+  sounds: RecordingSoundPlayer;
+  /** ids played, in order */
+  played(): string[];
   tick(n?: number): void;
   /** press and release at a game point */
   pressAt(x: number, y: number): void;
@@ -103,7 +49,7 @@ export function startFixtureGame(options: { symbols?: Record<string, SymbolDef>;
   const clock = new ManualClock();
   const stage = new Stage(nodeCanvas(800, 480));
   const loop = new GameLoop({ clock, stage, draw: false });
-  const sounds = new SoundLog(() => loop.ticks);
+  const sounds = new RecordingSoundPlayer(loop);
   setSoundPlayer(sounds);
   bindRuntime({ lib, loop, stage });
   const root = lib.buildClip("Brimble");
@@ -119,6 +65,7 @@ export function startFixtureGame(options: { symbols?: Record<string, SymbolDef>;
     stage,
     root,
     sounds,
+    played: () => sounds.plays().map((e) => e.id),
     tick: (n = 1) => loop.tick(n),
     pressAt,
     moveTo: (x, y) => stage.pointer("move", x, y),

@@ -1,0 +1,182 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { callPause, callUnpause } from "../../src/controller/music";
+import { state } from "../../src/controller/state";
+import { EngineEvent } from "../../src/engine/EngineEvent";
+import { ctx, installContext } from "../../src/shell/context";
+import { shell } from "../../src/shell/globals";
+import { MUTED, masterVolume, playSound, snd } from "../../src/shell/sound";
+import { type FixtureGame, startFixtureGame, ticksFor } from "./harness";
+
+let g: FixtureGame;
+const FEEDBACK = ticksFor(200);
+
+beforeEach(() => {
+  installContext({});
+  g = startFixtureGame();
+});
+
+function intro(level: number) {
+  state.currentLevel = level;
+  g.press(state.welcome?.get("BtnPlay"));
+  g.tick(FEEDBACK);
+}
+
+function start() {
+  g.press(state.levelInstruction?.get("BtnStart"));
+  g.tick(FEEDBACK);
+}
+
+const musicPlays = () => g.sounds.plays().filter((e) => /Sound\d$|^WinSound$|^welcomeSound$/.test(e.id));
+const volumeOf = (id: string) => g.sounds.log.filter((e) => e.kind === "volume" && e.id === id).at(-1)?.volume;
+
+describe("music", () => {
+  it.each([
+    [1, "ingameSound1", 0.5],
+    [2, "ingameSound2", 0.5],
+    [3, "ingameSound3", 0.2],
+    [4, "ingameSound4", 0.2],
+  ])("level %i: %s loops at %f from the introduction page on, through the level", (level, id, volume) => {
+    intro(level);
+    expect(musicPlays().map((e) => [e.id, e.loop])).toEqual([[id, -1]]);
+    expect(volumeOf(id)).toBe(volume);
+    start();
+    expect(musicPlays()).toHaveLength(1);
+  });
+
+  it("Replay starts the level's music again; the win screen plays WinSound and Play again the welcome music", () => {
+    intro(2);
+    start();
+    g.step("babyHome").gotoAndStop("happy");
+    g.tick(80 + ticksFor(1000));
+    g.press(state.levelUp?.getClip("mc")?.get("BtnReplay"));
+    g.tick(FEEDBACK);
+    expect(musicPlays().map((e) => e.id)).toEqual(["ingameSound2", "ingameSound2"]);
+    g = startFixtureGame();
+    intro(4);
+    start();
+    g.step("baby").gotoAndStop("happy");
+    g.tick(80 + ticksFor(1000));
+    const next = state.levelUp?.getClip("mc")?.get("BtnNext");
+    g.press(next);
+    g.press(next);
+    g.tick(FEEDBACK);
+    expect(musicPlays().at(-1)?.id).toBe("WinSound");
+    expect(snd.ingame2MSC).toBeNull();
+    g.press(state.win?.get("BtnPlayAgain"));
+    expect(musicPlays().at(-1)?.id).toBe("welcomeSound");
+  });
+
+  it("taking a level down stops the looping sounds it started, whichever way it is left", () => {
+    for (const leave of ["BtnHome", "BtnReplay", "BtnNext"]) {
+      g = startFixtureGame();
+      intro(1);
+      start();
+      snd.splashSND = playSound("splashSound", -1);
+      snd.carSND = playSound("carSound", -1);
+      const splash = snd.splashSND;
+      g.step("baby2").gotoAndStop("happy");
+      g.tick(80 + ticksFor(1000));
+      const btn = state.levelUp?.getClip("mc")?.get(leave);
+      g.press(btn);
+      if (leave === "BtnNext") g.press(btn);
+      g.tick(FEEDBACK);
+      expect((splash as { playing?: boolean }).playing, leave).toBe(false);
+      expect(snd.carSND, leave).toBeNull();
+    }
+  });
+});
+
+describe("the sound switch", () => {
+  const icons = () => {
+    const b = state.welcome!.getClip("BtnSound")!;
+    return [b.get("s1")!.visible, b.get("s2")!.visible];
+  };
+
+  it("mutes and unmutes with its feedback, swapping the icons; every screen built while off stays muted", () => {
+    const btn = state.welcome!.get("BtnSound")!;
+    // the fan is closed: the switch is pressed where it stands
+    btn.dispatchEvent(new EngineEvent("click", true));
+    g.tick(FEEDBACK);
+    expect([shell.isSound, masterVolume(), ...icons()]).toEqual([false, MUTED, false, true]);
+    btn.dispatchEvent(new EngineEvent("click", true));
+    g.tick(FEEDBACK);
+    expect([shell.isSound, masterVolume(), ...icons()]).toEqual([true, 1, true, false]);
+    btn.dispatchEvent(new EngineEvent("click", true));
+    g.tick(FEEDBACK);
+    intro(1);
+    expect(masterVolume()).toBe(MUTED);
+    start();
+    expect(masterVolume()).toBe(MUTED);
+  });
+
+  it("switching on while an ad plays, in portrait or in the background leaves the volume muted", () => {
+    for (const hold of [() => (shell.isAdPlaying = true), () => (shell.lockGame = 1), () => (shell.active = false)]) {
+      g = startFixtureGame();
+      shell.isSound = false;
+      hold();
+      state.welcome!.get("BtnSound")!.dispatchEvent(new EngineEvent("click", true));
+      g.tick(FEEDBACK);
+      expect(shell.isSound).toBe(true);
+      expect(masterVolume()).toBe(MUTED);
+    }
+  });
+});
+
+describe("pause and portrait", () => {
+  it("a pause on a screen only mutes; the resume brings the volume back", () => {
+    callPause();
+    expect([masterVolume(), shell.Paused]).toEqual([MUTED, false]);
+    expect(ctx.page.blackpatch.style.zIndex ?? "").not.toBe("9999");
+  });
+
+  it("a pause in a level freezes the tick loop but not the clips, shows the patch, and the tap resumes", () => {
+    intro(1);
+    start();
+    g.tick(10);
+    const hint = state.hintCount;
+    const bubble = g.step("bubbleB");
+    bubble.gotoAndPlay(1);
+    callPause();
+    expect(shell.Paused).toBe(true);
+    expect(ctx.page.blackpatch.style.zIndex).toBe("9999");
+    g.tick(40);
+    expect(state.hintCount).toBe(hint);
+    expect(state.starthint).toBe(false);
+    expect(g.step("bighand").x).toBe(-500);
+    expect(bubble.currentLabel).toBe("canAct");
+    callUnpause();
+    expect([masterVolume(), shell.Paused, state.showHand]).toEqual([1, false, true]);
+    g.tick(30 - hint);
+    expect(state.starthint).toBe(true);
+  });
+
+  it("portrait freezes the loop the same way and lets it go on where it was", () => {
+    intro(3);
+    start();
+    g.tick(5);
+    const counted = state.hintCount;
+    shell.lockGame = 1;
+    g.tick(100);
+    expect(state.hintCount).toBe(counted);
+    shell.lockGame = null;
+    g.tick(29 - counted);
+    expect(state.nextActionH).toBe("");
+    g.tick();
+    expect(state.nextActionH).toBe("h_tree");
+  });
+
+  it("callUnpause leaves the volume muted while an ad plays, and a pause past the level-up only mutes", () => {
+    intro(1);
+    start();
+    callPause();
+    shell.isAdPlaying = true;
+    callUnpause();
+    expect(masterVolume()).toBe(MUTED);
+    shell.isAdPlaying = false;
+    g.step("baby2").gotoAndStop("happy");
+    g.tick(80);
+    callPause();
+    expect(shell.Paused).toBe(false);
+    expect(masterVolume()).toBe(MUTED);
+  });
+});

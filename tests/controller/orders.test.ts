@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { checkComplete, getOrder } from "../../src/controller/orders";
+import { setRandom } from "../../src/controller/random";
+import { state } from "../../src/controller/state";
+import { type FixtureGame, startFixtureGame, ticksFor } from "./harness";
+
+let g: FixtureGame;
+const SHOP = ["tank", "tree", "stone", "food", "wfood", "bed", "medicine", "oxygen"];
+
+function playLevel(level: number) {
+  state.currentLevel = level;
+  g.press(state.welcome?.get("BtnPlay"));
+  g.tick(ticksFor(200));
+  g.press(state.levelInstruction?.get("BtnStart"));
+  g.tick(ticksFor(200));
+}
+
+beforeEach(() => {
+  g = startFixtureGame();
+});
+
+describe("orders", () => {
+  it.each([
+    [0, "tank"],
+    [0.124, "tank"],
+    [0.125, "tree"],
+    [0.5, "wfood"],
+    [0.99, "oxygen"],
+  ])("with the random number %f the first of eight shop orders is %s", (r, first) => {
+    playLevel(2);
+    state.orderArray = [...SHOP];
+    setRandom(() => r);
+    getOrder();
+    expect(state.nextActionH).toBe(first);
+    expect(state.prevOrd).toBe(first);
+    expect(state.orderArray).toHaveLength(7);
+    expect(state.busy).toBe(true);
+    expect(g.step("bubbleH").visible).toBe(true);
+  });
+
+  it("draws every order once, in an order the source decides", () => {
+    playLevel(2);
+    state.orderArray = [...SHOP];
+    setRandom(7);
+    const drawn: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      getOrder();
+      drawn.push(state.nextActionH);
+    }
+    expect([...drawn].sort()).toEqual([...SHOP].sort());
+    expect(drawn).not.toEqual(SHOP);
+    const again = state.nextActionH;
+    getOrder();
+    expect([state.nextActionH, state.busy]).toEqual([again, true]);
+  });
+
+  it("in level 3 an order wakes the brother's wait and calms the heroine", () => {
+    playLevel(3);
+    setRandom(() => 0.5);
+    g.step("baby").gotoAndStop("tense");
+    state.isWaitingB = false;
+    state.waitingTimeB = 40;
+    getOrder();
+    expect([state.nextActionH, state.isWaitingB, state.waitingTimeB]).toEqual(["h_oxygen", true, 0]);
+    expect(g.step("baby").currentLabel).toBe("normal");
+  });
+
+  it("the countdown brings the next order n + 1 ticks after a delivery sets n", () => {
+    playLevel(2);
+    state.orderArray = [...SHOP];
+    state.busy = false;
+    state.orderTime = 25;
+    g.tick(25);
+    expect(state.orderArray).toHaveLength(8);
+    g.tick();
+    expect(state.orderArray).toHaveLength(7);
+    expect(state.orderTime).toBe(-1);
+  });
+
+  it("level 2 counts deliveries: laughter at the 3rd and 6th, clapping and the end of the series at the 8th", () => {
+    playLevel(2);
+    const seen: (string | null)[] = [];
+    for (let i = 1; i <= 8; i++) {
+      state.busy = false;
+      g.step("babyShop").gotoAndStop("normal");
+      checkComplete();
+      seen.push(g.step("babyShop").currentLabel);
+    }
+    expect(seen).toEqual(["normal", "normal", "laugh", "normal", "normal", "laugh", "normal", "clap"]);
+    expect(state.busy).toBe(true);
+    expect(g.played().filter((id) => id === "BHappySound")).toHaveLength(3);
+  });
+
+  it("level 3 asks for the fish watch at the 2nd item and laughs at the 4th", () => {
+    playLevel(3);
+    state.clapCount = 2;
+    checkComplete();
+    expect(g.step("baby").currentLabel).toBe("normal");
+    checkComplete();
+    expect([state.busy, state.nextActionH, state.clapCount]).toEqual([true, "h_fish1", 0]);
+    checkComplete();
+    checkComplete();
+    expect([g.step("baby").currentLabel, g.step("boy").currentLabel]).toEqual(["laugh", "happy"]);
+  });
+
+  it("does nothing in levels 1 and 4, not even count", () => {
+    playLevel(4);
+    state.orderArray = ["h_bed"];
+    checkComplete();
+    getOrder();
+    expect([state.totalToyCount, state.orderArray]).toEqual([0, ["h_bed"]]);
+  });
+});
