@@ -381,8 +381,9 @@ export function pluckString(
   decay = 0.996,
 ): Float32Array {
   const period = SR / freq;
-  const len = Math.max(2, Math.floor(period - 0.6));
-  const d = period - 0.5 - len;
+  // Averaging a sample with the next one to be read shortens the loop by half a sample.
+  const len = Math.max(2, Math.floor(period + 0.4));
+  const d = period + 0.5 - len;
   const c = (1 - d) / (1 + d);
   const line = new Float32Array(len);
   let lp = 0;
