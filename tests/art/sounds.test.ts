@@ -11,7 +11,9 @@ import {
   SOUND_FILES,
   SOUNDS,
 } from "../../art/sounds/catalogue";
+import { rng } from "../../art/sounds/dsp";
 import { buildSounds, CEILING, encodeMp3, renderFile, TARGET_DB } from "../../art/sounds/index";
+import { bass, brass, clarinet, ePiano, flute, harp } from "../../art/sounds/instruments";
 import { loudness } from "../../art/sounds/level";
 import { TUNES } from "../../art/sounds/music";
 import { expectedSounds, readMp3, seamJump } from "./soundsFixture";
@@ -125,5 +127,36 @@ describe("levels and loops of the samples", () => {
       worst = Math.max(worst, Math.abs(two[i] - one[i % one.length]));
     }
     expect(worst / peak).toBeLessThan(1e-3);
+  });
+});
+
+describe("instruments", () => {
+  /** Pitch by autocorrelation near the expected period, refined between lags. */
+  function pitchOf(x: Float32Array, expectHz: number): number {
+    const ac = (lag: number) => {
+      let s = 0;
+      for (let i = 1000; i < 9000; i++) s += x[i] * x[i + lag];
+      return s;
+    };
+    const p = SAMPLE_RATE / expectHz;
+    let best = Math.floor(p * 0.9);
+    for (let lag = best; lag <= Math.ceil(p * 1.1); lag++) if (ac(lag) > ac(best)) best = lag;
+    const [a, b, c] = [ac(best - 1), ac(best), ac(best + 1)];
+    return SAMPLE_RATE / (best + (0.5 * (a - c)) / (a - 2 * b + c));
+  }
+
+  it.each([
+    ["harp", harp],
+    ["flute", flute],
+    ["clarinet", clarinet],
+    ["brass", brass],
+    ["bass", bass],
+    ["electric piano", ePiano],
+  ] as const)("%s plays in tune", (_name, inst) => {
+    for (const hz of [110, 261.63, 440, 987.77]) {
+      const note = inst(hz, 12000, 0.8, rng(1));
+      const cents = 1200 * Math.log2(pitchOf(note, hz) / hz);
+      expect(Math.abs(cents), `${hz} Hz`).toBeLessThan(5);
+    }
   });
 });
