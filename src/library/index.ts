@@ -11,6 +11,7 @@ import { symbols as level3 } from "../levels/level3";
 import { symbols as level4 } from "../levels/level4";
 import { symbols as front } from "../screens/front";
 import { symbols as progression } from "../screens/progression";
+import { symbols as linkBar } from "../shell/linkBarClips";
 import { ALIASES, type AliasSpec } from "./aliases";
 import { symbols as drawingSets } from "./drawingSets";
 import { symbols as effects } from "./effects";
@@ -42,7 +43,7 @@ export const properties = {
 export const ssMetadata: readonly unknown[] = [];
 
 /** The symbol tables of the other subsystems, in the order they are registered. */
-export const SUBSYSTEM_SYMBOLS = [brimble, front, progression, level1, level2, level3, level4];
+export const SUBSYSTEM_SYMBOLS = [linkBar, brimble, front, progression, level1, level2, level3, level4];
 
 /** The clips of this library: the shared face, body, pointer and effect clips. */
 export const SHARED_SYMBOLS: Readonly<Record<string, SymbolDef>> = {
