@@ -1,7 +1,44 @@
-// Page entry; replaced by the shell's start-up once it lands.
-const canvas = document.getElementById("canvas") as HTMLCanvasElement;
-const ctx = canvas.getContext("2d");
-if (ctx) {
-  ctx.fillStyle = "#8fd3ff";
-  ctx.fillRect(0, 0, canvas.width, canvas.height);
+// The page's entry: builds the browser's environment and starts the shell on it.
+/// <reference types="vite/client" />
+import "@fontsource/pacifico/400.css";
+import "./shell/page.css";
+import { LOOPS } from "../art/sounds/catalogue";
+import { installDebug } from "./debug";
+import { attachPointerInput, HowlerSoundPlayer, RealClock } from "./engine/index";
+import { UnavailableAdsPlugin } from "./shell/platform/ads";
+import {
+  BrowserDeviceBridge,
+  BrowserFullScreen,
+  browserPage,
+  browserTimers,
+  lockPageGestures,
+} from "./shell/platform/browser";
+import { type ShellEnv, startShell } from "./shell/startup";
+
+function browserEnv(): ShellEnv {
+  const page = browserPage(document);
+  lockPageGestures(document, page);
+  return {
+    page,
+    view: window,
+    userAgent: navigator.userAgent,
+    vendor: navigator.vendor,
+    hasMSStream: "MSStream" in window,
+    device: new BrowserDeviceBridge(window),
+    ads: new UnavailableAdsPlugin(),
+    sound: new HowlerSoundPlayer({ loops: LOOPS }),
+    timers: browserTimers(window),
+    fullscreen: new BrowserFullScreen(document),
+    clock: new RealClock(),
+    attachInput: (stage, canvas) => attachPointerInput(stage, canvas as HTMLCanvasElement),
+  };
 }
+
+function start(): void {
+  const env = browserEnv();
+  const debug = new URLSearchParams(location.search).has("debug");
+  const run = startShell(env);
+  if (debug) run.started.then(() => installDebug(env));
+}
+
+start();

@@ -1,0 +1,239 @@
+// The page's start-up: wait for the device bridge and the ads plugin's first answer, load everything
+// through one queue while the loading screen counts, then build the stage, start the welcome music, fit
+// the stage to the window and start the ticker.
+//
+// `startShell(env)` takes everything outside the program as its environment, so the same start-up runs
+// in the page (`src/main.ts`) and in Node (the headless driver, tests):
+//   page        the page's elements by id (`PageElements`); fakes without a browser (`platform/fakes.ts`)
+//   view        the window: inner size in page pixels, device pixel ratio, resize event
+//   userAgent   the user agent text; `vendor` and `hasMSStream` as the browser gives them
+//   device      the device bridge: ready, pause, resume, online, offline, connection type
+//   ads         the native ads plugin, or null when there is none
+//   sound       the engine's sound player; the load queue registers the manifest's sounds with it
+//   timers      timers for the shell's delays and ad retries; the prebuilt loop's when absent
+//   fullscreen  the page's full-screen facility
+//   fetchers    the load queue's fetchers (the engine's browser ones when absent)
+//   clock       the clock of the game loop made at completion (real time when absent)
+//   loop        optional: a loop made beforehand (headless: on a hand-stepped clock, so the shell's
+//               timers can run on it from the start); it gets the stage at completion
+//   createStage optional: makes the stage over the canvas (`new Stage(canvas)` when absent)
+//   startTicker optional: starts the ticker (`loop.start()` when absent; headless runs step it)
+//   library     optional: loads the symbol library module (the game's own, as a code-split chunk, when
+//               absent); it must offer `fillLibrary()`, `lib.build(name)` and `properties.fps`
+//   attachInput optional: connects the page's pointer and touch events to the stage
+//   log         optional diagnostic log (silent when absent)
+//   onStarted   optional: called once the stage, the stage clip and the loop exist
+import {
+  type Canvas2D,
+  type Clock,
+  GameLoop,
+  type LoaderFetchers,
+  LoadQueue,
+  type MovieClip,
+  RealClock,
+  type SoundPlayer,
+  Stage,
+} from "../engine/index";
+import { bridgeLinks, onReady } from "./adsBridge";
+import { ctx, installContext } from "./context";
+import { shell } from "./globals";
+import * as linkBar from "./linkBar";
+import { followFullScreen, iconPaths } from "./linkBar";
+import type { AdsPlugin, DeviceBridge, FullScreen, PageElements, Timers, ViewLike } from "./platform/types";
+import { makeResponsive, onPause, onResume, onTap, showBlackPatch } from "./responsive";
+import { playSound, setMasterVolume, setSoundPlayer, snd } from "./sound";
+import { detectDeviceOf, isMobileAgent } from "./userAgent";
+
+export const MAX_CONNECTIONS = 20;
+export const MANIFEST = "manifest.json";
+const FPS_FALLBACK = 24;
+
+/** What the shell needs of the symbol library module. */
+export interface LibraryModule {
+  fillLibrary(): unknown;
+  lib: { build(name: string): unknown };
+  properties?: { fps?: number };
+}
+
+export interface ShellEnv {
+  page: PageElements;
+  view: ViewLike;
+  userAgent: string;
+  vendor?: string;
+  hasMSStream?: boolean;
+  device: DeviceBridge;
+  ads: AdsPlugin | null;
+  sound: SoundPlayer;
+  timers?: Timers;
+  fullscreen: FullScreen;
+  fetchers?: Partial<LoaderFetchers>;
+  clock?: Clock;
+  loop?: GameLoop;
+  createStage?: (canvas: PageElements["canvas"]) => Stage;
+  startTicker?: (loop: GameLoop) => void;
+  library?: () => Promise<LibraryModule>;
+  attachInput?: (stage: Stage, canvas: PageElements["canvas"]) => void;
+  log?: (text: string) => void;
+  onStarted?: (game: StartedGame) => void;
+}
+
+export interface StartedGame {
+  stage: Stage;
+  root: MovieClip;
+  loop: GameLoop;
+}
+
+/** The running start-up: what exists so far. */
+export interface ShellRun {
+  env: ShellEnv;
+  queue: LoadQueue | null;
+  stage: Stage | null;
+  root: MovieClip | null;
+  loop: GameLoop | null;
+  /** resolves once the stage runs */
+  started: Promise<StartedGame>;
+}
+
+let run: ShellRun | null = null;
+let resolveStarted: (g: StartedGame) => void = () => {};
+
+/** The current start-up, for the controller's debug hooks and the headless driver. */
+export function currentRun(): ShellRun | null {
+  return run;
+}
+
+function missing(what: string): never {
+  throw new Error(`the shell's environment needs ${what}`);
+}
+
+/** Starts the page: the shell's `init`, run once per page (or per headless game). */
+export function startShell(env: ShellEnv): ShellRun {
+  const started = new Promise<StartedGame>((resolve) => {
+    resolveStarted = resolve;
+  });
+  run = { env, queue: null, stage: null, root: null, loop: null, started };
+  library = null;
+  installContext({
+    page: env.page,
+    view: env.view,
+    timers: env.timers ?? env.loop ?? missing("timers (or a loop)"),
+    device: env.device,
+    ads: env.ads,
+    fullscreen: env.fullscreen,
+    log: env.log ?? (() => {}),
+    stage: null,
+  });
+  Object.assign(bridgeLinks, { loadAssets, showBlackPatch, onPause, onResume });
+  setSoundPlayer(env.sound);
+  init();
+  return run;
+}
+
+function init(): void {
+  shell.isInstantGames = false;
+  ctx.page.portraitHint.style.display = "none";
+  initGame();
+}
+
+function initGame(): void {
+  const env = run!.env;
+  followFullScreen();
+  shell.isMobile = isMobileAgent(env.userAgent);
+  ctx.page.adContent.style.display = "none";
+  if (shell.isSound && shell.active && shell.lockGame === null) setMasterVolume(1);
+  // The image map is the engine's one shared `images`, never replaced.
+  ctx.device.on("ready", onReady);
+  getMobileOperatingSystem();
+}
+
+export function getMobileOperatingSystem(): void {
+  const env = run!.env;
+  shell.detectDevice = detectDeviceOf(env.userAgent, env.vendor ?? "", env.hasMSStream ?? false);
+}
+
+/** Builds and starts the one load queue; the ads bridge calls it on the plugin's first answer. */
+export function loadAssets(): void {
+  if (!run || run.queue) return;
+  const queue = new LoadQueue({ maxConnections: MAX_CONNECTIONS, fetchers: run.env.fetchers, sound: run.env.sound });
+  run.queue = queue;
+  queue.on("progress", handleProgress);
+  queue.on("fileload", handleFileLoad);
+  queue.on("complete", handleComplete);
+  // The link bar is built into the page; it still counts as one item of the load.
+  queue.add({ id: "AllLinkButtons", type: "module", src: async () => linkBar });
+  queue.add({ id: "Brimble", type: "module", src: run.env.library ?? (() => import("../library/index")) });
+  queue.add({ id: "manifest", type: "manifest", src: MANIFEST });
+  for (const path of iconPaths()) queue.add({ id: path, type: "image", src: path });
+  queue.start();
+}
+
+/** The whole percentage loaded, never rounded up. */
+export function progressText(fraction: number): string {
+  const clamped = Math.min(1, Math.max(0, fraction));
+  // A hair added so that e.g. 29 of 100 items, 28.999... in floating point, reads 29.
+  return `${Math.floor(clamped * 100 + 1e-9)}%`;
+}
+
+export function handleProgress(e: { progress: number }): void {
+  ctx.page.progress_count.textContent = progressText(e.progress);
+}
+
+interface FileLoadEvent {
+  item: { id: string; type: string };
+  result: unknown;
+}
+
+let library: LibraryModule | null = null;
+
+/** Runs what a loaded item brings: the library fills its register. Images and sounds are stored by the queue. */
+export function handleFileLoad(e: FileLoadEvent): void {
+  if (e.item.type !== "module" || e.item.id !== "Brimble") return;
+  const mod = e.result as LibraryModule;
+  mod.fillLibrary();
+  library = mod;
+}
+
+export function handleComplete(): void {
+  const r = run;
+  if (!r || r.stage || !library) return;
+  const { env } = r;
+  const { page } = ctx;
+  page.progress_div.style.display = "none";
+  page.preloader_pelsy.style.display = "none";
+  page.canvas.style.display = "block";
+  page.blackpatch.addEventListener?.("click", onTap);
+
+  const root = library.lib.build("Brimble") as MovieClip;
+  const stage = env.createStage ? env.createStage(page.canvas) : new Stage(page.canvas as unknown as Canvas2D);
+  stage.addChild(root);
+  stage.enableMouseOver(true);
+  env.attachInput?.(stage, page.canvas);
+  r.root = root;
+  r.stage = stage;
+  ctx.stage = stage;
+
+  onClick();
+  makeResponsive(true, "both", true, shell.isMobile ? 3 : 1);
+  fnStartAnimation();
+}
+
+/** Starts the game's sound: the welcome music, quiet under everything else. */
+function onClick(): void {
+  shell.gameStarted = true;
+  snd.welcomeMSC = playSound("welcomeSound", -1);
+  snd.welcomeMSC.volume = 0.2;
+}
+
+function fnStartAnimation(): void {
+  const r = run!;
+  const fps = library?.properties?.fps ?? FPS_FALLBACK;
+  const stage = r.stage!;
+  const loop = r.env.loop ?? new GameLoop({ clock: r.env.clock ?? new RealClock(), fps, stage });
+  loop.stage = stage;
+  r.loop = loop;
+  if (r.env.startTicker) r.env.startTicker(loop);
+  else loop.start();
+  const game = { stage, root: r.root!, loop };
+  r.env.onStarted?.(game);
+  resolveStarted(game);
+}

@@ -1,0 +1,241 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import {
+  GameLoop,
+  type LoaderFetchers,
+  ManualClock,
+  RecordingSoundPlayer,
+  SymbolLibrary,
+} from "../../src/engine/index";
+import { nodeCanvas } from "../../src/engine/node";
+import { initiatePlugin, resetAdsBridge } from "../../src/shell/adsBridge";
+import { resetShell, shell } from "../../src/shell/globals";
+import { ScriptedAdsPlugin } from "../../src/shell/platform/ads";
+import {
+  type FakePage,
+  FakeView,
+  fakePage,
+  QuietFullScreen,
+  StandInDeviceBridge,
+} from "../../src/shell/platform/fakes";
+import { resetResponsive } from "../../src/shell/responsive";
+import { resetHandles, snd } from "../../src/shell/sound";
+import { loadAssets, progressText, type ShellRun, startShell } from "../../src/shell/startup";
+
+const DESKTOP = "Mozilla/5.0 (X11; Linux x86_64) Chrome/120.0";
+const ANDROID = "Mozilla/5.0 (Linux; Android 14) Mobile";
+
+/** A small manifest: three pictures (one missing on disk), two sounds. */
+const MANIFEST = {
+  manifest: [
+    { src: "images/a.png", id: "a" },
+    { src: "images/gone.png", id: "gone" },
+    { src: "images/b.jpg", id: "b" },
+    { id: "welcomeSound", src: "sounds/WelcomeSound.mp3" },
+    { id: "clickSound", src: "sounds/ClickSound.mp3" },
+  ],
+};
+
+/** The fixture stage clip: one frame whose script notes that it ran. */
+let stageClipRuns = 0;
+function fixtureLibrary() {
+  const lib = new SymbolLibrary();
+  return {
+    lib,
+    properties: { fps: 24 },
+    fillLibrary() {
+      if (lib.has("Brimble")) return;
+      lib.register("Brimble", {
+        kind: "clip",
+        def: { frames: 1, layers: [], scripts: { 0: () => void stageClipRuns++ } },
+      });
+    },
+  };
+}
+
+interface Setup {
+  run: ShellRun;
+  page: FakePage;
+  view: FakeView;
+  ads: ScriptedAdsPlugin;
+  device: StandInDeviceBridge;
+  loop: GameLoop;
+  player: RecordingSoundPlayer;
+  requested: string[];
+  inFlight: { now: number; most: number };
+}
+
+function start(userAgent = DESKTOP, view = new FakeView(800, 480)): Setup {
+  resetShell();
+  resetAdsBridge();
+  resetResponsive();
+  resetHandles();
+  stageClipRuns = 0;
+  const loop = new GameLoop({ clock: new ManualClock(), fps: 24, draw: false });
+  const player = new RecordingSoundPlayer(loop);
+  const requested: string[] = [];
+  const inFlight = { now: 0, most: 0 };
+  const slow = async <T>(src: string, value: () => T): Promise<T> => {
+    requested.push(src);
+    inFlight.now++;
+    inFlight.most = Math.max(inFlight.most, inFlight.now);
+    await new Promise((r) => setTimeout(r, 1));
+    inFlight.now--;
+    return value();
+  };
+  const fetchers: Partial<LoaderFetchers> = {
+    json: (src) => slow(src, () => MANIFEST),
+    image: (src) =>
+      slow(src, () => {
+        if (src.includes("gone")) throw new Error("404");
+        return nodeCanvas(4, 4);
+      }),
+  };
+  const page = fakePage(view, nodeCanvas(800, 480));
+  const ads = new ScriptedAdsPlugin();
+  const device = new StandInDeviceBridge();
+  const run = startShell({
+    page,
+    view,
+    userAgent,
+    device,
+    ads,
+    sound: player,
+    loop,
+    fullscreen: new QuietFullScreen(),
+    fetchers,
+    library: async () => fixtureLibrary(),
+    startTicker: () => {},
+  });
+  return { run, page, view, ads, device, loop, player, requested, inFlight };
+}
+
+async function loaded(s: Setup): Promise<void> {
+  s.device.emit("ready");
+  s.loop.tick();
+  s.ads.answer("initiate", "error", "Init SDK Errror");
+  await s.run.started;
+}
+
+describe("the progress text", () => {
+  it.each([
+    [0, "0%"],
+    [0.29, "29%"],
+    [0.5749, "57%"],
+    [0.999, "99%"],
+    [1, "100%"],
+  ])("reads %f loaded as %s", (fraction, text) => {
+    expect(progressText(fraction)).toBe(text);
+  });
+});
+
+describe("start-up", () => {
+  let s: Setup;
+  beforeEach(() => {
+    s = start();
+  });
+
+  it("loads nothing before the device is ready and the ads plugin has answered", async () => {
+    expect(s.page.portraitHint.style.display).toBe("none");
+    expect(s.page.adContent.style.display).toBe("none");
+    expect(s.page.progress_count.textContent).toBe("Loading...");
+    s.device.emit("ready");
+    s.loop.advanceMs(1000);
+    expect(s.requested).toEqual([]);
+    expect(s.run.queue).toBeNull();
+    s.ads.answer("initiate", "success", "sdk initialized");
+    await s.run.started;
+    expect(s.requested.slice(0, 1)).toEqual(["manifest.json"]);
+  });
+
+  it("loads the link bar, the library and the manifest with its entries through one queue of at most 20", async () => {
+    await loaded(s);
+    expect(s.run.queue!.maxConnections).toBe(20);
+    // the manifest's pictures, then the link-bar icons; a missing picture is passed over
+    expect(s.requested).toEqual([
+      "manifest.json",
+      "images/soc.png",
+      "images/vid.png",
+      "images/a.png",
+      "images/gone.png",
+      "images/b.jpg",
+    ]);
+    expect(s.inFlight.most).toBeLessThanOrEqual(20);
+    expect(s.player.has("welcomeSound")).toBe(true);
+  });
+
+  it("shows the whole percentage while loading and ends at 100", async () => {
+    const texts: string[] = [];
+    let text = s.page.progress_count.textContent;
+    Object.defineProperty(s.page.progress_count, "textContent", {
+      get: () => text,
+      set: (v: string) => {
+        text = v;
+        texts.push(v);
+      },
+    });
+    await loaded(s);
+    expect(texts.length).toBeGreaterThan(3);
+    for (const t of texts) expect(t).toMatch(/^\d{1,3}%$/);
+    expect(texts.map((t) => Number.parseInt(t, 10))).toEqual(
+      [...texts.map((t) => Number.parseInt(t, 10))].sort((a, b) => a - b),
+    );
+    expect(texts.at(-1)).toBe("100%");
+  });
+
+  it("at completion builds the stage clip on the stage, starts the welcome music at 0.2, fits 100 ms later and ticks", async () => {
+    await loaded(s);
+    const { stage, root } = s.run;
+    expect(s.page.preloader_pelsy.style.display).toBe("none");
+    expect(s.page.progress_div.style.display).toBe("none");
+    expect(s.page.canvas.style.display).toBe("block");
+    expect(stage!.children).toEqual([root]);
+    expect(shell.gameStarted).toBe(true);
+    expect(s.player.plays().map((p) => [p.id, p.loop])).toEqual([["welcomeSound", -1]]);
+    expect(snd.welcomeMSC!.volume).toBe(0.2);
+    expect(s.loop.stage).toBe(stage);
+    expect(stageClipRuns).toBe(0);
+    s.loop.tick();
+    expect(stageClipRuns).toBe(1);
+    expect(shell.gameMode).toBeUndefined();
+    s.loop.advanceMs(100);
+    expect(shell.gameMode).toBe("landscape");
+  });
+
+  it("starts the load once, whatever the plugin answers later, and binds the pause patch's tap", async () => {
+    s.device.emit("ready");
+    s.loop.tick();
+    s.ads.answer("initiate", "success", "sdk initialized");
+    const queue = s.run.queue;
+    loadAssets();
+    initiatePlugin("adsSDK");
+    s.ads.answer("initiate", "error", "Init SDK Errror");
+    expect(s.run.queue).toBe(queue);
+    await s.run.started;
+    expect(s.requested.filter((r) => r === "manifest.json")).toHaveLength(1);
+    s.page.blackpatch.dispatch("click");
+    expect(s.player.plays("clickSound")).toHaveLength(1);
+  });
+});
+
+describe("start-up by device", () => {
+  it.each([
+    [DESKTOP, false, "windows", 1.25, 1.25],
+    [ANDROID, true, "Android", 1.25, 1.5],
+  ])("%s: mobile %s, %s, fitted with the scale type of the device", async (ua, mobile, device, sx, sy) => {
+    const s = start(ua, new FakeView(1000, 720));
+    await loaded(s);
+    expect([shell.isMobile, shell.detectDevice]).toEqual([mobile, device]);
+    s.loop.advanceMs(150);
+    expect(s.run.stage!.scaleX).toBeCloseTo(sx);
+    expect(s.run.stage!.scaleY).toBeCloseTo(sy);
+  });
+
+  it("in a portrait window locks the game and mutes at the first fitting", async () => {
+    const s = start(ANDROID, new FakeView(360, 640));
+    await loaded(s);
+    s.loop.advanceMs(150);
+    expect(shell.lockGame).toBe(1);
+    expect(s.player.volume).toBe(0.0001);
+    expect(s.page.portraitHint.style.display).toBe("block");
+  });
+});
