@@ -99,6 +99,23 @@ describe("welcome screen", () => {
     expect([sound.get("s1")!.visible, sound.get("s2")!.visible]).toEqual([true, true]);
   });
 
+  it.each(["Welcome", "InstructionScreen", "CreditScreen", "LevelInstruction", "YouWinScreen"])(
+    "%s gives the brand logo its out, over and down frames once it shows",
+    (name) => {
+      const { stage, clip } = onStage(name);
+      stage.enableMouseOver();
+      stage.tick();
+      const logo = clip.getClip("BtnKVX")!;
+      stage.pointer("move", 650, 35);
+      const over = logo.currentFrame;
+      stage.pointer("down", 650, 35);
+      const down = logo.currentFrame;
+      stage.pointer("up", 650, 35);
+      stage.pointer("move", 400, 300);
+      expect([over, down, logo.currentFrame]).toEqual([1, 2, 0]);
+    },
+  );
+
   it("lets nothing but the named buttons report a name", () => {
     const { stage } = onStage("Welcome");
     // the heroine, the cat, the shopkeeper and the background are unnamed
