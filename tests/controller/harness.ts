@@ -11,7 +11,7 @@ import { installNodeCanvas, nodeCanvas } from "../../src/engine/node";
 import { RecordingSoundPlayer } from "../../src/engine/RecordingSoundPlayer";
 import type { SymbolDef } from "../../src/engine/types";
 import { resetShell } from "../../src/shell/globals";
-import { resetHandles, type SoundInstanceLike, type SoundPlayerLike, setSoundPlayer } from "../../src/shell/sound";
+import { resetHandles, setSoundPlayer } from "../../src/shell/sound";
 import { fixtureSymbols } from "./fixtures";
 
 /** Ticks that cover `ms` of game time at 24 a second. */
