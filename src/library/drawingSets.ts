@@ -2,6 +2,7 @@
 // part (paws, hands, arms, legs, lips, palms, the fish's face). A pose holds a set on one drawing in
 // single-frame mode and changes the drawing by giving it another start frame. Also the waving flag that
 // one of the brother's palms holds.
+import { imageById } from "../../art/catalogue";
 import type { ClipDef, LayerDef, Rect, ShapeDef, SymbolDef } from "../engine/types";
 import { at, boxed, centred, type Drawing, drawingSet } from "./kit";
 import { rigDrawings } from "./rigged";
@@ -10,7 +11,18 @@ const one = (sym: string, t: ReturnType<typeof at>): Drawing => [[sym, t]];
 
 /** A drawing set drawn as the character's rig has it, or with the library's own drawings until it does. */
 function set(name: string, frames: number, own: Readonly<Record<number, Drawing>>, bounds: Rect | null): ClipDef {
-  return drawingSet(frames, rigDrawings(name) ?? own, bounds);
+  const rigged = rigDrawings(name);
+  if (!rigged) return drawingSet(frames, own, bounds);
+  // A clip that a drawing holds (the waving flag) belongs to the set whatever the rig lists.
+  const merged: Record<number, Drawing> = { ...rigged };
+  for (const [f, drawing] of Object.entries(own)) {
+    drawing.forEach(([sym, t], i) => {
+      const held = merged[Number(f)] ?? [];
+      if (!imageById(sym) && !held.some(([s]) => s === sym))
+        merged[Number(f)] = [...held.slice(0, i), [sym, t], ...held.slice(i)];
+    });
+  }
+  return drawingSet(frames, merged, bounds);
 }
 
 // The heroine's paw: drawings 6 and 7 hold something under the paw `h8_1`, shown a little larger.

@@ -3,8 +3,8 @@
 // Held single-frame, frame 0 is the open eye, 4 half-closed and 6 closed. Also the sob drop and the
 // brother's one-frame eye parts.
 import type { ClipDef, KeyDef, LayerDef, MaskDef, Rect, ShapeDef, SymbolDef, TransformDef } from "../engine/types";
-import { boxed, centred } from "./kit";
-import { type EyeRig, type Pic, placeOf, rigEye } from "./rigged";
+import { boxed, centred, drawingSet } from "./kit";
+import { type EyeRig, type Pic, placeOf, rigDrawings, rigEye } from "./rigged";
 
 /** An ellipse as a path, centred at (cx, cy). */
 export function ellipse(cx: number, cy: number, rx: number, ry: number): string {
@@ -88,45 +88,55 @@ function phaseAt(phases: readonly Phase[], f: number): Phase {
   return p;
 }
 
+/** Pictures listed bottom first, as layers (top first), each with the keys \`keys\` gives it. */
+function picLayers(pics: readonly Pic[], keys: (p: Pic) => LayerDef["keys"], mask?: string): LayerDef[] {
+  return [...pics].reverse().map((p) => ({ sym: p.img, keys: keys(p), ...(mask ? { mask } : {}) }));
+}
+
 function eyeClip(rig: EyeRig, t: Timing, bounds: Rect): ClipDef {
   const { frames, phases } = t;
   const layers: LayerDef[] = [];
   if (t.sobDrop) layers.push({ sym: "sobingdrop", keys: [{ f: 0, ...t.sobDrop }] });
   const brow = rig.brow;
   if (brow) {
-    const rest = placeOf(brow.rest);
-    const y0 = rest.y ?? 0;
-    const x0 = rest.x ?? 0;
-    const moved = (p: Omit<Pic, "img">) => {
-      const m = t.browDrop ?? 1;
-      return { x: r2(x0 + ((p.x ?? x0) - x0) * m), y: r2(y0 + ((p.y ?? y0) - y0) * m) };
-    };
-    const places = { rest: { x: x0, y: y0 }, half: moved(brow.half), closed: moved(brow.closed) };
-    layers.push({ sym: brow.rest.img, keys: track(frames, rest, (f) => places[phaseAt(phases, f).brow]) });
+    const m = t.browDrop ?? 1;
+    const by = { rest: { x: 0, y: 0 }, half: brow.half, closed: brow.closed };
+    layers.push(
+      ...picLayers(brow.rest, (p) => {
+        const rest = placeOf(p);
+        return track(frames, rest, (f) => {
+          const d = by[phaseAt(phases, f).brow];
+          return { x: r2((rest.x ?? 0) + (d.x ?? 0) * m), y: r2((rest.y ?? 0) + (d.y ?? 0) * m) };
+        });
+      }),
+    );
   }
-  const pupil = placeOf(rig.pupil);
-  layers.push({
-    sym: rig.pupil.img,
-    mask: "opening",
-    keys: track(frames, pupil, (f) => {
-      const p = phaseAt(phases, f);
-      const [dx, dy] = offsetAt(t.glance, f);
-      return {
-        x: r2((pupil.x ?? 0) + dx),
-        y: r2((pupil.y ?? 0) + dy + (p.pupil === "low" ? t.low : 0)),
-        v: p.pupil !== "hidden",
-      };
-    }),
-  });
+  layers.push(
+    ...picLayers(
+      rig.pupil,
+      (p) => {
+        const rest = placeOf(p);
+        return track(frames, rest, (f) => {
+          const ph = phaseAt(phases, f);
+          const [dx, dy] = offsetAt(t.glance, f);
+          return {
+            x: r2((rest.x ?? 0) + dx),
+            y: r2((rest.y ?? 0) + dy + (ph.pupil === "low" ? t.low : 0)),
+            v: ph.pupil !== "hidden",
+          };
+        });
+      },
+      "opening",
+    ),
+  );
   // The eye picture: three alternative drawings, exactly one on show at a time.
-  for (const state of ["open", "half", "closed"] as const) {
-    const pic = rig.eye[state];
-    layers.push({
-      sym: pic.img,
-      keys: track(frames, placeOf(pic), (f) => (phaseAt(phases, f).eye === state ? {} : { off: true })),
-    });
-  }
-  if (rig.white) layers.push({ sym: rig.white.img, keys: [{ f: 0, ...placeOf(rig.white) }] });
+  for (const state of ["open", "half", "closed"] as const)
+    layers.push(
+      ...picLayers(rig.eye[state], (p) =>
+        track(frames, placeOf(p), (f) => (phaseAt(phases, f).eye === state ? {} : { off: true })),
+      ),
+    );
+  if (rig.white) layers.push(...picLayers(rig.white, (p) => [{ f: 0, ...placeOf(p) }]));
   const mask: MaskDef = {
     keys: track(frames, {}, (f) => {
       const m = phaseAt(phases, f).mask;
@@ -176,18 +186,18 @@ function heroineDefault(side: "B" | "K", slanted: boolean): EyeRig {
   const [x, y, w, h] = box;
   const cx = x + w / 2;
   const cy = y + h / 2;
-  const pic = (img: string): Pic => ({ img, ...boxed(img, x, y, w, h) });
+  const pic = (img: string): Pic[] => [{ img, ...boxed(img, x, y, w, h) }];
   const browBox: Rect = b ? [-34.7, -42.2, 61.9, 19.3] : [-26.4, -42.6, 53.8, 16.7];
   const rest: Pic = slanted
     ? { img: "h14", ...centred("h14", browBox[0] + browBox[2] / 2, browBox[1] + 14, 38, 13.6, { r: -35.5 }) }
     : { img: "_011", ...boxed("_011", ...browBox) };
-  const ry = rest.y ?? 0;
   return {
     eye: { open: pic(open), half: pic(half), closed: pic(closed) },
-    pupil: { img: "h16", ...centred("h16", cx + (b ? -2 : 1.5), cy - 1, 21, 21, { mirror: !b }) },
+    pupil: [{ img: "h16", ...centred("h16", cx + (b ? -2 : 1.5), cy - 1, 21, 21, { mirror: !b }) }],
+    // The tense and sobbing brows drop most at frame 4, the others at frame 6.
     brow: slanted
-      ? { rest, half: { y: ry + 3.6 }, closed: { y: ry + 2.2 } }
-      : { rest, half: { y: ry + 1.5 }, closed: { y: ry + 3.2 } },
+      ? { rest: [rest], half: { y: 3.6 }, closed: { y: 2.2 } }
+      : { rest: [rest], half: { y: 1.5 }, closed: { y: 3.2 } },
     mask: {
       open: ellipse(cx, cy + h * 0.04, w * 0.36, h * 0.34),
       half: ellipse(cx, cy + h * 0.16, w * 0.36, h * 0.16),
@@ -300,16 +310,15 @@ function boyDefault(tense: boolean): EyeRig {
   const at = { x: -1.7, y: 10.2 };
   const lens = (dy: number, ry: number) =>
     `${ellipse(at.x + EYE_L[0], at.y + EYE_L[1] + dy, 11.5, ry)} ${ellipse(at.x + EYE_R[0], at.y + EYE_R[1] + dy, 11.5, ry)}`;
-  const browY = -5.2;
   return {
-    eye: { open: { img: "Symbol8", ...at }, half: { img: "Symbol10", ...at }, closed: { img: "Symbol11", ...at } },
-    pupil: { img: "Symbol3", ...at },
-    brow: {
-      rest: { img: tense ? "Symbol12" : "Symbol2", x: at.x, y: browY },
-      half: { y: browY + 1 },
-      closed: { y: browY + 2.4 },
+    eye: {
+      open: [{ img: "Symbol8", ...at }],
+      half: [{ img: "Symbol10", ...at }],
+      closed: [{ img: "Symbol11", ...at }],
     },
-    white: { img: "Symbol6", ...at },
+    pupil: [{ img: "Symbol3", ...at }],
+    brow: { rest: [{ img: tense ? "Symbol12" : "Symbol2", x: at.x, y: -5.2 }], half: { y: 1 }, closed: { y: 2.4 } },
+    white: [{ img: "Symbol6", ...at }],
     mask: { open: lens(0, 10), half: lens(2, 6.5) },
   };
 }
@@ -322,8 +331,8 @@ function boyEye(name: string, mood: "normal" | "watch" | "tense"): ClipDef {
     phases: BOY_BLINK,
     glance: mood === "normal" ? [] : tense ? BOY_GLANCE_TENSE : BOY_GLANCE,
     low: 0.6,
-    // His tense brows drop further than the others; a rig of their own says how far.
-    browDrop: tense && !own ? 1.75 : undefined,
+    // His tense brows drop further than the watching ones, whatever the rig gives them.
+    browDrop: tense && browFall(own) <= browFall(rigEye("Boy_eyew_1")) ? 1.75 : undefined,
   };
   return eyeClip(
     own ?? boyDefault(tense),
@@ -344,10 +353,10 @@ const FISH_BLINK: readonly Phase[] = [
 
 function fishDefault(): EyeRig {
   const box: Rect = [-3.5, -3, 7.1, 6];
-  const pic = (img: string): Pic => ({ img, ...boxed(img, ...box) });
+  const pic = (img: string): Pic[] => [{ img, ...boxed(img, ...box) }];
   return {
     eye: { open: pic("h45_1"), half: pic("h46_1"), closed: pic("h47_1") },
-    pupil: { img: "h49_1", ...centred("h49_1", 0.3, 0.1, 3.2, 3.2) },
+    pupil: [{ img: "h49_1", ...centred("h49_1", 0.3, 0.1, 3.2, 3.2) }],
     white: pic("h48_1"),
     mask: { open: ellipse(0, 0, 2.9, 2.5), half: ellipse(0, 0.8, 2.9, 1.5) },
   };
@@ -376,6 +385,18 @@ const sobDrop: ClipDef = {
   bounds: [-8.7, -5.5, 17.4, 11],
 };
 
+/** How far an eye rig's brows drop when the eye shuts (0 without a rig). */
+function browFall(rig: EyeRig | undefined): number {
+  return rig?.brow?.closed.y ?? 0;
+}
+
+/** One of his eye parts, drawn as his rig has it where it does. */
+function boyPart(name: string, own: ClipDef, bounds: Rect): SymbolDef {
+  const rigged = rigDrawings(name);
+  const def = rigged ? drawingSet(1, rigged, bounds) : { ...own, bounds };
+  return { kind: "clip", def, bounds };
+}
+
 function clip(def: ClipDef): SymbolDef {
   return { kind: "clip", def, bounds: def.bounds ?? null };
 }
@@ -390,12 +411,8 @@ export const symbols: Record<string, SymbolDef> = {
   Eyebkink0watchtense: clip(heroineEye("Eyebkink0watchtense", "K", "tense")),
   Eyeblink0sobbing: clip(heroineEye("Eyeblink0sobbing", "B", "sobbing")),
   Eyebkink0sobbing: clip(heroineEye("Eyebkink0sobbing", "K", "sobbing")),
-  ...Object.fromEntries(
-    Object.entries(BOY_PARTS).map(([n, p]) => [
-      n,
-      { kind: "clip", def: { ...p.def, bounds: p.bounds }, bounds: p.bounds },
-    ]),
-  ),
+  ...Object.fromEntries(Object.entries(BOY_PARTS).map(([n, p]) => [n, boyPart(n, p.def, p.bounds)])),
+
   Boy_eyen_1: clip(boyEye("Boy_eyen_1", "normal")),
   Boy_eyew_1: clip(boyEye("Boy_eyew_1", "watch")),
   Boy_eyetw_1: clip(boyEye("Boy_eyetw_1", "tense")),
