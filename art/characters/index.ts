@@ -1,4 +1,7 @@
 // Drawers of the characters' pictures (heroine, brother, fish, cat, bunny, bird, shopkeeper), by image id.
 import type { Drawer } from "../types";
+import { brotherDrawers } from "./brother";
+import { heroine34Drawers } from "./heroine34";
+import { heroineFrontDrawers } from "./heroineFront";
 
-export const drawers: Record<string, Drawer> = {};
+export const drawers: Record<string, Drawer> = { ...heroine34Drawers, ...heroineFrontDrawers, ...brotherDrawers };

@@ -1,0 +1,600 @@
+// The brother: a small boy with short dark hair, a blue T-shirt and navy dungarees. Pieces are drawn
+// in the units of their holder clips (see rigs/brother.ts) so that they meet in his poses.
+import { darken, lighten } from "../draw/color";
+import { PALETTE } from "../palette";
+import type { Drawer } from "../types";
+import type { Place, Pt } from "./affine";
+import { blush, hand, limb, type MouthKind, mouth, paintUnion, pupil, SKIN } from "./common";
+import { inHolder } from "./frame";
+import { type Ctx, ellipse, fillOnly, line, mirrored, paint, roundRect, smooth, stroke } from "./paint";
+import { brotherRig } from "./rigs/brother";
+
+const LW = brotherRig.lw;
+const HAIR = PALETTE.hairBrother;
+const SHIRT = PALETTE.shirtBlue;
+const SHIRT_SHADE = PALETTE.shirtBlueShade;
+const NAVY = PALETTE.shortsNavy;
+const NAVY_SHADE = darken(NAVY, 0.25);
+const SHOE = PALETTE.red;
+
+function placeOf(img: string): Place {
+  for (const frames of Object.values(brotherRig.sets)) {
+    for (const frame of frames) for (const p of frame) if (p.img === img) return p;
+  }
+  throw new Error(`no holder places ${img}`);
+}
+
+function holder(img: string, draw: (ctx: Ctx, lw: number) => void, poseScale = 1.05): Drawer {
+  const place = placeOf(img);
+  return (ctx) => inHolder(ctx, place, () => draw(ctx, LW / poseScale));
+}
+
+/** A picture drawn to fill its own box; `k` is the figure units per picture pixel. */
+function boxed(k: number, draw: (ctx: Ctx, w: number, h: number, lw: number) => void): Drawer {
+  return (ctx, w, h) => draw(ctx, w, h, LW / k);
+}
+
+// --- head ---------------------------------------------------------------------------------------
+
+/** His head in the units of `Boy_face_1` (box -59 to 59, -63 to 63): round face, ears, short hair. */
+function face(ctx: Ctx, lw: number): void {
+  for (const x of [-50, 50]) {
+    paint(ctx, ellipse(x, 26, 9, 12), { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [x < 0 ? 2 : -2, 2], lw });
+    line(
+      ctx,
+      [
+        [x * 1.03, 20],
+        [x * 1.08, 26],
+        [x * 1.02, 32],
+      ],
+      lw * 0.6,
+      darken(SKIN.shade, 0.15),
+    );
+  }
+  const head = smooth([
+    [0, -60],
+    [34, -52],
+    [50, -24],
+    [52, 10],
+    [46, 38],
+    [26, 57],
+    [-2, 62],
+    [-30, 57],
+    [-48, 38],
+    [-53, 10],
+    [-50, -24],
+    [-34, -52],
+  ]);
+  paint(ctx, head, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [4, 4], light: [-20, 0], lightR: 30, lw });
+  blush(ctx, -38, 44, 10, 6);
+  blush(ctx, 30, 44, 10, 6);
+  line(
+    ctx,
+    [
+      [-10, 36],
+      [-13, 39],
+      [-9, 41],
+    ],
+    lw * 0.6,
+    darken(SKIN.shade, 0.2),
+  );
+  // short hair with a fringe and a cowlick on the crown
+  const hair = [
+    smooth([
+      [-53, 6],
+      [-56, -22],
+      [-44, -50],
+      [-12, -61],
+      [22, -60],
+      [48, -46],
+      [56, -18],
+      [53, 6],
+      [46, 4],
+      [44, -10],
+      [30, -6],
+      [18, -14],
+      [4, -4],
+      [-10, -14],
+      [-24, -4],
+      [-36, -12],
+      [-46, 2],
+    ]),
+    smooth([
+      [-6, -56],
+      [-4, -62.5],
+      [8, -62],
+      [4, -54],
+    ]),
+  ];
+  paintUnion(ctx, hair, { fill: HAIR, shade: darken(HAIR, 0.3), shadeAt: [0, 5], lw });
+  line(
+    ctx,
+    [
+      [-30, -50],
+      [-6, -58],
+      [20, -56],
+    ],
+    lw * 1.2,
+    lighten(HAIR, 0.25),
+  );
+  line(
+    ctx,
+    [
+      [-26, -30],
+      [-14, -14],
+    ],
+    lw * 0.5,
+    darken(HAIR, 0.35),
+  );
+  line(
+    ctx,
+    [
+      [10, -36],
+      [16, -14],
+    ],
+    lw * 0.5,
+    darken(HAIR, 0.35),
+  );
+}
+
+// --- body ---------------------------------------------------------------------------------------
+
+/** T-shirt torso over the top of his dungarees, in `Boy_body_1` units (box -25.5 to 25.4, -41.7 to 41.8). */
+function body(ctx: Ctx, lw: number): void {
+  const shirt = smooth([
+    [-8, -40],
+    [8, -40],
+    [20, -34],
+    [24, -14],
+    [23, 18],
+    [20, 30],
+    [-20, 30],
+    [-23, 18],
+    [-24, -14],
+    [-20, -34],
+  ]);
+  paint(ctx, shirt, { fill: SHIRT, shade: SHIRT_SHADE, shadeAt: [4, 2], lw });
+  const pants = smooth([
+    [-23, 6],
+    [23, 6],
+    [24, 30],
+    [20, 40],
+    [-20, 40],
+    [-24, 30],
+  ]);
+  paint(ctx, pants, { fill: NAVY, shade: NAVY_SHADE, shadeAt: [3, 2], lw });
+  line(
+    ctx,
+    [
+      [0, 18],
+      [0, 38],
+    ],
+    lw * 0.5,
+    NAVY_SHADE,
+  );
+}
+
+/** The dungaree bib with its straps and buttons, in `Boy_belt_1` units (box -23.3 to 23.4, -15.6 to 21.5). */
+function bib(ctx: Ctx, lw: number): void {
+  for (const s of [-1, 1]) {
+    const strap = smooth([
+      [s * 9, 0],
+      [s * 18, -13],
+      [s * 22, -14],
+      [s * 14, 2],
+    ]);
+    paint(ctx, strap, { fill: NAVY, lw: lw * 0.8 });
+  }
+  const front = smooth(
+    [
+      [-13, -3],
+      [13, -3],
+      [14, 12],
+      [18, 20],
+      [-18, 20],
+      [-14, 12],
+    ],
+    true,
+    0.6,
+  );
+  paint(ctx, front, { fill: NAVY, shade: NAVY_SHADE, shadeAt: [2, 2], lw });
+  paint(ctx, roundRect(-6, 2, 12, 8, 2), { fill: lighten(NAVY, 0.2), lw: lw * 0.6 });
+  for (const s of [-1, 1]) paint(ctx, ellipse(s * 10, -1, 2.6, 2.6), { fill: PALETTE.yellow, lw: lw * 0.6 });
+}
+
+/** An upper arm in a T-shirt sleeve, hanging from the top centre, in its holder's units. */
+function upperArm(ctx: Ctx, lw: number, box: { x: number; y: number; w: number; h: number }, slant = 0): void {
+  const cx = box.x + box.w / 2 - slant;
+  const top = box.y + 4;
+  const bot = box.y + box.h - 6;
+  limb(ctx, [cx, top + 8], 7.5, [cx + slant * 2, bot], 6.5, lw);
+  const sleeve = smooth([
+    [cx - 13, top + 14],
+    [cx - 11, top],
+    [cx, top - 2.5],
+    [cx + 11, top],
+    [cx + 13, top + 14],
+    [cx + 6, top + 19],
+    [cx - 6, top + 19],
+  ]);
+  paint(ctx, sleeve, { fill: SHIRT, shade: SHIRT_SHADE, shadeAt: [2, 2], lw });
+}
+
+/** A bare forearm lying along x, elbow on the right, wrist on the left (box -19.8 to 20.7, -11.4 to 9.4). */
+function forearm(ctx: Ctx, lw: number): void {
+  limb(ctx, [16, -1], 7.5, [-15, -1], 6.2, lw);
+}
+
+// --- legs ---------------------------------------------------------------------------------------
+
+/** A thigh in shorts lying along x: hip on the right, knee on the left, in its holder box. */
+function poolThigh(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h: number }): void {
+  const cy = b.y + b.h / 2;
+  const r = b.h * 0.33;
+  limb(ctx, [b.x + b.w - r - 2, cy], r, [b.x + r + 1, cy + 1], r * 0.85, lw);
+  const shorts = smooth([
+    [b.x + b.w * 0.45, cy - r - 1.5],
+    [b.x + b.w - 2, cy - r - 1.5],
+    [b.x + b.w - 1, cy + r + 1],
+    [b.x + b.w * 0.42, cy + r + 1.5],
+  ]);
+  paint(ctx, shorts, { fill: NAVY, shade: NAVY_SHADE, shadeAt: [0, 2], lw });
+}
+
+/** A shin hanging from the knee at the top, in its holder box. */
+function shin(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h: number }): void {
+  const cx = b.x + b.w / 2;
+  const r = b.w * 0.33;
+  limb(ctx, [cx, b.y + r + 1], r, [cx, b.y + b.h - r * 0.8 - 1], r * 0.8, lw);
+}
+
+/** A bare side-view foot, ankle at the top centre, toes toward -x, in its holder box. */
+function footSide(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h: number }): void {
+  const X = (u: number) => b.x + u * b.w;
+  const Y = (v: number) => b.y + v * b.h;
+  const f = smooth([
+    [X(0.4), Y(0.06)],
+    [X(0.72), Y(0.12)],
+    [X(0.86), Y(0.6)],
+    [X(0.72), Y(0.92)],
+    [X(0.14), Y(0.92)],
+    [X(0.04), Y(0.7)],
+    [X(0.2), Y(0.5)],
+    [X(0.36), Y(0.4)],
+  ]);
+  paint(ctx, f, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [0, 2], lw });
+  line(
+    ctx,
+    [
+      [X(0.12), Y(0.72)],
+      [X(0.16), Y(0.88)],
+    ],
+    lw * 0.5,
+    darken(SKIN.shade, 0.25),
+  );
+}
+
+/** A standing leg: shorts leg, bare knee, white sock and a red shoe, in its picture's box. */
+function standingLeg(ctx: Ctx, w: number, h: number, lw: number, toesLeft: boolean): void {
+  const cx = w / 2;
+  const r = w * 0.2;
+  limb(ctx, [cx, h * 0.3], r, [cx, h * 0.8], r * 0.85, lw);
+  paint(ctx, roundRect(cx - r * 0.95, h * 0.72, r * 1.9, h * 0.1, r * 0.3), { fill: "#ffffff", lw: lw * 0.8 });
+  const shorts = smooth(
+    [
+      [w * 0.06, h * 0.02],
+      [w * 0.94, h * 0.02],
+      [w * 0.96, h * 0.36],
+      [w * 0.04, h * 0.36],
+    ],
+    true,
+    0.5,
+  );
+  paint(ctx, shorts, { fill: NAVY, shade: NAVY_SHADE, shadeAt: [w * 0.05, 0], lw });
+  shoe(ctx, toesLeft ? w * 0.02 : w * 0.16, h * 0.8, toesLeft ? w * 0.9 : w * 0.68, h * 0.19, lw, toesLeft);
+}
+
+function shoe(ctx: Ctx, x: number, y: number, w: number, h: number, lw: number, side: boolean): void {
+  const s = side
+    ? smooth([
+        [x + w * 0.45, y],
+        [x + w * 0.95, y + h * 0.1],
+        [x + w, y + h * 0.9],
+        [x + w * 0.05, y + h * 0.95],
+        [x, y + h * 0.6],
+        [x + w * 0.3, y + h * 0.3],
+      ])
+    : smooth([
+        [x + w * 0.2, y],
+        [x + w * 0.8, y],
+        [x + w, y + h * 0.7],
+        [x + w * 0.85, y + h],
+        [x + w * 0.15, y + h],
+        [x, y + h * 0.7],
+      ]);
+  paint(ctx, s, {
+    fill: SHOE,
+    shade: darken(SHOE, 0.25),
+    shadeAt: [0, h * 0.15],
+    light: [x + w * 0.35, y + h * 0.35],
+    lightR: w * 0.2,
+    lw,
+  });
+  line(
+    ctx,
+    [
+      [x + w * 0.05, y + h * 0.85],
+      [x + w * 0.95, y + h * 0.85],
+    ],
+    lw * 0.8,
+    "#ffffff",
+  );
+}
+
+/** A seated thigh in shorts going from the hip (upper right) to the knee (lower left), in its box. */
+function seatedThigh(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h: number }): void {
+  const r = b.w * 0.22;
+  limb(ctx, [b.x + b.w - r - 2, b.y + r + 2], r, [b.x + r + 2, b.y + b.h - r - 2], r * 0.85, lw);
+  const hip = ellipse(b.x + b.w - r - 2, b.y + r + 2, r + 1.5, r + 1.5);
+  paint(ctx, hip, { fill: NAVY, shade: NAVY_SHADE, shadeAt: [2, 2], lw });
+}
+
+// --- eyes ---------------------------------------------------------------------------------------
+
+/** The inset (fraction of the picture) at which the lid pictures meet the eye opening. */
+const LID_INSET = { x: 0.096, y: 0.122 };
+
+function lidOval(w: number, h: number) {
+  const ix = w * LID_INSET.x;
+  const iy = h * LID_INSET.y;
+  return { cx: w / 2, cy: h / 2, rx: w / 2 - ix, ry: h / 2 - iy };
+}
+
+function eyeOpen(ctx: Ctx, w: number, h: number, lw: number): void {
+  const o = lidOval(w, h);
+  const upper = new (ellipse(0, 0, 1, 1).constructor as new () => ReturnType<typeof ellipse>)();
+  upper.ellipse(o.cx, o.cy, o.rx, o.ry, 0, Math.PI * 1.05, Math.PI * 1.95);
+  const lower = new (ellipse(0, 0, 1, 1).constructor as new () => ReturnType<typeof ellipse>)();
+  lower.ellipse(o.cx, o.cy, o.rx, o.ry, 0, Math.PI * 0.08, Math.PI * 0.92);
+  stroke(ctx, lower, lw * 0.6);
+  stroke(ctx, upper, lw * 1.4);
+}
+
+function eyeHalf(ctx: Ctx, w: number, h: number, lw: number): void {
+  const o = lidOval(w, h);
+  const cut = o.cy + o.ry * 0.05;
+  const P = ellipse(0, 0, 1, 1).constructor as new () => ReturnType<typeof ellipse>;
+  const lid = new P();
+  lid.moveTo(o.cx - o.rx - 1, o.cy);
+  lid.quadraticCurveTo(o.cx, 2 * cut - o.cy, o.cx + o.rx + 1, o.cy);
+  lid.lineTo(o.cx + o.rx + 1, 0);
+  lid.lineTo(o.cx - o.rx - 1, 0);
+  lid.closePath();
+  ctx.save();
+  ctx.clip(ellipse(o.cx, o.cy, o.rx + 0.5, o.ry + 0.5));
+  fillOnly(ctx, lid, SKIN.fill);
+  ctx.restore();
+  const edge = new P();
+  edge.moveTo(o.cx - o.rx, o.cy);
+  edge.quadraticCurveTo(o.cx, 2 * cut - o.cy, o.cx + o.rx, o.cy);
+  stroke(ctx, edge, lw * 1.4);
+  const lower = new P();
+  lower.ellipse(o.cx, o.cy, o.rx, o.ry, 0, 0, Math.PI);
+  stroke(ctx, lower, lw * 0.6);
+}
+
+function eyeClosed(ctx: Ctx, w: number, h: number, lw: number): void {
+  const o = lidOval(w, h);
+  fillOnly(ctx, ellipse(o.cx, o.cy, o.rx + 0.5, o.ry + 0.5), SKIN.fill);
+  line(
+    ctx,
+    [
+      [o.cx - o.rx, o.cy - o.ry * 0.1],
+      [o.cx, o.cy + o.ry * 0.55],
+      [o.cx + o.rx, o.cy - o.ry * 0.1],
+    ],
+    lw * 1.4,
+  );
+}
+
+function eyeWhite(ctx: Ctx, w: number, h: number): void {
+  const o = { cx: w / 2, cy: h / 2, rx: w / 2 - 0.5, ry: h / 2 - 0.5 };
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, "#dde4f2");
+  g.addColorStop(0.4, "#ffffff");
+  ctx.save();
+  ctx.fillStyle = g;
+  ctx.fill(ellipse(o.cx, o.cy, o.rx, o.ry));
+  ctx.restore();
+}
+
+function socket(ctx: Ctx, w: number, h: number): void {
+  const g = ctx.createRadialGradient(w * 0.55, h * 0.55, 0, w * 0.55, h * 0.55, w * 0.5);
+  g.addColorStop(0, "rgba(244,185,155,0.35)");
+  g.addColorStop(1, "rgba(244,185,155,0)");
+  ctx.save();
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  ctx.restore();
+}
+
+function brow(ctx: Ctx, w: number, h: number): void {
+  line(
+    ctx,
+    [
+      [w * 0.1, h * 0.75],
+      [w * 0.5, h * 0.25],
+      [w * 0.9, h * 0.5],
+    ],
+    h * 0.36,
+    darken(HAIR, 0.1),
+  );
+}
+
+// --- hands --------------------------------------------------------------------------------------
+
+/** An open hand with the wrist at the right edge and the fingers fanning to the left. */
+function openSide(ctx: Ctx, w: number, h: number, lw: number): void {
+  ctx.save();
+  ctx.translate(w, 0);
+  ctx.rotate(Math.PI / 2);
+  hand(ctx, "open", h, w, lw);
+  ctx.restore();
+}
+
+/** A hand curled round a stick or handle that runs across it from top to bottom. */
+function gripping(ctx: Ctx, w: number, h: number, lw: number): void {
+  const fist = smooth([
+    [w * 0.2, h * 0.2],
+    [w * 0.8, h * 0.15],
+    [w * 0.92, h * 0.55],
+    [w * 0.78, h * 0.88],
+    [w * 0.22, h * 0.9],
+    [w * 0.08, h * 0.55],
+  ]);
+  paint(ctx, fist, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [0, 2], lw });
+  for (const v of [0.38, 0.56, 0.74])
+    line(
+      ctx,
+      [
+        [w * 0.62, h * v],
+        [w * 0.86, h * v],
+      ],
+      lw * 0.55,
+    );
+  line(
+    ctx,
+    [
+      [w * 0.18, h * 0.34],
+      [w * 0.5, h * 0.5],
+    ],
+    lw * 0.6,
+  );
+}
+
+// --- mouths -------------------------------------------------------------------------------------
+
+function mouthDrawer(kind: MouthKind, k: number): Drawer {
+  return (ctx, w, h) => mouth(ctx, kind, w, h, LW / k);
+}
+
+// --- the drawers ---------------------------------------------------------------------------------
+
+const eyeK = 0.62 * 1.05;
+
+export const brotherDrawers: Record<string, Drawer> = {
+  _56: holder("_56", face),
+  _1: holder("_1", face),
+  _59: holder("_59", body),
+  J3: holder("J3", body),
+  _57: holder("_57", bib),
+  J4: holder("J4", bib),
+  J5: holder("J5", (c, lw) => upperArm(c, lw, { x: -16.9, y: -21.6, w: 32, h: 43 })),
+  J5_1: holder("J5_1", (c, lw) => upperArm(c, lw, { x: -16.9, y: -21.6, w: 32, h: 43 })),
+  J19: holder("J19", (c, lw) => upperArm(c, lw, { x: -16.6, y: -21.8, w: 31.6, h: 42.7 })),
+  J19_1: holder("J19_1", (c, lw) => upperArm(c, lw, { x: -16.6, y: -21.8, w: 31.6, h: 42.7 })),
+  _58: holder("_58", (c, lw) => upperArm(c, lw, { x: -16.8, y: -21.9, w: 33.7, h: 45.9 }, 5)),
+  J6: holder("J6", (c, lw) => upperArm(c, lw, { x: -17, y: -21.9, w: 34.1, h: 46.6 }, 5)),
+  J6_1: holder("J6_1", (c, lw) => upperArm(c, lw, { x: -17, y: -22.1, w: 34.1, h: 46.6 }, 5)),
+  J7: holder("J7", forearm),
+  J7_1: holder("J7_1", forearm),
+  _61: boxed(0.342 * 1.05, (c, w, h, lw) => standingLeg(c, w, h, lw, true)),
+  _60: boxed(0.34 * 1.05, (c, w, h, lw) => standingLeg(c, w, h, lw, false)),
+  j31: boxed(0.559, (c, w, h, lw) => {
+    limb(c, [w / 2, h * 0.4], w * 0.22, [w / 2, h * 0.92], w * 0.19, lw);
+    paint(
+      c,
+      smooth(
+        [
+          [w * 0.06, h * 0.02],
+          [w * 0.94, h * 0.02],
+          [w * 0.96, h * 0.45],
+          [w * 0.04, h * 0.45],
+        ],
+        true,
+        0.5,
+      ),
+      { fill: NAVY, shade: NAVY_SHADE, shadeAt: [2, 0], lw },
+    );
+  }),
+  j30: boxed(0.547, (c, w, h, lw) => {
+    limb(c, [w / 2, h * 0.4], w * 0.22, [w / 2, h * 0.95], w * 0.19, lw);
+    paint(
+      c,
+      smooth(
+        [
+          [w * 0.06, h * 0.02],
+          [w * 0.94, h * 0.02],
+          [w * 0.96, h * 0.42],
+          [w * 0.04, h * 0.42],
+        ],
+        true,
+        0.5,
+      ),
+      { fill: NAVY, shade: NAVY_SHADE, shadeAt: [2, 0], lw },
+    );
+  }),
+  j33: boxed(0.554, (c, w, h, lw) => shoe(c, lw, lw, w - 2 * lw, h - 2 * lw, lw, true)),
+  j32: boxed(0.342, (c, w, h, lw) => shoe(c, lw, h * 0.25, w - 2 * lw, h * 0.75 - lw, lw, false)),
+  h61: holder("h61", (c, lw) => poolThigh(c, lw, { x: -23.7, y: -19.1, w: 47.9, h: 37.9 })),
+  h60: holder("h60", (c, lw) => poolThigh(c, lw, { x: -16.9, y: -15.9, w: 34.3, h: 32.1 })),
+  h63: holder("h63", (c, lw) => shin(c, lw, { x: -12.5, y: -18.8, w: 25, h: 36.5 })),
+  h62: holder("h62", (c, lw) => shin(c, lw, { x: -10.4, y: -19.1, w: 20.6, h: 38.7 })),
+  h65: holder("h65", (c, lw) => footSide(c, lw, { x: -17.3, y: -11.7, w: 33.9, h: 24.2 })),
+  h64: holder("h64", (c, lw) => footSide(c, lw, { x: -14.6, y: -12.1, w: 30.3, h: 24.2 })),
+  J11: holder("J11", (c, lw) => seatedThigh(c, lw, { x: -26.7, y: -29.1, w: 51.4, h: 56.1 })),
+  J10: holder("J10", (c, lw) => seatedThigh(c, lw, { x: -22.2, y: -24.5, w: 44.6, h: 49 })),
+  J12: holder("J12", (c, lw) => shin(c, lw, { x: -9.5, y: -23.1, w: 20.2, h: 47 })),
+  J13: holder("J13", (c, lw) => footSide(c, lw, { x: -10.6, y: -14.2, w: 21.3, h: 29.3 })),
+  // eyes
+  _364: (c, w, h) => eyeWhite(c, w, h),
+  _364_1: (c, w, h) => eyeWhite(c, w, h),
+  _366: (c, w, h) => socket(c, w, h),
+  _366_1: (c, w, h) => socket(c, w, h),
+  _361: boxed(eyeK, eyeOpen),
+  _361_1: boxed(eyeK, eyeOpen),
+  _362_: boxed(0.3 * 1.05, eyeHalf),
+  _362__1: boxed(0.3 * 1.05, eyeHalf),
+  _363_: boxed(eyeK, eyeClosed),
+  _363__1: boxed(eyeK, eyeClosed),
+  _365: (c, w, h) => pupil(c, w / 2, h / 2, w / 2 - 0.5, "#4a2c1c"),
+  _365_1: (c, w, h) => pupil(c, w / 2, h / 2, w / 2 - 0.5, "#4a2c1c"),
+  _367: (c, w, h) => brow(c, w, h),
+  _367_1: (c, w, h) => brow(c, w, h),
+  // mouths
+  J2: mouthDrawer("smile", 0.55),
+  J2_1: mouthDrawer("smile", 0.55),
+  h28: mouthDrawer("grin", 0.47),
+  h29: mouthDrawer("laugh", 0.47),
+  J15: mouthDrawer("grin", 0.58),
+  J15_1: mouthDrawer("grin", 0.58),
+  J16: mouthDrawer("flat", 0.58),
+  J16_1: mouthDrawer("flat", 0.58),
+  h66: mouthDrawer("oh", 0.47),
+  h66_1: mouthDrawer("oh", 0.47),
+  // palms and hands
+  J8: boxed(0.462, (c, w, h, lw) => hand(c, "fist", w, h, lw)),
+  J8_1: boxed(0.462, (c, w, h, lw) => hand(c, "fist", w, h, lw)),
+  J18: boxed(0.3, (c, w, h, lw) => hand(c, "palm", w, h, lw)),
+  J18_1: boxed(0.3, (c, w, h, lw) => hand(c, "palm", w, h, lw)),
+  J9: boxed(0.454, openSide),
+  J9_1: boxed(0.454, openSide),
+  J17: boxed(0.454, (c, w, h, lw) => mirrored(c, w, () => hand(c, "palm", w, h, lw))),
+  J17_1: boxed(0.454, (c, w, h, lw) => mirrored(c, w, () => hand(c, "palm", w, h, lw))),
+  h69: boxed(0.369, (c, w, h, lw) => hand(c, "mitten", w, h, lw)),
+  zfsv: boxed(0.5, gripping),
+  llvgg: boxed(0.292, gripping),
+  J21: boxed(0.5, (c, w, h, lw) => {
+    for (const v of [0.3, 0.5, 0.7]) paint(c, ellipse(w * 0.5, h * v, w * 0.3, h * 0.11), { fill: SKIN.fill, lw });
+  }),
+  J22: boxed(0.5, gripping),
+  J23: boxed(0.5, gripping),
+  J25: boxed(0.5, gripping),
+  J26: boxed(0.5, (c, w, h, lw) =>
+    paint(c, ellipse(w * 0.5, h * 0.5, w * 0.3, h * 0.4), { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [0, 1], lw }),
+  ),
+  h209: boxed(0.444, gripping),
+  h209_1: boxed(0.444, gripping),
+};
+
+export type { Pt };

@@ -1,0 +1,402 @@
+// Shared pieces of the characters' look: skin, eyes, mouths, hands, limbs, drawn in any units.
+import type { Path2D } from "@napi-rs/canvas";
+import { darken, lighten } from "../draw/color";
+import { OUTLINE, PALETTE } from "../palette";
+import type { Pt } from "./affine";
+import { type Ctx, capsule, ellipse, fillOnly, type Look, line, paint, smooth, stroke } from "./paint";
+
+export const SKIN = { fill: PALETTE.skin, shade: PALETTE.skinShade };
+export const INK = OUTLINE.color;
+
+/** A skin-coloured limb from `a` to `b` with a soft shade along one side. */
+export function limb(
+  ctx: Ctx,
+  a: Pt,
+  ra: number,
+  b: Pt,
+  rb: number,
+  lw: number,
+  fill = SKIN.fill,
+  shade = SKIN.shade,
+): void {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const d = Math.hypot(dx, dy) || 1;
+  // shade on the right-hand side of the limb's direction
+  const nx = (-dy / d) * Math.min(ra, rb) * 0.45;
+  const ny = (dx / d) * Math.min(ra, rb) * 0.45;
+  paint(ctx, capsule(a, ra, b, rb), { fill, shade, shadeAt: [-nx, -ny], lw });
+}
+
+/** A round pupil with a warm iris and two catch-lights, filling a circle of radius r. */
+export function pupil(ctx: Ctx, cx: number, cy: number, r: number, iris = "#5a3825"): void {
+  const g = ctx.createRadialGradient(cx, cy + r * 0.2, r * 0.1, cx, cy, r);
+  g.addColorStop(0, lighten(iris, 0.25));
+  g.addColorStop(0.7, iris);
+  g.addColorStop(1, darken(iris, 0.5));
+  ctx.save();
+  ctx.fillStyle = g;
+  ctx.fill(ellipse(cx, cy, r, r));
+  fillOnly(ctx, ellipse(cx, cy + r * 0.05, r * 0.55, r * 0.55), "#1e1410");
+  fillOnly(ctx, ellipse(cx - r * 0.35, cy - r * 0.38, r * 0.3, r * 0.3), "rgba(255,255,255,0.95)");
+  fillOnly(ctx, ellipse(cx + r * 0.38, cy + r * 0.35, r * 0.13, r * 0.13), "rgba(255,255,255,0.85)");
+  ctx.restore();
+}
+
+/** Lashes along the outer end of a lid: `from` is the corner, `dir` the general outward direction. */
+export function lashes(ctx: Ctx, from: Pt, dir: Pt, len: number, n: number, lw: number): void {
+  const [dx, dy] = dir;
+  const d = Math.hypot(dx, dy) || 1;
+  const ux = dx / d;
+  const uy = dy / d;
+  for (let i = 0; i < n; i++) {
+    const t = i / Math.max(1, n - 1);
+    const ang = (t - 0.5) * 0.9;
+    const ca = Math.cos(ang);
+    const sa = Math.sin(ang);
+    const vx = ux * ca - uy * sa;
+    const vy = ux * sa + uy * ca;
+    const sx = from[0] - ux * len * 0.15 * i;
+    const sy = from[1] - uy * len * 0.15 * i;
+    line(
+      ctx,
+      [
+        [sx, sy],
+        [sx + vx * len * 0.6, sy + vy * len * 0.6 - len * 0.1],
+        [sx + vx * len, sy + vy * len - len * 0.3],
+      ],
+      lw,
+    );
+  }
+}
+
+/** Rosy cheek blush. */
+export function blush(ctx: Ctx, cx: number, cy: number, rx: number, ry: number): void {
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, Math.max(rx, ry));
+  g.addColorStop(0, "rgba(255,140,150,0.55)");
+  g.addColorStop(1, "rgba(255,140,150,0)");
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.scale(1, ry / rx);
+  ctx.translate(-cx, -cy);
+  ctx.fillStyle = g;
+  ctx.fillRect(cx - rx, cy - rx, rx * 2, rx * 2);
+  ctx.restore();
+}
+
+/** Mouth shapes, drawn in a box (0..w, 0..h) with the mouth filling it. */
+export type MouthKind =
+  "smile" | "laugh" | "oh" | "small" | "chew" | "lick" | "grin" | "wide" | "frown" | "wail" | "flat";
+
+export function mouth(ctx: Ctx, kind: MouthKind, w: number, h: number, lw: number): void {
+  const m = lw * 0.7;
+  const L = m;
+  const R = w - m;
+  const T = m;
+  const B = h - m;
+  const cx = w / 2;
+  const dark = PALETTE.mouth;
+  const open = (pts: Pt[], tongue?: [number, number, number, number]) => {
+    const p = smooth(pts);
+    paint(ctx, p, { fill: darken(dark, 0.35), lw: 0 });
+    if (tongue) {
+      ctx.save();
+      ctx.clip(p);
+      fillOnly(ctx, ellipse(tongue[0], tongue[1], tongue[2], tongue[3]), PALETTE.tongue);
+      ctx.restore();
+    }
+    stroke(ctx, p, lw);
+  };
+  switch (kind) {
+    case "smile":
+      line(
+        ctx,
+        [
+          [L + w * 0.04, T + h * 0.28],
+          [cx * 0.6, B - h * 0.18],
+          [cx, B - h * 0.08],
+          [cx * 1.4, B - h * 0.18],
+          [R - w * 0.04, T + h * 0.28],
+        ],
+        lw * 1.1,
+      );
+      line(
+        ctx,
+        [
+          [L, T + h * 0.18],
+          [L + w * 0.08, T + h * 0.34],
+        ],
+        lw * 0.8,
+      );
+      line(
+        ctx,
+        [
+          [R, T + h * 0.18],
+          [R - w * 0.08, T + h * 0.34],
+        ],
+        lw * 0.8,
+      );
+      break;
+    case "grin":
+      open(
+        [
+          [L, T + h * 0.12],
+          [cx, T + h * 0.3],
+          [R, T + h * 0.12],
+          [R - w * 0.12, B - h * 0.3],
+          [cx, B],
+          [L + w * 0.12, B - h * 0.3],
+        ],
+        [cx, B - h * 0.1, w * 0.24, h * 0.26],
+      );
+      break;
+    case "laugh":
+    case "wide":
+      open(
+        [
+          [L, T],
+          [cx, T + h * 0.12],
+          [R, T],
+          [R - w * 0.06, T + h * 0.5],
+          [cx, B],
+          [L + w * 0.06, T + h * 0.5],
+        ],
+        [cx, B - h * 0.12, w * 0.26, h * 0.28],
+      );
+      ctx.save();
+      ctx.clip(
+        smooth([
+          [L, T],
+          [cx, T + h * 0.12],
+          [R, T],
+          [R - w * 0.06, T + h * 0.5],
+          [cx, B],
+          [L + w * 0.06, T + h * 0.5],
+        ]),
+      );
+      fillOnly(
+        ctx,
+        smooth([
+          [L + w * 0.1, T - h],
+          [R - w * 0.1, T - h],
+          [R - w * 0.16, T + h * 0.2],
+          [cx, T + h * 0.3],
+          [L + w * 0.16, T + h * 0.2],
+        ]),
+        "#ffffff",
+      );
+      ctx.restore();
+      stroke(
+        ctx,
+        smooth([
+          [L, T],
+          [cx, T + h * 0.12],
+          [R, T],
+          [R - w * 0.06, T + h * 0.5],
+          [cx, B],
+          [L + w * 0.06, T + h * 0.5],
+        ]),
+        lw,
+      );
+      break;
+    case "oh":
+      open(
+        [
+          [cx, T],
+          [R, h / 2],
+          [cx, B],
+          [L, h / 2],
+        ],
+        [cx, B - h * 0.15, w * 0.25, h * 0.2],
+      );
+      break;
+    case "small":
+      open(
+        [
+          [L + w * 0.1, h * 0.45],
+          [cx, T + h * 0.1],
+          [R - w * 0.1, h * 0.45],
+          [cx, B],
+        ],
+        [cx, B - h * 0.1, w * 0.2, h * 0.15],
+      );
+      break;
+    case "flat":
+      open([
+        [L, h * 0.5],
+        [cx * 0.6, h * 0.3],
+        [cx, h * 0.36],
+        [cx * 1.4, h * 0.3],
+        [R, h * 0.5],
+        [cx, B - h * 0.12],
+      ]);
+      break;
+    case "frown":
+      line(
+        ctx,
+        [
+          [L + w * 0.04, B - h * 0.2],
+          [cx * 0.6, T + h * 0.3],
+          [cx, T + h * 0.2],
+          [cx * 1.4, T + h * 0.3],
+          [R - w * 0.04, B - h * 0.2],
+        ],
+        lw * 1.1,
+      );
+      break;
+    case "wail":
+      open(
+        [
+          [L, B - h * 0.15],
+          [cx * 0.55, T + h * 0.15],
+          [cx, T],
+          [cx * 1.45, T + h * 0.15],
+          [R, B - h * 0.15],
+          [cx, B],
+        ],
+        [cx, B - h * 0.1, w * 0.24, h * 0.2],
+      );
+      break;
+    case "chew":
+      paint(
+        ctx,
+        smooth([
+          [L + w * 0.1, h * 0.45],
+          [cx * 0.7, T + h * 0.25],
+          [cx, h * 0.42],
+          [cx * 1.3, T + h * 0.25],
+          [R - w * 0.1, h * 0.45],
+          [cx, B - h * 0.1],
+        ]),
+        { fill: darken(dark, 0.3), lw },
+      );
+      fillOnly(ctx, ellipse(L + w * 0.1, h * 0.7, w * 0.05, w * 0.05), "#d9a05b");
+      fillOnly(ctx, ellipse(R - w * 0.16, h * 0.78, w * 0.04, w * 0.04), "#d9a05b");
+      break;
+    case "lick": {
+      open([
+        [L, T + h * 0.2],
+        [cx, T + h * 0.28],
+        [R, T + h * 0.2],
+        [R - w * 0.15, h * 0.62],
+        [cx, h * 0.7],
+        [L + w * 0.15, h * 0.62],
+      ]);
+      const tongue: Path2D = smooth([
+        [cx - w * 0.18, h * 0.5],
+        [cx + w * 0.18, h * 0.5],
+        [cx + w * 0.2, B - h * 0.12],
+        [cx, B],
+        [cx - w * 0.2, B - h * 0.12],
+      ]);
+      paint(ctx, tongue, { fill: PALETTE.tongue, shade: darken(PALETTE.tongue, 0.15), shadeAt: [0, 2], lw });
+      line(
+        ctx,
+        [
+          [cx, h * 0.6],
+          [cx, B - h * 0.2],
+        ],
+        lw * 0.6,
+        darken(PALETTE.tongue, 0.35),
+      );
+      break;
+    }
+  }
+}
+
+/**
+ * A child's hand in a box (0..w, 0..h), wrist at the top centre, fingers down, thumb on the left.
+ * kind: "mitten" (resting, fingers together), "open" (fingers spread), "fist", "palm" (flat, clapping),
+ * "grip" (curled round something held).
+ */
+export type HandKind = "mitten" | "open" | "fist" | "palm" | "grip";
+
+export function hand(ctx: Ctx, kind: HandKind, w: number, h: number, lw: number): void {
+  const cx = w / 2;
+  const m = lw;
+  const look = { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [1.5, h * 0.04] as Pt, lw };
+  if (kind === "open") {
+    const tips: Pt[] = [
+      [w * 0.3, h - m * 1.3],
+      [w * 0.47, h - m],
+      [w * 0.64, h - m * 1.1],
+      [w * 0.8, h * 0.82],
+    ];
+    const fingers = tips.map((t) =>
+      capsule([cx + (t[0] - cx) * 0.4, h * 0.45], w * 0.085, [t[0], t[1] - w * 0.08], w * 0.078),
+    );
+    const thumb = capsule([w * 0.4, h * 0.4], w * 0.09, [m + w * 0.1, h * 0.56], w * 0.085);
+    const palm = ellipse(cx, h * 0.38, w * 0.3, h * 0.26);
+    paintUnion(ctx, [thumb, ...fingers, palm], look);
+    return;
+  }
+  if (kind === "fist") {
+    const body = smooth([
+      [cx, m],
+      [w - m * 1.5, h * 0.25],
+      [w - m, h * 0.62],
+      [cx, h - m],
+      [m, h * 0.62],
+      [m * 1.5, h * 0.25],
+    ]);
+    paint(ctx, body, look);
+    for (let i = 1; i < 4; i++)
+      line(
+        ctx,
+        [
+          [w * (0.2 + i * 0.16), h * 0.68],
+          [w * (0.2 + i * 0.16), h * 0.86],
+        ],
+        lw * 0.55,
+      );
+    line(
+      ctx,
+      [
+        [w * 0.22, h * 0.45],
+        [w * 0.55, h * 0.52],
+      ],
+      lw * 0.6,
+    );
+    return;
+  }
+  // mitten, palm and grip: a rounded hand with the thumb apart
+  const body = smooth([
+    [cx, m],
+    [w * 0.8, h * 0.2],
+    [w - m * 1.3, h * 0.62],
+    [w * 0.72, h - m],
+    [w * 0.35, h - m * 1.2],
+    [w * 0.24, h * 0.62],
+    [w * 0.24, h * 0.2],
+  ]);
+  const thumb = smooth([
+    [w * 0.32, h * 0.28],
+    [m * 1.2, h * 0.45],
+    [m * 0.9, h * 0.6],
+    [w * 0.22, h * 0.66],
+    [w * 0.38, h * 0.5],
+  ]);
+  paint(ctx, body, look);
+  paint(ctx, thumb, { ...look, shadeAt: [0, 1.5] });
+  if (kind !== "palm") {
+    for (let i = 0; i < 2; i++) {
+      const x = w * (0.47 + i * 0.14);
+      line(
+        ctx,
+        [
+          [x, h * (kind === "grip" ? 0.6 : 0.72)],
+          [x + w * 0.02, h * 0.9],
+        ],
+        lw * 0.55,
+      );
+    }
+  }
+}
+
+/** Paints several shapes as one: a single outline around their union, one fill and one shade. */
+export function paintUnion(ctx: Ctx, paths: readonly Path2D[], look: Look): void {
+  for (const p of paths) stroke(ctx, p, look.lw * 2, look.ink);
+  const all = new (paths[0].constructor as new () => Path2D)();
+  for (const p of paths) all.addPath(p);
+  paint(ctx, all, { ...look, lw: 0 });
+}

@@ -1,0 +1,726 @@
+// The heroine's three-quarter figure (welcome, pool, sand pit, car, shop): head, hair, bows, eyes,
+// mouths, dress, torso, arms, hands, legs and feet. Each piece is drawn in the units of the clip that
+// holds it (or of the figure, for the hair) so that the pieces meet once placed.
+import { darken, lighten } from "../draw/color";
+import { PALETTE } from "../palette";
+import type { Drawer } from "../types";
+import type { Place, Pt } from "./affine";
+import { blush, hand, INK, lashes, limb, mouth, paintUnion, pupil, SKIN } from "./common";
+import { inFigure, inHolder } from "./frame";
+import { type Ctx, capsule, ellipse, fillOnly, heart, line, mirrored, paint, poly, smooth, stroke } from "./paint";
+import { EYE_B, EYE_K, HEROINE_EYE_OPENINGS, heroinePoses34, heroineSets34 } from "./rigs/heroine";
+
+/** Outline width of the heroine's figure, in figure units (pool and welcome scale). */
+export const HEROINE_LW = 4;
+const HAIR = PALETTE.hairHeroine;
+const HAIR_SHADE = darken(HAIR, 0.3);
+const HAIR_LIGHT = lighten(HAIR, 0.25);
+const DRESS = PALETTE.dressPink;
+const DRESS_SHADE = PALETTE.dressPinkShade;
+const BOW = "#ff4f8b";
+
+/** The placement of a picture in the first holder frame that shows it. */
+function placeOf(img: string): Place {
+  for (const frames of Object.values(heroineSets34)) {
+    for (const frame of frames) {
+      for (const p of frame) if (p.img === img) return p;
+    }
+  }
+  throw new Error(`no holder places ${img}`);
+}
+
+/** Draws in holder units through the picture's own placement; `poseScale` sets the outline width. */
+function holder(img: string, poseScale: number, draw: (ctx: Ctx, lw: number) => void): Drawer {
+  const place = placeOf(img);
+  return (ctx) => inHolder(ctx, place, () => draw(ctx, HEROINE_LW / poseScale));
+}
+
+// --- head ---------------------------------------------------------------------------------------
+
+/** The three-quarter head, facing -x, in the units of `baby_face` (box about -58 to 58, -63 to 63). */
+function face(ctx: Ctx, lw: number): void {
+  const ear = ellipse(46, 12, 9, 12.5, 0.2);
+  paint(ctx, ear, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [-2, 1], lw });
+  line(
+    ctx,
+    [
+      [47, 5],
+      [50, 12],
+      [46, 19],
+    ],
+    lw * 0.6,
+    darken(SKIN.shade, 0.15),
+  );
+  const head = smooth([
+    [-4, -61],
+    [30, -55],
+    [50, -30],
+    [52, 0],
+    [46, 28],
+    [28, 50],
+    [4, 60],
+    [-22, 59],
+    [-42, 48],
+    [-53, 26],
+    [-56, 0],
+    [-50, -32],
+    [-32, -54],
+  ]);
+  paint(ctx, head, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [5, 4], light: [-24, -24], lightR: 34, lw });
+  blush(ctx, -40, 34, 11, 7);
+  blush(ctx, 22, 32, 12, 7.5);
+  // a small button nose between the eyes and the mouth
+  line(
+    ctx,
+    [
+      [-13, 28],
+      [-17, 31],
+      [-13, 33],
+    ],
+    lw * 0.6,
+    darken(SKIN.shade, 0.2),
+  );
+}
+
+/** The three-quarter hair in figure units (the pool figure's head: centre -4, -72, radii 92 x 97). */
+function hair(ctx: Ctx, lw: number, wide: boolean): void {
+  const look = { fill: HAIR, shade: HAIR_SHADE, shadeAt: [0, 7] as Pt, lw };
+  const shapes = [];
+  // the cap over the crown, down the back of the head (+x) to the nape
+  shapes.push(
+    smooth([
+      [-98, -78],
+      [-96, -120],
+      [-70, -160],
+      [-20, -179],
+      [30, -176],
+      [70, -152],
+      [88, -114],
+      [91, -70],
+      [88, -34],
+      [78, -12],
+      [64, -20],
+      [68, -60],
+      [56, -100],
+      [30, -112],
+      [6, -104],
+      [-18, -114],
+      [-44, -104],
+      [-66, -112],
+      [-84, -98],
+      [-90, -80],
+    ]),
+  );
+  // the little top-knot on the crown
+  shapes.push(
+    smooth([
+      [-24, -172],
+      [-28, -181],
+      [-14, -184],
+      [0, -181],
+      [6, -174],
+    ]),
+  );
+  if (wide) {
+    // bunches sticking out at both sides of the crown
+    shapes.push(
+      smooth([
+        [-84, -130],
+        [-124, -150],
+        [-145, -128],
+        [-136, -98],
+        [-98, -104],
+      ]),
+    );
+    shapes.push(
+      smooth([
+        [78, -136],
+        [110, -156],
+        [127, -136],
+        [120, -106],
+        [86, -110],
+      ]),
+    );
+  }
+  paintUnion(ctx, shapes, look);
+  // strands
+  const strand = (pts: Pt[]) => line(ctx, pts, lw * 0.55, HAIR_SHADE);
+  strand([
+    [-10, -170],
+    [-30, -150],
+    [-44, -120],
+  ]);
+  strand([
+    [20, -168],
+    [30, -140],
+    [36, -112],
+  ]);
+  strand([
+    [60, -140],
+    [78, -100],
+    [80, -50],
+  ]);
+  line(
+    ctx,
+    [
+      [-60, -150],
+      [-20, -168],
+      [20, -166],
+    ],
+    lw * 1.3,
+    HAIR_LIGHT,
+  );
+  // fringe scallops over the forehead
+  for (const x of [-60, -34, -8, 18])
+    line(
+      ctx,
+      [
+        [x - 10, -110],
+        [x, -103],
+        [x + 8, -110],
+      ],
+      lw * 0.5,
+      HAIR_SHADE,
+    );
+  if (wide) {
+    bow(ctx, -116, -124, 28, lw, 0.35);
+    bow(ctx, 104, -130, 26, lw, -0.35);
+  }
+}
+
+/** A ribbon bow: two round loops along `tilt`, a knot and two tails. */
+function bow(ctx: Ctx, cx: number, cy: number, s: number, lw: number, tilt: number): void {
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.rotate(tilt);
+  const look = { fill: BOW, shade: darken(BOW, 0.2), shadeAt: [0, s * 0.12] as Pt, lw };
+  paint(
+    ctx,
+    poly([
+      [-s * 0.15, s * 0.05],
+      [-s * 0.45, s * 0.75],
+      [-s * 0.2, s * 0.62],
+      [-s * 0.1, s * 0.8],
+      [0, s * 0.1],
+    ]),
+    look,
+  );
+  paint(
+    ctx,
+    poly([
+      [s * 0.15, s * 0.05],
+      [s * 0.45, s * 0.75],
+      [s * 0.2, s * 0.62],
+      [s * 0.1, s * 0.8],
+      [0, s * 0.1],
+    ]),
+    look,
+  );
+  paint(
+    ctx,
+    smooth([
+      [0, 0],
+      [-s * 0.55, -s * 0.45],
+      [-s * 0.95, -s * 0.15],
+      [-s * 0.9, s * 0.3],
+      [-s * 0.45, s * 0.3],
+    ]),
+    look,
+  );
+  paint(
+    ctx,
+    smooth([
+      [0, 0],
+      [s * 0.55, -s * 0.45],
+      [s * 0.95, -s * 0.15],
+      [s * 0.9, s * 0.3],
+      [s * 0.45, s * 0.3],
+    ]),
+    look,
+  );
+  line(
+    ctx,
+    [
+      [-s * 0.2, -s * 0.05],
+      [-s * 0.6, -s * 0.05],
+    ],
+    lw * 0.5,
+    darken(BOW, 0.35),
+  );
+  line(
+    ctx,
+    [
+      [s * 0.2, -s * 0.05],
+      [s * 0.6, -s * 0.05],
+    ],
+    lw * 0.5,
+    darken(BOW, 0.35),
+  );
+  paint(ctx, ellipse(0, 0, s * 0.2, s * 0.22), { fill: lighten(BOW, 0.15), lw });
+  fillOnly(ctx, ellipse(-s * 0.55, -s * 0.15, s * 0.08, s * 0.08), "rgba(255,255,255,0.8)");
+  fillOnly(ctx, ellipse(s * 0.6, -s * 0.05, s * 0.07, s * 0.07), "rgba(255,255,255,0.8)");
+  ctx.restore();
+}
+
+/** The figure-to-picture chain of each hair picture in its reference pose. */
+const HAIR_CHAINS: Record<string, Place[]> = {
+  _54: [{ x: -8.5, y: -97.5, sx: 1.12, sy: 1.12, ky: 180 }, placeOf("_54")],
+  h1: [{ x: -8.5, y: -97.5, sx: 1.12, sy: 1.12, ky: 180 }, placeOf("h1")],
+  _6: [heroinePoses34.welcome[2], placeOf("_6")],
+};
+
+// --- eyes ---------------------------------------------------------------------------------------
+
+type EyeState = "open" | "half" | "closed";
+const O = HEROINE_EYE_OPENINGS;
+
+/** One three-quarter eye in its eye clip's units; the outer corner lies toward the clip's -x. */
+function eye(ctx: Ctx, state: EyeState, side: "blink" | "bkink", lw: number): void {
+  const o = side === "blink" ? O.blink : O.bkink;
+  const top = side === "blink" ? O.halfTopBlink : O.halfTopBkink;
+  const opening = ellipse(o.cx, o.cy, o.rx, o.ry);
+  const outer: Pt = [o.cx - o.rx + 1, o.cy - 3];
+  if (state === "closed") {
+    const y = o.cy + 4;
+    line(
+      ctx,
+      [
+        [o.cx - o.rx, y - 2],
+        [o.cx - o.rx * 0.5, y + 6],
+        [o.cx + o.rx * 0.4, y + 6.5],
+        [o.cx + o.rx, y - 1],
+      ],
+      lw * 1.5,
+    );
+    lashes(ctx, [o.cx - o.rx + 2, y + 1], [-1, 0.5], 11, 3, lw * 0.9);
+    return;
+  }
+  const white = ctx.createLinearGradient(0, o.cy - o.ry, 0, o.cy + o.ry);
+  white.addColorStop(0, "#dfe3f2");
+  white.addColorStop(0.35, "#ffffff");
+  white.addColorStop(1, "#ffffff");
+  ctx.save();
+  ctx.fillStyle = white;
+  ctx.fill(opening);
+  ctx.restore();
+  if (state === "half") {
+    // the lid comes down to `top`: skin above its edge
+    const c = 2 * top - o.cy;
+    const lid = new (opening.constructor as new () => typeof opening)();
+    lid.moveTo(o.cx - o.rx - 1, o.cy);
+    lid.quadraticCurveTo(o.cx, c, o.cx + o.rx + 1, o.cy);
+    lid.lineTo(o.cx + o.rx + 1, o.cy - o.ry - 2);
+    lid.lineTo(o.cx - o.rx - 1, o.cy - o.ry - 2);
+    lid.closePath();
+    ctx.save();
+    ctx.clip(ellipse(o.cx, o.cy, o.rx + 0.5, o.ry + 0.5));
+    fillOnly(ctx, lid, SKIN.fill);
+    ctx.restore();
+    stroke(ctx, ellipse(o.cx, o.cy, o.rx, o.ry), lw * 0.7);
+    const edge = new (opening.constructor as new () => typeof opening)();
+    edge.moveTo(o.cx - o.rx, o.cy);
+    edge.quadraticCurveTo(o.cx, c, o.cx + o.rx, o.cy);
+    stroke(ctx, edge, lw * 1.5);
+    lashes(ctx, [o.cx - o.rx + 2, o.cy - 1], [-1, -0.2], 11, 3, lw * 0.9);
+    return;
+  }
+  // open: a thin lower line, a heavy upper lid and lashes at the outer corner
+  const upper = new (opening.constructor as new () => typeof opening)();
+  upper.ellipse(o.cx, o.cy, o.rx, o.ry, 0, Math.PI * 1.02, Math.PI * 1.98);
+  const lower = new (opening.constructor as new () => typeof opening)();
+  lower.ellipse(o.cx, o.cy, o.rx, o.ry, 0, Math.PI * 0.05, Math.PI * 0.95);
+  stroke(ctx, lower, lw * 0.6);
+  stroke(ctx, upper, lw * 1.5);
+  lashes(ctx, outer, [-1, -0.7], 12, 3, lw * 0.9);
+}
+
+// --- body ---------------------------------------------------------------------------------------
+
+/** The three-quarter dress in the box of its holder: a bell with a ruffled hem and polka dots. */
+function dress(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h: number }): void {
+  const { x, y, w, h } = b;
+  const X = (u: number) => x + u * w;
+  const Y = (v: number) => y + v * h;
+  const body = smooth([
+    [X(0.36), Y(0.04)],
+    [X(0.66), Y(0.04)],
+    [X(0.74), Y(0.3)],
+    [X(0.9), Y(0.66)],
+    [X(0.97), Y(0.9)],
+    [X(0.78), Y(0.97)],
+    [X(0.5), Y(0.98)],
+    [X(0.22), Y(0.97)],
+    [X(0.03), Y(0.9)],
+    [X(0.12), Y(0.62)],
+    [X(0.28), Y(0.3)],
+  ]);
+  paint(ctx, body, {
+    fill: DRESS,
+    shade: DRESS_SHADE,
+    shadeAt: [w * 0.06, h * 0.02],
+    light: [X(0.38), Y(0.3)],
+    lightR: w * 0.3,
+    lw,
+  });
+  ctx.save();
+  ctx.clip(body);
+  for (const [u, v] of [
+    [0.4, 0.28],
+    [0.62, 0.4],
+    [0.3, 0.56],
+    [0.55, 0.68],
+    [0.78, 0.74],
+    [0.18, 0.8],
+    [0.45, 0.86],
+  ] as Pt[])
+    fillOnly(ctx, ellipse(X(u), Y(v), w * 0.035, w * 0.035), "rgba(255,255,255,0.75)");
+  // the ruffle along the hem
+  const ruffle = smooth([
+    [X(0.02), Y(0.86)],
+    [X(0.5), Y(0.9)],
+    [X(0.98), Y(0.86)],
+    [X(1.02), Y(1.05)],
+    [X(-0.02), Y(1.05)],
+  ]);
+  fillOnly(ctx, ruffle, lighten(DRESS, 0.55));
+  ctx.restore();
+  line(
+    ctx,
+    [
+      [X(0.04), Y(0.86)],
+      [X(0.5), Y(0.9)],
+      [X(0.96), Y(0.86)],
+    ],
+    lw * 0.6,
+    DRESS_SHADE,
+  );
+  stroke(ctx, body, lw);
+  // a little heart on the chest
+  paint(ctx, heart(X(0.5), Y(0.2), w * 0.1), { fill: lighten(DRESS, 0.6), lw: lw * 0.5 });
+}
+
+/** The torso under the dress, in the units of `bclbodycopy_1` (box -46.6 to 41.5, -58.8 to 60). */
+function torso(ctx: Ctx, lw: number): void {
+  limb(ctx, [-2.5, -52], 9, [-2.5, -38], 10, lw);
+  const body = smooth([
+    [-22, -44],
+    [17, -44],
+    [34, -30],
+    [36, -4],
+    [30, 40],
+    [20, 56],
+    [-24, 56],
+    [-35, 40],
+    [-41, -4],
+    [-39, -30],
+  ]);
+  paint(ctx, body, { fill: DRESS, shade: DRESS_SHADE, shadeAt: [4, 3], lw });
+  // a white collar round the neck
+  paint(
+    ctx,
+    smooth([
+      [-16, -46],
+      [-2.5, -38],
+      [11, -46],
+      [14, -40],
+      [-2.5, -31],
+      [-19, -40],
+    ]),
+    { fill: "#ffffff", lw: lw * 0.8 },
+  );
+}
+
+/** An upper arm with a puffed sleeve, in barm_1 units (box -11.8 to 9, -25.9 to 25.6). */
+function upperArmPiece(ctx: Ctx, lw: number, lean: number): void {
+  limb(ctx, [-1.4, -14], 8, [-1.4 + lean, 20], 7, lw);
+  paint(
+    ctx,
+    smooth([
+      [-10.5, -10],
+      [-8, -23],
+      [5, -24.5],
+      [8, -12],
+      [3, -3],
+      [-6, -3],
+    ]),
+    {
+      fill: DRESS,
+      shade: DRESS_SHADE,
+      shadeAt: [1.5, 1.5],
+      lw,
+    },
+  );
+  line(
+    ctx,
+    [
+      [-7, -6],
+      [-1.4, -4],
+      [5, -6],
+    ],
+    lw * 0.5,
+    DRESS_SHADE,
+  );
+}
+
+// --- legs and feet ------------------------------------------------------------------------------
+
+/** A side-view bare foot in a box: ankle at the top right of centre, toes toward -x. */
+function sideFoot(ctx: Ctx, w: number, h: number, lw: number): void {
+  const f = smooth([
+    [w * 0.62, h * 0.1],
+    [w * 0.82, h * 0.3],
+    [w * 0.9, h * 0.68],
+    [w * 0.72, h * 0.88],
+    [w * 0.2, h * 0.9],
+    [w * 0.06, h * 0.72],
+    [w * 0.2, h * 0.52],
+    [w * 0.42, h * 0.4],
+    [w * 0.42, h * 0.12],
+  ]);
+  paint(ctx, f, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [0, h * 0.06], lw });
+  for (const u of [0.14, 0.24])
+    line(
+      ctx,
+      [
+        [w * u, h * 0.72],
+        [w * (u + 0.03), h * 0.86],
+      ],
+      lw * 0.5,
+      darken(SKIN.shade, 0.25),
+    );
+}
+
+/** A front-view bare foot in a box: ankle at the top centre, five little toes at the bottom. */
+export function frontFoot(ctx: Ctx, w: number, h: number, lw: number): void {
+  const f = smooth([
+    [w * 0.36, h * 0.08],
+    [w * 0.64, h * 0.08],
+    [w * 0.74, h * 0.45],
+    [w * 0.88, h * 0.78],
+    [w * 0.7, h * 0.94],
+    [w * 0.3, h * 0.94],
+    [w * 0.12, h * 0.78],
+    [w * 0.26, h * 0.45],
+  ]);
+  paint(ctx, f, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [w * 0.04, h * 0.04], lw });
+  for (let i = 0; i < 4; i++) {
+    const x = w * (0.3 + i * 0.13);
+    line(
+      ctx,
+      [
+        [x, h * 0.8],
+        [x + w * 0.01, h * 0.92],
+      ],
+      lw * 0.45,
+      darken(SKIN.shade, 0.25),
+    );
+  }
+}
+
+/** Thigh in B_leg1copy units (box -29.2 to 19.6, -27.4 to 28.1): hip up right, knee down left. */
+function thigh(ctx: Ctx, lw: number): void {
+  limb(ctx, [4, -12], 14, [-15, 14], 12, lw);
+}
+
+/** Lower leg in B_leg2copy units (box -19.4 to 15, -30.8 to 34.6): knee at the top, ankle below. */
+function shin(ctx: Ctx, lw: number): void {
+  limb(ctx, [-5, -19], 11, [-2.5, 25], 8.5, lw);
+}
+
+/** The bent lower leg h10 in B_leg2copy_1 frame-1 units (box -15.5 to 18.7, -51.8 to 0). */
+function bentShin(ctx: Ctx, lw: number): void {
+  limb(ctx, [0, -41], 10, [4, -10], 8.5, lw);
+}
+
+/** The welcome heroine's two legs and feet under her dress, filling their picture. */
+function welcomeLegs(ctx: Ctx, w: number, h: number, lw: number): void {
+  const r = w * 0.085;
+  limb(ctx, [w * 0.62, h * 0.05], r, [w * 0.64, h * 0.82], r * 0.85, lw);
+  limb(ctx, [w * 0.38, h * 0.05], r, [w * 0.34, h * 0.84], r * 0.85, lw);
+  ctx.save();
+  ctx.translate(w * 0.46, h * 0.76);
+  sideFoot(ctx, w * 0.3, h * 0.24, lw);
+  ctx.restore();
+  ctx.save();
+  ctx.translate(w * 0.16, h * 0.76);
+  sideFoot(ctx, w * 0.3, h * 0.24, lw);
+  ctx.restore();
+}
+
+// --- hands and what they hold --------------------------------------------------------------------
+
+function inBoxOf(img: string, poseScale: number, kind: Parameters<typeof hand>[1], flip = false): Drawer {
+  const place = placeOf(img);
+  const k = (place.sx ?? 1) * poseScale;
+  return (ctx, w, h) => {
+    const lw = HEROINE_LW / k;
+    if (flip) mirrored(ctx, w, () => hand(ctx, kind, w, h, lw));
+    else hand(ctx, kind, w, h, lw);
+  };
+}
+
+function biscuit(ctx: Ctx, w: number, h: number, lw: number): void {
+  const c = ellipse(w * 0.5, h * 0.6, w * 0.38, h * 0.36);
+  paint(ctx, c, { fill: "#e8b46a", shade: "#c98a3c", shadeAt: [2, 3], lw });
+  for (const [u, v] of [
+    [0.36, 0.5],
+    [0.6, 0.45],
+    [0.5, 0.72],
+    [0.7, 0.66],
+  ] as Pt[])
+    fillOnly(ctx, ellipse(w * u, h * v, w * 0.045, w * 0.045), "#7a4a26");
+  // a bite taken out of one edge
+  ctx.save();
+  ctx.globalCompositeOperation = "destination-out";
+  fillOnly(ctx, ellipse(w * 0.9, h * 0.32, w * 0.13, w * 0.13), "#000");
+  ctx.restore();
+}
+
+function lolly(ctx: Ctx, w: number, h: number, lw: number): void {
+  paint(ctx, capsule([w * 0.5, h * 0.5], w * 0.04, [w * 0.5, h * 0.98], w * 0.04), { fill: "#ffffff", lw: lw * 0.6 });
+  const c = ellipse(w * 0.5, h * 0.34, w * 0.3, h * 0.32);
+  paint(ctx, c, { fill: PALETTE.yellow, lw });
+  ctx.save();
+  ctx.clip(c);
+  for (let i = 0; i < 3; i++) {
+    const p = new (c.constructor as new () => typeof c)();
+    p.arc(w * 0.5, h * 0.34, w * (0.08 + i * 0.09), 0, Math.PI * 1.3);
+    stroke(ctx, p, w * 0.05, [PALETTE.red, PALETTE.purple, PALETTE.green][i]);
+  }
+  ctx.restore();
+  stroke(ctx, c, lw);
+}
+
+// --- the drawers ---------------------------------------------------------------------------------
+
+const FACE_POSE = 1.56;
+const LIMB_POSE = 1.15;
+
+export const heroine34Drawers: Record<string, Drawer> = {
+  h3: holder("h3", FACE_POSE, face),
+  _53: holder("_53", FACE_POSE, face),
+  _54: (ctx) => inFigure(ctx, HAIR_CHAINS._54, () => hair(ctx, HEROINE_LW, false)),
+  h1: (ctx) => inFigure(ctx, HAIR_CHAINS.h1, () => hair(ctx, HEROINE_LW, false)),
+  _6: (ctx) => inFigure(ctx, HAIR_CHAINS._6, () => hair(ctx, HEROINE_LW, true)),
+  _55_1: holder("_55_1", 1, (ctx, lw) => bow(ctx, 0, -1, 24, lw, -0.42)),
+  h2: holder("h2", 1, (ctx, lw) => bow(ctx, 0, -1, 24, lw, -0.42)),
+  // eyes: the clip units of the blinking eyes
+  _07: (ctx) => inHolder(ctx, EYE_B.open, () => eye(ctx, "open", "blink", HEROINE_LW)),
+  _08: (ctx) => inHolder(ctx, EYE_B.half, () => eye(ctx, "half", "blink", HEROINE_LW)),
+  _09: (ctx) => inHolder(ctx, EYE_B.closed, () => eye(ctx, "closed", "blink", HEROINE_LW)),
+  _33: (ctx) => inHolder(ctx, EYE_K.open, () => eye(ctx, "open", "bkink", HEROINE_LW)),
+  _34: (ctx) => inHolder(ctx, EYE_K.half, () => eye(ctx, "half", "bkink", HEROINE_LW)),
+  _35: (ctx) => inHolder(ctx, EYE_K.closed, () => eye(ctx, "closed", "bkink", HEROINE_LW)),
+  h16: (ctx, w, h) => pupil(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 0.5),
+  _10: (ctx, w, h) => pupil(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 0.5),
+  h30: (ctx, w, h) => pupil(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 0.5),
+  _011: (ctx, w, h) =>
+    line(
+      ctx,
+      [
+        [w * 0.08, h * 0.8],
+        [w * 0.5, h * 0.2],
+        [w * 0.92, h * 0.55],
+      ],
+      h * 0.28,
+      darken(HAIR, 0.2),
+    ),
+  h14: (ctx, w, h) =>
+    line(
+      ctx,
+      [
+        [w * 0.08, h * 0.7],
+        [w * 0.5, h * 0.38],
+        [w * 0.92, h * 0.42],
+      ],
+      h * 0.3,
+      darken(HAIR, 0.2),
+    ),
+  // mouths, drawn to fill their pictures
+  h13: (ctx, w, h) => mouth(ctx, "smile", w, h, HEROINE_LW / (0.45 * 1.25)),
+  h17: (ctx, w, h) => mouth(ctx, "laugh", w, h, HEROINE_LW / (0.4 * 1.3)),
+  h15: (ctx, w, h) => mouth(ctx, "oh", w, h, HEROINE_LW / (0.42 * 1.25)),
+  h18: (ctx, w, h) => mouth(ctx, "small", w, h, HEROINE_LW / (0.45 * 1.3)),
+  h57: (ctx, w, h) => mouth(ctx, "chew", w, h, HEROINE_LW / (0.42 * 1.25)),
+  h58: (ctx, w, h) => mouth(ctx, "lick", w, h, HEROINE_LW / (0.42 * 1.25)),
+  // body
+  h33: holder("h33", 1.56, (ctx, lw) => dress(ctx, lw, { x: -67.6, y: -62.1, w: 102.1, h: 106.8 })),
+  h4: holder("h4", 1.2, (ctx, lw) => dress(ctx, lw, { x: -55.2, y: -62, w: 95.7, h: 114.9 })),
+  _40: holder("_40", 1.56, (ctx, lw) => dress(ctx, lw, { x: -51, y: -62, w: 99.6, h: 117 })),
+  h5: holder("h5", 1.19, torso),
+  h34: holder("h34", LIMB_POSE, (ctx, lw) => upperArmPiece(ctx, lw, 0)),
+  h12: holder("h12", LIMB_POSE, (ctx, lw) => upperArmPiece(ctx, lw, 2.5)),
+  h6: holder("h6", LIMB_POSE, (ctx, lw) => upperArmPiece(ctx, lw, -2.5)),
+  h54: holder("h54", LIMB_POSE, (ctx, lw) => upperArmPiece(ctx, lw, 1.5)),
+  _8: holder("_8", LIMB_POSE, (ctx, lw) => upperArmPiece(ctx, lw, 0)),
+  h7: holder("h7", LIMB_POSE, (ctx, lw) => limb(ctx, [0.1, -21.5], 8.5, [0.1, 21.5], 7, lw)),
+  h7_1: holder("h7_1", LIMB_POSE, (ctx, lw) => limb(ctx, [0.2, -21.3], 8.5, [0.2, 21.3], 7, lw)),
+  // hands
+  h8: inBoxOf("h8", 1.2, "mitten"),
+  h8_1: inBoxOf("h8_1", 1.25, "mitten"),
+  _7: inBoxOf("_7", 1.15, "open", true),
+  h21: inBoxOf("h21", 1.22, "palm"),
+  h20: inBoxOf("h20", 1.22, "palm", true),
+  h59: inBoxOf("h59", 1.25, "open"),
+  _55: (ctx, w, h) => biscuit(ctx, w, h, HEROINE_LW / (0.42 * 1.25)),
+  h56: (ctx, w, h) => lolly(ctx, w, h, HEROINE_LW / (0.42 * 1.25)),
+  // legs and feet
+  h9: holder("h9", 1.17, thigh),
+  h9_1: holder("h9_1", 1.17, thigh),
+  h35: holder("h35", 1.2, shin),
+  h35_1: holder("h35_1", 1.2, shin),
+  h10: holder("h10", 1.0, bentShin),
+  h36: (ctx, w, h) => sideFoot(ctx, w, h, HEROINE_LW / (0.6 * 1.28)),
+  h37: (ctx, w, h) => mirrored(ctx, w, () => sideFoot(ctx, w, h, HEROINE_LW / (0.6 * 1.28))),
+  h11: (ctx, w, h) => sideFoot(ctx, w, h, HEROINE_LW / (0.6 * 0.8)),
+  h101: (ctx, w, h) => frontFoot(ctx, w, h, HEROINE_LW / (0.6 * 1.28)),
+  _9: (ctx, w, h) => welcomeLegs(ctx, w, h, HEROINE_LW / 0.513),
+  h19_1: (ctx, w, h) => wellingTear(ctx, w, h),
+  h19: (ctx, w, h) => wellingTear(ctx, w, h),
+};
+
+/** A tear welling along the lower lid: a wide watery drop with a bright glint. */
+function wellingTear(ctx: Ctx, w: number, h: number): void {
+  const p = smooth([
+    [w * 0.04, h * 0.3],
+    [w * 0.4, h * 0.16],
+    [w * 0.8, h * 0.22],
+    [w * 0.96, h * 0.5],
+    [w * 0.78, h * 0.9],
+    [w * 0.42, h * 0.86],
+    [w * 0.18, h * 0.56],
+  ]);
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, lighten(PALETTE.tear, 0.55));
+  g.addColorStop(1, PALETTE.tear);
+  ctx.save();
+  ctx.fillStyle = g;
+  ctx.fill(p);
+  ctx.restore();
+  stroke(ctx, p, Math.max(2, h * 0.07), darken(PALETTE.tear, 0.35));
+  fillOnly(ctx, ellipse(w * 0.62, h * 0.42, w * 0.1, h * 0.1), "rgba(255,255,255,0.9)");
+}
+
+/** A shiny tear drop, pointing up, filling its picture's height. */
+export function tearDrop(ctx: Ctx, w: number, h: number): void {
+  const r = Math.min(w * 0.45, h * 0.3);
+  const cx = w / 2;
+  const cy = h - r - 1.5;
+  const p = new (ellipse(0, 0, 1, 1).constructor as new () => ReturnType<typeof ellipse>)();
+  p.moveTo(cx, 1.5);
+  p.bezierCurveTo(cx + r * 0.5, cy - r * 1.2, cx + r, cy - r * 0.4, cx + r, cy);
+  p.arc(cx, cy, r, 0, Math.PI);
+  p.bezierCurveTo(cx - r, cy - r * 0.4, cx - r * 0.5, cy - r * 1.2, cx, 1.5);
+  p.closePath();
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, lighten(PALETTE.tear, 0.5));
+  g.addColorStop(1, PALETTE.tear);
+  ctx.save();
+  ctx.fillStyle = g;
+  ctx.fill(p);
+  ctx.restore();
+  stroke(ctx, p, Math.max(1.5, r * 0.18), darken(PALETTE.tear, 0.35));
+  fillOnly(ctx, ellipse(cx - r * 0.35, cy - r * 0.2, r * 0.22, r * 0.3), "rgba(255,255,255,0.9)");
+}
+
+export { INK };

@@ -1,0 +1,732 @@
+// The heroine seen from the front (levels 2 to 4, the level-up panel, the carried figures): head with
+// hair and bows, eyes, mouths, dress, arms, hands and feet, in the units of their holder clips.
+import { darken, lighten } from "../draw/color";
+import { PALETTE } from "../palette";
+import type { Drawer } from "../types";
+import type { Place, Pt } from "./affine";
+import { blush, type HandKind, hand, lashes, limb, type MouthKind, mouth, paintUnion, pupil, SKIN } from "./common";
+import { inHolder } from "./frame";
+import { frontFoot, HEROINE_LW, tearDrop } from "./heroine34";
+import { type Ctx, capsule, ellipse, fillOnly, heart, line, mirrored, paint, poly, smooth, stroke } from "./paint";
+import { FRONT_EYE, heroineFront } from "./rigs/heroineFront";
+
+const HAIR = PALETTE.hairHeroine;
+const HAIR_SHADE = darken(HAIR, 0.3);
+const DRESS = PALETTE.dressPink;
+const DRESS_SHADE = PALETTE.dressPinkShade;
+const BOW = "#ff4f8b";
+
+function placeOf(img: string): Place {
+  for (const frames of Object.values(heroineFront.sets)) {
+    for (const frame of frames) for (const p of frame) if (p.img === img) return p;
+  }
+  throw new Error(`no holder places ${img}`);
+}
+
+function holder(img: string, poseScale: number, draw: (ctx: Ctx, lw: number) => void): Drawer {
+  const place = placeOf(img);
+  return (ctx) => inHolder(ctx, place, () => draw(ctx, HEROINE_LW / poseScale));
+}
+
+// --- head ---------------------------------------------------------------------------------------
+
+/** The head box of `Babyface1` in its holder's units. */
+const HEAD = { x: -130, y: -116.9, w: 258.4, h: 227.3 };
+
+/** Her head from the front, drawn in the units of `Babyface1` (eyes at y 25, mouth at y 80). */
+function head(ctx: Ctx, lw: number): void {
+  const look = { fill: HAIR, shade: HAIR_SHADE, shadeAt: [0, 8] as Pt, lw };
+  // bunches behind the head at its upper corners
+  paintUnion(
+    ctx,
+    [
+      smooth([
+        [-88, -70],
+        [-118, -98],
+        [-128, -64],
+        [-118, -30],
+        [-92, -34],
+      ]),
+      smooth([
+        [92, -70],
+        [122, -98],
+        [127, -64],
+        [120, -30],
+        [96, -34],
+      ]),
+    ],
+    look,
+  );
+  for (const x of [-100, 104])
+    paint(ctx, ellipse(x, 40, 11, 15), { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [x < 0 ? 2 : -2, 2], lw });
+  const face = smooth([
+    [4, -66],
+    [60, -56],
+    [96, -20],
+    [104, 26],
+    [92, 70],
+    [56, 100],
+    [4, 108],
+    [-50, 100],
+    [-86, 70],
+    [-98, 26],
+    [-90, -20],
+    [-54, -56],
+  ]);
+  paint(ctx, face, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [6, 6], light: [-30, -10], lightR: 50, lw });
+  blush(ctx, -66, 62, 18, 11);
+  blush(ctx, 76, 62, 18, 11);
+  line(
+    ctx,
+    [
+      [0, 52],
+      [-3, 57],
+      [3, 59],
+    ],
+    lw * 0.6,
+    darken(SKIN.shade, 0.2),
+  );
+  // hair cap and fringe, the little top-knot on the crown
+  paintUnion(
+    ctx,
+    [
+      smooth([
+        [-96, 30],
+        [-104, -20],
+        [-86, -70],
+        [-40, -100],
+        [10, -106],
+        [60, -98],
+        [100, -66],
+        [110, -20],
+        [102, 30],
+        [92, 20],
+        [88, -12],
+        [66, -24],
+        [44, -14],
+        [24, -28],
+        [2, -16],
+        [-20, -28],
+        [-42, -14],
+        [-62, -26],
+        [-82, -12],
+        [-86, 20],
+      ]),
+      smooth([
+        [-14, -100],
+        [-20, -114],
+        [0, -116],
+        [16, -112],
+        [12, -100],
+      ]),
+    ],
+    look,
+  );
+  line(
+    ctx,
+    [
+      [-60, -80],
+      [-10, -96],
+      [40, -92],
+    ],
+    lw * 1.4,
+    lighten(HAIR, 0.25),
+  );
+  for (const [a, b] of [
+    [
+      [-40, -90],
+      [-56, -40],
+    ],
+    [
+      [20, -96],
+      [30, -40],
+    ],
+    [
+      [70, -78],
+      [88, -30],
+    ],
+  ] as [Pt, Pt][])
+    line(ctx, [a, [(a[0] + b[0]) / 2 - 4, (a[1] + b[1]) / 2], b], lw * 0.55, HAIR_SHADE);
+  bow(ctx, -112, -72, 20, lw, 0.5);
+  bow(ctx, 114, -72, 20, lw, -0.5);
+}
+
+function bow(ctx: Ctx, cx: number, cy: number, s: number, lw: number, tilt: number): void {
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.rotate(tilt);
+  const look = { fill: BOW, shade: darken(BOW, 0.2), shadeAt: [0, s * 0.12] as Pt, lw };
+  paint(
+    ctx,
+    smooth([
+      [0, 0],
+      [-s * 0.55, -s * 0.5],
+      [-s, -s * 0.15],
+      [-s * 0.9, s * 0.35],
+      [-s * 0.45, s * 0.3],
+    ]),
+    look,
+  );
+  paint(
+    ctx,
+    smooth([
+      [0, 0],
+      [s * 0.55, -s * 0.5],
+      [s, -s * 0.15],
+      [s * 0.9, s * 0.35],
+      [s * 0.45, s * 0.3],
+    ]),
+    look,
+  );
+  paint(ctx, ellipse(0, 0, s * 0.22, s * 0.24), { fill: lighten(BOW, 0.15), lw });
+  fillOnly(ctx, ellipse(-s * 0.55, -s * 0.12, s * 0.09, s * 0.09), "rgba(255,255,255,0.8)");
+  ctx.restore();
+}
+
+/** The same head drawn to fill another picture of the same proportions (the miniature figures). */
+function headInBox(ctx: Ctx, w: number, h: number, lw: number): void {
+  ctx.save();
+  ctx.scale(w / HEAD.w, h / HEAD.h);
+  ctx.translate(-HEAD.x, -HEAD.y);
+  head(ctx, lw);
+  ctx.restore();
+}
+
+// --- eyes ---------------------------------------------------------------------------------------
+
+type EyeState = "open" | "half" | "closed";
+
+/** One front eye in the units of its eye-piece clip; the outer corner toward -x. */
+function frontEye(ctx: Ctx, state: EyeState, lw: number): void {
+  const o = FRONT_EYE;
+  if (state === "closed") {
+    line(
+      ctx,
+      [
+        [o.cx - o.rx, o.cy + 2],
+        [o.cx - o.rx * 0.4, o.cy + 9],
+        [o.cx + o.rx * 0.5, o.cy + 8.5],
+        [o.cx + o.rx, o.cy + 2],
+      ],
+      lw * 1.5,
+    );
+    lashes(ctx, [o.cx - o.rx + 1.5, o.cy + 4], [-1, 0.6], 9, 3, lw * 0.85);
+    return;
+  }
+  const opening = ellipse(o.cx, o.cy, o.rx, o.ry);
+  const g = ctx.createLinearGradient(0, o.cy - o.ry, 0, o.cy + o.ry);
+  g.addColorStop(0, "#dfe3f2");
+  g.addColorStop(0.35, "#ffffff");
+  ctx.save();
+  ctx.fillStyle = g;
+  ctx.fill(opening);
+  ctx.restore();
+  const P = opening.constructor as new () => typeof opening;
+  if (state === "half") {
+    const c = 2 * o.halfTop - o.cy;
+    const lid = new P();
+    lid.moveTo(o.cx - o.rx - 1, o.cy);
+    lid.quadraticCurveTo(o.cx, c, o.cx + o.rx + 1, o.cy);
+    lid.lineTo(o.cx + o.rx + 1, o.cy - o.ry - 2);
+    lid.lineTo(o.cx - o.rx - 1, o.cy - o.ry - 2);
+    lid.closePath();
+    ctx.save();
+    ctx.clip(ellipse(o.cx, o.cy, o.rx + 0.5, o.ry + 0.5));
+    fillOnly(ctx, lid, SKIN.fill);
+    ctx.restore();
+    const edge = new P();
+    edge.moveTo(o.cx - o.rx, o.cy);
+    edge.quadraticCurveTo(o.cx, c, o.cx + o.rx, o.cy);
+    stroke(ctx, edge, lw * 1.5);
+    const lower = new P();
+    lower.ellipse(o.cx, o.cy, o.rx, o.ry, 0, 0.05, Math.PI - 0.05);
+    stroke(ctx, lower, lw * 0.6);
+    lashes(ctx, [o.cx - o.rx + 1.5, o.cy - 0.5], [-1, -0.2], 9, 3, lw * 0.85);
+    return;
+  }
+  const upper = new P();
+  upper.ellipse(o.cx, o.cy, o.rx, o.ry, 0, Math.PI * 1.02, Math.PI * 1.98);
+  const lower = new P();
+  lower.ellipse(o.cx, o.cy, o.rx, o.ry, 0, Math.PI * 0.06, Math.PI * 0.94);
+  stroke(ctx, lower, lw * 0.6);
+  stroke(ctx, upper, lw * 1.5);
+  lashes(ctx, [o.cx - o.rx + 1, o.cy - 4], [-1, -0.7], 9.5, 3, lw * 0.85);
+}
+
+/** The squeezed-shut crying eye `_362`, in the units of `Eyelidcopy2` (box -20.3 to 25.8, -26.4 to 26.4). */
+function cryingEye(ctx: Ctx, lw: number): void {
+  fillOnly(ctx, ellipse(3, 2, 17, 12), "rgba(244,185,155,0.45)");
+  line(
+    ctx,
+    [
+      [-14, -2],
+      [-2, 5],
+      [12, 4],
+      [20, -3],
+    ],
+    lw * 1.6,
+  );
+  line(
+    ctx,
+    [
+      [-12, -10],
+      [2, -6],
+      [16, -9],
+    ],
+    lw * 0.6,
+    darken(SKIN.shade, 0.25),
+  );
+  line(
+    ctx,
+    [
+      [-16, -2],
+      [-20, -6],
+    ],
+    lw * 0.9,
+  );
+  line(
+    ctx,
+    [
+      [21, -3],
+      [25, -7],
+    ],
+    lw * 0.9,
+  );
+  const pool = ellipse(4, 9, 14, 4.5);
+  fillOnly(ctx, pool, "rgba(143,214,255,0.8)");
+  fillOnly(ctx, ellipse(0, 8, 4, 1.5), "rgba(255,255,255,0.85)");
+}
+
+// --- body ---------------------------------------------------------------------------------------
+
+/** Torso with neck and the dress's bodice and skirt, in `c_body_1` units (box -37.9 to 42.6, -41.8 to 102.4). */
+function torso(ctx: Ctx, lw: number): void {
+  limb(ctx, [2.4, -38], 11, [2.4, -20], 12, lw);
+  const dress = smooth([
+    [-22, -24],
+    [27, -24],
+    [32, 10],
+    [30, 40],
+    [38, 80],
+    [41, 100],
+    [2.4, 101],
+    [-36, 100],
+    [-33, 80],
+    [-25, 40],
+    [-27, 10],
+  ]);
+  paint(ctx, dress, { fill: DRESS, shade: DRESS_SHADE, shadeAt: [5, 2], light: [-8, 30], lightR: 26, lw });
+  ctx.save();
+  ctx.clip(dress);
+  for (const [x, y] of [
+    [-14, 50],
+    [12, 58],
+    [-4, 74],
+    [24, 82],
+    [-24, 86],
+    [6, 92],
+    [18, 30],
+    [-12, 22],
+  ] as Pt[])
+    fillOnly(ctx, ellipse(x, y, 3, 3), "rgba(255,255,255,0.75)");
+  fillOnly(
+    ctx,
+    smooth([
+      [-40, 90],
+      [2, 93],
+      [44, 90],
+      [46, 110],
+      [-42, 110],
+    ]),
+    lighten(DRESS, 0.55),
+  );
+  ctx.restore();
+  line(
+    ctx,
+    [
+      [-35, 90],
+      [2.4, 93],
+      [40, 90],
+    ],
+    lw * 0.6,
+    DRESS_SHADE,
+  );
+  stroke(ctx, dress, lw);
+}
+
+/** The top of her dress: a white collar and two puffed sleeves, filling `_72`'s box. */
+function dressTop(ctx: Ctx, w: number, h: number, lw: number): void {
+  for (const s of [-1, 1]) {
+    const cx = w / 2 + s * w * 0.3;
+    paint(
+      ctx,
+      smooth([
+        [cx - w * 0.13, h * 0.5],
+        [cx - w * 0.1, h * 0.12],
+        [cx + w * 0.02, h * 0.05],
+        [cx + w * 0.14, h * 0.2],
+        [cx + w * 0.15, h * 0.55],
+        [cx, h * 0.62],
+      ]),
+      {
+        fill: DRESS,
+        shade: DRESS_SHADE,
+        shadeAt: [s * w * 0.02, h * 0.03],
+        lw,
+      },
+    );
+    line(
+      ctx,
+      [
+        [cx - w * 0.1, h * 0.5],
+        [cx, h * 0.56],
+        [cx + w * 0.12, h * 0.5],
+      ],
+      lw * 0.5,
+      DRESS_SHADE,
+    );
+  }
+  const collar = smooth([
+    [w * 0.32, h * 0.08],
+    [w * 0.5, h * 0.3],
+    [w * 0.68, h * 0.08],
+    [w * 0.74, h * 0.3],
+    [w * 0.5, h * 0.56],
+    [w * 0.26, h * 0.3],
+  ]);
+  paint(ctx, collar, { fill: "#ffffff", shade: "#f1e4ee", shadeAt: [0, 3], lw });
+  paint(ctx, heart(w * 0.5, h * 0.62, w * 0.07), { fill: BOW, lw: lw * 0.6 });
+}
+
+/** A full small dress for the miniature and carried figures, filling its picture. */
+function fullDress(ctx: Ctx, w: number, h: number, lw: number): void {
+  const d = smooth([
+    [w * 0.32, h * 0.04],
+    [w * 0.68, h * 0.04],
+    [w * 0.74, h * 0.4],
+    [w * 0.96, h * 0.92],
+    [w * 0.5, h * 0.97],
+    [w * 0.04, h * 0.92],
+    [w * 0.26, h * 0.4],
+  ]);
+  paint(ctx, d, {
+    fill: DRESS,
+    shade: DRESS_SHADE,
+    shadeAt: [w * 0.04, 0],
+    light: [w * 0.4, h * 0.3],
+    lightR: w * 0.25,
+    lw,
+  });
+  ctx.save();
+  ctx.clip(d);
+  for (const [u, v] of [
+    [0.4, 0.3],
+    [0.6, 0.45],
+    [0.3, 0.6],
+    [0.55, 0.72],
+    [0.78, 0.8],
+    [0.2, 0.84],
+  ] as Pt[])
+    fillOnly(ctx, ellipse(w * u, h * v, w * 0.025, w * 0.025), "rgba(255,255,255,0.75)");
+  ctx.restore();
+  paint(
+    ctx,
+    smooth([
+      [w * 0.34, h * 0.04],
+      [w * 0.5, h * 0.14],
+      [w * 0.66, h * 0.04],
+      [w * 0.66, h * 0.12],
+      [w * 0.5, h * 0.22],
+      [w * 0.34, h * 0.12],
+    ]),
+    { fill: "#ffffff", lw: lw * 0.8 },
+  );
+}
+
+// --- limbs, hands and feet ----------------------------------------------------------------------
+
+/** Upper arm in `babyhand02copy_1` units (box -12.6 to 13.4, -23.3 to 31.8): shoulder up, elbow down. */
+function upperArm(ctx: Ctx, lw: number): void {
+  limb(ctx, [0.4, -15], 9, [0.4, 25], 7.5, lw);
+}
+
+/** Forearm in `hand` units (box -13.1 to 13.1, -26.5 to 26.5): elbow up, wrist down. */
+function forearm(ctx: Ctx, lw: number): void {
+  limb(ctx, [0, -19], 8, [0, 20], 7, lw);
+}
+
+function handIn(kind: HandKind, k: number, flip = false): Drawer {
+  return (ctx, w, h) => {
+    const lw = HEROINE_LW / k;
+    if (flip) mirrored(ctx, w, () => hand(ctx, kind, w, h, lw));
+    else hand(ctx, kind, w, h, lw);
+  };
+}
+
+/** A hand with a pinch of fish food between finger and thumb. */
+function pinch(ctx: Ctx, w: number, h: number, lw: number): void {
+  hand(ctx, "fist", w, h * 0.8, lw);
+  for (const [u, v] of [
+    [0.45, 0.86],
+    [0.55, 0.92],
+    [0.38, 0.94],
+  ] as Pt[])
+    fillOnly(ctx, ellipse(w * u, h * v, w * 0.04, w * 0.04), PALETTE.orange);
+}
+
+/** A raised pointing finger, base at the top. */
+function finger(ctx: Ctx, w: number, h: number, lw: number): void {
+  limb(ctx, [w / 2, w * 0.4], w * 0.3, [w / 2, h - w * 0.35], w * 0.26, lw);
+  line(
+    ctx,
+    [
+      [w * 0.35, h * 0.55],
+      [w * 0.65, h * 0.55],
+    ],
+    lw * 0.5,
+    darken(SKIN.shade, 0.25),
+  );
+}
+
+/** The sleeve over a raised shoulder. */
+function sleeve(ctx: Ctx, w: number, h: number, lw: number): void {
+  paint(
+    ctx,
+    smooth([
+      [w * 0.1, h * 0.7],
+      [w * 0.14, h * 0.2],
+      [w * 0.5, h * 0.05],
+      [w * 0.86, h * 0.2],
+      [w * 0.9, h * 0.7],
+      [w * 0.5, h * 0.9],
+    ]),
+    {
+      fill: DRESS,
+      shade: DRESS_SHADE,
+      shadeAt: [2, 3],
+      lw,
+    },
+  );
+  line(
+    ctx,
+    [
+      [w * 0.18, h * 0.68],
+      [w * 0.5, h * 0.8],
+      [w * 0.82, h * 0.68],
+    ],
+    lw * 0.5,
+    DRESS_SHADE,
+  );
+}
+
+/** A hand closed round the basket's handle. */
+function basketGrip(ctx: Ctx, w: number, h: number, lw: number): void {
+  paint(ctx, capsule([w * 0.05, h * 0.55], h * 0.07, [w * 0.95, h * 0.55], h * 0.07), {
+    fill: PALETTE.wood,
+    shade: PALETTE.woodShade,
+    shadeAt: [0, 2],
+    lw,
+  });
+  ctx.save();
+  ctx.translate(w * 0.32, h * 0.1);
+  hand(ctx, "grip", w * 0.36, h * 0.8, lw);
+  ctx.restore();
+}
+
+/** An arm holding a small paper packet. */
+function armWithPacket(ctx: Ctx, w: number, h: number, lw: number): void {
+  limb(ctx, [w * 0.12, h * 0.2], h * 0.1, [w * 0.55, h * 0.55], h * 0.09, lw);
+  paint(
+    ctx,
+    poly([
+      [w * 0.5, h * 0.3],
+      [w * 0.92, h * 0.26],
+      [w * 0.96, h * 0.9],
+      [w * 0.55, h * 0.94],
+    ]),
+    { fill: "#f3d9a4", shade: "#d9b978", shadeAt: [3, 0], lw },
+  );
+  line(
+    ctx,
+    [
+      [w * 0.6, h * 0.42],
+      [w * 0.88, h * 0.4],
+    ],
+    lw * 0.5,
+    "#b08a4a",
+  );
+  ctx.save();
+  ctx.translate(w * 0.44, h * 0.42);
+  hand(ctx, "grip", w * 0.22, h * 0.36, lw);
+  ctx.restore();
+}
+
+/** A faint flash of light: a soft white glow with rays. */
+function flash(ctx: Ctx, w: number, h: number): void {
+  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, Math.min(w, h) / 2);
+  g.addColorStop(0, "rgba(255,255,255,0.7)");
+  g.addColorStop(1, "rgba(255,255,255,0)");
+  ctx.save();
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  ctx.restore();
+}
+
+/** A splash of water thrown up: white-blue drops around a rising crown. */
+function splash(ctx: Ctx, w: number, h: number, lw: number): void {
+  const crown = smooth([
+    [w * 0.05, h * 0.95],
+    [w * 0.15, h * 0.45],
+    [w * 0.28, h * 0.7],
+    [w * 0.38, h * 0.2],
+    [w * 0.5, h * 0.62],
+    [w * 0.62, h * 0.18],
+    [w * 0.72, h * 0.7],
+    [w * 0.85, h * 0.42],
+    [w * 0.95, h * 0.95],
+  ]);
+  paint(ctx, crown, {
+    fill: lighten(PALETTE.water, 0.45),
+    shade: PALETTE.water,
+    shadeAt: [0, h * 0.08],
+    lw,
+    ink: darken(PALETTE.waterShade, 0.2),
+  });
+  for (const [u, v, r] of [
+    [0.2, 0.2, 0.04],
+    [0.5, 0.08, 0.035],
+    [0.8, 0.22, 0.04],
+  ] as [number, number, number][])
+    paint(ctx, ellipse(w * u, h * v, w * r, w * r), {
+      fill: lighten(PALETTE.water, 0.5),
+      lw: lw * 0.7,
+      ink: darken(PALETTE.waterShade, 0.2),
+    });
+}
+
+function mouthIn(kind: MouthKind, k: number): Drawer {
+  return (ctx, w, h) => mouth(ctx, kind, w, h, HEROINE_LW / k);
+}
+
+const eyeDraw =
+  (state: EyeState): Drawer =>
+  (ctx) =>
+    inHolder(ctx, placeOf(state === "open" ? "_0007_1" : state === "half" ? "_008_1" : "_0009_1"), () =>
+      frontEye(ctx, state, HEROINE_LW / 1.387),
+    );
+
+export const heroineFrontDrawers: Record<string, Drawer> = {
+  _71: holder("_71", 0.966, head),
+  h103: (ctx, w, h) => headInBox(ctx, w, h, HEROINE_LW / 1.285),
+  h103_1: (ctx, w, h) => headInBox(ctx, w, h, HEROINE_LW / 1.285),
+  _0007: eyeDraw("open"),
+  _0007_1: eyeDraw("open"),
+  _008: eyeDraw("half"),
+  _008_1: eyeDraw("half"),
+  _0009: eyeDraw("closed"),
+  _0009_1: eyeDraw("closed"),
+  _00010: (ctx, w, h) => pupil(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1),
+  _00010_1: (ctx, w, h) => pupil(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1),
+  _00011: (ctx, w, h) =>
+    line(
+      ctx,
+      [
+        [w * 0.08, h * 0.78],
+        [w * 0.5, h * 0.22],
+        [w * 0.92, h * 0.78],
+      ],
+      h * 0.3,
+      darken(HAIR, 0.15),
+    ),
+  _00011_1: (ctx, w, h) =>
+    line(
+      ctx,
+      [
+        [w * 0.08, h * 0.78],
+        [w * 0.5, h * 0.22],
+        [w * 0.92, h * 0.78],
+      ],
+      h * 0.3,
+      darken(HAIR, 0.15),
+    ),
+  b_: (ctx, w, h) =>
+    line(
+      ctx,
+      [
+        [w * 0.08, h * 0.78],
+        [w * 0.5, h * 0.22],
+        [w * 0.92, h * 0.78],
+      ],
+      h * 0.3,
+      darken(HAIR, 0.15),
+    ),
+  _362: holder("_362", 1.375 * 0.678, cryingEye),
+  _363: (ctx, w, h) => tearDrop(ctx, w, h),
+  h104: mouthIn("smile", 0.55),
+  h104_1: mouthIn("smile", 0.55),
+  h110: mouthIn("wide", 0.66),
+  h110_1: mouthIn("wide", 0.66),
+  h111: mouthIn("flat", 0.45),
+  h111_1: mouthIn("flat", 0.45),
+  h208: mouthIn("wail", 0.55),
+  h208_1: mouthIn("wail", 0.55),
+  _73: holder("_73", 1.1, torso),
+  _72: (ctx, w, h) => dressTop(ctx, w, h, HEROINE_LW / 0.55),
+  _74: holder("_74", 1, upperArm),
+  h108: holder("h108", 1, forearm),
+  h108_1: holder("h108_1", 1, forearm),
+  h105: (ctx, w, h) => torsoInBox(ctx, w, h),
+  h105_1: (ctx, w, h) => torsoInBox(ctx, w, h),
+  h106: (ctx, w, h) => fullDress(ctx, w, h, HEROINE_LW / 0.7),
+  h106_1: (ctx, w, h) => fullDress(ctx, w, h, HEROINE_LW / 0.7),
+  h107: (ctx, w, h) => limb(ctx, [w / 2, w * 0.4], w * 0.3, [w / 2, h - w * 0.32], w * 0.26, HEROINE_LW / 0.62),
+  h107_1: (ctx, w, h) => limb(ctx, [w / 2, w * 0.4], w * 0.3, [w / 2, h - w * 0.32], w * 0.26, HEROINE_LW / 0.62),
+  h214: (ctx, w, h) => sleeve(ctx, w, h, HEROINE_LW / 0.4),
+  h214_1: (ctx, w, h) => sleeve(ctx, w, h, HEROINE_LW / 0.4),
+  // hands
+  h211: handIn("palm", 0.45),
+  h211_1: handIn("palm", 0.45),
+  h210: handIn("palm", 0.448, true),
+  h210_1: handIn("palm", 0.448, true),
+  h209_1: handIn("fist", 0.443),
+  h109: handIn("grip", 0.444),
+  h109_1: handIn("grip", 0.444),
+  h218: handIn("grip", 0.444, true),
+  h222: (ctx, w, h) => pinch(ctx, w, h, HEROINE_LW / 0.444),
+  h221: (ctx, w, h) => finger(ctx, w, h, HEROINE_LW / 0.295),
+  _32: handIn("open", 0.44),
+  h263: handIn("palm", 0.44, true),
+  _33_1: handIn("open", 0.3, true),
+  h131: (ctx, w, h) => basketGrip(ctx, w, h, HEROINE_LW / 0.5),
+  h132: (ctx, w, h) => armWithPacket(ctx, w, h, HEROINE_LW / 0.5),
+  // feet
+  h213: (ctx, w, h) => frontFoot(ctx, w, h, HEROINE_LW / (0.449 * 1.255)),
+  h213_1: (ctx, w, h) => frontFoot(ctx, w, h, HEROINE_LW / (0.449 * 1.255)),
+  h102: (ctx, w, h) => frontFoot(ctx, w, h, HEROINE_LW / (0.563 * 1.255)),
+  // pictures filed with the heroine that belong to the level-4 splash and camera
+  _35_1: (ctx, w, h) => splash(ctx, w, h, HEROINE_LW / 0.5),
+  _34_1: (ctx, w, h) => flash(ctx, w, h),
+};
+
+/** The small figures' body: neck and shoulders above a short torso. */
+function torsoInBox(ctx: Ctx, w: number, h: number): void {
+  const lw = HEROINE_LW / 0.9;
+  limb(ctx, [w / 2, h * 0.05], w * 0.18, [w / 2, h * 0.2], w * 0.2, lw);
+  paint(
+    ctx,
+    smooth([
+      [w * 0.12, h * 0.16],
+      [w * 0.88, h * 0.16],
+      [w * 0.92, h * 0.6],
+      [w * 0.8, h * 0.98],
+      [w * 0.2, h * 0.98],
+      [w * 0.08, h * 0.6],
+    ]),
+    {
+      fill: DRESS,
+      shade: DRESS_SHADE,
+      shadeAt: [4, 0],
+      lw,
+    },
+  );
+}

@@ -1,0 +1,133 @@
+// Types and pure helpers of the rig data (see art/rigs.ts for the shape of the data).
+
+export type Pt = readonly [number, number];
+
+/** A transform in the clips' convention (the fields of the engine's TransformDef). */
+export interface Place {
+  x?: number;
+  y?: number;
+  sx?: number;
+  sy?: number;
+  r?: number;
+  kx?: number;
+  ky?: number;
+  rx?: number;
+  ry?: number;
+}
+
+/** A picture placed in a holder clip. */
+export interface Pic extends Place {
+  img: string;
+}
+
+/** One picture of a rig. */
+export interface PartRig {
+  anchor: Pt;
+  end?: Pt;
+  k: number;
+}
+
+/** A slot of a rest assembly: a symbol placed in the figure. */
+export interface Slot extends Place {
+  sym: string;
+  /** start frame of a drawing set held in single-frame mode; eye clips: 0 open, 4 half, 6 closed */
+  frame?: number;
+  /** the symbol is an eye clip of `eyes` */
+  eye?: true;
+}
+
+/**
+ * A blinking eye clip, as its layers: each entry lists what the layer shows (one picture or part clip,
+ * or a pair, one per eye), in the clip's units.
+ */
+export interface EyeRig {
+  /** the eye pictures for each state, under the pupils */
+  eye: { open: readonly Pic[]; half: readonly Pic[]; closed: readonly Pic[] };
+  /** pupils at rest (open eye), clipped by `mask`; hidden while the eye is shut */
+  pupil: readonly Pic[];
+  /** brows (or lash strip) at rest, and how far they move (added to x, y) while half shut and shut */
+  brow?: { rest: readonly Pic[]; half: { x?: number; y?: number }; closed: { x?: number; y?: number } };
+  /** whites under everything (brother, fish) */
+  white?: readonly Pic[];
+  /** drawn over everything on every frame (tears, sob drops) */
+  over?: readonly Pic[];
+  /** outlines of the eye opening (SVG path data in the clip's units) for the open and half-shut frames */
+  mask: { open: string; half: string };
+}
+
+export interface CharacterRig {
+  lw: number;
+  parts: Record<string, PartRig>;
+  sets: Record<string, ReadonlyArray<ReadonlyArray<Pic>>>;
+  eyes: Record<string, EyeRig>;
+  poses: Record<string, ReadonlyArray<Slot>>;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Small pure helpers that build the data below.
+
+/** An oval as SVG path data. */
+export function ovalPath(cx: number, cy: number, rx: number, ry: number): string {
+  const f = (n: number) => Number(n.toFixed(2));
+  return `M ${f(cx - rx)} ${f(cy)} A ${f(rx)} ${f(ry)} 0 1 0 ${f(cx + rx)} ${f(cy)} A ${f(rx)} ${f(ry)} 0 1 0 ${f(cx - rx)} ${f(cy)} Z`;
+}
+
+/** The part of an oval below a lid line that sags to `top` in the middle (a half-shut eye opening). */
+export function lidPath(cx: number, cy: number, rx: number, ry: number, top: number): string {
+  const f = (n: number) => Number(n.toFixed(2));
+  const c = 2 * top - cy;
+  return `M ${f(cx - rx)} ${f(cy)} Q ${f(cx)} ${f(c)} ${f(cx + rx)} ${f(cy)} A ${f(rx)} ${f(ry)} 0 0 1 ${f(cx - rx)} ${f(cy)} Z`;
+}
+
+/** A picture centred on its holder's origin at scale `s` (or `sx`, `sy`), for a picture `w` x `h`. */
+export function centred(img: string, w: number, h: number, sx: number, sy = sx, extra: Place = {}): Pic {
+  return { img, x: round1(-(w * sx) / 2), y: round1(-(h * sy) / 2), sx, sy, ...extra };
+}
+
+/** The same, mirrored left to right (skew y 180): x is the right edge. */
+export function centredMirrored(img: string, w: number, h: number, sx: number, sy = sx): Pic {
+  return { img, x: round1((w * sx) / 2), y: round1(-(h * sy) / 2), sx, sy, ky: 180 };
+}
+
+function round1(n: number): number {
+  return Math.round(n * 10) / 10;
+}
+
+/**
+ * The drawings of a tear stream: `counts[i]` drops of `img` strung along a quadratic curve from `a`
+ * through `c` to `b`, each frame reaching further along it, each drop turned to follow the curve.
+ */
+export function tearStream(
+  img: string,
+  size: { w: number; h: number; sx: number; sy: number },
+  a: Pt,
+  c: Pt,
+  b: Pt,
+  counts: readonly number[],
+): Pic[][] {
+  const at = (t: number): Pt => [
+    (1 - t) * (1 - t) * a[0] + 2 * (1 - t) * t * c[0] + t * t * b[0],
+    (1 - t) * (1 - t) * a[1] + 2 * (1 - t) * t * c[1] + t * t * b[1],
+  ];
+  const max = Math.max(...counts);
+  return counts.map((n, f) => {
+    const reach = 0.45 + (0.55 * (f + 1)) / counts.length;
+    const pics: Pic[] = [];
+    for (let i = 0; i < n; i++) {
+      const t = (reach * (i + 1)) / max;
+      const [x, y] = at(t);
+      const [x2, y2] = at(Math.min(1, t + 0.02));
+      const turn = (Math.atan2(y2 - y, x2 - x) * 180) / Math.PI - 90;
+      const k = 0.75 + 0.25 * (i / Math.max(1, n - 1));
+      pics.push({
+        img,
+        x: Math.round((x - (size.w * size.sx * k) / 2) * 10) / 10,
+        y: Math.round((y - (size.h * size.sy * k) / 2) * 10) / 10,
+        sx: Math.round(size.sx * k * 1000) / 1000,
+        sy: Math.round(size.sy * k * 1000) / 1000,
+        r: Math.round(turn),
+      });
+    }
+    return pics;
+  });
+}
