@@ -83,10 +83,13 @@ export class DisplayObject extends EventDispatcher {
     return out.identity().appendTransform(this);
   }
 
-  /** The transform from this object's coordinates to those of the top of its chain (the stage). */
+  /**
+   * The transform from this object's coordinates to global ones: the game space of the stage (the
+   * stage's own scale to canvas pixels is left out), or the top of the chain off the stage.
+   */
   getConcatenatedMatrix(out = new Matrix2D()): Matrix2D {
     out.identity();
-    for (let o: DisplayObject | null = this; o; o = o.parent) {
+    for (let o: DisplayObject | null = this; o && !(o as Partial<Stage>).isStage; o = o.parent) {
       const l = scratchLocal.identity().appendTransform(o);
       out.prepend(l.a, l.b, l.c, l.d, l.tx, l.ty);
     }

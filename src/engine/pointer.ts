@@ -33,7 +33,11 @@ export function attachPointerInput(stage: Stage, canvas: HTMLCanvasElement): () 
   if (typeof PointerEvent !== "undefined") {
     listen("pointerdown", (e) => {
       // Keep receiving this pointer's moves and release when it leaves the canvas while pressed.
-      canvas.setPointerCapture?.(e.pointerId);
+      try {
+        canvas.setPointerCapture?.(e.pointerId);
+      } catch {
+        // a pointer that is no longer active cannot be captured; its events still arrive
+      }
       feed("down", e, e.pointerId, e);
     });
     listen("pointermove", (e) => feed("move", e, e.pointerId, e));

@@ -46,12 +46,14 @@ describe("pixel hit test", () => {
     expect([c.hitTest(5, 5), c.hitTest(25, 5)]).toEqual([true, false]);
   });
 
-  it("works through transforms, skew included, in the object's local coordinates", () => {
+  it("works through transforms, skew included, in the object's local coordinates, global ones being game units", () => {
     const w = world({
       c: clip({ frames: 1, layers: [layer("s", box(0, 0, 10, 10, "#f00"), { keys: [{ f: 0, x: 50, ky: 180 }] })] }),
     });
     const c = w.show("c");
     Object.assign(c, { x: 100, y: 100, scaleX: 2, scaleY: 2 });
+    // The stage's own scale maps to canvas pixels and is not part of global (game) coordinates.
+    w.stage.scaleX = w.stage.scaleY = 3;
     // The square is mirrored to x 40..50 in the clip, so 180..200 on the stage.
     const p = c.globalToLocal(190, 110);
     expect([p.x, p.y]).toEqual([45, 5]);
