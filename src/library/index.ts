@@ -39,6 +39,9 @@ export const properties = {
   preloads: [] as readonly string[],
 } as const;
 
+// The register carries the same properties, so the shell can read them from `lib` alone.
+Object.assign(lib.properties, properties);
+
 /** No picture is cut from a sprite sheet: every picture is a file of its own. */
 export const ssMetadata: readonly unknown[] = [];
 

@@ -1,7 +1,8 @@
 // The heroine's crying eyes: shut lids with a stream of tears that grows longer over four frames and
 // starts again, six times a second. The stream plays on its own, also while the eye that holds it is held.
 import type { ClipDef, LayerDef, SymbolDef } from "../engine/types";
-import { centred } from "./kit";
+import { centred, drawingSet } from "./kit";
+import { rigDrawings } from "./rigged";
 
 /** The stream's path below the eye: from the inner corner down the cheek, bending downward. */
 function along(t: number): readonly [x: number, y: number, angle: number] {
@@ -22,6 +23,12 @@ function dropRow(ts: readonly number[]): ClipDef {
     return { sym: "_363", keys: [{ f: 0, ...centred("_363", x, y, DROP_W, DROP_H, { r: Math.round(a * 10) / 10 }) }] };
   });
   return { frames: 1, layers: layers.reverse(), bounds: [-3, -4, 14, 32] };
+}
+
+/** A drop row as the heroine's rig draws it, or along the library's own path. */
+function rowOf(name: string, ts: readonly number[]): ClipDef {
+  const rigged = rigDrawings(name);
+  return rigged ? drawingSet(1, rigged, [-3, -4, 14, 32]) : dropRow(ts);
 }
 
 const ROWS = {
@@ -64,7 +71,7 @@ function clip(def: ClipDef): SymbolDef {
 }
 
 export const symbols: Record<string, SymbolDef> = {
-  ...Object.fromEntries(Object.entries(ROWS).map(([n, ts]) => [n, clip(dropRow(ts))])),
+  ...Object.fromEntries(Object.entries(ROWS).map(([n, ts]) => [n, clip(rowOf(n, ts))])),
   eyedropscopy: clip(stream),
   Eyelidcopy: clip(eyelid),
   Eye01copy: clip({
