@@ -1,2 +1,143 @@
-// `window.game` for browser tests (page address with `?debug`). Stub until the headless driver lands.
-export function installDebug(_env: unknown): void {}
+// `window.game` for browser tests (page address with `?debug`): the headless driver's object, with
+// presses made through real pointer events on the canvas, so a test plays by name.
+import { findPath, pointOf as pointOfOn } from "./controller/inspect";
+import { type RandomSource, setRandom } from "./controller/random";
+import { type GameState, state } from "./controller/state";
+import type { DisplayObject } from "./engine/DisplayObject";
+import type { SoundLogEntry } from "./engine/RecordingSoundPlayer";
+import type { PlayOptions, SoundInstance, SoundPlayer } from "./engine/sound";
+import { getSoundPlayer, setSoundPlayer } from "./shell/sound";
+import { currentRun, type ShellEnv } from "./shell/startup";
+
+export interface DebugGame {
+  tick(n?: number): void;
+  advanceMs(ms: number): void;
+  pressAt(x: number, y: number): void;
+  moveTo(x: number, y: number): void;
+  press(target: string): void;
+  find(path: string): DisplayObject | undefined;
+  pointOf(target: string): { x: number; y: number };
+  /** page coordinates (for the test's own mouse) of a stage point */
+  toPage(x: number, y: number): { x: number; y: number };
+  readonly state: Readonly<GameState>;
+  readonly sounds: {
+    readonly log: readonly SoundLogEntry[];
+    readonly volume: number;
+    plays(id?: string): SoundLogEntry[];
+  };
+  setRandom(r?: RandomSource | number): void;
+  /** the stage as drawn now, as a PNG data address */
+  screenshot(): string;
+}
+
+/** Passes every call on to the page's sound player and logs plays, stops and volume changes. */
+function recordingWrapper(
+  inner: SoundPlayer,
+  ticks: () => number,
+  now: () => number,
+): SoundPlayer & { log: SoundLogEntry[] } {
+  const log: SoundLogEntry[] = [];
+  const note = (kind: SoundLogEntry["kind"], id: string, loop: number, volume: number, known: boolean) =>
+    log.push({ kind, id, loop, tick: ticks(), timeMs: now(), volume, known });
+  return {
+    log,
+    register: (id, src, options) => inner.register(id, src, options),
+    has: (id) => inner.has(id),
+    play(id: string, options: PlayOptions = {}): SoundInstance {
+      const s = inner.play(id, options);
+      const loop = options.loop ?? 0;
+      const known = inner.has(id);
+      note("play", id, loop, 1, known);
+      return {
+        id,
+        get volume() {
+          return s.volume;
+        },
+        set volume(v: number) {
+          s.volume = v;
+          note("volume", id, loop, v, known);
+        },
+        get playing() {
+          return s.playing;
+        },
+        stop() {
+          const was = s.playing;
+          s.stop();
+          if (was) note("stop", id, loop, s.volume, known);
+        },
+      };
+    },
+    get volume() {
+      return inner.volume;
+    },
+    set volume(v: number) {
+      inner.volume = v;
+      note("master", "", 0, v, true);
+    },
+  };
+}
+
+export function installDebug(env: ShellEnv): void {
+  const run = currentRun();
+  if (!run?.stage || !run.loop) return;
+  const { stage, loop } = run;
+  const canvas = env.page.canvas as unknown as HTMLCanvasElement;
+  const inner = (getSoundPlayer() ?? env.sound) as SoundPlayer;
+  const sound = recordingWrapper(
+    inner,
+    () => loop.ticks,
+    () => loop.now(),
+  );
+  setSoundPlayer(sound);
+
+  const toPage = (x: number, y: number) => {
+    const r = canvas.getBoundingClientRect();
+    const sx = canvas.width ? r.width / canvas.width : 1;
+    const sy = canvas.height ? r.height / canvas.height : 1;
+    return { x: r.left + x * stage.scaleX * sx, y: r.top + y * stage.scaleY * sy };
+  };
+  const pointer = (type: "pointerdown" | "pointerup" | "pointermove", x: number, y: number) => {
+    const p = toPage(x, y);
+    const init = { clientX: p.x, clientY: p.y, pointerId: 1, pointerType: "mouse", isPrimary: true, bubbles: true };
+    canvas.dispatchEvent(new PointerEvent(type, { ...init, buttons: type === "pointerup" ? 0 : 1 }));
+  };
+  const resolve = (path: string) => {
+    const o = findPath(path);
+    if (!o) throw new Error(`nothing at ${path}`);
+    return o;
+  };
+  const pressAt = (x: number, y: number) => {
+    pointer("pointerdown", x, y);
+    pointer("pointerup", x, y);
+  };
+
+  const game: DebugGame = {
+    tick: (n = 1) => loop.tick(n),
+    advanceMs: (ms) => loop.tick(Math.round((ms * loop.fps) / 1000)),
+    pressAt,
+    moveTo: (x, y) => pointer("pointermove", x, y),
+    press(path) {
+      const p = pointOfOn(stage, resolve(path));
+      pressAt(p.x, p.y);
+    },
+    find: (path) => findPath(path),
+    pointOf: (path) => pointOfOn(stage, resolve(path)),
+    toPage,
+    state,
+    sounds: {
+      get log() {
+        return sound.log;
+      },
+      get volume() {
+        return sound.volume;
+      },
+      plays: (id) => sound.log.filter((e) => e.kind === "play" && (id === undefined || e.id === id)),
+    },
+    setRandom,
+    screenshot() {
+      stage.update();
+      return canvas.toDataURL("image/png");
+    },
+  };
+  (window as unknown as { game: DebugGame }).game = game;
+}
