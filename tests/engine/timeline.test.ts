@@ -434,6 +434,40 @@ describe("placing modes", () => {
     expect(p.currentFrame).toBe(0);
   });
 
+  it("plays a clip held inside a single-frame drawing only while that drawing shows, from frame 0 each time", () => {
+    const log: string[] = [];
+    const w = world({
+      flag: clip({ frames: 18, layers: [], scripts: { 0: () => log.push("flag enters") } }),
+      set: clip({
+        frames: 3,
+        layers: [{ sym: "flag", name: "flag", keys: [{ f: 0, off: true }, { f: 1 }, { f: 2, off: true }] }],
+      }),
+      pose: clip({
+        frames: 12,
+        layers: [
+          {
+            sym: "set",
+            name: "set",
+            keys: [
+              { f: 0, mode: "single", start: 1 },
+              { f: 6, start: 2 },
+              { f: 9, start: 1 },
+            ],
+          },
+        ],
+      }),
+    });
+    const pose = w.show("pose");
+    const flag = pose.getClip("set")!.getClip("flag")!;
+    const seen: number[] = [];
+    for (let i = 0; i < 11; i++) {
+      w.loop.tick();
+      seen.push(flag.parent ? flag.currentFrame : -1);
+    }
+    expect(seen).toEqual([0, 1, 2, 3, 4, 5, -1, -1, -1, 0, 1]);
+    expect(log).toEqual(["flag enters", "flag enters"]);
+  });
+
   it("runs no frame script of a synched child while it follows a playing parent", () => {
     const log: string[] = [];
     const w = world({
