@@ -13,7 +13,7 @@ import type { DisplayObject } from "./DisplayObject";
 import { runtime } from "./runtime";
 import { Shape } from "./Shape";
 import { type CompiledClip, type CompiledLayer, compileClip, type Key, type Label } from "./timeline";
-import type { ClipDef, Mode, Rect } from "./types";
+import type { ClipDef, Mode } from "./types";
 
 /** What a clip needs of the library that builds its children. */
 export interface ChildBuilder {
@@ -367,6 +367,3 @@ function writeTransform(o: DisplayObject, k: Key, f: number, withVisible: boolea
   }
   if (withVisible) o.visible = k.v;
 }
-
-/** Nominal bounds type re-exported for callers that read them off clips. */
-export type { Rect };
