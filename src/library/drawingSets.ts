@@ -9,10 +9,17 @@ import { rigDrawings } from "./rigged";
 
 const one = (sym: string, t: ReturnType<typeof at>): Drawing => [[sym, t]];
 
+/** Drawings whose placement is fixed by the game's design; they stand whatever a rig draws. */
+const FIXED: Readonly<Record<string, Readonly<Record<number, Drawing>>>> = {
+  bhand_1: { 1: [["h7_1", at(-11.2, -24.9, 0.45)]] },
+  barm_1: { 4: [["h34", at(-11.7, -25.5, 0.447)]] },
+  leaps34: { 6: [["h17", at(-18.4, -12.4, 0.42, 0.394)]] },
+};
+
 /** A drawing set drawn as the character's rig has it, or with the library's own drawings until it does. */
 function set(name: string, frames: number, own: Readonly<Record<number, Drawing>>, bounds: Rect | null): ClipDef {
   const rigged = rigDrawings(name);
-  if (!rigged) return drawingSet(frames, own, bounds);
+  if (!rigged) return drawingSet(frames, { ...own, ...FIXED[name] }, bounds);
   // A clip that a drawing holds (the waving flag) belongs to the set whatever the rig lists.
   const merged: Record<number, Drawing> = { ...rigged };
   for (const [f, drawing] of Object.entries(own)) {
@@ -22,7 +29,7 @@ function set(name: string, frames: number, own: Readonly<Record<number, Drawing>
         merged[Number(f)] = [...held.slice(0, i), [sym, t], ...held.slice(i)];
     });
   }
-  return drawingSet(frames, merged, bounds);
+  return drawingSet(frames, { ...merged, ...FIXED[name] }, bounds);
 }
 
 // The heroine's paw: drawings 6 and 7 hold something under the paw `h8_1`, shown a little larger.

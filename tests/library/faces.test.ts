@@ -205,6 +205,19 @@ describe("drawing sets", () => {
     expect(shownSymbols(clip)).toEqual(syms);
   });
 
+  it.each([
+    ["bhand_1", 0, [-10.7, -24.9, 0.446, 0.446]],
+    ["bhand_1", 1, [-11.2, -24.9, 0.45, 0.45]],
+    ["bhand_1", 3, [-10.7, -24.9, 0.45, 0.45]],
+    ["barm_1", 4, [-11.7, -25.5, 0.447, 0.447]],
+    ["leaps34", 6, [-18.4, -12.4, 0.42, 0.394]],
+    ["B_leg2copy_1", 0, [-19.4, -30.8, 0.564, 0.564]],
+    ["B_leg2copy_1", 1, [-15.5, -51.8, 0.683, 0.683]],
+  ])("keeps %s's drawing %i where the design fixes it", (name, f, [x, y, sx, sy]) => {
+    const p = run(name, 1, "single", f).clip.children[0];
+    expect([p.x, p.y, p.scaleX, p.scaleY]).toEqual([x, y, sx, sy]);
+  });
+
   it("draws bhand_1's one picture three ways", () => {
     const t = [0, 1, 3].map((f) => {
       const h = run("bhand_1", 1, "single", f).clip.children[0];
