@@ -118,6 +118,23 @@ describe("screen flow", () => {
     expect(state.levelUp).not.toBeNull();
   });
 
+  it("takes all of a level's listeners down with it, though Replay clears the level variable first", () => {
+    toLevel(2);
+    endLevel();
+    g.tick(ticksFor(1000));
+    const old = state.currentStep!;
+    g.press(state.levelUp?.getClip("mc")?.get("BtnReplay"));
+    g.tick(FEEDBACK);
+    for (const type of ["mousedown", "click", "tick", "mouseover", "pressup"])
+      expect(old.hasEventListener(type)).toBe(false);
+    expect(state.currentStep?.hasEventListener("mousedown")).toBe(true);
+    endLevel();
+    g.tick(ticksFor(1000));
+    g.press(state.levelUp?.getClip("mc")?.get("BtnHome"));
+    g.tick(FEEDBACK);
+    expect(g.stage.hasEventListener("stagemousemove")).toBe(false);
+  });
+
   it("opens the padlock with the first press on Next and goes on with the second, after level 4 to the win screen", () => {
     toLevel(4);
     endLevel();
