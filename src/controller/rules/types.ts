@@ -1,4 +1,15 @@
 // The one interface through which the press machinery reaches a level's own rules.
+//
+// A level's rules work with the controller's own functions and the shared state:
+//   ../input    attachDragObject(copy, source, press), removeDragObject(), getHitPoint(target, press)
+//   ../hints    showHintH(id), resetHintH(), showHintB(id), resetHintB(), bubbleOpen("bubbleH"),
+//               pictureLabel("bubbleH")
+//   ../orders   checkComplete()
+//   ../random   randomTicks(base, span), random()
+//   ../clips    stepClip(name), stepKid(name), setState(clip, label), isAt(clip, label), takeWhole(o),
+//               setMouseChildren(o, on), nameInstance(parent, name)
+//   ../state    state (currentStep, dragObject, nextActionH, prevOrd, waiting counters, ...)
+//   ../../shell/sound   playSound(id, loop), stopSound(handle), snd (handles by name)
 import type { DisplayObject } from "../../engine/DisplayObject";
 
 /** A press on the level, as the press machinery hands it on: the pressed object and the stage point. */
