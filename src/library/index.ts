@@ -9,8 +9,8 @@ import { symbols as level1 } from "../levels/level1";
 import { symbols as level2 } from "../levels/level2";
 import { symbols as level3 } from "../levels/level3";
 import { symbols as level4 } from "../levels/level4";
-import { symbols as front } from "../screens/front";
-import { symbols as progression } from "../screens/progression";
+import { symbols as front, standIns as frontStandIns } from "../screens/front";
+import { symbols as progression, standIns as progressionStandIns } from "../screens/progression";
 import { symbols as linkBar } from "../shell/linkBarClips";
 import { ALIASES, type AliasSpec } from "./aliases";
 import { symbols as drawingSets } from "./drawingSets";
@@ -47,6 +47,9 @@ export const ssMetadata: readonly unknown[] = [];
 
 /** The symbol tables of the other subsystems, in the order they are registered. */
 export const SUBSYSTEM_SYMBOLS = [linkBar, brimble, front, progression, level1, level2, level3, level4];
+
+/** Stand-ins for clips that a subsystem places from one not built yet: used only where no table has the name. */
+export const STAND_IN_SYMBOLS = [frontStandIns, progressionStandIns];
 
 /** The clips of this library: the shared face, body, pointer and effect clips. */
 export const SHARED_SYMBOLS: Readonly<Record<string, SymbolDef>> = {
@@ -85,6 +88,7 @@ export function fillRegister(
   target: SymbolLibrary,
   tables: ReadonlyArray<Readonly<Record<string, SymbolDef>>>,
   aliases: Readonly<Record<string, AliasSpec>> = ALIASES,
+  standIns: ReadonlyArray<Readonly<Record<string, SymbolDef>>> = [],
 ): FillReport {
   const report: FillReport = { waitingAliases: {}, duplicates: [] };
   const defs = new Map<string, SymbolDef>();
@@ -93,6 +97,8 @@ export function fillRegister(
     else defs.set(name, def);
   };
   for (const table of tables) for (const [name, def] of Object.entries(table)) if (name !== STAGE) add(name, def);
+  for (const table of standIns)
+    for (const [name, def] of Object.entries(table)) if (!defs.has(name) && !target.has(name)) defs.set(name, def);
   for (const [alias, spec] of Object.entries(aliases)) {
     const source = defs.get(spec.source);
     if (source?.kind !== "clip") {
@@ -117,6 +123,12 @@ export function fillRegister(
  * whose sources are registered, then the stage content. Calling it again changes nothing.
  */
 export function fillLibrary(): FillReport {
-  if (!filled) filled = fillRegister(lib, [bitmapSymbols(), partSymbols(), SHARED_SYMBOLS, ...SUBSYSTEM_SYMBOLS]);
+  if (!filled)
+    filled = fillRegister(
+      lib,
+      [bitmapSymbols(), partSymbols(), SHARED_SYMBOLS, ...SUBSYSTEM_SYMBOLS],
+      ALIASES,
+      STAND_IN_SYMBOLS,
+    );
   return filled;
 }

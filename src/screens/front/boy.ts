@@ -5,7 +5,7 @@ import { at, circlePath, drawingSet, ellipsePath, keyed, type Placing, put, stil
 type Pose = TransformDef;
 
 /** The brother's fourteen layers, top-most first: placing, rest pose, and the pose at frame 12 (if he moves it). */
-const BOY: ReadonlyArray<readonly [sym: string, p: Placing, rest: Pose, mid?: Pose]> = [
+export const BOY: ReadonlyArray<readonly [sym: string, p: Placing, rest: Pose, mid?: Pose]> = [
   ["Boy_eyencopy4", {}, at(2.9, -45.7, 1.05), { x: 4.6, y: -45.8, r: 2.2 }],
   ["Boy_pam_Rcopy4", { mode: "single", start: 0 }, at(13.7, 36.3, 1, 1, 11.6)],
   ["Boy_handlcopy4", {}, at(53.8, 45.6, 1.05, 1.05, -7, 0, 0, 17.7, 5.7), { x: 53.7, y: 46.8, r: -4.3 }],
@@ -157,6 +157,43 @@ function bubbleLayer(first: number, drawings: readonly Drawing[]): LayerDef {
   return { shape: BUBBLE, keys };
 }
 
+/** The parts of a fish that bobs in 17 frames. */
+export interface FishParts {
+  eye: string;
+  wing3: string;
+  bubbles: string;
+  face: string;
+  tail: string;
+  wing2: string;
+  wing1: string;
+}
+
+/**
+ * A fish's seven layers, top-most first: it rises and sinks back over 17 frames (frame 16 repeats frame 0),
+ * folds its fins and narrows its tail; its face shows drawing 1 on frame 8 alone.
+ */
+export function fishLoop(p: FishParts): LayerDef[] {
+  return [
+    keyed(p.eye, there(at(-10.3, -2.3, 1.04), [[8, { y: -4.1 }]], 16)),
+    keyed(p.wing3, there(at(0.1, 5.4), [[8, { x: 1.7, y: 0.7, sy: 0.9, r: -19.3 }]], 16)),
+    keyed(p.bubbles, there(at(-18.5, 0.8, 1.21, 1.21, 0, 0, 0, 0, -0.1), [[8, { y: -0.3, ry: 0 }]], 16)),
+    keyed(
+      p.face,
+      [
+        { f: 0, x: -7.3, y: -0.6, start: 0, tw: true },
+        { f: 8, y: -2.4, start: 1, tw: true },
+        // back to drawing 0 a frame later, on the same straight path down
+        { f: 9, y: -2.175, start: 0, tw: true },
+        { f: 16, y: -0.6 },
+      ],
+      { mode: "single" },
+    ),
+    keyed(p.tail, there(at(12.6, -1.2), [[8, { x: 11.7, y: -3, sx: 0.91 }]], 16)),
+    keyed(p.wing2, there(at(-7.5, 13.2), [[8, { y: 10.8, sy: 0.92 }]], 16)),
+    keyed(p.wing1, there(at(-2.7, -12.9), [[8, { y: -14.3, sy: 0.95 }]], 16)),
+  ];
+}
+
 export const boy: Record<string, SymbolDef> = {
   // he sways over 25 frames; frame 24 repeats the rest pose
   Mc_boy_normalshop_1: timeline({
@@ -204,25 +241,15 @@ export const boy: Record<string, SymbolDef> = {
   fishcopy4: timeline({
     frames: 17,
     bounds: [-19.3, -20.5, 41.3, 41.8],
-    layers: [
-      keyed("fisheyecopy4", there(at(-10.3, -2.3, 1.04), [[8, { y: -4.1 }]], 16)),
-      keyed("fishwing3copy4", there(at(0.1, 5.4), [[8, { x: 1.7, y: 0.7, sy: 0.9, r: -19.3 }]], 16)),
-      keyed("bubblecopy4", there(at(-18.5, 0.8, 1.21, 1.21, 0, 0, 0, 0, -0.1), [[8, { y: -0.3, ry: 0 }]], 16)),
-      keyed(
-        "fishfacecopy4",
-        [
-          { f: 0, x: -7.3, y: -0.6, start: 0, tw: true },
-          { f: 8, y: -2.4, start: 1, tw: true },
-          // back to drawing 0 a frame later, on the same straight path down
-          { f: 9, y: -2.175, start: 0, tw: true },
-          { f: 16, y: -0.6 },
-        ],
-        { mode: "single" },
-      ),
-      keyed("fishtealcopy4", there(at(12.6, -1.2), [[8, { x: 11.7, y: -3, sx: 0.91 }]], 16)),
-      keyed("fishwing2copy4", there(at(-7.5, 13.2), [[8, { y: 10.8, sy: 0.92 }]], 16)),
-      keyed("fishwing1copy4", there(at(-2.7, -12.9), [[8, { y: -14.3, sy: 0.95 }]], 16)),
-    ],
+    layers: fishLoop({
+      eye: "fisheyecopy4",
+      wing3: "fishwing3copy4",
+      bubbles: "bubblecopy4",
+      face: "fishfacecopy4",
+      tail: "fishtealcopy4",
+      wing2: "fishwing2copy4",
+      wing1: "fishwing1copy4",
+    }),
   }),
   watercopy3_1: timeline({
     frames: 20,

@@ -159,7 +159,7 @@ function band(x0: number, y0: number, w0: number, x1: number, y1: number, w1: nu
 }
 
 /** The cat's nine layers, top-most first, with the head and tail sway at frame 12. */
-const CAT: ReadonlyArray<readonly [sym: string, x: number, y: number, p: Placing, sway?: Pose]> = [
+export const CAT: ReadonlyArray<readonly [sym: string, x: number, y: number, p: Placing, sway?: Pose]> = [
   ["cateyes_1", 32, -21.8, {}, { r: -3.7, x: 30 }],
   ["catlip_1", 32.9, 0.3, { mode: "single", start: 4 }, { r: -3.7, x: 32.2 }],
   ["catface_1", 32.1, -22.1, {}, { r: -3.7, x: 30 }],

@@ -8,3 +8,6 @@ import { pages } from "./pages";
 import { welcome } from "./welcome";
 
 export const symbols: Record<string, SymbolDef> = { ...buttons, ...welcome, ...figures, ...boy, ...pages };
+
+/** Stand-ins for neighbours' clips that these pages place, for names no other module registers. */
+export { frontStandIns as standIns } from "./standIns";

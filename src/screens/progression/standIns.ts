@@ -1,0 +1,191 @@
+// Stand-ins for the neighbours' clips that the level-up panel and the win screen place: the front heroine's
+// parts, the happy cat, brother and rabbit, the swimming fish, the tank tree and the oxygen pump. They follow
+// what the pages rely on of those clips and are registered only where the clip's own module does not
+// register the name.
+import { type EyeRig, type Pic, rigs } from "../../../art/rigs";
+import type { KeyDef, LayerDef, MaskDef, SymbolDef, TransformDef } from "../../engine/types";
+import { BOY, fishLoop } from "../front/boy";
+import { CAT } from "../front/figures";
+import { at, circlePath, keyed, type Placing, put, spans, still, there, timeline } from "../front/kit";
+import { fromRigSet } from "../front/standIns";
+
+const sets = rigs.heroine.sets;
+
+function place(p: Pic): TransformDef {
+  const { img: _img, ...tr } = p;
+  return tr;
+}
+
+/** A front eye clip from its rig: brows, masked pupils and eye pieces, blinking on frames 4 to 9 of 40. */
+function frontEye(rig: EyeRig): SymbolDef {
+  const mask: MaskDef = {
+    keys: [
+      { f: 0, shape: { paths: [{ d: rig.mask.open, fill: "#000" }] } },
+      { f: 4, shape: { paths: [{ d: rig.mask.half, fill: "#000" }] } },
+      { f: 6, off: true },
+      { f: 10, shape: { paths: [{ d: rig.mask.open, fill: "#000" }] } },
+    ],
+  };
+  const brows: LayerDef[] = (rig.brow?.rest ?? []).map((p) => {
+    const tr = place(p);
+    const y = tr.y ?? 0;
+    const keys: KeyDef[] = [
+      { f: 0, ...tr },
+      { f: 4, y: y + (rig.brow?.half.y ?? 0) },
+      { f: 6, y: y + (rig.brow?.closed.y ?? 0) },
+      { f: 10, y },
+    ];
+    return { sym: p.img, keys };
+  });
+  const pupils: LayerDef[] = rig.pupil.map((p) => ({
+    sym: p.img,
+    mask: "eyes",
+    keys: [
+      { f: 0, ...place(p) },
+      { f: 6, v: false },
+      { f: 10, v: true },
+    ],
+  }));
+  const pics = (list: readonly Pic[], ranges: ReadonlyArray<readonly [number, number]>): LayerDef[] =>
+    list.map((p) => ({ sym: p.img, keys: spans(place(p), ranges, 40) }));
+  return timeline({
+    frames: 40,
+    bounds: null,
+    masks: { eyes: mask },
+    layers: [
+      ...brows,
+      ...pupils,
+      ...pics(rig.eye.open, [
+        [0, 3],
+        [10, 39],
+      ]),
+      ...pics(rig.eye.half, [[4, 5]]),
+      ...pics(rig.eye.closed, [[6, 9]]),
+    ],
+  });
+}
+
+/** A bubble of the pump: rises from the stone and fades, one every few frames. */
+const BUBBLE = {
+  paths: [
+    {
+      d: circlePath(0, 0, 1),
+      fill: {
+        radial: [0, 0, 0, 0, 0, 1] as const,
+        stops: [
+          [0, "rgba(255,255,255,0.1)"],
+          [0.8, "rgba(255,255,255,0.35)"],
+          [1, "rgba(255,255,255,0.95)"],
+        ] as const,
+      },
+    },
+  ],
+};
+
+function risingBubble(delay: number, dx: number): LayerDef {
+  const frames = 32;
+  const keys: KeyDef[] = [];
+  const f0 = delay % frames;
+  keys.push({ f: 0, x: dx, y: -((frames - f0) / frames) * 60, sx: 2.5, sy: 2.5, a: f0 === 0 ? 0 : 0.8, tw: true });
+  if (f0 > 0) keys.push({ f: f0, x: dx, y: 0, sx: 1.5, sy: 1.5, a: 1, tw: true });
+  keys.push({ f: frames - 1, x: dx + 2, y: -((frames - 1 - f0) / frames) * 60, sx: 2.5, sy: 2.5, a: 0.8 });
+  return { shape: BUBBLE, keys };
+}
+
+/** The happy cat: the welcome cat's nine layers, smiling, bobbing its head and wagging its tail over 15 frames. */
+function happyCat(): SymbolDef {
+  return timeline({
+    frames: 15,
+    bounds: [-65.7, -54.3, 134.4, 108.5],
+    layers: CAT.map(([sym, x, y, p, sway]) => {
+      const happy: Placing = sym === "catlip_1" ? { mode: "single", start: 4 } : p;
+      if (!sway) return put(sym, at(x, y), happy);
+      const tail = sym === "catteal_1";
+      const pose = tail ? { ...sway, r: -8, y: y - 3 } : { r: 4, y: y - 3 };
+      return keyed(sym, there(at(x, y), [[7, pose]], 14), happy);
+    }),
+  });
+}
+
+/** The happy brother: the welcome brother without the pot, laughing and bouncing over 14 frames. */
+function happyBoy(): SymbolDef {
+  return timeline({
+    frames: 14,
+    bounds: [-66.4, -132.5, 138.7, 280.2],
+    layers: BOY.filter(([sym]) => sym !== "Fishpot1fishcopy3").map(([sym, p, rest]) => {
+      const mouth = sym === "Mc_boy1lipcopy4" ? { mode: "single" as const, start: 1 } : p;
+      const legs = sym.startsWith("boyleg");
+      return keyed(sym, there(rest, [[7, legs ? {} : { y: (rest.y ?? 0) - 3 }]], 13), mouth);
+    }),
+  });
+}
+
+/** The happy rabbit on its haunches, hopping a little over 15 frames. */
+function happyRabbit(): SymbolDef {
+  const hop = (rest: TransformDef, dy: number, r = 0) => there(rest, [[7, { y: (rest.y ?? 0) - dy, r }]], 14);
+  return timeline({
+    frames: 15,
+    bounds: [-70, -110, 140, 190],
+    layers: [
+      keyed("Mc_Rabbit_ear_1", hop(at(-14, -72, 1, 1, -12), 6, -18)),
+      keyed("Mc_Rabbit_ear_1", hop(at(16, -72, 1, 1, 10, 0, 0), 6, 16)),
+      keyed("_312_1", hop(at(-22, -42, 0.09), 6)),
+      keyed("_312_1", hop(at(8, -42, 0.09), 6)),
+      keyed("Mc_Rabbit_face_1", hop(at(0, -30), 6, 3)),
+      keyed("Mc_Rabbit_frontleg_1", hop(at(-18, 32), 2)),
+      keyed("Mc_Rabbit_frontleg_1", hop(at(16, 32), 2)),
+      keyed("Mc_Rabbit_body_1", hop(at(0, 18), 3)),
+      keyed("Mc_Rabbit_back_leg_1", hop(at(-30, 36), 1)),
+      keyed("Mc_Rabbit_back_leg_1", hop(at(30, 36, 1, 1, 0, 0, 180), 1)),
+      keyed("Mc_Rabbit_teal_1", hop(at(-44, 20), 2, -10)),
+    ],
+  });
+}
+
+export const progressionStandIns: Record<string, SymbolDef> = {
+  // the front heroine of the level-up panel
+  c_finger_1: fromRigSet(sets.c_finger_1 ?? [], null),
+  hand: fromRigSet(sets.hand ?? [], null),
+  Babymouth01_1: fromRigSet(sets.Babymouth01_1 ?? [], null),
+  B_leg3_1: fromRigSet(sets.B_leg3_1 ?? [], null),
+  legfull01: fromRigSet(sets.legfull01 ?? [], null),
+  Eyefrontblink: frontEye(rigs.heroine.eyes.Eyefrontblink),
+  // the win screen's figures
+  cathappy_1: happyCat(),
+  Mc_boy_Happystep3: happyBoy(),
+  Mc_rabbit_happy: happyRabbit(),
+  updown: timeline({
+    frames: 17,
+    bounds: [-19.3, -20.5, 41.3, 41.8],
+    layers: fishLoop({
+      eye: "fisheye",
+      wing3: "fishwing3",
+      bubbles: "bubble",
+      face: "fishface",
+      tail: "fishteal",
+      wing2: "fishwing2",
+      wing1: "fishwing1",
+    }),
+  }),
+  bluetree: still(
+    [
+      put("tanktree3", at(14, -14, 1, 1, 18)),
+      put("tanktree2", at(-12, -20, 1, 1, -10)),
+      put("tanktree1", at(2, -8)),
+      put("tanktree", at(-16, -6, 1, 1, -14)),
+      put("tanktree", at(18, -4, 1, 1, 16)),
+    ],
+    [-40, -60, 80, 70],
+  ),
+  oxygen_1: timeline({
+    frames: 2,
+    bounds: null,
+    scripts: { 0: (c) => c.stop() },
+    layers: [{ sym: "bubble3", keys: spans(at(6, -18), [[1, 1]], 2) }, put("h126", at(-13.6, -40, 0.26))],
+  }),
+  bubble3: timeline({
+    frames: 32,
+    bounds: null,
+    layers: [risingBubble(0, 0), risingBubble(8, -2), risingBubble(16, 1.5), risingBubble(24, -1)],
+  }),
+};
