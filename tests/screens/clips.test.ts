@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
 import type { MovieClip } from "../../src/engine/MovieClip";
 import type { Shape } from "../../src/engine/Shape";
-import { lib, onStage, setUp } from "./render";
+import { lib, onStage, setUp, unregistered } from "./render";
 
 beforeAll(setUp);
 
@@ -32,6 +32,10 @@ const BUTTONS = [
   "Symbol65",
   "Symbol23",
 ];
+
+it("every symbol the pages place is registered", () => {
+  expect(unregistered).toEqual([]);
+});
 
 describe("menu buttons", () => {
   it.each(BUTTONS)("%s reports itself to a press on its picture before its first tick", (sym) => {

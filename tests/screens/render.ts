@@ -11,6 +11,8 @@ import { symbols as linkBarClips } from "../../src/shell/linkBarClips";
 const PUBLIC = join(import.meta.dirname, "../../public");
 
 let ready: Promise<void> | null = null;
+/** Names the pages place that nothing registered, found when the library was filled. */
+export const unregistered: string[] = [];
 
 /** Fills the library once and loads every generated picture (when `npm run art` has run). */
 export function setUp(): Promise<void> {
@@ -19,7 +21,7 @@ export function setUp(): Promise<void> {
     fillLibrary();
     // the corner link buttons, where the register does not hold them yet
     for (const [name, def] of Object.entries(linkBarClips)) if (!lib.has(name)) lib.register(name, def);
-    standIns();
+    unregistered.push(...standIns());
     const file = join(PUBLIC, "manifest.json");
     if (!existsSync(file)) return;
     const { manifest } = JSON.parse(readFileSync(file, "utf8")) as { manifest: { id: string; src: string }[] };
