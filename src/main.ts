@@ -3,7 +3,6 @@
 import "@fontsource/pacifico/400.css";
 import "./shell/page.css";
 import { LOOPS } from "../art/sounds/catalogue";
-import { installDebug } from "./debug";
 import { attachPointerInput, HowlerSoundPlayer, RealClock } from "./engine/index";
 import { UnavailableAdsPlugin } from "./shell/platform/ads";
 import {
@@ -38,7 +37,8 @@ function start(): void {
   const env = browserEnv();
   const debug = new URLSearchParams(location.search).has("debug");
   const run = startShell(env);
-  if (debug) run.started.then(() => installDebug(env));
+  // The test hooks load only for a page asked for with ?debug.
+  if (debug) run.started.then(() => import("./debug")).then(({ installDebug }) => installDebug(env));
 }
 
 start();
