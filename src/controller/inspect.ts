@@ -71,6 +71,15 @@ function searchBox(o: DisplayObject): [number, number, number, number] {
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
+/** Whether `o` draws a pixel at a stage point; an object with a press area is tested by that area. */
+function drawsAt(o: DisplayObject, x: number, y: number): boolean {
+  const p = o.globalToLocal(x, y);
+  const area = o.hitArea;
+  if (!area) return o.hitTest(p.x, p.y);
+  const m = area.getMatrix().invert();
+  return area.hitTest(m.transformX(p.x, p.y), m.transformY(p.x, p.y));
+}
+
 /** Whether a press at a point reaches `o`: the press target is `o` itself. */
 function reaches(stage: StageLike, o: DisplayObject, x: number, y: number): boolean {
   return stage.getObjectUnderPoint(x, y) === o;
@@ -92,8 +101,7 @@ export function pointOf(stage: StageLike, o: DisplayObject): { x: number; y: num
   const drawn: { x: number; y: number }[] = [];
   for (let y = by0 + stepY / 2; y < by1; y += stepY)
     for (let x = bx0 + stepX / 2; x < bx1; x += stepX) {
-      const p = o.globalToLocal(x, y);
-      if (o.hitTest(p.x, p.y)) drawn.push({ x, y });
+      if (drawsAt(o, x, y)) drawn.push({ x, y });
     }
   if (!drawn.length) return { x: (x0 + x1) / 2, y: (y0 + y1) / 2 };
   const cx = drawn.reduce((s, p) => s + p.x, 0) / drawn.length;
