@@ -43,6 +43,14 @@ async function tap(page: Page, where: Where, touch: boolean): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** Which screen variables of the controller hold a screen now. */
+async function screens(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const st = (window as unknown as { game?: { state: Record<string, unknown> } }).game?.state ?? {};
+    return ["welcome", "instruction", "creditScreen", "levelInstruction"].filter((k) => st[k]);
+  });
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(OUT, `${name}.png`) });
 }
@@ -65,24 +73,31 @@ describeBrowser("the front-end screens in Chromium", () => {
   ] as const)(
     "go round welcome, fan, instructions, credits and the first introduction page by %s",
     async (how, touch, ratio) => {
-      const page = await openPage(browser, "index.html", { deviceScaleFactor: ratio, hasTouch: touch });
+      const page = await openPage(browser, "index.html?debug", { deviceScaleFactor: ratio, hasTouch: touch });
       page.on("pageerror", (e) => errors.push(String(e)));
       page.on("console", (m) => {
         if (m.type() === "error") errors.push(m.text());
       });
       await started(page);
+      await page.waitForFunction(() => "game" in window);
       const tag = how.replace(/ /g, "-");
+      expect(await screens(page)).toEqual(["welcome"]);
       await shot(page, `welcome-${tag}`);
       await tap(page, "setting", touch);
       await shot(page, `fan-${tag}`);
       await tap(page, "instruction", touch);
+      expect(await screens(page)).toEqual(["instruction"]);
       await shot(page, `instructions-${tag}`);
       await tap(page, "back", touch);
+      expect(await screens(page)).toEqual(["welcome"]);
       await tap(page, "setting", touch);
       await tap(page, "credit", touch);
+      expect(await screens(page)).toEqual(["creditScreen"]);
       await shot(page, `credits-${tag}`);
       await tap(page, "creditBack", touch);
+      expect(await screens(page)).toEqual(["welcome"]);
       await tap(page, "play", touch);
+      expect(await screens(page)).toEqual(["levelInstruction"]);
       await shot(page, `level1-intro-${tag}`);
       expect(errors).toEqual([]);
       await page.context().close();
