@@ -176,6 +176,17 @@ describe("idle figures", () => {
     expect(seen).toBe(`${"o".repeat(9)}hhhccchh${"o".repeat(33)}`);
   });
 
+  it("the brother's eyes blink over frames 4 to 10 of 50: half, shut, half", () => {
+    const eyes = lib.buildClip("Boy_eyencopy4");
+    const pics = { Symbol8copy4: "o", Symbol10copy6: "h", Symbol11copy4: "c" } as const;
+    let seen = "";
+    for (let f = 0; f < 50; f++) {
+      eyes.gotoAndStop(f);
+      seen += Object.entries(pics).find(([s]) => shown(eyes, s).length)![1];
+    }
+    expect(seen).toBe(`oooohhccchh${"o".repeat(39)}`);
+  });
+
   it("the fish in the pot shows its face's drawing 1 on frame 8 alone", () => {
     const fish = lib.buildClip("fishcopy4");
     const drawings: number[] = [];

@@ -210,6 +210,19 @@ describe("between the levels", () => {
     expect((state[next] as MovieClip | null)?.currentFrame).toBe(frame);
   });
 
+  it("Home leads back to the welcome screen alone, with the welcome music", () => {
+    removeWelcome();
+    state.currentLevel = 2;
+    showLevelup();
+    g.advanceMs(1100);
+    press("BtnHome", state.levelUp!.getClip("mc"));
+    g.advanceMs(250);
+    expect([state.levelUp, state.currentLevel]).toEqual([null, 1]);
+    const root = g.stage.children[0] as MovieClip;
+    expect(root.children.map((c) => c.symbolName)).toEqual(["Welcome"]);
+    expect(g.played().at(-1)).toBe("welcomeSound");
+  });
+
   it("a press on the padlock itself does nothing", () => {
     removeWelcome();
     showLevelup();

@@ -181,7 +181,11 @@ export const progressionStandIns: Record<string, SymbolDef> = {
     frames: 2,
     bounds: null,
     scripts: { 0: (c) => c.stop() },
-    layers: [{ sym: "bubble3", keys: spans(at(6, -18), [[1, 1]], 2) }, put("h126", at(-13.6, -40, 0.26))],
+    layers: [
+      // the pump stands on the tank floor beside the tree; its bubbles leave the tube's mouth
+      { sym: "bubble3", keys: spans(at(34, 18), [[1, 1]], 2) },
+      put("h126", at(14, -3.6, 0.26)),
+    ],
   }),
   bubble3: timeline({
     frames: 32,
