@@ -6,7 +6,8 @@ import type { MovieClip } from "../../src/engine/MovieClip";
 import type { Shape } from "../../src/engine/Shape";
 import { lib, onStage, setUp, unregistered } from "./render";
 
-beforeAll(setUp);
+// loading every generated picture can take a while on a busy machine
+beforeAll(setUp, 120_000);
 
 /** The children of a clip, now on its display list, that were built from a symbol. */
 function shown(clip: MovieClip, sym: string): DisplayObject[] {

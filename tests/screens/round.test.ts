@@ -1,12 +1,15 @@
 // The round of screens with the real controller: the settings fan, the sound switch, the press feedback, each
 // page's buttons, the introduction page per level, the padlocked Next and Play again.
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createLevelInstruction, createWelcome, createWinScreen, removeWelcome } from "../../src/controller/flow";
 import { showLevelup } from "../../src/controller/levelup";
 import type { MovieClip } from "../../src/engine/MovieClip";
 import { type PagesGame, startPages, state } from "./game";
+import { setUp } from "./render";
 
 let g: PagesGame;
+// loading every generated picture can take a while on a busy machine
+beforeAll(setUp, 120_000);
 beforeEach(async () => {
   g = await startPages();
 });
