@@ -71,7 +71,7 @@ function onFrame(layers: LayerDef[], frame: number): LayerDef[] {
 }
 
 function text(page: Page, i: number): LayerDef[] {
-  const title = centred("title", `Level ${i + 1}`, 112, 400, 186, page.title);
+  const title = centred("title", `Level ${i + 1}`, 112, 400, 192, page.title);
   const story = paragraphs(
     { font: "body", size: 21, left: page.left, right: page.right, top: page.top, leading: 29.4, fill: "#000000" },
     page.story,
