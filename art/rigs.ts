@@ -27,20 +27,155 @@
 // ---------------------------------------------------------------------------------------------
 // The rigs.
 
-import type { CharacterRig } from "./characters/rigs/base";
+import { imageById } from "./catalogue";
+import { birdRig, bunnyRig, catRig, fishRig } from "./characters/rigs/animals";
+import { type CharacterRig, type Joint, partsOf } from "./characters/rigs/base";
 import { brotherRig } from "./characters/rigs/brother";
 import { heroineEyes34, heroinePoses34, heroineSets34 } from "./characters/rigs/heroine";
 import { heroineFront } from "./characters/rigs/heroineFront";
+import { shopkeeperRig } from "./characters/rigs/shopkeeper";
 
 export * from "./characters/rigs/base";
 
-export const rigs: Record<string, CharacterRig> = {
+type Joints = Record<string, readonly [Joint, Joint?]>;
+const hang = (ids: string[]): Joints => Object.fromEntries(ids.map((id) => [id, ["top", "bottom"] as const]));
+const one = (j: Joint, ids: string[]): Joints => Object.fromEntries(ids.map((id) => [id, [j] as const]));
+const size = (img: string) => imageById(img);
+
+/** Joints of the pictures: limbs hang from the top centre, heads sit on the neck below them. */
+const JOINTS: Record<string, Joints> = {
   heroine: {
+    ...hang([
+      "h12",
+      "h6",
+      "h34",
+      "h54",
+      "_8",
+      "h7",
+      "h7_1",
+      "h108",
+      "h108_1",
+      "h107",
+      "h107_1",
+      "_74",
+      "h35",
+      "h35_1",
+      "h10",
+      "h221",
+    ]),
+    ...one("top", [
+      "h8",
+      "h8_1",
+      "_7",
+      "h20",
+      "h21",
+      "h59",
+      "h109",
+      "h109_1",
+      "h210",
+      "h210_1",
+      "h211",
+      "h211_1",
+      "h218",
+      "h222",
+    ]),
+    ...one("top", [
+      "_32",
+      "h263",
+      "_33_1",
+      "h209_1",
+      "h36",
+      "h37",
+      "h11",
+      "h101",
+      "h102",
+      "h213",
+      "h213_1",
+      "h214",
+      "h214_1",
+    ]),
+    ...one("bottom", ["h3", "_53", "_71", "h103", "h103_1"]),
+    ...one("right", ["J9_1"]),
+    h9: ["topRight", "bottomLeft"],
+    h9_1: ["topRight", "bottomLeft"],
+  },
+  brother: {
+    ...hang([
+      "J5",
+      "J5_1",
+      "J6",
+      "J6_1",
+      "_58",
+      "J19",
+      "J19_1",
+      "_60",
+      "_61",
+      "j30",
+      "j31",
+      "h62",
+      "h63",
+      "J12",
+      "_59",
+      "J3",
+    ]),
+    ...one("top", [
+      "j32",
+      "j33",
+      "h64",
+      "h65",
+      "J13",
+      "J8",
+      "J8_1",
+      "J18",
+      "J18_1",
+      "J17",
+      "J17_1",
+      "h69",
+      "zfsv",
+      "llvgg",
+    ]),
+    ...one("bottom", ["_1", "_56"]),
+    ...one("right", ["J9", "J9_1"]),
+    J7: ["right", "left"],
+    J7_1: ["right", "left"],
+    h60: ["right", "left"],
+    h61: ["right", "left"],
+    J10: ["topRight", "bottomLeft"],
+    J11: ["topRight", "bottomLeft"],
+  },
+  fish: { ...one("left", ["h44", "h44_1"]), ...one("bottom", ["h40", "h40_1"]) },
+  cat: {
+    ...hang(["h137", "h137_1", "h138", "h138_1", "h139", "h139_1", "h140", "h140_1", "h240"]),
+    ...one("bottom", ["h134", "h134_1"]),
+  },
+  bunny: {
+    ...hang(["h230", "h230_1"]),
+    ...one("top", ["h229", "h229_1"]),
+    ...one("bottom", ["h231", "h231_1", "h233", "h233_1"]),
+  },
+  bird: { ...hang(["h82", "h252"]), ...one("left", ["h79"]), h248: ["right"] },
+  shopkeeper: {
+    ...hang(["h166", "h162", "h163", "h167"]),
+    ...one("top", ["h164", "h168", "h176"]),
+    ...one("bottom", ["h150", "_11pngcopy"]),
+  },
+};
+
+function withParts(name: string, rig: Omit<CharacterRig, "parts">): CharacterRig {
+  return { ...rig, parts: partsOf(rig, JOINTS[name] ?? {}, size) };
+}
+
+export const rigs: Record<string, CharacterRig> = {
+  heroine: withParts("heroine", {
     lw: 4,
-    parts: {},
     sets: { ...heroineSets34, ...heroineFront.sets },
     eyes: { ...heroineEyes34, ...heroineFront.eyes },
     poses: { ...heroinePoses34, ...heroineFront.poses },
-  },
-  brother: brotherRig,
+  }),
+  brother: withParts("brother", brotherRig),
+  fish: withParts("fish", fishRig),
+  cat: withParts("cat", catRig),
+  bunny: withParts("bunny", bunnyRig),
+  bird: withParts("bird", birdRig),
+  shopkeeper: withParts("shopkeeper", shopkeeperRig),
 };

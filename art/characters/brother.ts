@@ -222,7 +222,7 @@ function upperArm(ctx: Ctx, lw: number, box: { x: number; y: number; w: number; 
 
 /** A bare forearm lying along x, elbow on the right, wrist on the left (box -19.8 to 20.7, -11.4 to 9.4). */
 function forearm(ctx: Ctx, lw: number): void {
-  limb(ctx, [16, -1], 7.5, [-15, -1], 6.2, lw);
+  limb(ctx, [13, -1], 7.2, [-13, -1], 6.2, lw);
 }
 
 // --- legs ---------------------------------------------------------------------------------------
@@ -442,34 +442,9 @@ function openSide(ctx: Ctx, w: number, h: number, lw: number): void {
   ctx.restore();
 }
 
-/** A hand curled round a stick or handle that runs across it from top to bottom. */
+/** A hand curled round a stick or handle. */
 function gripping(ctx: Ctx, w: number, h: number, lw: number): void {
-  const fist = smooth([
-    [w * 0.2, h * 0.2],
-    [w * 0.8, h * 0.15],
-    [w * 0.92, h * 0.55],
-    [w * 0.78, h * 0.88],
-    [w * 0.22, h * 0.9],
-    [w * 0.08, h * 0.55],
-  ]);
-  paint(ctx, fist, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [0, 2], lw });
-  for (const v of [0.38, 0.56, 0.74])
-    line(
-      ctx,
-      [
-        [w * 0.62, h * v],
-        [w * 0.86, h * v],
-      ],
-      lw * 0.55,
-    );
-  line(
-    ctx,
-    [
-      [w * 0.18, h * 0.34],
-      [w * 0.5, h * 0.5],
-    ],
-    lw * 0.6,
-  );
+  hand(ctx, "grip", w, h, lw);
 }
 
 // --- mouths -------------------------------------------------------------------------------------

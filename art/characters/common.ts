@@ -16,8 +16,8 @@ export function limb(
   b: Pt,
   rb: number,
   lw: number,
-  fill = SKIN.fill,
-  shade = SKIN.shade,
+  fill: string = SKIN.fill,
+  shade: string = SKIN.shade,
 ): void {
   const dx = b[0] - a[0];
   const dy = b[1] - a[1];
@@ -311,16 +311,18 @@ export function mouth(ctx: Ctx, kind: MouthKind, w: number, h: number, lw: numbe
  */
 export type HandKind = "mitten" | "open" | "fist" | "palm" | "grip";
 
-export function hand(ctx: Ctx, kind: HandKind, w: number, h: number, lw: number): void {
+export function hand(ctx: Ctx, kind: HandKind, w: number, h: number, lw0: number): void {
+  const lw = Math.min(lw0, Math.min(w, h) * 0.085);
   const cx = w / 2;
-  const m = lw;
   const look = { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [1.5, h * 0.04] as Pt, lw };
+  const crease = darken(SKIN.shade, 0.3);
+  const m = lw * 0.9;
   if (kind === "open") {
     const tips: Pt[] = [
       [w * 0.3, h - m * 1.3],
       [w * 0.47, h - m],
       [w * 0.64, h - m * 1.1],
-      [w * 0.8, h * 0.82],
+      [w * 0.8, h * 0.8],
     ];
     const fingers = tips.map((t) =>
       capsule([cx + (t[0] - cx) * 0.4, h * 0.45], w * 0.085, [t[0], t[1] - w * 0.08], w * 0.078),
@@ -330,66 +332,45 @@ export function hand(ctx: Ctx, kind: HandKind, w: number, h: number, lw: number)
     paintUnion(ctx, [thumb, ...fingers, palm], look);
     return;
   }
-  if (kind === "fist") {
-    const body = smooth([
-      [cx, m],
-      [w - m * 1.5, h * 0.25],
-      [w - m, h * 0.62],
-      [cx, h - m],
-      [m, h * 0.62],
-      [m * 1.5, h * 0.25],
-    ]);
-    paint(ctx, body, look);
-    for (let i = 1; i < 4; i++)
-      line(
-        ctx,
-        [
-          [w * (0.2 + i * 0.16), h * 0.68],
-          [w * (0.2 + i * 0.16), h * 0.86],
-        ],
-        lw * 0.55,
-      );
-    line(
-      ctx,
-      [
-        [w * 0.22, h * 0.45],
-        [w * 0.55, h * 0.52],
-      ],
-      lw * 0.6,
-    );
-    return;
+  // a chubby palm with four short fingers and a thumb to the left
+  const palm = ellipse(cx + w * 0.04, h * 0.44, w * 0.3, h * 0.3);
+  const fingers: Path2D[] = [];
+  const n = 4;
+  for (let i = 0; i < n; i++) {
+    const x = w * (0.3 + i * 0.15);
+    const len = kind === "fist" || kind === "grip" ? 0.12 : i === 0 || i === n - 1 ? 0.26 : 0.32;
+    fingers.push(capsule([x, h * 0.6], w * 0.085, [x, h * (0.6 + len)], w * 0.08));
   }
-  // mitten, palm and grip: a rounded hand with the thumb apart
-  const body = smooth([
-    [cx, m],
-    [w * 0.8, h * 0.2],
-    [w - m * 1.3, h * 0.62],
-    [w * 0.72, h - m],
-    [w * 0.35, h - m * 1.2],
-    [w * 0.24, h * 0.62],
-    [w * 0.24, h * 0.2],
-  ]);
-  const thumb = smooth([
-    [w * 0.32, h * 0.28],
-    [m * 1.2, h * 0.45],
-    [m * 0.9, h * 0.6],
-    [w * 0.22, h * 0.66],
-    [w * 0.38, h * 0.5],
-  ]);
-  paint(ctx, body, look);
-  paint(ctx, thumb, { ...look, shadeAt: [0, 1.5] });
-  if (kind !== "palm") {
-    for (let i = 0; i < 2; i++) {
-      const x = w * (0.47 + i * 0.14);
+  const thumb =
+    kind === "grip" || kind === "fist"
+      ? capsule([w * 0.24, h * 0.4], w * 0.1, [w * 0.42, h * 0.58], w * 0.085)
+      : capsule([w * 0.3, h * 0.36], w * 0.1, [m + w * 0.1, h * 0.62], w * 0.09);
+  paintUnion(ctx, [palm, ...fingers], look);
+  if (kind === "grip" || kind === "fist") {
+    for (let i = 1; i < n; i++)
       line(
         ctx,
         [
-          [x, h * (kind === "grip" ? 0.6 : 0.72)],
-          [x + w * 0.02, h * 0.9],
+          [w * (0.225 + i * 0.15), h * 0.66],
+          [w * (0.225 + i * 0.15), h * 0.78],
         ],
         lw * 0.55,
+        crease,
       );
-    }
+    paint(ctx, thumb, { ...look, shade: undefined });
+  } else {
+    paintUnion(ctx, [thumb], look);
+    fillOnly(ctx, ellipse(cx + w * 0.04, h * 0.44, w * 0.3 - lw, h * 0.3 - lw), SKIN.fill);
+    for (let i = 1; i < n; i++)
+      line(
+        ctx,
+        [
+          [w * (0.225 + i * 0.15), h * 0.7],
+          [w * (0.225 + i * 0.15), h * 0.86],
+        ],
+        lw * 0.5,
+        crease,
+      );
   }
 }
 

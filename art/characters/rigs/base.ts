@@ -131,3 +131,70 @@ export function tearStream(
     return pics;
   });
 }
+
+/** Where a joint lies on a picture, as a fraction of its box. */
+export type Joint = "centre" | "top" | "bottom" | "left" | "right" | "topRight" | "bottomLeft";
+const JOINT_AT: Record<Joint, Pt> = {
+  centre: [0.5, 0.5],
+  top: [0.5, 0.06],
+  bottom: [0.5, 0.94],
+  left: [0.06, 0.5],
+  right: [0.94, 0.5],
+  topRight: [0.82, 0.16],
+  bottomLeft: [0.18, 0.84],
+};
+
+/** Area scale of a placement (the clips' transform convention). */
+function scaleOfPlace(p: Place): number {
+  const rad = Math.PI / 180;
+  const det = (p.sx ?? 1) * (p.sy ?? 1) * Math.cos(((p.kx ?? 0) - (p.ky ?? 0)) * rad);
+  return Math.sqrt(Math.abs(det));
+}
+
+/**
+ * The part entries of a rig: for every picture its joint and far joint in picture pixels (from `joints`,
+ * the centre where none is given) and its figure units per pixel through its holder and the first rest
+ * pose that places that holder.
+ */
+export function partsOf(
+  rig: Pick<CharacterRig, "sets" | "eyes" | "poses">,
+  joints: Readonly<Record<string, readonly [Joint, Joint?]>>,
+  sizeOf: (img: string) => { w: number; h: number } | undefined,
+): Record<string, PartRig> {
+  const poseScale = new Map<string, number>();
+  for (const slots of Object.values(rig.poses)) {
+    for (const s of slots) if (!poseScale.has(s.sym)) poseScale.set(s.sym, scaleOfPlace(s));
+  }
+  const out: Record<string, PartRig> = {};
+  const visit = (holder: string, pics: readonly Pic[]) => {
+    for (const p of pics) {
+      const size = sizeOf(p.img);
+      if (!size || out[p.img]) continue;
+      const [a, b] = joints[p.img] ?? ["centre"];
+      const at = (j: Joint): Pt => [Math.round(JOINT_AT[j][0] * size.w), Math.round(JOINT_AT[j][1] * size.h)];
+      const k = scaleOfPlace(p) * (poseScale.get(holder) ?? 1);
+      out[p.img] = b
+        ? { anchor: at(a), end: at(b), k: Math.round(k * 1000) / 1000 }
+        : { anchor: at(a), k: Math.round(k * 1000) / 1000 };
+    }
+  };
+  for (const [holder, frames] of Object.entries(rig.sets)) for (const f of frames) visit(holder, f);
+  for (const [clip, e] of Object.entries(rig.eyes)) {
+    visit(clip, [
+      ...e.eye.open,
+      ...e.eye.half,
+      ...e.eye.closed,
+      ...e.pupil,
+      ...(e.white ?? []),
+      ...(e.brow?.rest ?? []),
+      ...(e.over ?? []),
+    ]);
+  }
+  for (const slots of Object.values(rig.poses)) {
+    for (const s of slots) {
+      const size = sizeOf(s.sym);
+      if (size && !out[s.sym]) visit("", [{ ...s, img: s.sym }]);
+    }
+  }
+  return out;
+}

@@ -108,7 +108,7 @@ const sets34: CharacterRig["sets"] = {
     [{ img: "h10", x: -15.5, y: -51.8, sx: 0.683, sy: 0.683 }],
   ],
   babylegLcopy2: [[], [foot("h102")], [], [foot("h37")], [foot("h36")], [foot("h101")], [foot("h11")], []],
-  eyeTear: [[{ img: "h19_1", x: -9.5, y: -6, sx: 0.218, sy: 0.218 }]],
+  eyedropshspe01: [[{ img: "h19_1", x: -9.5, y: -6, sx: 0.218, sy: 0.218 }]],
   /** the tear stream of the crying eyes: 3, 4, 4 and 5 drops running out and down from the eye */
   eyedropscopy: tearStream(
     "_363",
@@ -141,7 +141,6 @@ const sets34: CharacterRig["sets"] = {
 };
 // the clip aliases show the same drawings
 sets34.babylegL = sets34.babylegLcopy2;
-sets34.eyedropshspe01 = sets34.eyeTear;
 sets34.sobingdrop = [[{ img: "eyedropshspe01" }]];
 sets34.Eye01 = [[], [], [], [], [], [], sets34.Eye01copy[0]];
 sets34.Eye02 = [[], [], [], [], [], [], sets34.Eye02copy[0]];

@@ -213,9 +213,6 @@ const sets: CharacterRig["sets"] = {
       { img: "b_", x: 30.7, y: -10.4, sx: 0.108, sy: 0.102, kx: -174.8, ky: -175.2 },
     ],
   ],
-
-  /** one drop of a tear stream (`_363` at the size the streams use) */
-  tearDrop: [[{ img: "_363", x: -2.9, y: -3.7, sx: 0.145, sy: 0.131 }]],
 };
 eyePieceSets(sets);
 

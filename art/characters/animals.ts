@@ -1,0 +1,970 @@
+// The pets and the bird: the round orange fish, the grey cat, the white bunny and the blue bird, each
+// piece drawn in the units of the clip that holds it (see rigs/animals.ts).
+import { darken, lighten } from "../draw/color";
+import { PALETTE } from "../palette";
+import type { Drawer } from "../types";
+import type { Place, Pt } from "./affine";
+import { limb, mouth } from "./common";
+import { inHolder } from "./frame";
+import { type Ctx, ellipse, fillOnly, line, paint, poly, smooth, stroke } from "./paint";
+import { birdRig, bunnyRig, CAT_EYES, catRig, FISH_EYE, fishRig } from "./rigs/animals";
+import type { CharacterRig } from "./rigs/base";
+
+function placeIn(rig: CharacterRig, img: string): Place {
+  for (const frames of Object.values(rig.sets)) for (const f of frames) for (const p of f) if (p.img === img) return p;
+  for (const eye of Object.values(rig.eyes)) {
+    for (const p of [
+      ...eye.eye.open,
+      ...eye.eye.half,
+      ...eye.eye.closed,
+      ...eye.pupil,
+      ...(eye.white ?? []),
+      ...(eye.brow?.rest ?? []),
+    ])
+      if (p.img === img) return p;
+  }
+  throw new Error(`no holder places ${img}`);
+}
+
+function inRig(rig: CharacterRig, img: string, draw: (ctx: Ctx, lw: number) => void, poseScale = 1): Drawer {
+  const place = placeIn(rig, img);
+  return (ctx) => inHolder(ctx, place, () => draw(ctx, rig.lw / poseScale));
+}
+
+// --- fish ----------------------------------------------------------------------------------------
+
+const FISH = PALETTE.fishOrange;
+const FISH_SHADE = PALETTE.fishOrangeShade;
+const FISH_FIN = "#ffb347";
+
+function fishBody(ctx: Ctx, lw: number, open: boolean): void {
+  const body = ellipse(0.3, 0, 11.2, 8.9);
+  const g = ctx.createLinearGradient(0, -9, 0, 9);
+  g.addColorStop(0, FISH_SHADE);
+  g.addColorStop(0.45, FISH);
+  g.addColorStop(1, lighten(FISH, 0.45));
+  ctx.save();
+  ctx.fillStyle = g;
+  ctx.fill(body);
+  ctx.restore();
+  ctx.save();
+  ctx.clip(body);
+  for (const [x, y] of [
+    [3, -3],
+    [6.5, 0.5],
+    [3.5, 4],
+    [7, -4.5],
+  ] as Pt[])
+    line(
+      ctx,
+      [
+        [x - 1.5, y - 1.5],
+        [x, y],
+        [x - 1.5, y + 1.5],
+      ],
+      lw * 0.45,
+      lighten(FISH, 0.35),
+    );
+  fillOnly(ctx, ellipse(-4, 4.5, 2.4, 1.5), "rgba(255,120,120,0.5)");
+  fillOnly(ctx, ellipse(-4, -5, 4, 1.6, -0.3), "rgba(255,255,255,0.45)");
+  ctx.restore();
+  stroke(ctx, body, lw);
+  line(
+    ctx,
+    [
+      [0.5, -6],
+      [-0.8, 0],
+      [0.5, 6],
+    ],
+    lw * 0.6,
+    FISH_SHADE,
+  );
+  if (open) {
+    paint(ctx, ellipse(-9.6, 2.4, 1.8, 2), { fill: darken(PALETTE.mouth, 0.3), lw: lw * 0.6 });
+  } else {
+    line(
+      ctx,
+      [
+        [-10.6, 1.4],
+        [-9.2, 3],
+        [-7.4, 2.6],
+      ],
+      lw * 0.7,
+    );
+  }
+}
+
+function fishTail(ctx: Ctx, lw: number): void {
+  const t = smooth([
+    [-9, -3],
+    [-2, -9],
+    [7, -15],
+    [9, -9],
+    [4, 0],
+    [9, 9],
+    [7, 15],
+    [-2, 9],
+    [-9, 3],
+  ]);
+  paint(ctx, t, { fill: FISH_FIN, shade: FISH_SHADE, shadeAt: [2, 0], lw });
+  for (const [a, b] of [
+    [
+      [-6, -1],
+      [6, -11],
+    ],
+    [
+      [-6, 1],
+      [6, 11],
+    ],
+    [
+      [-5, 0],
+      [5, 0],
+    ],
+  ] as [Pt, Pt][])
+    line(ctx, [a, b], lw * 0.45, FISH_SHADE);
+}
+
+function fishFin(ctx: Ctx, lw: number): void {
+  const f = smooth(
+    [
+      [-9.5, 6.5],
+      [-5, -2],
+      [3, -6.5],
+      [9, -6],
+      [8, 1],
+      [8, 6.5],
+    ],
+    true,
+    0.8,
+  );
+  paint(ctx, f, { fill: FISH_FIN, shade: FISH_SHADE, shadeAt: [0, 1.5], lw });
+  for (const x of [-3, 1.5, 5.5])
+    line(
+      ctx,
+      [
+        [x - 1, 5.5],
+        [x + 1, -3],
+      ],
+      lw * 0.45,
+      FISH_SHADE,
+    );
+}
+
+function fishSideFin(ctx: Ctx, lw: number): void {
+  const f = smooth([
+    [-5, -4],
+    [1, -3],
+    [5, 3],
+    [3, 5.5],
+    [-3, 1],
+  ]);
+  paint(ctx, f, { fill: FISH_FIN, shade: FISH_SHADE, shadeAt: [1, 1], lw });
+  line(
+    ctx,
+    [
+      [-3, -2],
+      [3, 3.5],
+    ],
+    lw * 0.4,
+    FISH_SHADE,
+  );
+}
+
+function fishEyeOpen(ctx: Ctx, lw: number): void {
+  const o = FISH_EYE;
+  stroke(ctx, ellipse(o.cx, o.cy, o.rx, o.ry), lw * 0.8);
+  line(
+    ctx,
+    [
+      [o.cx - o.rx + 0.3, o.cy - o.ry * 0.6],
+      [o.cx - o.rx - 1.1, o.cy - o.ry - 0.7],
+    ],
+    lw * 0.6,
+  );
+}
+
+function fishEyeHalf(ctx: Ctx, lw: number): void {
+  const o = FISH_EYE;
+  ctx.save();
+  ctx.clip(ellipse(o.cx, o.cy, o.rx + 0.2, o.ry + 0.2));
+  fillOnly(
+    ctx,
+    poly([
+      [o.cx - 5, o.cy - 5],
+      [o.cx + 5, o.cy - 5],
+      [o.cx + 5, o.cy],
+      [o.cx - 5, o.cy],
+    ]),
+    FISH,
+  );
+  ctx.restore();
+  stroke(ctx, ellipse(o.cx, o.cy, o.rx, o.ry), lw * 0.8);
+  line(
+    ctx,
+    [
+      [o.cx - o.rx, o.cy],
+      [o.cx + o.rx, o.cy],
+    ],
+    lw,
+  );
+}
+
+function fishEyeClosed(ctx: Ctx, lw: number): void {
+  const o = FISH_EYE;
+  fillOnly(ctx, ellipse(o.cx, o.cy, o.rx + 0.3, o.ry + 0.3), FISH);
+  line(
+    ctx,
+    [
+      [o.cx - o.rx, o.cy - 0.3],
+      [o.cx, o.cy + 1.6],
+      [o.cx + o.rx, o.cy - 0.3],
+    ],
+    lw,
+  );
+}
+
+function dotPupil(ctx: Ctx, w: number, h: number, color = "#1e1410"): void {
+  const r = Math.min(w, h) / 2 - 0.3;
+  fillOnly(ctx, ellipse(w / 2, h / 2, r, r), color);
+  fillOnly(ctx, ellipse(w / 2 - r * 0.35, h / 2 - r * 0.35, r * 0.35, r * 0.35), "#ffffff");
+}
+
+function fishDrawers(n: "_1" | ""): Record<string, Drawer> {
+  return {
+    [`h42${n}`]: inRig(fishRig, `h42${n}`, (c, lw) => fishBody(c, lw, false)),
+    [`h43${n}`]: inRig(fishRig, `h43${n}`, (c, lw) => fishBody(c, lw, true)),
+    [`h44${n}`]: inRig(fishRig, `h44${n}`, fishTail),
+    [`h40${n}`]: inRig(fishRig, `h40${n}`, fishFin),
+    [`h41${n}`]: inRig(fishRig, `h41${n}`, fishSideFin),
+    [`h45${n}`]: inRig(fishRig, `h45${n}`, fishEyeOpen),
+    [`h46${n}`]: inRig(fishRig, `h46${n}`, fishEyeHalf),
+    [`h47${n}`]: inRig(fishRig, `h47${n}`, fishEyeClosed),
+    [`h48${n}`]: inRig(fishRig, `h48${n}`, (c) =>
+      fillOnly(c, ellipse(FISH_EYE.cx, FISH_EYE.cy, FISH_EYE.rx, FISH_EYE.ry), "#ffffff"),
+    ),
+    [`h49${n}`]: (c, w, h) => dotPupil(c, w, h),
+  };
+}
+
+// --- cat -----------------------------------------------------------------------------------------
+
+interface CatLook {
+  fur: string;
+  shade: string;
+  stripe: string;
+}
+const GREY_CAT: CatLook = {
+  fur: PALETTE.catGrey,
+  shade: darken(PALETTE.catGrey, 0.18),
+  stripe: darken(PALETTE.catGrey, 0.32),
+};
+const WARM_CAT: CatLook = { fur: "#c9b49a", shade: "#a89276", stripe: "#8c7358" };
+
+function catFace(ctx: Ctx, lw: number, c: CatLook): void {
+  const ears = [
+    poly([
+      [-30, -14],
+      [-27, -31],
+      [-10, -22],
+    ]),
+    poly([
+      [30, -14],
+      [27, -31],
+      [10, -22],
+    ]),
+  ];
+  for (const e of ears) paint(ctx, e, { fill: c.fur, lw });
+  fillOnly(
+    ctx,
+    poly([
+      [-26, -17],
+      [-25.5, -26.5],
+      [-15, -21],
+    ]),
+    "#ffb3c1",
+  );
+  fillOnly(
+    ctx,
+    poly([
+      [26, -17],
+      [25.5, -26.5],
+      [15, -21],
+    ]),
+    "#ffb3c1",
+  );
+  const head = smooth([
+    [0, -24],
+    [22, -21],
+    [33, -6],
+    [35, 12],
+    [26, 26],
+    [0, 30.5],
+    [-26, 26],
+    [-35, 12],
+    [-33, -6],
+    [-22, -21],
+  ]);
+  paint(ctx, head, { fill: c.fur, shade: c.shade, shadeAt: [3, 3], lw });
+  ctx.save();
+  ctx.clip(head);
+  for (const x of [-6, 0, 6])
+    line(
+      ctx,
+      [
+        [x, -24],
+        [x * 1.2, -14],
+      ],
+      lw * 0.7,
+      c.stripe,
+    );
+  fillOnly(ctx, ellipse(0, 20, 17, 11), "#ffffff");
+  ctx.restore();
+  paint(
+    ctx,
+    poly([
+      [-3.2, 11.5],
+      [3.2, 11.5],
+      [0, 15],
+    ]),
+    { fill: "#ff8fa6", lw: lw * 0.5 },
+  );
+  for (const s of [-1, 1]) {
+    for (const dy of [-2, 2])
+      line(
+        ctx,
+        [
+          [s * 14, 17 + dy],
+          [s * 33, 15 + dy * 2],
+        ],
+        lw * 0.35,
+      );
+  }
+}
+
+function catBody(ctx: Ctx, lw: number, c: CatLook, b: { x: number; y: number; w: number; h: number }): void {
+  const body = ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2 - lw, b.h / 2 - lw);
+  paint(ctx, body, { fill: c.fur, shade: c.shade, shadeAt: [0, 3], lw });
+  ctx.save();
+  ctx.clip(body);
+  fillOnly(ctx, ellipse(b.x + b.w * 0.55, b.y + b.h, b.w * 0.35, b.h * 0.35), "#ffffff");
+  for (const u of [0.3, 0.45, 0.6, 0.75])
+    line(
+      ctx,
+      [
+        [b.x + b.w * u, b.y],
+        [b.x + b.w * (u - 0.03), b.y + b.h * 0.35],
+      ],
+      lw * 0.8,
+      c.stripe,
+    );
+  ctx.restore();
+}
+
+function catTail(ctx: Ctx, lw: number, c: CatLook): void {
+  const pts: Pt[] = [
+    [15, 18],
+    [6, 6],
+    [-6, -4],
+    [-14, -14],
+    [-19, -19],
+  ];
+  const path = smooth(pts, false);
+  stroke(ctx, path, 11 + lw * 2);
+  stroke(ctx, path, 11, c.fur);
+  for (const [x, y] of [
+    [4, 4],
+    [-5, -4],
+    [-13, -13],
+  ] as Pt[])
+    fillOnly(ctx, ellipse(x, y, 2.2, 4.4, 0.8), c.stripe);
+  fillOnly(ctx, ellipse(-19, -19, 5.4, 5.4), "#ffffff");
+  stroke(ctx, ellipse(-19, -19, 5.5, 5.5), lw);
+}
+
+function catLeg(ctx: Ctx, lw: number, c: CatLook): void {
+  limb(ctx, [0, -9], 6.5, [0, 9], 6, lw, c.fur, c.shade);
+  paint(ctx, ellipse(0.5, 9.5, 7, 3.6), { fill: "#ffffff", lw });
+  line(
+    ctx,
+    [
+      [-1.5, 8.5],
+      [-1.5, 11.5],
+    ],
+    lw * 0.4,
+  );
+  line(
+    ctx,
+    [
+      [2.5, 8.5],
+      [2.5, 11.5],
+    ],
+    lw * 0.4,
+  );
+}
+
+function catEyeShapes(ctx: Ctx, lw: number, state: "open" | "half" | "closed"): void {
+  for (const o of [CAT_EYES.left, CAT_EYES.right]) {
+    if (state === "closed") {
+      line(
+        ctx,
+        [
+          [o.cx - o.rx, o.cy + 1],
+          [o.cx, o.cy - 3],
+          [o.cx + o.rx, o.cy + 1],
+        ],
+        lw * 1.1,
+      );
+      continue;
+    }
+    fillOnly(ctx, ellipse(o.cx, o.cy, o.rx, o.ry), "#fffbe0");
+    if (state === "half") {
+      ctx.save();
+      ctx.clip(ellipse(o.cx, o.cy, o.rx + 0.3, o.ry + 0.3));
+      fillOnly(
+        ctx,
+        poly([
+          [o.cx - 9, o.cy - 9],
+          [o.cx + 9, o.cy - 9],
+          [o.cx + 9, o.cy],
+          [o.cx - 9, o.cy],
+        ]),
+        GREY_CAT.fur,
+      );
+      ctx.restore();
+      line(
+        ctx,
+        [
+          [o.cx - o.rx, o.cy],
+          [o.cx + o.rx, o.cy],
+        ],
+        lw * 1.1,
+      );
+    }
+    stroke(ctx, ellipse(o.cx, o.cy, o.rx, o.ry), lw);
+  }
+}
+
+function catPupil(ctx: Ctx, w: number, h: number): void {
+  const r = Math.min(w, h) / 2 - 0.5;
+  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, r);
+  g.addColorStop(0, "#d9f27a");
+  g.addColorStop(1, "#7bbf3a");
+  ctx.save();
+  ctx.fillStyle = g;
+  ctx.fill(ellipse(w / 2, h / 2, r, r));
+  ctx.restore();
+  fillOnly(ctx, ellipse(w / 2, h / 2, r * 0.32, r * 0.85), "#1e1410");
+  fillOnly(ctx, ellipse(w / 2 - r * 0.35, h / 2 - r * 0.4, r * 0.22, r * 0.22), "#ffffff");
+}
+
+function catMouth(ctx: Ctx, w: number, h: number, lw: number, open: 0 | 1 | 2): void {
+  if (open === 0) {
+    line(
+      ctx,
+      [
+        [w * 0.15, h * 0.35],
+        [w * 0.32, h * 0.62],
+        [w * 0.5, h * 0.35],
+        [w * 0.68, h * 0.62],
+        [w * 0.85, h * 0.35],
+      ],
+      lw,
+    );
+    return;
+  }
+  mouth(ctx, open === 1 ? "oh" : "laugh", w, h, lw);
+}
+
+function catDrawers(n: "_1" | "", c: CatLook): Record<string, Drawer> {
+  return {
+    [`h134${n}`]: inRig(catRig, `h134${n}`, (x, lw) => catFace(x, lw, c)),
+    [`h135${n}`]: inRig(catRig, `h135${n}`, (x, lw) => catBody(x, lw, c, { x: -32.5, y: -20, w: 64.5, h: 39.7 })),
+    [`h136${n}`]: inRig(catRig, `h136${n}`, (x, lw) => catTail(x, lw, c)),
+    [`h137${n}`]: inRig(catRig, `h137${n}`, (x, lw) => catLeg(x, lw, c)),
+    [`h138${n}`]: inRig(catRig, `h138${n}`, (x, lw) => catLeg(x, lw, c)),
+    [`h139${n}`]: inRig(catRig, `h139${n}`, (x, lw) => catLeg(x, lw, c)),
+    [`h140${n}`]: inRig(catRig, `h140${n}`, (x, lw) => catLeg(x, lw, c)),
+    [`h142${n}`]: inRig(catRig, `h142${n}`, (x, lw) => catEyeShapes(x, lw, "open")),
+    [`h143${n}`]: inRig(catRig, `h143${n}`, (x, lw) => catEyeShapes(x, lw, "half")),
+    [`h144${n}`]: inRig(catRig, `h144${n}`, (x, lw) => catEyeShapes(x, lw, "closed")),
+    [`h145${n}`]: (x, w, h) => catPupil(x, w, h),
+    [`h146${n}`]: (x, w, h) =>
+      line(
+        x,
+        [
+          [w * 0.1, h * 0.8],
+          [w * 0.5, h * 0.25],
+          [w * 0.9, h * 0.7],
+        ],
+        h * 0.28,
+        c.stripe,
+      ),
+    [`h141${n}`]: (x, w, h) => catMouth(x, w, h, catRig.lw / 0.3, 0),
+  };
+}
+
+// --- bunny ---------------------------------------------------------------------------------------
+
+const BUN = PALETTE.bunnyWhite;
+const BUN_SHADE = "#e6ddd6";
+const BUN_PINK = "#ffc2cf";
+
+function bunnyFace(ctx: Ctx, w: number, h: number, lw: number): void {
+  const head = smooth([
+    [w * 0.5, h * 0.05],
+    [w * 0.82, h * 0.14],
+    [w * 0.96, h * 0.45],
+    [w * 0.9, h * 0.76],
+    [w * 0.64, h * 0.95],
+    [w * 0.36, h * 0.95],
+    [w * 0.1, h * 0.76],
+    [w * 0.04, h * 0.45],
+    [w * 0.18, h * 0.14],
+  ]);
+  paint(ctx, head, { fill: BUN, shade: BUN_SHADE, shadeAt: [w * 0.03, h * 0.03], lw });
+  fillOnly(ctx, ellipse(w * 0.2, h * 0.68, w * 0.08, h * 0.05), "rgba(255,150,170,0.45)");
+  fillOnly(ctx, ellipse(w * 0.74, h * 0.68, w * 0.08, h * 0.05), "rgba(255,150,170,0.45)");
+  paint(ctx, ellipse(w * 0.41, h * 0.66, w * 0.045, h * 0.035), { fill: "#ff8fa6", lw: lw * 0.6 });
+  for (const s of [-1, 1])
+    for (const dy of [0, 0.05])
+      line(
+        ctx,
+        [
+          [w * 0.41 + s * w * 0.08, h * (0.7 + dy)],
+          [w * 0.41 + s * w * 0.3, h * (0.67 + dy * 2)],
+        ],
+        lw * 0.35,
+        "#b9aaa0",
+      );
+}
+
+function bunnyEar(ctx: Ctx, w: number, h: number, lw: number): void {
+  const ear = smooth([
+    [w * 0.5, h * 0.03],
+    [w * 0.9, h * 0.3],
+    [w * 0.8, h * 0.8],
+    [w * 0.6, h * 0.98],
+    [w * 0.4, h * 0.98],
+    [w * 0.2, h * 0.8],
+    [w * 0.1, h * 0.3],
+  ]);
+  paint(ctx, ear, { fill: BUN, shade: BUN_SHADE, shadeAt: [2, 0], lw });
+  fillOnly(
+    ctx,
+    smooth([
+      [w * 0.5, h * 0.12],
+      [w * 0.7, h * 0.32],
+      [w * 0.62, h * 0.78],
+      [w * 0.38, h * 0.78],
+      [w * 0.3, h * 0.32],
+    ]),
+    BUN_PINK,
+  );
+}
+
+function bunnyBody(ctx: Ctx, w: number, h: number, lw: number): void {
+  const b = smooth([
+    [w * 0.2, h * 0.2],
+    [w * 0.55, h * 0.05],
+    [w * 0.88, h * 0.25],
+    [w * 0.97, h * 0.6],
+    [w * 0.85, h * 0.92],
+    [w * 0.4, h * 0.96],
+    [w * 0.08, h * 0.8],
+    [w * 0.04, h * 0.45],
+  ]);
+  paint(ctx, b, {
+    fill: BUN,
+    shade: BUN_SHADE,
+    shadeAt: [w * 0.03, h * 0.04],
+    light: [w * 0.35, h * 0.35],
+    lightR: w * 0.2,
+    lw,
+  });
+}
+
+function bunnyLeg(ctx: Ctx, w: number, h: number, lw: number, back: boolean): void {
+  if (back) {
+    paint(ctx, ellipse(w * 0.5, h * 0.48, w * 0.42, h * 0.36), { fill: BUN, shade: BUN_SHADE, shadeAt: [0, 3], lw });
+    paint(ctx, ellipse(w * 0.38, h * 0.84, w * 0.34, h * 0.12), { fill: BUN, lw });
+    for (const u of [0.2, 0.3])
+      line(
+        ctx,
+        [
+          [w * u, h * 0.8],
+          [w * u, h * 0.9],
+        ],
+        lw * 0.5,
+        "#b9aaa0",
+      );
+    return;
+  }
+  limb(ctx, [w * 0.5, h * 0.18], w * 0.3, [w * 0.5, h * 0.8], w * 0.28, lw, BUN, BUN_SHADE);
+  for (const u of [0.42, 0.58])
+    line(
+      ctx,
+      [
+        [w * u, h * 0.82],
+        [w * u, h * 0.94],
+      ],
+      lw * 0.5,
+      "#b9aaa0",
+    );
+}
+
+function bunnyEyeWhite(ctx: Ctx, w: number, h: number, lw: number): void {
+  fillOnly(ctx, ellipse(w * 0.5, h * 0.5, w * 0.46, h * 0.46), "#ffffff");
+  stroke(ctx, ellipse(w * 0.5, h * 0.5, w * 0.46, h * 0.46), lw);
+  line(
+    ctx,
+    [
+      [w * 0.1, h * 0.3],
+      [w * -0.02, h * 0.12],
+    ],
+    lw * 0.8,
+  );
+}
+
+function bunnyDrawers(n: "_1" | ""): Record<string, Drawer> {
+  const k = bunnyRig.lw;
+  return {
+    [`h233${n}`]: (c, w, h) => bunnyFace(c, w, h, k / 0.5),
+    [`h231${n}`]: (c, w, h) => bunnyEar(c, w, h, k / 0.5),
+    [`h235${n}`]: (c, w, h) => bunnyBody(c, w, h, k / 0.5),
+    [`h230${n}`]: (c, w, h) => bunnyLeg(c, w, h, k / 0.5, false),
+    [`h229${n}`]: (c, w, h) => bunnyLeg(c, w, h, k / 0.5, true),
+    [`h234${n}`]: (c, w, h) =>
+      paint(c, ellipse(w / 2, h / 2, w * 0.42, h * 0.42), {
+        fill: "#ffffff",
+        shade: BUN_SHADE,
+        shadeAt: [2, 2],
+        lw: k / 0.5,
+      }),
+    [`h232${n}`]: (c, w, h) => mouth(c, "smile", w, h, k / 0.44),
+    [`h236${n}`]: (c, w, h) => mouth(c, "oh", w, h, k / 0.43),
+    [`h237${n}`]: (c, w, h) => mouth(c, "laugh", w, h, k / 0.44),
+    [`_313${n}`]: (c, w, h) => bunnyEyeWhite(c, w, h, k / 0.155),
+    [`_312${n}`]: (c, w, h) => dotPupil(c, w, h, "#3a2418"),
+    [`_314${n}`]: (c, w, h) =>
+      line(
+        c,
+        [
+          [w * 0.1, h * 0.75],
+          [w * 0.5, h * 0.25],
+          [w * 0.9, h * 0.6],
+        ],
+        h * 0.22,
+        "#c7b8ad",
+      ),
+    [`_315${n}`]: (c, w, h) => {
+      line(
+        c,
+        [
+          [w * 0.08, h * 0.45],
+          [w * 0.5, h * 0.75],
+          [w * 0.92, h * 0.45],
+        ],
+        (k / 0.146) * 1.1,
+      );
+      line(
+        c,
+        [
+          [w * 0.1, h * 0.46],
+          [w * 0.0, h * 0.3],
+        ],
+        (k / 0.146) * 0.8,
+      );
+    },
+  };
+}
+
+// --- bird ----------------------------------------------------------------------------------------
+
+const BIRD = PALETTE.birdBlue;
+const BIRD_SHADE = darken(BIRD, 0.22);
+const BEAK = PALETTE.orange;
+
+function perchedBody(ctx: Ctx, lw: number): void {
+  // the holder box is -32.7 to 10.3, -23.4 to 20.7; the head is at the upper left
+  const body = smooth([
+    [-20, -20.5],
+    [-6, -18],
+    [6, -6],
+    [8, 10],
+    [-4, 18.5],
+    [-22, 18.5],
+    [-30.5, 6],
+    [-30.5, -10],
+  ]);
+  paint(ctx, body, { fill: BIRD, shade: BIRD_SHADE, shadeAt: [3, 3], light: [-24, -14], lightR: 10, lw });
+  ctx.save();
+  ctx.clip(body);
+  fillOnly(ctx, ellipse(-20, 10, 11, 9), lighten(BIRD, 0.6));
+  ctx.restore();
+  paint(
+    ctx,
+    smooth([
+      [-12, -4],
+      [4, -4],
+      [7, 8],
+      [-4, 12],
+    ]),
+    { fill: BIRD_SHADE, lw: lw * 0.8 },
+  );
+  line(
+    ctx,
+    [
+      [-6, 2],
+      [3, 4],
+    ],
+    lw * 0.4,
+    darken(BIRD, 0.4),
+  );
+}
+
+function flyingBody(ctx: Ctx, lw: number): void {
+  // holder box -27.4 to 27.5, -51.3 to 51.1; the head at the top right, tail feathers low left
+  const tail = poly([
+    [-8, 30],
+    [-24, 50],
+    [-12, 48],
+    [-6, 50],
+    [2, 34],
+  ]);
+  paint(ctx, tail, { fill: BIRD_SHADE, lw });
+  const body = smooth([
+    [8, -50],
+    [24, -38],
+    [22, -18],
+    [18, 8],
+    [10, 34],
+    [-6, 40],
+    [-20, 26],
+    [-24, 0],
+    [-16, -22],
+    [-4, -36],
+  ]);
+  paint(ctx, body, { fill: BIRD, shade: BIRD_SHADE, shadeAt: [-3, 3], light: [12, -40], lightR: 10, lw });
+  ctx.save();
+  ctx.clip(body);
+  fillOnly(ctx, ellipse(10, 6, 12, 26), lighten(BIRD, 0.6));
+  ctx.restore();
+  fillOnly(ctx, ellipse(20, -30, 3.5, 2.2), "rgba(255,140,150,0.55)");
+}
+
+function spreadWing(ctx: Ctx, lw: number): void {
+  // root at (46.8, 17.9), the wing spreading up and left
+  const w = smooth([
+    [50, 20],
+    [30, 22],
+    [0, 16],
+    [-30, 4],
+    [-46, -14],
+    [-44, -30],
+    [-30, -40],
+    [-8, -52],
+    [12, -56],
+    [30, -40],
+    [44, -16],
+    [52, 4],
+  ]);
+  paint(ctx, w, { fill: BIRD, shade: BIRD_SHADE, shadeAt: [0, 5], lw });
+  ctx.save();
+  ctx.clip(w);
+  for (let i = 0; i < 5; i++) {
+    const x = -36 + i * 16;
+    fillOnly(ctx, ellipse(x, -6 - i * 6, 10, 22, 0.5), BIRD_SHADE);
+  }
+  ctx.restore();
+  stroke(ctx, w, lw);
+  for (let i = 0; i < 4; i++)
+    line(
+      ctx,
+      [
+        [44 - i * 4, 12],
+        [-30 + i * 16, -28 - i * 6],
+      ],
+      lw * 0.5,
+      darken(BIRD, 0.35),
+    );
+}
+
+function foldedWing(ctx: Ctx, w: number, h: number, lw: number): void {
+  const p = smooth([
+    [w * 0.05, h * 0.3],
+    [w * 0.5, h * 0.06],
+    [w * 0.92, h * 0.22],
+    [w * 0.98, h * 0.6],
+    [w * 0.6, h * 0.92],
+    [w * 0.2, h * 0.8],
+  ]);
+  paint(ctx, p, { fill: BIRD_SHADE, shade: darken(BIRD, 0.35), shadeAt: [0, 3], lw });
+  for (const v of [0.4, 0.56, 0.72])
+    line(
+      ctx,
+      [
+        [w * 0.3, h * v],
+        [w * 0.9, h * (v - 0.05)],
+      ],
+      lw * 0.5,
+      darken(BIRD, 0.45),
+    );
+}
+
+function beak(ctx: Ctx, w: number, h: number, lw: number, part: "whole" | "upper" | "lower"): void {
+  const p =
+    part === "whole"
+      ? smooth(
+          [
+            [w * 0.95, h * 0.15],
+            [w * 0.4, h * 0.3],
+            [w * 0.03, h * 0.5],
+            [w * 0.4, h * 0.7],
+            [w * 0.95, h * 0.85],
+          ],
+          true,
+          0.7,
+        )
+      : part === "upper"
+        ? smooth(
+            [
+              [w * 0.05, h * 0.85],
+              [w * 0.45, h * 0.35],
+              [w * 0.95, h * 0.2],
+              [w * 0.75, h * 0.85],
+            ],
+            true,
+            0.7,
+          )
+        : smooth(
+            [
+              [w * 0.05, h * 0.2],
+              [w * 0.75, h * 0.2],
+              [w * 0.9, h * 0.5],
+              [w * 0.4, h * 0.8],
+            ],
+            true,
+            0.7,
+          );
+  paint(ctx, p, { fill: BEAK, shade: darken(BEAK, 0.2), shadeAt: [0, h * 0.1], lw });
+}
+
+function birdLeg(ctx: Ctx, w: number, h: number, lw: number): void {
+  const leg = "#f0a030";
+  line(
+    ctx,
+    [
+      [w / 2, h * 0.04],
+      [w / 2, h * 0.72],
+    ],
+    lw * 2 + w * 0.08,
+  );
+  line(
+    ctx,
+    [
+      [w / 2, h * 0.04],
+      [w / 2, h * 0.72],
+    ],
+    w * 0.08,
+    leg,
+  );
+  for (const dx of [-0.3, 0, 0.3]) {
+    line(
+      ctx,
+      [
+        [w / 2, h * 0.72],
+        [w * (0.5 + dx), h * 0.95],
+      ],
+      lw * 2 + w * 0.07,
+    );
+    line(
+      ctx,
+      [
+        [w / 2, h * 0.72],
+        [w * (0.5 + dx), h * 0.95],
+      ],
+      w * 0.07,
+      leg,
+    );
+  }
+}
+
+function birdEye(ctx: Ctx, w: number, h: number, blink: boolean): void {
+  if (blink) {
+    line(
+      ctx,
+      [
+        [w * 0.12, h * 0.5],
+        [w * 0.5, h * 0.72],
+        [w * 0.88, h * 0.5],
+      ],
+      Math.min(w, h) * 0.16,
+    );
+    return;
+  }
+  fillOnly(ctx, ellipse(w / 2, h / 2, w * 0.46, h * 0.46), "#ffffff");
+  stroke(ctx, ellipse(w / 2, h / 2, w * 0.46, h * 0.46), Math.min(w, h) * 0.08);
+  dotPupil(ctx, w * 0.7, h * 0.7, "#1e1410");
+}
+
+function tailFeathers(ctx: Ctx, lw: number): void {
+  // holder box -10 to 25.8, -8.7 to 8.7: feathers from the body to the right
+  const t = smooth(
+    [
+      [-9, -4],
+      [12, -7.5],
+      [24, -6.5],
+      [18, 0],
+      [24, 6.5],
+      [12, 7.5],
+      [-9, 4],
+    ],
+    true,
+    0.6,
+  );
+  paint(ctx, t, { fill: BIRD_SHADE, shade: darken(BIRD, 0.35), shadeAt: [0, 2], lw });
+  line(
+    ctx,
+    [
+      [-6, 0],
+      [16, 0],
+    ],
+    lw * 0.5,
+    darken(BIRD, 0.45),
+  );
+}
+
+function birdDrawers(): Record<string, Drawer> {
+  const k = birdRig.lw;
+  return {
+    h78: inRig(birdRig, "h78", perchedBody),
+    h251: inRig(birdRig, "h251", flyingBody),
+    h248: inRig(birdRig, "h248", spreadWing),
+    h255: (c, w, h) => foldedWing(c, w, h, k / 0.55),
+    h76: (c, w, h) => beak(c, w, h, k / 0.446, "whole"),
+    h253: (c, w, h) => beak(c, w, h, k / 0.439, "upper"),
+    h254: (c, w, h) => beak(c, w, h, k / 0.439, "lower"),
+    h79: inRig(birdRig, "h79", tailFeathers),
+    h82: (c, w, h) => birdLeg(c, w, h, k / 0.45),
+    h252: (c, w, h) => birdLeg(c, w, h, k / 0.519),
+    h80: (c, w, h) => birdEye(c, w, h, false),
+    h81: (c, w, h) => birdEye(c, w, h, true),
+    h249: (c, w, h) => birdEye(c, w, h, false),
+    h250: (c, w, h) => birdEye(c, w, h, true),
+  };
+}
+
+export const animalDrawers: Record<string, Drawer> = {
+  ...fishDrawers("_1"),
+  ...fishDrawers(""),
+  ...catDrawers("_1", GREY_CAT),
+  ...catDrawers("", WARM_CAT),
+  h242: (c, w, h) => catMouth(c, w, h, catRig.lw / 0.3, 1),
+  h243: (c, w, h) => catMouth(c, w, h, catRig.lw / 0.3, 2),
+  _83: (c, w, h) => mouth(c, "grin", w, h, catRig.lw / 0.3),
+  h241: (c, w, h) => catBody(c, catRig.lw / 0.551, GREY_CAT, { x: 0, y: 0, w, h }),
+  h240: inRig(catRig, "h240", (c, lw) => catLeg(c, lw, GREY_CAT)),
+  ...bunnyDrawers("_1"),
+  ...bunnyDrawers(""),
+  ...birdDrawers(),
+};

@@ -1,0 +1,598 @@
+// The shopkeeper: a friendly bald man with round glasses, a moustache, a white shirt, a red bow tie and
+// a green apron; and the welcome screen's copy of him behind the glass counter with its little fish.
+import { darken, lighten } from "../draw/color";
+import { PALETTE } from "../palette";
+import type { Drawer } from "../types";
+import type { Place, Pt } from "./affine";
+import { blush, hand, limb, mouth, SKIN } from "./common";
+import { inHolder } from "./frame";
+import { type Ctx, ellipse, fillOnly, line, mirrored, paint, poly, roundRect, smooth, stroke } from "./paint";
+import { shopkeeperRig } from "./rigs/shopkeeper";
+
+const LW = shopkeeperRig.lw;
+const HAIR = "#9a8f88";
+const APRON = "#3fae6a";
+const APRON_SHADE = darken(APRON, 0.22);
+const SHIRT = "#ffffff";
+const SHIRT_SHADE = "#dfe6ee";
+const TIE = PALETTE.red;
+
+function placeOf(img: string): Place {
+  for (const frames of Object.values(shopkeeperRig.sets))
+    for (const f of frames) for (const p of f) if (p.img === img) return p;
+  throw new Error(`no holder places ${img}`);
+}
+function holder(img: string, draw: (ctx: Ctx, lw: number) => void, poseScale = 1): Drawer {
+  const place = placeOf(img);
+  return (ctx) => inHolder(ctx, place, () => draw(ctx, LW / poseScale));
+}
+const boxed =
+  (k: number, draw: (ctx: Ctx, w: number, h: number, lw: number) => void): Drawer =>
+  (ctx, w, h) =>
+    draw(ctx, w, h, LW / k);
+
+// --- level-2 figure ------------------------------------------------------------------------------
+
+/** His head in `man_head` units (box -70 to 26, -52 to 50): the eyes at (-22.4, 2.8). */
+function head(ctx: Ctx, lw: number): void {
+  for (const x of [-66, 22])
+    paint(ctx, ellipse(x, 6, 7, 11), { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [x < 0 ? 2 : -2, 1], lw });
+  const h = smooth([
+    [-22, -49],
+    [6, -42],
+    [20, -18],
+    [22, 14],
+    [12, 38],
+    [-22, 48],
+    [-56, 38],
+    [-66, 14],
+    [-64, -18],
+    [-50, -42],
+  ]);
+  paint(ctx, h, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [4, 4], light: [-34, -32], lightR: 16, lw });
+  blush(ctx, -46, 22, 8, 5);
+  blush(ctx, 2, 22, 8, 5);
+  for (const s of [-1, 1]) {
+    const x = s < 0 ? -60 : 16;
+    paint(
+      ctx,
+      smooth([
+        [x + 3 * s, -26],
+        [x + 7 * s, -14],
+        [x + 6 * s, 0],
+        [x + 1 * s, 2],
+        [x - 2 * s, -12],
+      ]),
+      { fill: HAIR, lw: lw * 0.8 },
+    );
+  }
+  // a bushy moustache under the nose
+  paint(
+    ctx,
+    smooth([
+      [-22, 24],
+      [-10, 21],
+      [2, 27],
+      [-6, 32],
+      [-22, 29],
+      [-38, 32],
+      [-46, 27],
+      [-34, 21],
+    ]),
+    { fill: HAIR, shade: darken(HAIR, 0.2), shadeAt: [0, 2], lw },
+  );
+}
+
+function eye(ctx: Ctx, w: number, h: number, lw: number, state: "open" | "half" | "closed"): void {
+  const o = { cx: w / 2, cy: h / 2, rx: w * 0.4, ry: h * 0.36 };
+  if (state === "closed") {
+    line(
+      ctx,
+      [
+        [o.cx - o.rx, o.cy],
+        [o.cx, o.cy + o.ry * 0.6],
+        [o.cx + o.rx, o.cy],
+      ],
+      lw * 1.3,
+    );
+    return;
+  }
+  fillOnly(ctx, ellipse(o.cx, o.cy, o.rx, o.ry), "#ffffff");
+  const r = o.ry * 0.78;
+  fillOnly(ctx, ellipse(o.cx + o.rx * 0.1, o.cy + o.ry * 0.15, r, r), "#4a3222");
+  fillOnly(ctx, ellipse(o.cx - r * 0.2, o.cy - r * 0.2, r * 0.3, r * 0.3), "#ffffff");
+  if (state === "half") {
+    ctx.save();
+    ctx.clip(ellipse(o.cx, o.cy, o.rx + 0.5, o.ry + 0.5));
+    fillOnly(
+      ctx,
+      poly([
+        [0, 0],
+        [w, 0],
+        [w, o.cy],
+        [0, o.cy],
+      ]),
+      SKIN.fill,
+    );
+    ctx.restore();
+    line(
+      ctx,
+      [
+        [o.cx - o.rx, o.cy],
+        [o.cx + o.rx, o.cy],
+      ],
+      lw * 1.2,
+    );
+  }
+  stroke(ctx, ellipse(o.cx, o.cy, o.rx, o.ry), lw * 0.9);
+}
+
+function spectacles(ctx: Ctx, w: number, h: number, lw: number): void {
+  const r = Math.min(h * 0.45, w * 0.2);
+  const c1: Pt = [w * 0.27, h * 0.5];
+  const c2: Pt = [w * 0.73, h * 0.5];
+  for (const c of [c1, c2]) {
+    fillOnly(ctx, ellipse(c[0], c[1], r, r), "rgba(190,225,255,0.25)");
+    fillOnly(ctx, ellipse(c[0] - r * 0.35, c[1] - r * 0.35, r * 0.25, r * 0.12, -0.6), "rgba(255,255,255,0.8)");
+    stroke(ctx, ellipse(c[0], c[1], r, r), lw * 1.1, "#5b3b2a");
+  }
+  line(
+    ctx,
+    [
+      [c1[0] + r, c1[1] - r * 0.1],
+      [w / 2, c1[1] - r * 0.35],
+      [c2[0] - r, c2[1] - r * 0.1],
+    ],
+    lw,
+    "#5b3b2a",
+  );
+  line(
+    ctx,
+    [
+      [c1[0] - r, c1[1]],
+      [lw, c1[1] - r * 0.3],
+    ],
+    lw,
+    "#5b3b2a",
+  );
+  line(
+    ctx,
+    [
+      [c2[0] + r, c2[1]],
+      [w - lw, c2[1] - r * 0.3],
+    ],
+    lw,
+    "#5b3b2a",
+  );
+}
+
+function nose(ctx: Ctx, w: number, h: number, lw: number): void {
+  paint(ctx, ellipse(w / 2, h * 0.55, w * 0.4, h * 0.38), {
+    fill: "#ffb3a3",
+    shade: "#f08f80",
+    shadeAt: [2, 3],
+    light: [w * 0.38, h * 0.4],
+    lightR: w * 0.15,
+    lw,
+  });
+}
+
+/** His body in the shop: a white shirt, a red bow tie and a green apron, filling its box. */
+function coat(ctx: Ctx, w: number, h: number, lw: number): void {
+  const shirt = smooth([
+    [w * 0.36, h * 0.03],
+    [w * 0.64, h * 0.03],
+    [w * 0.92, h * 0.14],
+    [w * 0.97, h * 0.5],
+    [w * 0.9, h * 0.97],
+    [w * 0.1, h * 0.97],
+    [w * 0.03, h * 0.5],
+    [w * 0.08, h * 0.14],
+  ]);
+  paint(ctx, shirt, { fill: SHIRT, shade: SHIRT_SHADE, shadeAt: [w * 0.03, 0], lw });
+  const apron = smooth(
+    [
+      [w * 0.3, h * 0.2],
+      [w * 0.7, h * 0.2],
+      [w * 0.78, h * 0.6],
+      [w * 0.82, h * 0.97],
+      [w * 0.18, h * 0.97],
+      [w * 0.22, h * 0.6],
+    ],
+    true,
+    0.6,
+  );
+  paint(ctx, apron, { fill: APRON, shade: APRON_SHADE, shadeAt: [w * 0.02, h * 0.02], lw });
+  paint(ctx, roundRect(w * 0.38, h * 0.55, w * 0.24, h * 0.16, w * 0.03), { fill: lighten(APRON, 0.2), lw: lw * 0.7 });
+  for (const s of [-1, 1])
+    line(
+      ctx,
+      [
+        [w * (0.5 + s * 0.2), h * 0.2],
+        [w * (0.5 + s * 0.1), h * 0.04],
+      ],
+      lw * 1.4,
+      APRON_SHADE,
+    );
+  // collar and bow tie
+  paint(
+    ctx,
+    poly([
+      [w * 0.36, h * 0.02],
+      [w * 0.5, h * 0.12],
+      [w * 0.64, h * 0.02],
+      [w * 0.6, h * 0.16],
+      [w * 0.5, h * 0.14],
+      [w * 0.4, h * 0.16],
+    ]),
+    { fill: SHIRT, lw: lw * 0.8 },
+  );
+  paint(
+    ctx,
+    poly([
+      [w * 0.5, h * 0.13],
+      [w * 0.4, h * 0.08],
+      [w * 0.4, h * 0.19],
+    ]),
+    { fill: TIE, lw: lw * 0.8 },
+  );
+  paint(
+    ctx,
+    poly([
+      [w * 0.5, h * 0.13],
+      [w * 0.6, h * 0.08],
+      [w * 0.6, h * 0.19],
+    ]),
+    { fill: TIE, lw: lw * 0.8 },
+  );
+  paint(ctx, ellipse(w * 0.5, h * 0.135, w * 0.025, h * 0.025), { fill: darken(TIE, 0.15), lw: lw * 0.6 });
+}
+
+/** The broad back of his shoulders behind the coat. */
+function shoulders(ctx: Ctx, w: number, h: number, lw: number): void {
+  const s = smooth([
+    [w * 0.2, h * 0.06],
+    [w * 0.8, h * 0.06],
+    [w * 0.98, h * 0.2],
+    [w * 0.96, h * 0.6],
+    [w * 0.5, h * 0.7],
+    [w * 0.04, h * 0.6],
+    [w * 0.02, h * 0.2],
+  ]);
+  paint(ctx, s, { fill: SHIRT_SHADE, shade: darken(SHIRT_SHADE, 0.1), shadeAt: [0, 3], lw });
+}
+
+/** An arm in a white sleeve hanging from the top centre (upper arm), in its picture's box. */
+function sleeveArm(ctx: Ctx, w: number, h: number, lw: number): void {
+  limb(ctx, [w / 2, h * 0.14], w * 0.36, [w / 2, h * 0.86], w * 0.3, lw, SHIRT, SHIRT_SHADE);
+}
+
+/** A forearm with the sleeve rolled up, elbow at the top. */
+function forearm(ctx: Ctx, w: number, h: number, lw: number): void {
+  limb(ctx, [w / 2, h * 0.15], w * 0.3, [w / 2, h * 0.85], w * 0.26, lw);
+  paint(ctx, roundRect(w * 0.14, h * 0.04, w * 0.72, h * 0.2, w * 0.1), {
+    fill: SHIRT,
+    shade: SHIRT_SHADE,
+    shadeAt: [0, 2],
+    lw,
+  });
+}
+
+/** A hand holding a pen, writing. */
+function writingHand(ctx: Ctx, w: number, h: number, lw: number): void {
+  line(
+    ctx,
+    [
+      [w * 0.2, h * 0.95],
+      [w * 0.72, h * 0.25],
+    ],
+    lw * 2.4 + 3,
+    "#2b6cc4",
+  );
+  line(
+    ctx,
+    [
+      [w * 0.2, h * 0.95],
+      [w * 0.72, h * 0.25],
+    ],
+    w * 0.05,
+    "#2b6cc4",
+  );
+  hand(ctx, "grip", w, h * 0.85, lw);
+}
+
+/** A thumb pressing a card from above. */
+function thumb(ctx: Ctx, w: number, h: number, lw: number): void {
+  paint(
+    ctx,
+    smooth([
+      [w * 0.35, h * 0.1],
+      [w * 0.7, h * 0.2],
+      [w * 0.75, h * 0.62],
+      [w * 0.5, h * 0.8],
+      [w * 0.3, h * 0.55],
+    ]),
+    { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [2, 2], lw },
+  );
+  line(
+    ctx,
+    [
+      [w * 0.42, h * 0.62],
+      [w * 0.62, h * 0.6],
+    ],
+    lw * 0.5,
+    darken(SKIN.shade, 0.3),
+  );
+}
+
+// --- welcome copy -------------------------------------------------------------------------------
+
+/** His head turned to the right (welcome): bald dome, side hair, an ear; the face at the right edge. */
+function welcomeHead(ctx: Ctx, w: number, h: number, lw: number): void {
+  paint(ctx, ellipse(w * 0.34, h * 0.5, w * 0.08, h * 0.1), {
+    fill: SKIN.fill,
+    shade: SKIN.shade,
+    shadeAt: [2, 2],
+    lw,
+  });
+  const head = smooth([
+    [w * 0.5, h * 0.03],
+    [w * 0.82, h * 0.12],
+    [w * 0.97, h * 0.38],
+    [w * 0.98, h * 0.62],
+    [w * 0.86, h * 0.85],
+    [w * 0.6, h * 0.92],
+    [w * 0.4, h * 0.84],
+    [w * 0.24, h * 0.6],
+    [w * 0.2, h * 0.32],
+    [w * 0.3, h * 0.12],
+  ]);
+  paint(ctx, head, {
+    fill: SKIN.fill,
+    shade: SKIN.shade,
+    shadeAt: [-w * 0.03, h * 0.03],
+    light: [w * 0.55, h * 0.16],
+    lightR: w * 0.14,
+    lw,
+  });
+  paint(
+    ctx,
+    smooth([
+      [w * 0.22, h * 0.3],
+      [w * 0.34, h * 0.36],
+      [w * 0.38, h * 0.5],
+      [w * 0.3, h * 0.62],
+      [w * 0.22, h * 0.56],
+    ]),
+    { fill: HAIR, lw: lw * 0.8 },
+  );
+  paint(ctx, ellipse(w * 0.37, h * 0.5, w * 0.05, h * 0.07), {
+    fill: SKIN.fill,
+    shade: SKIN.shade,
+    shadeAt: [-1, 1],
+    lw,
+  });
+  blush(ctx, w * 0.62, h * 0.62, w * 0.07, h * 0.04);
+  blush(ctx, w * 0.92, h * 0.6, w * 0.05, h * 0.035);
+  paint(ctx, roundRect(w * 0.48, h * 0.86, w * 0.2, h * 0.14, w * 0.04), {
+    fill: SKIN.fill,
+    shade: SKIN.shade,
+    shadeAt: [0, 2],
+    lw,
+  });
+}
+
+function moustacheAndSmile(ctx: Ctx, w: number, h: number, lw: number): void {
+  ctx.save();
+  ctx.translate(w * 0.3, h * 0.42);
+  mouth(ctx, "smile", w * 0.4, h * 0.45, lw);
+  ctx.restore();
+  paint(
+    ctx,
+    smooth([
+      [w * 0.5, h * 0.12],
+      [w * 0.72, h * 0.05],
+      [w * 0.95, h * 0.3],
+      [w * 0.8, h * 0.48],
+      [w * 0.5, h * 0.35],
+      [w * 0.2, h * 0.48],
+      [w * 0.05, h * 0.3],
+      [w * 0.28, h * 0.05],
+    ]),
+    {
+      fill: HAIR,
+      shade: darken(HAIR, 0.2),
+      shadeAt: [0, 3],
+      lw,
+    },
+  );
+}
+
+/** The welcome body: shirt, apron, bow tie; the neck near the left of the picture (it is shown mirrored). */
+function welcomeBody(ctx: Ctx, w: number, h: number, lw: number): void {
+  ctx.save();
+  ctx.translate(-w * 0.28, 0);
+  coat(ctx, w * 1.1, h, lw);
+  ctx.restore();
+}
+
+/** His hand holding up a water bag with a fish for the children, the sleeve coming from the left. */
+function handWithBag(ctx: Ctx, w: number, h: number, lw: number): void {
+  limb(ctx, [w * 0.02, h * 0.9], w * 0.09, [w * 0.42, h * 0.62], w * 0.08, lw, SHIRT, SHIRT_SHADE);
+  const bag = smooth([
+    [w * 0.6, h * 0.1],
+    [w * 0.7, h * 0.12],
+    [w * 0.94, h * 0.5],
+    [w * 0.9, h * 0.78],
+    [w * 0.66, h * 0.86],
+    [w * 0.42, h * 0.78],
+    [w * 0.38, h * 0.5],
+  ]);
+  ctx.save();
+  ctx.clip(bag);
+  fillOnly(
+    ctx,
+    poly([
+      [0, h * 0.42],
+      [w, h * 0.4],
+      [w, h],
+      [0, h],
+    ]),
+    "rgba(111,208,242,0.65)",
+  );
+  ctx.restore();
+  fillOnly(ctx, bag, "rgba(255,255,255,0.18)");
+  stroke(ctx, bag, lw, darken(PALETTE.waterShade, 0.2));
+  ctx.save();
+  ctx.translate(w * 0.56, h * 0.52);
+  smallFish(ctx, w * 0.26, h * 0.2, lw * 0.8, PALETTE.fishOrange);
+  ctx.restore();
+  line(
+    ctx,
+    [
+      [w * 0.6, h * 0.12],
+      [w * 0.7, h * 0.12],
+    ],
+    lw * 2,
+    PALETTE.red,
+  );
+  ctx.save();
+  ctx.translate(w * 0.5, h * 0.02);
+  hand(ctx, "grip", w * 0.28, h * 0.24, lw);
+  ctx.restore();
+}
+
+/** The wooden top of the glass counter, lying across the lower part of its picture. */
+function counterTop(ctx: Ctx, w: number, h: number, lw: number): void {
+  const top = poly([
+    [w * 0.02, h * 0.55],
+    [w * 0.98, h * 0.45],
+    [w * 0.98, h * 0.7],
+    [w * 0.02, h * 0.82],
+  ]);
+  paint(ctx, top, { fill: PALETTE.wood, shade: PALETTE.woodShade, shadeAt: [0, h * 0.06], lw });
+  line(
+    ctx,
+    [
+      [w * 0.1, h * 0.62],
+      [w * 0.9, h * 0.54],
+    ],
+    lw * 0.5,
+    PALETTE.woodShade,
+  );
+}
+
+/** Shelves behind him with jars of fish food and sweets. */
+function shelves(ctx: Ctx, w: number, h: number, lw: number): void {
+  for (const v of [0.45, 0.92])
+    paint(ctx, roundRect(w * 0.02, h * (v - 0.06), w * 0.96, h * 0.07, h * 0.02), {
+      fill: PALETTE.wood,
+      shade: PALETTE.woodShade,
+      shadeAt: [0, 2],
+      lw,
+    });
+  const colors = [PALETTE.red, PALETTE.yellow, PALETTE.purple, PALETTE.green, PALETTE.orange, "#5fb4ff"];
+  for (let row = 0; row < 2; row++) {
+    for (let i = 0; i < 6; i++) {
+      const x = w * (0.08 + i * 0.15);
+      const y = h * (row ? 0.56 : 0.1);
+      const c = colors[(i + row * 2) % colors.length];
+      paint(ctx, roundRect(x, y, w * 0.1, h * 0.27, w * 0.02), {
+        fill: lighten(c, 0.35),
+        shade: c,
+        shadeAt: [0, h * 0.05],
+        lw,
+      });
+      paint(ctx, roundRect(x - w * 0.005, y - h * 0.03, w * 0.11, h * 0.06, w * 0.01), { fill: c, lw: lw * 0.8 });
+    }
+  }
+}
+
+/** A small round fish facing left, filling its box. */
+function smallFish(ctx: Ctx, w: number, h: number, lw: number, color: string): void {
+  const tail = poly([
+    [w * 0.72, h * 0.5],
+    [w * 0.98, h * 0.14],
+    [w * 0.92, h * 0.5],
+    [w * 0.98, h * 0.86],
+  ]);
+  paint(ctx, tail, { fill: darken(color, 0.1), lw });
+  const body = ellipse(w * 0.42, h * 0.5, w * 0.36, h * 0.4);
+  paint(ctx, body, {
+    fill: color,
+    shade: darken(color, 0.15),
+    shadeAt: [0, h * 0.06],
+    light: [w * 0.3, h * 0.3],
+    lightR: w * 0.15,
+    lw,
+  });
+  fillOnly(ctx, ellipse(w * 0.26, h * 0.42, w * 0.075, w * 0.075), "#ffffff");
+  fillOnly(ctx, ellipse(w * 0.245, h * 0.43, w * 0.045, w * 0.045), "#1e1410");
+  line(
+    ctx,
+    [
+      [w * 0.1, h * 0.58],
+      [w * 0.16, h * 0.62],
+    ],
+    lw * 0.7,
+  );
+  line(
+    ctx,
+    [
+      [w * 0.5, h * 0.18],
+      [w * 0.56, h * 0.5],
+      [w * 0.5, h * 0.82],
+    ],
+    lw * 0.5,
+    darken(color, 0.25),
+  );
+}
+
+const fishIn =
+  (color: string, k: number): Drawer =>
+  (ctx, w, h) =>
+    smallFish(ctx, w, h, LW / k, color);
+
+export const shopkeeperDrawers: Record<string, Drawer> = {
+  h150: holder("h150", head),
+  _102: boxed(0.44, (c, w, h, lw) => eye(c, w, h, lw, "open")),
+  _103: boxed(0.44, (c, w, h, lw) => eye(c, w, h, lw, "half")),
+  _104: boxed(0.44, (c, w, h, lw) => eye(c, w, h, lw, "closed")),
+  _105: (c, w, h) =>
+    line(
+      c,
+      [
+        [w * 0.08, h * 0.7],
+        [w * 0.5, h * 0.3],
+        [w * 0.92, h * 0.55],
+      ],
+      h * 0.38,
+      HAIR,
+    ),
+  _106: boxed(0.4, spectacles),
+  _111: boxed(0.3, nose),
+  h160: (c, w, h) => mouth(c, "smile", w, h, LW / 0.45),
+  h174: (c, w, h) => mouth(c, "grin", w, h, LW / 0.45),
+  h161: boxed(0.6, coat),
+  h165: boxed(0.6, shoulders),
+  h166: boxed(0.6, sleeveArm),
+  h162: boxed(0.6, sleeveArm),
+  h163: boxed(0.6, forearm),
+  h167: boxed(0.6, forearm),
+  h164: boxed(0.6, (c, w, h, lw) => hand(c, "mitten", w, h, lw)),
+  h168: boxed(0.6, writingHand),
+  h176: boxed(0.6, (c, w, h, lw) => hand(c, "grip", w, h, lw)),
+  h175: boxed(0.6, thumb),
+  // the welcome copy
+  _11pngcopy: boxed(0.41, welcomeHead),
+  _122: boxed(0.346, moustacheAndSmile),
+  _123: boxed(0.558, welcomeBody),
+  _12: boxed(0.514, (c, w, h, lw) => mirrored(c, w, () => shoulders(c, w, h, lw))),
+  _14: boxed(0.466, handWithBag),
+  _13: boxed(0.558, counterTop),
+  _15: boxed(0.516, shelves),
+  _4: fishIn("#5fb4ff", 0.342),
+  _3: fishIn(PALETTE.green, 0.342),
+  _2: fishIn(PALETTE.yellow, 0.344),
+  _1_1: fishIn("#ff7fb0", 0.346),
+};

@@ -1,0 +1,170 @@
+// The characters' pictures and rigs: every picture draws, the rigs name only what exists, the rest
+// assemblies hold together and the pupils sit inside their eye openings.
+import { createCanvas, Path2D } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { BITMAPS, imageById } from "../../art/catalogue";
+import { apply, matrixOf, mul } from "../../art/characters/affine";
+import { assemble } from "../../art/characters/assemble";
+import { drawers } from "../../art/characters/index";
+import { largestPieceShare } from "../../art/characters/inspect";
+import { type Pic, rigs, type Slot } from "../../art/rigs";
+
+const GROUPS = ["heroine", "brother", "fish", "cat", "bunny", "bird", "shopkeeper"] as const;
+
+/** Library symbols that rest assemblies place but other modules draw (a vector patch, a clip). */
+const DRAWN_ELSEWHERE = new Set(["pacth"]);
+
+function drawnShare(id: string): { share: number; edge: number } {
+  const e = imageById(id);
+  if (!e) throw new Error(id);
+  const c = createCanvas(e.w, e.h);
+  drawers[id](c.getContext("2d"), e.w, e.h);
+  const px = c.getContext("2d").getImageData(0, 0, e.w, e.h).data;
+  let on = 0;
+  let edgeOn = 0;
+  let edge = 0;
+  for (let y = 0; y < e.h; y++) {
+    for (let x = 0; x < e.w; x++) {
+      const a = px[(y * e.w + x) * 4 + 3];
+      if (a > 8) on++;
+      if (x === 0 || y === 0 || x === e.w - 1 || y === e.h - 1) {
+        edge++;
+        if (a > 250) edgeOn++;
+      }
+    }
+  }
+  return { share: on / (e.w * e.h), edge: edgeOn / edge };
+}
+
+describe("character pictures", () => {
+  it.each(GROUPS)("every %s picture of the catalogue has a drawer that draws on a transparent ground", (group) => {
+    const ids = BITMAPS.filter((e) => e.group === group).map((e) => e.id);
+    expect(ids.length).toBeGreaterThan(0);
+    const bad: string[] = [];
+    for (const id of ids) {
+      if (!drawers[id]) {
+        bad.push(`${id}: no drawer`);
+        continue;
+      }
+      const { share, edge } = drawnShare(id);
+      // a faint light burst may be sparse; every other piece covers a good part of its picture
+      if (share < (id === "_34_1" ? 0.05 : 0.08)) bad.push(`${id}: only ${(share * 100).toFixed(1)}% drawn`);
+      if (edge > 0.9) bad.push(`${id}: its border is solid, the ground is not transparent`);
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it("draws nothing for pictures outside the characters' groups", () => {
+    const foreign = Object.keys(drawers).filter(
+      (id) => !GROUPS.includes(imageById(id)?.group as (typeof GROUPS)[number]),
+    );
+    expect(foreign).toEqual([]);
+  });
+});
+
+describe("rigs", () => {
+  const known = new Set<string>();
+  for (const r of Object.values(rigs)) for (const k of [...Object.keys(r.sets), ...Object.keys(r.eyes)]) known.add(k);
+  const named = (n: string) => imageById(n) !== undefined || known.has(n) || DRAWN_ELSEWHERE.has(n);
+
+  it.each(Object.keys(rigs))("the %s rig names only pictures and holders that exist", (name) => {
+    const r = rigs[name];
+    const names: string[] = [];
+    for (const frames of Object.values(r.sets)) for (const f of frames) for (const p of f) names.push(p.img);
+    for (const e of Object.values(r.eyes))
+      for (const p of [
+        ...e.eye.open,
+        ...e.eye.half,
+        ...e.eye.closed,
+        ...e.pupil,
+        ...(e.white ?? []),
+        ...(e.brow?.rest ?? []),
+        ...(e.over ?? []),
+      ])
+        names.push(p.img);
+    for (const slots of Object.values(r.poses)) for (const s of slots) names.push(s.sym);
+    for (const id of Object.keys(r.parts)) names.push(id);
+    expect(names.filter((n) => !named(n))).toEqual([]);
+  });
+
+  it.each(Object.keys(rigs))("every %s part has its joints inside its picture", (name) => {
+    const bad = Object.entries(rigs[name].parts).filter(([id, p]) => {
+      const e = imageById(id);
+      const inside = (q: readonly [number, number]) => !!e && q[0] >= 0 && q[1] >= 0 && q[0] <= e.w && q[1] <= e.h;
+      return !inside(p.anchor) || (p.end !== undefined && !inside(p.end)) || !(p.k > 0);
+    });
+    expect(bad.map(([id]) => id)).toEqual([]);
+  });
+
+  const poses = Object.entries(rigs).flatMap(([name, r]) =>
+    Object.entries(r.poses).map(([pose, slots]) => [name, pose, slots] as const),
+  );
+
+  it.each(poses)("%s %s assembles into one figure whose pieces touch", (name, _pose, slots) => {
+    const view = viewOf(slots);
+    const a = assemble(rigs[name], slots, drawers, { w: 480, h: 480, ...view });
+    const ours = (m: string) =>
+      !DRAWN_ELSEWHERE.has(m) && GROUPS.includes(imageById(m)?.group as (typeof GROUPS)[number]);
+    expect(a.missing.filter(ours)).toEqual([]);
+    const { drawn, share } = largestPieceShare(a.canvas);
+    expect(drawn).toBeGreaterThan(2000);
+    expect(share).toBeGreaterThan(0.95);
+  });
+
+  const eyes = Object.entries(rigs).flatMap(([name, r]) => Object.keys(r.eyes).map((clip) => [name, clip] as const));
+
+  it.each(eyes)("%s eye clip %s keeps its pupils inside the open eye", (name, clip) => {
+    const r = rigs[name];
+    const e = r.eyes[clip];
+    const open = new Path2D(e.mask.open);
+    const half = new Path2D(e.mask.half);
+    const probe = createCanvas(4, 4).getContext("2d");
+    for (const centre of pupilCentres(e.pupil, r.sets)) {
+      expect(probe.isPointInPath(open, centre[0], centre[1])).toBe(true);
+    }
+    // the half-shut opening is a part of the open one
+    let inHalf = 0;
+    let outside = 0;
+    for (let x = -60; x <= 60; x += 0.5) {
+      for (let y = -40; y <= 40; y += 0.5) {
+        if (!probe.isPointInPath(half, x, y)) continue;
+        inHalf++;
+        if (!probe.isPointInPath(open, x, y)) outside++;
+      }
+    }
+    expect(inHalf).toBeGreaterThan(0);
+    expect(outside / inHalf).toBeLessThan(0.05);
+  });
+});
+
+/** Centres of the pupil pictures in the eye clip's units, looking through holder sets. */
+function pupilCentres(
+  pics: readonly Pic[],
+  sets: Record<string, ReadonlyArray<ReadonlyArray<Pic>>>,
+): [number, number][] {
+  const out: [number, number][] = [];
+  const walk = (ps: readonly Pic[], m: readonly [number, number, number, number, number, number]) => {
+    for (const p of ps) {
+      const mm = mul(m, matrixOf(p));
+      const inner = sets[p.img];
+      if (inner) walk(inner[0], mm);
+      else {
+        const e = imageById(p.img);
+        if (e) out.push(apply(mm, [e.w / 2, e.h / 2]) as [number, number]);
+      }
+    }
+  };
+  walk(pics, [1, 0, 0, 1, 0, 0]);
+  return out;
+}
+
+/** A view that fits a pose's slots into the 480 px canvas. */
+function viewOf(slots: readonly Slot[]): { x: number; y: number; scale: number } {
+  const xs = slots.map((s) => s.x ?? 0);
+  const ys = slots.map((s) => s.y ?? 0);
+  const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
+  const cy = (Math.min(...ys) + Math.max(...ys)) / 2;
+  const span = Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys), 60);
+  const scale = 480 / (span * 2.1);
+  return { x: 240 - cx * scale, y: 250 - cy * scale, scale };
+}
