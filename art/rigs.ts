@@ -14,15 +14,25 @@
 //   frame, bottom first, each `{ img, x, y, sx, sy, r, kx, ky }` in the holder's units (the clips'
 //   transform convention: degrees clockwise, skew y 180 mirrors). An empty list is an empty frame.
 //   Where a placement is fixed by the game's design it is copied here unchanged; the others are ours.
-// - `eyes[clip]`: the blinking eye clips: eye picture per state (open, half, closed), pupil at rest,
-//   brow per state, and the outlines of the eye opening that clip the pupil (SVG path data).
+// - `eyes[clip]`: the blinking eye clips, as their layers: the eye pictures per state (open, half, closed),
+//   the pupils at rest (clipped by `mask`), the brows at rest with their move while half shut and shut,
+//   the whites under everything and `over` (tears, sob drops) on top. Each layer lists one picture or
+//   holder, or a pair (one per eye). `mask.open` and `mask.half` are the outlines of the eye openings
+//   (SVG path data in the clip's units); the half-shut pictures draw their lid along `mask.half`.
 // - `poses[name]`: rest assemblies of the figure at scale 1, top first like clip layers: each slot
 //   places a symbol (a holder of `sets`, an eye clip or a picture) with `{ sym, frame, x, y, ... }`;
-//   `frame` is the start frame of a drawing set held single-frame. A pose's parts tween from here.
+//   `frame` is the start frame of a drawing set held single-frame, `eye` marks an eye clip. Slots whose
+//   places the game's design fixes are copied unchanged; the scales, turns and pivots left open are ours.
+//   A pose's parts tween from here.
+//
+// Example: the pool heroine's front forearm is `rigs.heroine.poses.pool` slot `bhand_1` (frame 3) at
+// (56, 71.1) with its pivot (-0.2, -24.9), the top of `rigs.heroine.sets.bhand_1[3]`'s picture h7_1;
+// `rigs.heroine.parts.h7_1.anchor` is that elbow in h7_1's pixels and `.end` the wrist.
 //
 // Joint rule for the limb pieces: a limb picture is drawn upright, its near joint at the top centre and
 // its far joint at the bottom centre, so that a registration point at the top of the holder box turns it
-// about the joint.
+// about the joint. The brother's forearms and pool thighs lie along x (joint on the right); the
+// heroine's thighs run from the hip at the upper right to the knee at the lower left.
 
 // ---------------------------------------------------------------------------------------------
 // The rigs.
