@@ -492,30 +492,24 @@ function sideFoot(ctx: Ctx, w: number, h: number, lw: number): void {
 }
 
 /** A front-view bare foot in a box: ankle at the top centre, five little toes at the bottom. */
-export function frontFoot(ctx: Ctx, w: number, h: number, lw: number): void {
-  const f = smooth([
-    [w * 0.36, h * 0.08],
-    [w * 0.64, h * 0.08],
-    [w * 0.74, h * 0.45],
-    [w * 0.88, h * 0.78],
-    [w * 0.7, h * 0.94],
-    [w * 0.3, h * 0.94],
-    [w * 0.12, h * 0.78],
-    [w * 0.26, h * 0.45],
-  ]);
-  paint(ctx, f, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [w * 0.04, h * 0.04], lw });
-  for (let i = 0; i < 4; i++) {
-    const x = w * (0.3 + i * 0.13);
+export function frontFoot(ctx: Ctx, w: number, h: number, lw0: number): void {
+  const lw = Math.min(lw0, Math.min(w, h) * 0.085);
+  const ankle = capsule([w * 0.5, h * 0.1], w * 0.17, [w * 0.5, h * 0.45], w * 0.2);
+  const sole = ellipse(w * 0.5, h * 0.66, w * 0.36, h * 0.24);
+  const toes = [0.24, 0.37, 0.5, 0.63, 0.76].map((u, i) =>
+    ellipse(w * u, h * (0.86 - Math.abs(i - 2) * 0.025), w * (i === 2 ? 0.08 : 0.07), h * 0.08),
+  );
+  paintUnion(ctx, [ankle, sole, ...toes], { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [w * 0.04, h * 0.04], lw });
+  for (const u of [0.305, 0.435, 0.565, 0.695])
     line(
       ctx,
       [
-        [x, h * 0.8],
-        [x + w * 0.01, h * 0.92],
+        [w * u, h * 0.8],
+        [w * u, h * 0.88],
       ],
       lw * 0.45,
       darken(SKIN.shade, 0.25),
     );
-  }
 }
 
 /** Thigh in B_leg1copy units (box -29.2 to 19.6, -27.4 to 28.1): hip up right, knee down left. */

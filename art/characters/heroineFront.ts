@@ -475,7 +475,8 @@ function pinch(ctx: Ctx, w: number, h: number, lw: number): void {
 }
 
 /** A raised pointing finger, base at the top. */
-function finger(ctx: Ctx, w: number, h: number, lw: number): void {
+function finger(ctx: Ctx, w: number, h: number, lw0: number): void {
+  const lw = Math.min(lw0, w * 0.1);
   limb(ctx, [w / 2, w * 0.4], w * 0.3, [w / 2, h - w * 0.35], w * 0.26, lw);
   line(
     ctx,
