@@ -1,8 +1,9 @@
 // Drawers of every picture that is not a character part, by image id.
+import { drawers as level1Drawers } from "../scenes/level1";
 import type { Drawer } from "../types";
 import { propDrawers } from "./props";
 import { sceneDrawers } from "./scenes";
 import { shopDrawers } from "./shop";
 import { uiDrawers } from "./ui";
 
-export const drawers: Record<string, Drawer> = { ...uiDrawers, ...sceneDrawers, ...propDrawers, ...shopDrawers };
+export const drawers: Record<string, Drawer> = { ...uiDrawers, ...sceneDrawers, ...propDrawers, ...shopDrawers, ...level1Drawers };

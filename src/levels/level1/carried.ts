@@ -1,0 +1,74 @@
+// The two children as the player carries them from the sand pit to the pool: still standing figures
+// whose only motion is their blinking eyes. Each takes presses as one whole.
+import { rigs } from "../../../art/rigs";
+import type { FrameScript, LayerDef, SymbolDef } from "../../engine/types";
+import { at } from "../../library/kit";
+import { getMCSymbolPrototype } from "../../library/setup";
+import { placing, type Slot, still } from "./kit";
+
+const childrenDeaf: FrameScript = (c) => {
+  c.mouseChildren = false;
+};
+
+/** A slot as a layer, with its drawing set held and its transform kept. */
+function slotAt(s: Slot, change: Partial<Slot> = {}): LayerDef {
+  const t = { ...s, ...change };
+  return still(t.sym, t, placing(t));
+}
+
+// ---- the brother: the welcome figure's head, body and standing legs, both arms hanging at rest ----
+
+const welcome = rigs.brother.poses.welcome;
+const pool = rigs.brother.poses.pool;
+const slot = (list: readonly Slot[], sym: string): Slot => {
+  const s = list.find((p) => p.sym === sym);
+  if (!s) throw new Error(`no ${sym} in the brother's rig`);
+  return s;
+};
+
+const brotherLayers: LayerDef[] = [
+  slotAt(slot(welcome, "Boy_eyencopy4"), { sym: "Boy_eyen_1" }),
+  slotAt(slot(welcome, "Mc_boy1lipcopy4"), { frame: 0 }),
+  slotAt(slot(welcome, "Boy_facecopy4")),
+  slotAt(slot(pool, "Boy_pam_R_1"), { sym: "Boy_pam_Rcopy4" }),
+  slotAt(slot(welcome, "Boy_beltcopy4")),
+  slotAt(slot(pool, "Boy_handl_1"), { sym: "Boy_handlcopy4" }),
+  slotAt(slot(welcome, "boylegrcopy2")),
+  slotAt(slot(welcome, "boyleglcopy2")),
+  slotAt(slot(welcome, "Boy_armlcopy5")),
+  slotAt(slot(welcome, "Boy_bodycopy4")),
+  slotAt(slot(pool, "Boy_pam_L_1"), { sym: "Boy_pam_Lcopy4" }),
+  slotAt(slot(pool, "Boy_hand_1"), { sym: "Boy_handcopy4" }),
+  slotAt(slot(welcome, "Boy_arm1copy5")),
+];
+
+// ---- the heroine: standing in her dress, one arm hanging, one raised out to the side ----
+
+/** The instruction page's standing heroine, in stage units around her mouth. */
+const standing = rigs.heroine.poses.instruction;
+const MOUTH = slot(standing, "leaps34");
+/** Figure units per unit of the instruction page's figure: she is drawn about 2.3 times as large. */
+const K = 2.3;
+
+const heroineLayers: LayerDef[] = [
+  { name: "hit", sym: "hit1", keys: [{ f: 0, ...at(-11.3, 41.4, 0.611, 2.108) }] },
+  ...standing.map((s) =>
+    slotAt(s, {
+      x: ((s.x ?? 0) - (MOUTH.x ?? 0)) * K,
+      y: ((s.y ?? 0) - (MOUTH.y ?? 0)) * K,
+      sx: (s.sx ?? 1) * K,
+      sy: (s.sy ?? 1) * K,
+    }),
+  ),
+];
+
+export const symbols: Record<string, SymbolDef> = {
+  Mc_boystep2mouseoverstep1: getMCSymbolPrototype(
+    { frames: 1, layers: brotherLayers, scripts: { 0: childrenDeaf } },
+    [-69.7, -132.5, 140.5, 263.7],
+  ),
+  Baby34welcomecopy: getMCSymbolPrototype(
+    { frames: 1, layers: heroineLayers, scripts: { 0: childrenDeaf } },
+    [-148.3, -186.7, 277.5, 432.2],
+  ),
+};

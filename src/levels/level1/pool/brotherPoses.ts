@@ -1,0 +1,500 @@
+// The brother in the pool: his 17-part body at the rig's rest, his four mood poses (normal, happy,
+// watching, tense) and his story poses, whose frame scripts carry the pool half of the level: four
+// splashes, then thinking of his sister and calling her; the lolly and the clapping that bring the bird;
+// the fright at the bird.
+import { rigs } from "../../../../art/rigs";
+import { hooks, state } from "../../../controller/state";
+import type { MovieClip } from "../../../engine/MovieClip";
+import type { ClipDef, LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
+import { playSound, snd, stopSound } from "../../../shell/sound";
+import { clip, lvl, send } from "../kit";
+import { type Body, bodyOf, type Entry, onTop, outAndBack, type PartUse, poseLayers, type Stop } from "./pose";
+
+export const BOY_PARTS = [
+  "eyes",
+  "mouth",
+  "face",
+  "palmR",
+  "belt",
+  "foreR",
+  "shinIn",
+  "thighIn",
+  "footIn",
+  "footOut",
+  "shinOut",
+  "thighOut",
+  "armR",
+  "body",
+  "palmL",
+  "foreL",
+  "armL",
+] as const;
+type Part = (typeof BOY_PARTS)[number];
+type Uses = Partial<Record<Part, PartUse>>;
+type Moves = Partial<Record<Part, TransformDef>>;
+
+const BODY: Body<Part> = bodyOf(BOY_PARTS, rigs.brother.poses.pool);
+
+function pose(frames: number, uses: Uses, order?: readonly Entry<Part>[], scripts?: ClipDef["scripts"]): SymbolDef {
+  return clip({ frames, layers: poseLayers(BODY, uses, order), scripts }, null);
+}
+
+/** Gives each part its stops. */
+function withStops(uses: Uses, stops: Partial<Record<Part, readonly Stop[]>>): Uses {
+  const out: Uses = { ...uses };
+  for (const [p, s] of Object.entries(stops) as [Part, Stop[]][]) out[p] = { ...out[p], stops: s };
+  return out;
+}
+
+// ---- the mood poses ------------------------------------------------------------------------------
+
+/** The legs paddling toward each other, as in the calm pose. */
+const PADDLE: Moves = {
+  shinIn: { r: 4.1 },
+  shinOut: { r: -3.5 },
+  footIn: { x: -2.5, r: 4.2 },
+  footOut: { x: 2, r: -3.4 },
+};
+
+const NORMAL: Moves = {
+  eyes: { x: 1.7, r: 2.2 },
+  face: { x: 2.5, r: 2.2 },
+  mouth: { x: 0.6, kx: 2.5, ky: 2.5 },
+  belt: { r: 1.2 },
+  armR: { r: 0.3 },
+  palmL: { x: 0.4, y: -0.3, r: 0.8 },
+  foreL: { r: -0.2 },
+  armL: { r: 0.5 },
+  palmR: { x: 0.3, r: 0.2 },
+  foreR: { r: 0.3 },
+  ...PADDLE,
+};
+
+const WATCH: Moves = {
+  eyes: { x: 0.8, y: -2.8, r: 1, sy: 1.07 / 1.05 },
+  face: { x: 1.1, y: -2.9, r: 1, sy: 1.07 / 1.05 },
+  mouth: { y: -2.3, kx: 1, ky: 1, sy: 1.07 / 1.05 },
+  belt: { y: -1, sy: 1.07 / 1.05 },
+  body: { y: -0.7, sy: 1.07 / 1.05 },
+  armR: { y: -0.9, sy: 1.07 / 1.05 },
+  palmL: { y: -0.6, sy: 1.01 },
+  foreL: { y: -0.6, sy: 1.01 },
+  armL: { y: -0.9, sy: 1.01 },
+  palmR: { y: -0.4 },
+  foreR: { y: -0.5 },
+  shinIn: { r: 3 },
+  shinOut: { r: -3.2 },
+  footIn: { x: -1.8, r: 3 },
+  footOut: { x: 1.9, r: -3.1 },
+};
+
+const TENSE: Moves = { ...WATCH, mouth: { y: -3.2, kx: 1, ky: 1, sy: 0.93 / 1.05 } };
+
+const HAPPY: Moves = {
+  eyes: { x: 2.6, y: -3.6, r: 4.4 },
+  face: { x: 4.1, y: -2.9, r: 4.4 },
+  mouth: { y: -3.9, kx: 4.7, ky: 4.7, sy: 1.14 / 0.956 },
+  belt: { y: -1.8, kx: 0.5, sy: 1.08 / 1.05 },
+  body: { y: -1.2, sy: 1.08 / 1.05 },
+  armR: { y: -0.9, sy: 1.08 / 1.05 },
+  palmL: { y: -3.1, kx: 4.5, ky: 4.5, sy: 1.03 },
+  foreL: { y: -1.4, kx: 3.5, ky: 3.5, sy: 1.03 },
+  armL: { y: -1.4, sy: 1.03 },
+  palmR: { y: -2.5, kx: 4, ky: 4 },
+  foreR: { kx: 4, ky: 4 },
+  ...PADDLE,
+};
+
+/** Frame 0 of the calm pose: presses on any part of him report the pose as a whole. */
+const wholePress = (c: MovieClip) => {
+  c.mouseChildren = false;
+};
+
+function happy(): SymbolDef {
+  const uses = outAndBack<Part>(7, 13, HAPPY, {
+    eyes: { sym: "Boy_eyen_1" },
+    mouth: { drawing: 3, t: { sy: 0.956 } },
+  });
+  // the mouth closes to 0.96 tall on the last frame, a shade taller than it starts
+  const m = uses.mouth?.stops;
+  if (m) uses.mouth = { ...uses.mouth, stops: [m[0], m[1], { f: 13, d: { sy: 0.96 / 0.956 } }] };
+  return pose(14, uses);
+}
+
+// ---- splashing, thinking, calling ----------------------------------------------------------------
+
+/** Frame 16 of the splashing: the fourth pass ends the splash loop and he stops to think of his sister. */
+function splashEnd(c: MovieClip): void {
+  c.stop();
+  if (state.splashCount1 === 4) {
+    stopSound(snd.splasSND);
+    send("boy2", "thinking");
+  }
+  c.gotoAndPlay(0);
+}
+
+function splashing(): SymbolDef {
+  const uses: Uses = {
+    mouth: { drawing: 3, t: { sy: 0.956 } },
+    shinIn: { t: { r: -15.7 } },
+    shinOut: { t: { r: 30.7 } },
+    footIn: { t: { x: -13.1, y: 105.6, r: -7.2 } },
+    footOut: { t: { x: -52.3, y: 95.6, r: 51.4 } },
+    palmR: { t: { y: 54 } },
+    palmL: { t: { y: 36 } },
+  };
+  const beat = (d: TransformDef): Stop[] => [{ f: 0 }, { f: 8, d }, { f: 16 }];
+  const to = (t: TransformDef): Stop[] => [{ f: 0 }, { f: 8, t }, { f: 16 }];
+  const splash: LayerDef = {
+    sym: "water",
+    keys: [{ f: 0, x: -35.3, y: 118, sx: Math.LN2, sy: Math.LN2, rx: -1.2, ry: 12.2, mode: "synched", start: 0 }],
+  };
+  return pose(
+    17,
+    withStops(uses, {
+      shinIn: to({ r: 24.4 }),
+      shinOut: to({ r: -2 }),
+      footIn: to({ x: -34.5, y: 98.5, r: 32 }),
+      footOut: to({ x: -35.6, y: 103.9, r: 2 }),
+      palmR: to({ y: 39.1 }),
+      palmL: to({ y: 47.8 }),
+      body: beat({ sy: 1.08 / 1.05 }),
+      belt: beat({ sy: 1.08 / 1.05 }),
+      armR: beat({ sy: 1.08 / 1.05 }),
+      face: to({ x: 14.2, y: -68.6, r: 4.4 }),
+      eyes: to({ x: 5.5, y: -49.3, r: 4.4 }),
+      mouth: beat({ x: 2.6, y: -2.2, r: 4.4, sy: 1.14 / 0.956 }),
+    }),
+    [splash, ...BOY_PARTS],
+    {
+      0: () => {
+        state.splashCount1 += 1;
+      },
+      16: splashEnd,
+    },
+  );
+}
+
+/** The raised palm rocks between two places on the beats 7, 14, 21, 28, 35 and 41. */
+const THINK_BEATS = [7, 14, 21, 28, 35, 41] as const;
+
+function thinking(): SymbolDef {
+  const rock = (a: TransformDef, b: TransformDef): Stop[] => [
+    { f: 0 },
+    ...THINK_BEATS.map((f, i) => ({ f, t: i % 2 ? b : a })),
+    { f: 44, t: THINK_BEATS.length % 2 ? a : b },
+  ];
+  const bubble: LayerDef = {
+    sym: "Symbol25",
+    keys: [
+      { f: 0, x: -175.2, y: -136.5 },
+      { f: 21, x: -175.2, y: -136.5, mode: "single", start: 14 },
+    ],
+  };
+  const uses: Uses = {
+    palmR: { drawing: 7, t: { x: 32.6, y: 8.1, r: 67.3 } },
+    mouth: { drawing: 0 },
+  };
+  const palm = rock({ x: 48.2, y: 1.5, r: 75.8 }, { x: 39.6, y: 3, r: 45.1 });
+  palm[0] = { f: 0 };
+  return pose(
+    45,
+    withStops(uses, {
+      armR: [
+        { f: 0 },
+        { f: 7, t: { x: 42.7, y: 17.4, sy: 0.91, r: 0, kx: -15.6, ky: -20.2 } },
+        { f: 44, t: { x: 42.7, y: 17.4, sy: 0.91, r: 0, kx: -15.6, ky: -20.2 } },
+      ],
+      foreR: rock({ r: -71.1, x: 46, y: 24 }, { r: -55.9, x: 46, y: 24 }),
+      palmR: palm,
+      face: rock({ r: 2.5 }, { r: 5.9 }),
+      eyes: rock({ r: 2.5, x: 3.4 }, { r: 5.9, x: 3.4 }),
+      mouth: rock({ kx: 1.3, ky: 1.5 }, { kx: 4.7, ky: 4.9 }),
+    }),
+    [bubble, ...onTop<Part>(BOY_PARTS, ["palmR"])],
+    {
+      44: (c) => {
+        c.stop();
+        send("boy2", "calling");
+      },
+    },
+  );
+}
+
+/** Frame 44 of the calling: his sister turns back, she asks to be taken to the pool, he splashes on. */
+function callEnd(c: MovieClip): void {
+  c.stop();
+  send("baby1", "normal");
+  hooks.showHintH("h_pool");
+  snd.splashSND = playSound("splashSound", true);
+  send("boy2", "splashing");
+}
+
+function calling(): SymbolDef {
+  const TILT: ReadonlyArray<readonly [number, number]> = [
+    [8, 5.2],
+    [15, -1.3],
+    [19, 5.2],
+    [26, -1.3],
+    [30, 5.2],
+    [37, -1.3],
+    [44, 0],
+  ];
+  const rock = (extra: (r: number) => TransformDef): Stop[] => [
+    { f: 0 },
+    ...TILT.map(([f, r]) => ({ f, d: extra(r) })),
+  ];
+  const raised = (t: TransformDef): Stop[] => [{ f: 0 }, { f: 8, t }, { f: 37, t }, { f: 44 }];
+  const palmUp = { x: -49.8, y: -28.4, r: 77.2 };
+  const wave: Stop[] = [
+    { f: 0 },
+    { f: 8, t: palmUp, step: true },
+    { f: 15, t: palmUp, drawing: 7, step: true },
+    { f: 19, t: palmUp, drawing: 1, step: true },
+    { f: 26, t: palmUp, drawing: 7, step: true },
+    { f: 30, t: palmUp, drawing: 1, step: true },
+    { f: 37, t: palmUp, drawing: 7 },
+    { f: 44, drawing: 1 },
+  ];
+  return pose(
+    45,
+    withStops(
+      { eyes: { sym: "Boy_eyenlook" } },
+      {
+        eyes: rock((r) => ({ r })),
+        face: rock((r) => ({ r })),
+        mouth: rock((r) => ({ kx: r, ky: r })),
+        armL: raised({ x: -21.2, y: 10.4, r: 77.2 }),
+        foreL: raised({ x: -44.3, y: -6.9, r: 77.2 }),
+        palmL: wave,
+      },
+    ),
+    undefined,
+    {
+      0: () => send("baby1", "look"),
+      44: callEnd,
+    },
+  );
+}
+
+// ---- the lolly and the clapping ------------------------------------------------------------------
+
+/** Frame 87 of the lolly: after the second lick both children clap. */
+function lollyEnd(c: MovieClip): void {
+  c.stop();
+  stopSound(snd.lollySND);
+  if (state.lollyCount >= 2) {
+    stopSound(snd.eatSND);
+    state.lollyCount = 0;
+    snd.clapSND1 = playSound("ClapSound");
+    send("baby2", "clap");
+    send("boy2", "clap");
+  } else c.gotoAndPlay(0);
+}
+
+function lollypop(): SymbolDef {
+  const narrow = [12, 22, 32, 42, 52, 62, 72, 82];
+  const beats: number[] = [];
+  for (let f = 12; f <= 87; f += 5) beats.push(f);
+  const eat = (at: (f: number) => TransformDef): Stop[] => beats.map((f) => ({ f, t: at(f) }));
+  const headAt = (f: number) => ((f - 7) % 20 === 10 ? -3 : (f - 7) % 20 === 0 ? 0.5 : -1.25);
+  const face = { x: 8.4, y: -63.3 };
+  const eyes = { x: 1.4, y: -43.2 };
+  const uses: Uses = {
+    palmR: { drawing: 2, t: { x: 2.1, y: 24.4, r: 4.8 } },
+    foreR: { t: { x: 39.5, y: 47.4, r: 18.5 } },
+    armR: { t: { x: 35.1, y: 1.3, r: 9.7, ry: -21.9 } },
+    eyes: { mode: "single", drawing: 0 },
+    mouth: { drawing: 0 },
+  };
+  const order: Entry<Part>[] = onTop<Part>(BOY_PARTS, ["palmR", "foreR"]);
+  return pose(
+    88,
+    withStops(uses, {
+      palmR: [
+        { f: 0 },
+        { f: 4, t: { x: 0.5, y: 21.2, r: 7.3 } },
+        { f: 7, t: { x: 0.4, y: 8.2, r: 19 }, drawing: 3 },
+        ...eat((f) => ({ x: 0.4, y: 8.2, r: (f - 7) % 20 === 10 ? 16.5 : (f - 7) % 20 === 0 ? 20.1 : 18.3 })),
+      ],
+      foreR: [
+        { f: 0 },
+        { f: 4, t: { r: 22 } },
+        { f: 7, t: { x: 30.2, y: 42.8, r: 36.3 } },
+        { f: 87, t: { x: 30.2, y: 42.8, r: 36.3 } },
+      ],
+      armR: [{ f: 0 }, { f: 4, t: { r: 13.4 } }, { f: 7, t: { r: 25.6, sy: 0.9 } }, { f: 87, t: { r: 25.6, sy: 0.9 } }],
+      // he blinks as the lolly comes up, the eyes sinking with the head
+      eyes: [
+        { f: 0 },
+        { f: 4, d: { x: -0.9, y: 1.4 }, drawing: 4 },
+        { f: 5, d: { x: -1.1, y: 1.8 }, drawing: 6 },
+        { f: 7, t: eyes, drawing: 0 },
+        ...eat((f) => ({ ...eyes, r: headAt(f) })),
+      ],
+      face: [{ f: 0 }, { f: 7, t: face }, ...eat((f) => ({ ...face, r: headAt(f) }))],
+      mouth: [
+        { f: 0 },
+        { f: 4, drawing: 2, step: true },
+        { f: 7, drawing: 0, d: { y: 2 } },
+        ...eat((f) => (narrow.includes(f) ? { y: -13.3, sx: 0.95, sy: 1.09 } : { y: -13.3, sx: 1.05, sy: 1.05 })),
+      ],
+      palmL: [{ f: 0 }, { f: 7, d: { r: -7.2 } }, { f: 87, d: { r: -7.2 } }],
+      foreL: [{ f: 0 }, { f: 7, d: { r: -7.2 } }, { f: 87, d: { r: -7.2 } }],
+    }),
+    order,
+    {
+      0: () => {
+        state.lollyCount += 1;
+      },
+      7: () => {
+        snd.lollySND = playSound("LollySound", true);
+      },
+      87: lollyEnd,
+    },
+  );
+}
+
+/** Frame 10 of the clapping: after the third clap both splash again and the bird flies in. */
+function clapEnd(c: MovieClip): void {
+  c.stop();
+  if (state.clapCount >= 3) {
+    state.clapCount = 0;
+    snd.splasSND = playSound("splashSound");
+    send("baby2", "splashing");
+    lvl("crow")?.gotoAndStop(1);
+    snd.birdSND = playSound("BirdSound", true);
+    send("boy2", "splashing");
+  } else c.gotoAndPlay(0);
+}
+
+function clap(): SymbolDef {
+  const uses: Uses = {
+    palmR: { drawing: 1, t: { x: 13.2, y: 9.7, r: 54.2 } },
+    palmL: { drawing: 2, t: { x: -6.4, y: 7.7, r: 96.6 } },
+    foreR: { t: { x: 40.9, y: 45.3, sx: 1.15, sy: 1.05, r: 33.3 } },
+    foreL: { t: { x: -21.2, y: 39.9, sx: 0.825, sy: 0.955, r: 0, kx: -65, ky: 115, rx: 18.2, ry: 0.5 } },
+    // the raised upper arms turn about their top ends
+    armR: { sym: "Boy_armlcopy_1", t: { x: 35, y: 1, sx: 1.05, sy: 0.918, r: 10.7, ry: -21.9 } },
+    armL: { sym: "Boy_arm1copy_1", t: { x: -9.3, y: 1.1, r: 12.7, ry: -21.8 } },
+    mouth: { drawing: 3, t: { sy: 0.956 } },
+  };
+  const meet = (t: TransformDef): Stop[] => [{ f: 0 }, { f: 5, t }, { f: 10 }];
+  const by = (d: TransformDef): Stop[] => [{ f: 0 }, { f: 5, d }, { f: 10 }];
+  return pose(
+    11,
+    withStops(uses, {
+      palmR: meet({ x: 6, y: 13.7, r: 0, kx: 35.8, ky: 36.8 }),
+      palmL: meet({ x: -0.2, y: 12.1, r: 0, kx: 111.1, ky: 110.9 }),
+      foreR: by({ r: -8 }),
+      foreL: by({ kx: 12, ky: 12 }),
+      armR: by({ r: -6 }),
+      armL: by({ r: 5 }),
+      face: meet({ x: 15.7, y: -67.8, r: 4.3 }),
+      eyes: meet({ x: 7.1, y: -48.4, r: 4.3 }),
+      mouth: by({ x: 3, y: -2.5, r: 4.3 }),
+      body: by({ sy: 1.07 / 1.05 }),
+      belt: by({ sy: 1.07 / 1.05 }),
+      shinIn: meet({ r: -7.3 }),
+      shinOut: meet({ r: 4.5 }),
+      footIn: by({ x: -1.5, r: 3.4 }),
+      footOut: by({ x: 1.5, r: -3.7 }),
+    }),
+    onTop<Part>(BOY_PARTS, ["palmR", "palmL", "foreR", "foreL"]),
+    {
+      0: () => {
+        state.clapCount += 1;
+      },
+      10: clapEnd,
+    },
+  );
+}
+
+// ---- the fright ----------------------------------------------------------------------------------
+
+/** The startled placement: both hands up at his chest, the head tilted, the mouth open. */
+const STARTLED: Partial<Record<Part, TransformDef>> = {
+  palmR: { x: 25.7, y: 5.7, r: 41 },
+  foreR: { x: 48.5, y: 44.3, r: 43.7 },
+  armR: { x: 40.4, y: 21.6, r: -8.2 },
+  palmL: { x: -37.5, y: -2.6, r: 45.1 },
+  foreL: { x: -24.6, y: 22.3, r: 78.5 },
+  armL: { x: -10.5, y: 22.2, r: 3.2 },
+  face: { r: 4 },
+  eyes: { r: 4 },
+  mouth: { kx: 3, ky: 3 },
+};
+/** The other half-beat of the trembling. */
+const TREMBLE: Partial<Record<Part, TransformDef>> = {
+  ...STARTLED,
+  palmR: { ...STARTLED.palmR, r: 38.3 },
+  foreR: { ...STARTLED.foreR, r: 41 },
+  armR: { ...STARTLED.armR, r: -7.3 },
+  armL: { ...STARTLED.armL, r: 6.2 },
+  palmL: { ...STARTLED.palmL, r: 43.5 },
+  foreL: { ...STARTLED.foreL, r: 77 },
+  face: { r: 1.3 },
+  eyes: { r: 1.3 },
+  mouth: { kx: 0.3, ky: 0.3 },
+};
+
+/** Trembling from `from`: half-beats of 6 frames, ending on `end`. */
+function trembling(p: Part, from: number, end: number, lead: Stop[]): Stop[] {
+  const out: Stop[] = [...lead];
+  let calm = false;
+  for (let f = from; f <= end; f += 6) {
+    out.push({ f, t: calm ? TREMBLE[p] : STARTLED[p] });
+    calm = !calm;
+  }
+  return out;
+}
+
+function afraid(): SymbolDef {
+  const stops: Partial<Record<Part, Stop[]>> = {};
+  for (const p of Object.keys(STARTLED) as Part[]) {
+    stops[p] = trembling(p, 10, 40, [{ f: 0 }, { f: 5, t: STARTLED[p] }]);
+  }
+  stops.palmR = stops.palmR?.map((s) => (s.f === 5 ? { ...s, drawing: 1 } : s));
+  stops.mouth = stops.mouth?.map((s) => (s.f === 5 ? { ...s, drawing: 7 } : s));
+  return pose(41, withStops({}, stops), onTop<Part>(BOY_PARTS, ["palmR"]), {
+    5: () => {
+      snd.BshockSND = playSound("BShockSound");
+    },
+    40: (c) => {
+      c.stop();
+      stopSound(snd.BshockSND);
+      send("boy2", "afraidloop");
+    },
+  });
+}
+
+function afraidLoop(): SymbolDef {
+  const stops: Partial<Record<Part, Stop[]>> = {};
+  for (const p of Object.keys(STARTLED) as Part[]) stops[p] = trembling(p, 5, 35, [{ f: 0, t: STARTLED[p] }]);
+  return pose(
+    36,
+    withStops({ palmR: { drawing: 1 }, mouth: { drawing: 7 } }, stops),
+    onTop<Part>(BOY_PARTS, ["palmR"]),
+  );
+}
+
+export const symbols: Record<string, SymbolDef> = {
+  Mc_boy_normal: clip(
+    {
+      frames: 25,
+      layers: poseLayers(BODY, outAndBack<Part>(12, 24, NORMAL, { mouth: { drawing: 0 } })),
+      scripts: { 0: wholePress },
+    },
+    null,
+  ),
+  Mc_boy_Happy: happy(),
+  Mc_boy_watch: pose(26, outAndBack<Part>(12, 25, WATCH, { eyes: { sym: "Boy_eyew_1" }, mouth: { drawing: 3 } })),
+  Mc_boy_tensewatch: pose(26, outAndBack<Part>(12, 25, TENSE, { eyes: { sym: "Boy_eyetw_1" }, mouth: { drawing: 4 } })),
+  Mc_boy_splashing: splashing(),
+  Mc_boy_thinking: thinking(),
+  Mc_boy_calling: calling(),
+  Mc_boy_lollypop: lollypop(),
+  Mc_boy_clap: clap(),
+  Mc_boy_afraid: afraid(),
+  Mc_boy_afraidloops1: afraidLoop(),
+};

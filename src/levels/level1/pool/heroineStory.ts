@@ -1,0 +1,300 @@
+// The pool heroine's story poses: splashing (asks for the biscuit once), eating (has the brother ask for
+// the lolly after the first bite), the fright at the bird (sends the bird on to drop the fish) and the
+// shiver that follows; with the eating pose's upper arm.
+
+import { hooks, state } from "../../../controller/state";
+import type { MovieClip } from "../../../engine/MovieClip";
+import type { SymbolDef, TransformDef } from "../../../engine/types";
+import { drawingSet } from "../../../library/kit";
+import { rigDrawings } from "../../../library/rigged";
+import { playSound, snd, stopSound } from "../../../shell/sound";
+import { clip, lvl, lvlKid, send, turnAbout } from "../kit";
+import { BODY, heroinePose, type Moves, OPEN_MOUTH, PARTS, type Part, SIDE_EYES, type Uses } from "./heroineBody";
+import { type Entry, onTop, type Stop } from "./pose";
+
+const HEAD: readonly Part[] = ["eyeK", "eyeB", "bowB", "hair", "bowK", "mouth", "face"];
+/** The point near her chin about which her head turns. */
+const CHIN = [-8, 14] as const;
+
+/** The head turned by `deg` about the chin and shifted so that the face's origin moves by (dx, dy). */
+export function headMove(deg: number, dx: number, dy: number, extra: Moves = {}): Moves {
+  const face = turnAbout(BODY.rest.face, deg, CHIN[0], CHIN[1]);
+  const sx = dx - (face.x ?? 0);
+  const sy = dy - (face.y ?? 0);
+  const out: Moves = {};
+  for (const p of HEAD) {
+    const t = turnAbout(BODY.rest[p], deg, CHIN[0], CHIN[1]);
+    const e = extra[p] ?? {};
+    out[p] = { ...e, x: (t.x ?? 0) + sx + (e.x ?? 0), y: (t.y ?? 0) + sy + (e.y ?? 0), r: deg + (e.r ?? 0) };
+  }
+  return out;
+}
+
+/** Two moves one after the other (offsets add, scales multiply). */
+function then(a: TransformDef = {}, b: TransformDef = {}): TransformDef {
+  const out: TransformDef = { ...a };
+  for (const k of ["x", "y", "r", "kx", "ky", "rx", "ry"] as const)
+    if (b[k] !== undefined) out[k] = (a[k] ?? 0) + b[k]!;
+  for (const k of ["sx", "sy"] as const) if (b[k] !== undefined) out[k] = (a[k] ?? 1) * b[k]!;
+  return out;
+}
+
+// ---- splashing -----------------------------------------------------------------------------------
+
+/** Frame 16 of the splashing pose: once per play, after two passes, she asks for the biscuit. */
+function splashEnd(c: MovieClip): void {
+  c.stop();
+  if (state.splashCount >= 2 && !state.biscuitGiven) {
+    state.biscuitGiven = true;
+    state.splashCount = 0;
+    const bubble = lvlKid("bubbleH");
+    if (bubble) {
+      bubble.x = 390;
+      bubble.y = 170;
+    }
+    hooks.showHintH("h_biscuit");
+  }
+  c.gotoAndPlay(0);
+}
+
+function splashing(): SymbolDef {
+  const beat: Moves = {
+    ...headMove(-2.7, -4.2, 4),
+    pawF: { x: -28, y: -8, r: 35.7 },
+    foreF: { r: 39.6 },
+    armF: { r: 4.4 },
+    pawB: { x: 9.3, y: 19.9, r: -11.6 },
+    foreB: { r: -29.7 },
+    armB: { r: -3.4 },
+    footF: { x: -22, y: -17, r: 23.5 },
+    shinF: { r: 28.4 },
+    footB: { x: 18.2, y: 28.9, r: -38.1 },
+    shinB: { r: -39.4 },
+    dress: { sy: 0.99 },
+    torso: { sy: 0.99 },
+  };
+  const uses: Uses = {
+    mouth: OPEN_MOUTH,
+    footF: { t: { x: -61.6, y: 179, r: 47.7 } },
+    shinF: { t: { x: -34.1, y: 136.8, r: 0, kx: 24.7, ky: 23.3 } },
+    footB: { t: { x: -104.9, y: 150.8, r: 0, kx: 57.7, ky: 58.2 } },
+    shinB: { t: { x: -69.8, y: 113.3, r: 0, kx: 33.4, ky: 31.9 } },
+    pawB: { t: { x: -76.6, y: 80.4 } },
+    foreB: { t: { kx: 74.4, ky: -104.8 } },
+  };
+  for (const [p, d] of Object.entries(beat) as [Part, TransformDef][]) {
+    uses[p] = { ...uses[p], stops: [{ f: 0 }, { f: 8, d }, { f: 16 }] };
+  }
+  // The splash runs in step with the pose from frame 3: its drops show on pose frames 10 to 14.
+  const splash = {
+    sym: "water",
+    keys: [
+      { f: 0, off: true },
+      {
+        f: 3,
+        x: -80.5,
+        y: 199,
+        sx: 0.95,
+        sy: 0.95,
+        rx: -1.2,
+        ry: 12.2,
+        mode: "synched" as const,
+        start: 0,
+        loop: false,
+      },
+    ],
+  };
+  return heroinePose(17, uses, [splash, ...PARTS], {
+    scripts: {
+      0: () => {
+        state.splashCount += 1;
+      },
+      16: splashEnd,
+    },
+    bounds: [-153.9, -186.8, 275.3, 410.1],
+  });
+}
+
+// ---- eating --------------------------------------------------------------------------------------
+
+/** Frame 49 of the eating pose: after the first pass only, the brother's bubble turns round and asks. */
+function eatEnd(c: MovieClip): void {
+  c.stop();
+  stopSound(snd.eatSND);
+  if (state.eatCount === 1) {
+    const bubble = lvlKid("bubbleB");
+    if (bubble) {
+      bubble.scaleX *= -1;
+      bubble.x = 530;
+      bubble.y = 105;
+    }
+    hooks.showHintB("h_lolly");
+  }
+  c.gotoAndPlay(0);
+}
+
+function eating(): SymbolDef {
+  const bite = headMove(-3.9, -6.5, 3.3);
+  const arm: Moves = { pawF: { y: -6, r: 5.5 }, foreF: { r: 5.5 }, armF: { r: 6.2 } };
+  const uses: Uses = {
+    // our forearm is shorter than the elbow-to-mouth reach: it is stretched and turned up to the mouth
+    pawF: { drawing: 6, t: { x: -9, y: 22, r: 0, kx: 160, ky: -20 } },
+    foreF: { t: { x: 22.5, y: 84.7, sy: 1.45, r: 0, kx: 153, ky: -27 } },
+    armF: { sym: "barmcopy_1", t: { x: 41.8, y: 35.9, sx: 1.082, sy: 1.137, r: 0, kx: 35.4, ky: -144.6 } },
+  };
+  const biteStops = (d: TransformDef): Stop[] => [{ f: 0 }, { f: 4, d }, { f: 7, d }, { f: 10 }, { f: 49 }];
+  for (const [p, d] of Object.entries({ ...bite, ...arm }) as [Part, TransformDef][]) {
+    uses[p] = { ...uses[p], stops: biteStops(d) };
+  }
+  // the biscuit in the paw is bitten from frame 7
+  uses.pawF = { ...uses.pawF, stops: biteStops(arm.pawF!).map((s) => (s.f === 7 ? { ...s, drawing: 7 } : s)) };
+  // the mouth bites on 4 to 6 and chews three times from 14
+  const m = bite.mouth;
+  uses.mouth = {
+    drawing: 0,
+    stops: [
+      { f: 0 },
+      { f: 4, d: m, drawing: 6 },
+      { f: 7, d: m, drawing: 0 },
+      { f: 10, step: true },
+      { f: 14, drawing: 7, step: true },
+      { f: 18, drawing: 0, step: true },
+      { f: 22, drawing: 7, step: true },
+      { f: 26, drawing: 0, step: true },
+      { f: 30, drawing: 7, step: true },
+      { f: 34, drawing: 0, step: true },
+      { f: 49 },
+    ],
+  };
+  const sway = (d: TransformDef): Stop[] => [{ f: 0 }, { f: 12, d }, { f: 25 }, { f: 37, d }, { f: 49 }];
+  uses.footF = { stops: sway({ x: -3.1, y: -3.4, r: 4 }) };
+  uses.shinF = { stops: sway({ r: 4 }) };
+  uses.footB = { stops: sway({ x: 2, y: 1, r: -4 }) };
+  uses.shinB = { stops: sway({ r: -4 }) };
+  return heroinePose(50, uses, onTop<Part>(PARTS, ["pawF", "foreF"]), {
+    scripts: {
+      0: () => {
+        state.eatCount += 1;
+      },
+      4: () => {
+        snd.eatSND = playSound("eatSound");
+      },
+      34: () => stopSound(snd.eatSND),
+      49: eatEnd,
+    },
+  });
+}
+
+// ---- the fright and the shiver -------------------------------------------------------------------
+
+/** The frightened placement A: hands up at the chin, head raised and leaning, trunk stretched. */
+const AFRAID: Moves = {
+  ...headMove(3.2, 4.9, -4.1, { mouth: {} }),
+  eyeK: { x: 3.6, y: -6.8, r: 3.2 },
+  eyeB: { x: 3.7, y: -2.7, r: 3.2 },
+  pawF: { x: -2.2, y: -69.5, r: 77.1 },
+  pawB: { x: 7.2, y: -51.2, r: 79.4 },
+  foreF: { x: 6.9, y: 14.7, r: 135.1 },
+  foreB: { x: -13.7, y: 2.2, r: 92.2 },
+  armF: { r: -8.1 },
+  armB: { r: 14, sy: 1.06 / 1.095 },
+  dress: { sy: 1.015 },
+  torso: { sy: 1.01 },
+};
+
+/** The shifted placement B of the shiver, as a move on top of A. */
+const SHIVER: Moves = {
+  ...headMove(-2.7, -4.3, 2.6, { mouth: { sy: 0.92 } }),
+  eyeK: { x: -4.3, y: 1.8, r: -2.7 },
+  eyeB: { x: -4.6, y: 2.9, r: -2.7 },
+  bowB: { x: -8.6, y: 4.8, r: -2.7 },
+  bowK: { x: -7.4, y: -1.2, r: -2.7 },
+  pawF: { r: -5.7 },
+  foreF: { r: -5.7 },
+  pawB: { r: 5 },
+  foreB: { r: 5 },
+  armF: { r: -1.7 },
+  armB: { r: 3.9 },
+};
+
+const A = (p: Part): TransformDef => AFRAID[p] ?? {};
+const B = (p: Part): TransformDef => then(AFRAID[p], SHIVER[p]);
+
+/** Frame 41 of the fright: the bird lets the fish go and she goes on shivering. */
+function afraidEnd(c: MovieClip): void {
+  c.stop();
+  stopSound(snd.shockSND);
+  lvl("crow")?.gotoAndStop(2);
+  send("baby2", "afraidloop");
+}
+
+function afraid(): SymbolDef {
+  const uses: Uses = {};
+  const shiver = (p: Part): Stop[] => [
+    { f: 5, d: A(p) },
+    { f: 11, d: A(p) },
+    { f: 17, d: B(p) },
+    { f: 23, d: A(p) },
+    { f: 29, d: B(p) },
+    { f: 35, d: A(p) },
+    { f: 41, d: B(p) },
+  ];
+  for (const p of PARTS) {
+    if (!AFRAID[p] && !SHIVER[p]) continue;
+    uses[p] = { ...uses[p], stops: [{ f: 0 }, ...shiver(p)] };
+  }
+  // the hands fly up along their own paths, the front one changing to its open drawing at the chin
+  uses.pawF = {
+    stops: [
+      { f: 0 },
+      { f: 1, d: { x: -13.8, y: -7.4, r: 15 } },
+      { f: 4, d: { x: -27.1, y: -56.7, r: 62 } },
+      ...shiver("pawF"),
+    ],
+  };
+  uses.pawF.stops = uses.pawF.stops?.map((s) => (s.f === 5 ? { ...s, drawing: 11 } : s));
+  uses.pawB = { stops: [{ f: 0 }, { f: 4, d: { x: -0.8, y: -44, r: 64 } }, ...shiver("pawB")] };
+  uses.mouth = { stops: (uses.mouth?.stops ?? []).map((s) => (s.f === 5 ? { ...s, drawing: 8 } : s)) };
+  uses.eyeK = { ...uses.eyeK, sym: SIDE_EYES.eyeK };
+  uses.eyeB = { ...uses.eyeB, sym: SIDE_EYES.eyeB };
+  uses.armB = { ...uses.armB, t: { sy: 1.095 } };
+  return heroinePose(42, uses, onTop<Part>(PARTS, ["pawF"]), {
+    scripts: {
+      5: () => {
+        snd.shockSND = playSound("ShockSound");
+      },
+      41: afraidEnd,
+    },
+  });
+}
+
+function afraidLoop(): SymbolDef {
+  const uses: Uses = {};
+  for (const p of PARTS) {
+    if (!AFRAID[p] && !SHIVER[p]) continue;
+    const stops: Stop[] = [
+      { f: 0, d: A(p) },
+      { f: 5, d: A(p) },
+      { f: 11, d: B(p) },
+      { f: 17, d: A(p) },
+      { f: 23, d: B(p) },
+      { f: 29, d: A(p) },
+      { f: 35, d: B(p) },
+      { f: 38, d: B(p) },
+    ];
+    uses[p] = { stops };
+  }
+  uses.pawF = { drawing: 11, stops: uses.pawF?.stops };
+  uses.mouth = { drawing: 8, stops: uses.mouth?.stops };
+  uses.armB = { t: { sy: 1.095 }, stops: uses.armB?.stops };
+  const order: Entry<Part>[] = onTop<Part>(PARTS, ["pawF"]);
+  return heroinePose(39, uses, order, { bounds: [-146.1, -187.7, 276.9, 424.1] });
+}
+
+export const symbols: Record<string, SymbolDef> = {
+  barmcopy_1: clip(drawingSet(5, rigDrawings("barmcopy_1") ?? {}, [-11.7, -28.2, 23.2, 56.5])),
+  Babypoolsplashing: splashing(),
+  Babypooleating: eating(),
+  Babypoolafraid: afraid(),
+  Babypoolafraidloop: afraidLoop(),
+};

@@ -1,0 +1,83 @@
+// The level root `Level1`: one frame holding the whole scene of level 1 at once (the sand pit, the
+// pool, the table, the tree, the bird, the bubbles, the guide hands, the drag copies, the link bar).
+import { ButtonHelper } from "../../engine/ButtonHelper";
+import type { MovieClip } from "../../engine/MovieClip";
+import type { LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import { at, mirrored } from "../../library/kit";
+import { clip, full } from "./kit";
+
+/** One child of the root: instance name (or none), symbol and place. */
+type Child = readonly [name: string | null, sym: string, t: TransformDef];
+
+/** The second brand logo, never on the display list, that serves as the logo button's press area. */
+const LOGO_HIT = "BtnKVXhit";
+
+/** The children top to bottom, by layer: cursor, carried figures and copies, guide hands, link bar, scene. */
+const CHILDREN: readonly Child[] = [
+  ["bighand", "bighandcursorcopy_1", at(1070.1, 352.3, 1.441, 1.441, 2.5)],
+  ["Dboy", "Mc_boystep2mouseoverstep1", at(1079.6, 202.8, 0.877)],
+  ["Dpelsy", "Baby34welcomecopy", at(1338.5, 238.7, 0.664, 0.664, 0, 0, 0, 0, -0.4)],
+  ["Dfish1", "fish1_p", at(1040.6, 440.5)],
+  ["Dflag", "flag_p", at(1024, 156.1)],
+  ["Dscoop", "spead_p", mirrored(at(987.4, 353.1, 1.133))],
+  ["Dlolly", "lolly1_p", at(866.8, 419.7)],
+  ["Dlollyp", "lolly_p", at(936.8, 402.7)],
+  ["Dbiscuit", "biscuit_p", at(901.3, 349.1)],
+  ["Dbowl", "Fishpot_p", at(921.2, 282.5)],
+  ["Dbucket", "bucket_p", at(909.2, 174.1)],
+  ["hand", "Symbol41", at(-318.7, -219.1, 1.218, 1.218, 46)],
+  ["pool1Hand", "Symbol41", at(682.2, 286.6, 1.218, 1.218, -12.9)],
+  ["fullScreenBtn", "Symbol19copy2", at(190.3, 35)],
+  ["BtnKVX", "Symbol1copy2", at(650.1, 35.1, 0.9)],
+  ["BtnVideo", "Symbol9copy", at(114.6, 35)],
+  ["BtnSocial", "Symbol30copy", at(38.8, 35)],
+  ["moreBtn", "moreGamescopypelsyGames", at(48.8, 433.8, 0.741, 0.733)],
+  ["hitFish", "Symbol48", at(552.9, 378)],
+  ["crow", "Mc_bird", at(119.7, 77.9)],
+  [null, "treebird", at(749.1, 69.5, 0.855)],
+  ["bubbleB", "hintbubble1copy", at(514.5, 105.8, 0.95)],
+  ["bubbleH", "hintbubble1", mirrored(at(153.7, 102.8, 0.95))],
+  [null, "waterpoolf", at(582.7, 425.3, 0.812)],
+  ["water", "overlywater", at(584, 383.6, 0.812)],
+  ["baby2", "Mc_Babywaterpool", mirrored(at(522.5, 278.4, 0.533))],
+  ["boy2", "Mc_boy", at(650.1, 259.4, 0.812)],
+  [null, "Mc_water", at(584.1, 377.5, 0.812, 0.844, 0, 0, 0, 0.1, 0.1)],
+  [null, "waterpoolb", at(582.6, 370, 0.812)],
+  [null, "plasticstool", at(542.3, 333.1, 0.812)],
+  [null, "plasticstool", at(680.8, 334.8, 0.812)],
+  ["biscuit", "biscut", at(103.4, 343.5, 0.855, 0.855, 0, 0, 0, 0.1, 0.1)],
+  ["bowl", "Fishpot", at(173.3, 303.3, 0.855, 0.855, 0, 0, 0, 0.1, 0.1)],
+  ["lolly", "Lollypop", at(194.2, 355.8, 0.855, 0.855, 0, 0, 0, 0.1, 0.1)],
+  [null, "h89", at(27.1, 294.1, 1.014)],
+  ["hitpool", "hit1copy", at(569.2, 376.8, 1.52, 1.769, 0, 0, 0, 0.2, 0.5)],
+  ["castle", "house1", mirrored(at(334.7, 252, 0.592))],
+  ["scoop", "spead", at(298.4, 288.7)],
+  ["bucket", "bucket", at(222.4, 273.1)],
+  ["flag", "flag_", at(378.3, 273.5, 1.14)],
+  ["boy1", "Mc_boysitting", at(397.1, 211.9, 0.62)],
+  ["baby1", "Mc_baby34sitting_", mirrored(at(277.9, 220.9, 0.494))],
+  [null, "_bg1", {}],
+];
+
+const layers: LayerDef[] = [
+  { name: LOGO_HIT, sym: "Symbol1copy2", keys: [{ f: 0, off: true }] },
+  ...CHILDREN.map(([name, sym, t]): LayerDef => {
+    const layer: LayerDef = { sym, keys: [{ f: 0, ...full(t) }] };
+    return name ? { ...layer, name } : layer;
+  }),
+];
+
+const withLogo = new WeakSet<MovieClip>();
+
+/** The brand logo works as a three-state button (out 0, over 1, down 2) with the second logo at frame 3 as its press area. */
+function logoButton(root: MovieClip): void {
+  if (withLogo.has(root)) return;
+  const logo = root.getClip("BtnKVX");
+  if (!logo) return;
+  withLogo.add(root);
+  new ButtonHelper(logo, 0, 1, 2, false, root.get(LOGO_HIT) ?? null, 3);
+}
+
+export const symbols: Record<string, SymbolDef> = {
+  Level1: clip({ frames: 1, layers, scripts: { 0: logoButton } }, null),
+};

@@ -1,0 +1,500 @@
+// The seated brother at the sand pit: his state clip `Mc_boysitting`, the seated body all his poses
+// wear, and his seven poses; the flag pose plants the flag on the castle and starts the clapping.
+import { rigs } from "../../../art/rigs";
+import type { MovieClip } from "../../engine/MovieClip";
+import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import { at } from "../../library/kit";
+import { playSound, snd } from "../../shell/sound";
+import { clip, full, placeOfSlot, placing, plus, type Slot, send, stopAll } from "./kit";
+import { poseLayers } from "./seatedHeroine";
+
+/** The body's parts by role, top to bottom. */
+export const BOY_PARTS = [
+  "eyes",
+  "mouth",
+  "face",
+  "palmR",
+  "belt",
+  "forearmR",
+  "mud",
+  "thighR",
+  "thighL",
+  "shinR",
+  "foot",
+  "shinL",
+  "armR",
+  "body",
+  "palmL",
+  "forearmL",
+  "armL",
+] as const;
+export type BoyPart = (typeof BOY_PARTS)[number];
+
+const pool = rigs.brother.poses.pool;
+const upper = (sym: string): Slot => {
+  const s = pool.find((p) => p.sym === sym);
+  if (!s) throw new Error(`the brother's rig has no ${sym}`);
+  return s;
+};
+
+/** The seated brother at rest: the pool brother's upper body over folded legs in the sand. */
+export const BOY_REST: Readonly<Record<BoyPart, Slot>> = {
+  eyes: upper("Boy_eyen_1"),
+  mouth: upper("Mc_boy1lip"),
+  face: upper("Boy_face_1"),
+  palmR: upper("Boy_pam_R_1"),
+  belt: { ...upper("Boy_belt_1"), x: 11.7, y: 12.7, r: 1.2 },
+  forearmR: upper("Boy_handl_1"),
+  mud: { sym: "mudcopy", x: -3.5, y: 104.4 },
+  thighR: { sym: "boysittingleg", x: 15.9, y: 84.9 },
+  thighL: { sym: "boysittingleg1", x: -13.9, y: 79 },
+  shinR: { sym: "Boy_legr1copy", x: 6.4, y: 113.4, r: -127.9 },
+  foot: { sym: "boysittingfoot", x: 36.3, y: 86.1 },
+  shinL: { sym: "Boy_legr1copy", x: -25.7, y: 105.2, r: -122.8 },
+  armR: upper("Boy_arml_1"),
+  body: upper("Boy_body_1"),
+  palmL: upper("Boy_pam_L_1"),
+  forearmL: upper("Boy_hand_1"),
+  armL: upper("Boy_arm1_1"),
+};
+
+/** One pose layer's content: the symbol and its drawing, and keys from rest. */
+interface BoyLayer {
+  part: BoyPart;
+  sym: string;
+  keys: KeyDef[];
+}
+
+type Moves = Partial<Record<BoyPart, TransformDef>>;
+
+/** The rest of a part as its first key, with an optional other symbol, drawing or place. */
+export function boyRest(p: BoyPart, change: { sym?: string; drawing?: number; t?: TransformDef } = {}): BoyLayer {
+  const s = BOY_REST[p];
+  const key: KeyDef = { f: 0, ...full(change.t ?? placeOfSlot(s)), ...placing(s) };
+  if (change.drawing !== undefined) Object.assign(key, { mode: "single", start: change.drawing });
+  return { part: p, sym: change.sym ?? s.sym, keys: [key] };
+}
+
+/** Goes out to the moves at `turn` and back to rest on `last`. */
+function outBack(l: BoyLayer, turn: number, last: number, d: TransformDef): void {
+  const first = l.keys[0];
+  l.keys = [
+    { ...first, tw: true },
+    { ...first, ...plus(first, d), f: turn, tw: true },
+    { ...first, f: last },
+  ];
+}
+
+interface BoyPose {
+  frames: number;
+  turn: number;
+  eyes?: string;
+  mouth: number;
+  mouthSy?: number;
+  palms: readonly [right: number, left: number];
+  /** the parts in their stacking, when it differs from the body's */
+  order?: readonly BoyPart[];
+  places?: Moves;
+  syms?: Partial<Record<BoyPart, string>>;
+  moves: Moves;
+}
+
+function boyPose(p: BoyPose): ClipWithLayers {
+  const last = p.frames - 1;
+  const layers: BoyLayer[] = [];
+  for (const part of p.order ?? BOY_PARTS) {
+    const drawing =
+      part === "mouth" ? p.mouth : part === "palmR" ? p.palms[0] : part === "palmL" ? p.palms[1] : undefined;
+    let t = p.places?.[part];
+    if (part === "mouth" && p.mouthSy) t = { ...placeOfSlot(BOY_REST.mouth), ...t, sy: p.mouthSy };
+    const sym = part === "eyes" ? (p.eyes ?? "Boy_eyen_1") : p.syms?.[part];
+    const l = boyRest(part, { sym, drawing, t });
+    const d = p.moves[part];
+    if (d) outBack(l, p.turn, last, d);
+    layers.push(l);
+  }
+  return { frames: p.frames, layers };
+}
+
+interface ClipWithLayers {
+  frames: number;
+  layers: BoyLayer[];
+}
+
+const asLayers = (c: ClipWithLayers): LayerDef[] => c.layers.map((l) => ({ sym: l.sym, keys: l.keys }));
+
+const HEAD_TURN = (deg: number, dx: number, dy: number): Moves => ({
+  eyes: { x: dx, y: dy, r: deg },
+  face: { x: dx, y: dy, r: deg },
+  mouth: { x: dx, y: dy, kx: deg, ky: deg },
+});
+
+const restMoves: Moves = {
+  ...HEAD_TURN(2.2, 2, 0),
+  forearmR: { r: 0.8, x: 0.5 },
+  armR: { r: 0.6, x: 0.4 },
+  palmL: { r: 0.8, y: -0.5 },
+  forearmL: { r: 0.6, y: -0.4 },
+  armL: { r: 0.5 },
+  palmR: { r: 0.7 },
+};
+
+const breathe = (mouth: TransformDef): Moves => ({
+  eyes: { y: -2.8, sx: 1.07 / 1.05, sy: 1.07 / 1.05, r: 1 },
+  mouth: { y: -2.8, ...mouth },
+  face: { y: -2.8, sx: 1.07 / 1.05, sy: 1.07 / 1.05, r: 1 },
+  belt: { y: -1, sy: 1.07 / 1.05 },
+  body: { y: -0.7, sy: 1.07 / 1.05 },
+  armR: { y: -0.7, sy: 1.07 / 1.05 },
+  armL: { y: -0.8, sy: 1.01 },
+  forearmL: { y: -0.7, sy: 1.01 },
+  palmL: { y: -0.9 },
+  forearmR: { kx: 1.5 },
+  palmR: { kx: 1.5 },
+});
+
+/** Where the clapping arms stand: forearms bent up, palms meeting before the chest. */
+const CLAP_PLACES: Moves = {
+  palmR: at(13.2, 9.7, 1, 1, 54.2),
+  palmL: at(-6.4, 7.7, 1, 1, 96.6),
+  forearmR: { ...placeOfSlot(BOY_REST.forearmR), x: 40.9, y: 45.3, r: 33.3 },
+  forearmL: at(-21.2, 39.9),
+  belt: at(11.4, 12.8, 1.05),
+  armR: at(35, 1, 1.05, 1.05, 10.7),
+  armL: at(-9.3, 1.1, 1, 1, 12.7),
+};
+const CLAP_ORDER: readonly BoyPart[] = [
+  "palmR",
+  "palmL",
+  "forearmR",
+  "forearmL",
+  "eyes",
+  "mouth",
+  "face",
+  "belt",
+  "mud",
+  "thighR",
+  "thighL",
+  "shinR",
+  "foot",
+  "shinL",
+  "armR",
+  "body",
+  "armL",
+];
+/** The "happy" stacking: the right upper arm just under the right forearm. */
+const HAPPY_ORDER: readonly BoyPart[] = [
+  "eyes",
+  "mouth",
+  "face",
+  "palmR",
+  "belt",
+  "forearmR",
+  "armR",
+  "mud",
+  "thighR",
+  "thighL",
+  "shinR",
+  "foot",
+  "shinL",
+  "body",
+  "palmL",
+  "forearmL",
+  "armL",
+];
+
+const poses: Record<string, ClipWithLayers> = {
+  Mc_boy_sittingnormal: boyPose({ frames: 25, turn: 12, mouth: 0, palms: [0, 1], moves: restMoves }),
+  Mc_boy_sittingnormalspead: boyPose({
+    frames: 25,
+    turn: 12,
+    mouth: 0,
+    palms: [0, 3],
+    moves: { ...restMoves, palmL: { r: 0.3, y: -0.5 } },
+  }),
+  Mc_boy_sittingwatch: boyPose({
+    frames: 26,
+    turn: 12,
+    eyes: "Boy_eyew_1",
+    mouth: 3,
+    palms: [0, 1],
+    places: { belt: at(11.4, 12.8, 1.05) },
+    moves: breathe({}),
+  }),
+  Mc_boy_sittingtensewatch: boyPose({
+    frames: 26,
+    turn: 12,
+    eyes: "Boy_eyetw_1",
+    mouth: 4,
+    palms: [0, 1],
+    places: { belt: at(11.4, 12.8, 1.05) },
+    moves: breathe({ y: -3.2, sy: 0.93 / 1.05 }),
+  }),
+  Mc_boy_sittingHappy: boyPose({
+    frames: 14,
+    turn: 7,
+    mouth: 3,
+    mouthSy: 0.956,
+    palms: [0, 1],
+    order: HAPPY_ORDER,
+    places: { belt: at(11.4, 12.8, 1.05) },
+    moves: {
+      eyes: { y: -3.3, r: 4.4 },
+      face: { y: -3.6, r: 4.4 },
+      mouth: { y: -3.9, sy: 1.14 / 0.956 },
+      belt: { y: -1.8, sy: 1.08 / 1.05 },
+      body: { y: -0.9, sy: 1.08 / 1.05 },
+      armR: { y: -1.2, sy: 1.08 / 1.05 },
+      palmL: { y: -3.1, kx: 4, ky: 4 },
+      forearmL: { y: -1.4, kx: 4, ky: 4 },
+      armL: { y: -1.4 },
+      palmR: { y: -2.5 },
+    },
+  }),
+  Mc_boy_sittingclap: boyPose({
+    frames: 11,
+    turn: 5,
+    mouth: 3,
+    mouthSy: 0.956,
+    palms: [1, 2],
+    order: CLAP_ORDER,
+    places: CLAP_PLACES,
+    syms: { armR: "Boy_armlcopy_1", armL: "Boy_arm1copy_1" },
+    moves: {
+      palmR: { x: -6.5, y: 0.5, r: -6 },
+      palmL: { x: 7.5, y: 0.5, r: 6 },
+      forearmR: { x: -2, r: -5 },
+      forearmL: { x: 2, r: 5 },
+      ...HEAD_TURN(4.3, 0, -2.7),
+      belt: { sy: 1.07 / 1.05, y: -0.6 },
+      body: { sy: 1.07 / 1.05, y: -0.4 },
+    },
+  }),
+};
+
+// ---- planting the flag ---------------------------------------------------------------------------
+
+/** The shoulder the left arm turns about. */
+const SHOULDER_L = { x: -9.3, y: 3 };
+
+/**
+ * The left arm turned `deg` about the shoulder (which follows the lean), the forearm and palm slid
+ * along the arm by `ext` so the hand reaches the castle's top.
+ */
+function armReach(deg: number, lean: TransformDef, ext: readonly [number, number]) {
+  const rad = (deg * Math.PI) / 180;
+  const cos = Math.cos(rad);
+  const sin = Math.sin(rad);
+  const palm = placeOfSlot(BOY_REST.palmL);
+  const dir = {
+    x: (palm.x ?? 0) - SHOULDER_L.x,
+    y: (palm.y ?? 0) - SHOULDER_L.y,
+  };
+  const turnedDir = { x: dir.x * cos - dir.y * sin, y: dir.x * sin + dir.y * cos };
+  const len = Math.hypot(turnedDir.x, turnedDir.y);
+  const u = { x: turnedDir.x / len, y: turnedDir.y / len };
+  const move = (p: BoyPart, e: number): TransformDef => {
+    const t = placeOfSlot(BOY_REST[p]);
+    const dx = (t.x ?? 0) - SHOULDER_L.x;
+    const dy = (t.y ?? 0) - SHOULDER_L.y;
+    return {
+      x: SHOULDER_L.x + dx * cos - dy * sin + (lean.x ?? 0) + u.x * e - (t.x ?? 0),
+      y: SHOULDER_L.y + dx * sin + dy * cos + (lean.y ?? 0) + u.y * e - (t.y ?? 0),
+      r: deg,
+    };
+  };
+  return { armL: move("armL", 0), forearmL: move("forearmL", ext[0]), palmL: move("palmL", ext[1]) };
+}
+
+const reachL = (() => {
+  const lean = { x: -9.5, y: -4.5 };
+  const a = armReach(25, lean, [5, 10]);
+  const b = armReach(33, lean, [8, 18]);
+  return {
+    armL10: a.armL,
+    forearmL10: { ...a.forearmL, sx: 1.08 },
+    palmL10: a.palmL,
+    armL19: { ...b.armL, sy: 1.13 },
+    forearmL19: { ...b.forearmL, sx: 1.16 },
+    palmL19: b.palmL,
+  };
+})();
+
+/** The flag pose's keys per part: (frame, move from rest), reaching out to the castle and back. */
+function flagPose(): ClipWithLayers {
+  const base = boyPose({
+    frames: 40,
+    turn: 1,
+    mouth: 3,
+    mouthSy: 0.956,
+    palms: [0, 4],
+    order: HAPPY_ORDER,
+    places: { belt: at(11.4, 12.8, 1.05), palmR: at(9.9, 50.2, 1, 1, -10.6) },
+    moves: {},
+  });
+  const lean = { x: -9.5, y: -4.5, r: -3.2 };
+  const head = { x: -12.5, y: -4.5, r: 3.6 };
+  const reach: Record<BoyPart, readonly (readonly [number, TransformDef])[]> = {
+    eyes: [
+      [10, head],
+      [19, { ...head, r: -2.3 }],
+      [31, { ...head, r: -2.3 }],
+    ],
+    face: [
+      [10, head],
+      [19, { ...head, r: -2.3 }],
+      [31, { ...head, r: -2.3 }],
+    ],
+    mouth: [
+      [10, { x: -12.5, y: -4.5, kx: 3.6, ky: 3.6 }],
+      [19, { x: -12.5, y: -4.5 }],
+      [31, { x: -12.5, y: -4.5 }],
+    ],
+    belt: [
+      [10, lean],
+      [19, { ...lean, r: -4 }],
+      [31, { ...lean, r: -4 }],
+    ],
+    body: [
+      [10, lean],
+      [19, { ...lean, r: -4 }],
+      [31, { ...lean, r: -4 }],
+    ],
+    armR: [
+      [10, lean],
+      [19, { ...lean, r: -4 }],
+      [31, { ...lean, r: -4 }],
+    ],
+    forearmR: [
+      [10, { x: -9, y: -4.5, r: -10.4 }],
+      [19, { x: -9, y: -4.5, r: -3.8 }],
+      [31, { x: -9, y: -4.5, r: -3.8 }],
+    ],
+    palmR: [
+      [10, { x: -9, y: -4.5, r: -10.5 }],
+      [19, { x: -9, y: -4.5, r: -4 }],
+      [31, { x: -9, y: -4.5, r: -4 }],
+    ],
+    armL: [
+      [10, reachL.armL10],
+      [19, reachL.armL19],
+      [31, reachL.armL19],
+    ],
+    forearmL: [
+      [10, reachL.forearmL10],
+      [19, reachL.forearmL19],
+      [31, reachL.forearmL19],
+    ],
+    palmL: [
+      [10, reachL.palmL10],
+      [19, reachL.palmL19],
+      [31, reachL.palmL19],
+    ],
+    thighR: [
+      [10, { kx: 6 }],
+      [19, { kx: 6 }],
+      [31, { kx: 6 }],
+    ],
+    thighL: [
+      [10, { r: -7.3 }],
+      [19, { r: -7.3 }],
+      [31, { r: -7.3 }],
+    ],
+    mud: [],
+    shinR: [],
+    foot: [],
+    shinL: [],
+  };
+  for (const l of base.layers) {
+    const steps = reach[l.part];
+    if (!steps.length) continue;
+    const rest = l.keys[0];
+    const keys: KeyDef[] = [{ ...rest, tw: true }];
+    for (const [f, d] of steps) keys.push({ ...rest, ...plus(rest, d), f, tw: true });
+    keys.push({ ...rest, f: 39 });
+    if (l.part === "palmL") {
+      // the flag leaves his hand for the castle at frame 26: from there the hand shows drawing 1
+      const held = keys.findIndex((k) => k.f === 31);
+      keys.splice(held, 0, { ...keys[held], f: 26 });
+      for (const k of keys) if (k.f >= 26) k.start = 1;
+    }
+    l.keys = keys;
+  }
+  return base;
+}
+
+const flagScripts: Record<number, FrameScript> = {
+  26: () => send("castle", 1),
+  39: (c: MovieClip) => {
+    c.stop();
+    snd.clapSND = playSound("ClapSound");
+    send("baby1", "clap");
+    send("boy1", "clap");
+  },
+};
+
+// ---- the state clip ----------------------------------------------------------------------------------
+
+const VOICE = ["BwatchSND", "BtensedSND", "BlaughSND"] as const;
+
+const deaf = (c: MovieClip) => {
+  c.mouseChildren = false;
+};
+
+/** A state frame's script: whether it stops the clip and keeps presses from the children, and the voices it stops. */
+function stateFrame(still: boolean, stops: readonly string[]): FrameScript {
+  return (c: MovieClip) => {
+    if (still) {
+      c.stop();
+      deaf(c);
+    }
+    stopAll(stops);
+  };
+}
+
+const STATES: ReadonlyArray<readonly [number, string, string | null, FrameScript]> = [
+  [0, "normal", "Mc_boy_sittingnormal", stateFrame(true, VOICE)],
+  [1, "blank", null, stateFrame(true, [])],
+  [2, "happy", "Mc_boy_sittingHappy", stateFrame(true, ["BwatchSND", "BtensedSND"])],
+  [3, "watch", "Mc_boy_sittingwatch", stateFrame(true, ["BtensedSND", "BlaughSND"])],
+  [4, "tense", "Mc_boy_sittingtensewatch", stateFrame(true, ["BwatchSND", "BlaughSND"])],
+  // the clapping comes from the flag pose, when none of his voices plays; stopping them keeps it like the others
+  [5, "clap", "Mc_boy_sittingclap", stateFrame(false, VOICE)],
+  [6, "normal spead", "Mc_boy_sittingnormalspead", stateFrame(false, VOICE)],
+  [7, "flag", "Mc_boy_sittingflag", stateFrame(false, VOICE)],
+];
+
+const stateClip = clip(
+  {
+    frames: 8,
+    labels: STATES.map(([f, l]) => [l, f] as const),
+    scripts: Object.fromEntries(STATES.map(([f, , , s]) => [f, s])),
+    layers: [
+      { name: "boyhit", sym: "hit1", keys: [{ f: 0, ...full(at(4.1, 4, 0.426, 1.1)) }] },
+      ...poseLayers(
+        STATES.map(([f, l, p]) => [f, l, p] as const),
+        8,
+        {},
+      ),
+      {
+        sym: "shadowsitting",
+        keys: [
+          { f: 0, ...full(at(11.4, 99)) },
+          { f: 1, off: true },
+          { f: 2, ...full(at(11.4, 99)) },
+        ],
+      },
+    ],
+  },
+  null,
+);
+
+export const symbols: Record<string, SymbolDef> = {
+  ...Object.fromEntries(
+    Object.entries(poses).map(([n, p]) => [n, clip({ frames: p.frames, layers: asLayers(p) }, null)]),
+  ),
+  Mc_boy_sittingflag: clip({ frames: 40, layers: asLayers(flagPose()), scripts: flagScripts }, null),
+  Mc_boysitting: stateClip,
+};
+
+export { asLayers, boyPose, type ClipWithLayers };

@@ -1,0 +1,319 @@
+// The seated heroine at the sand pit: her state clip `Mc_baby34sitting_` and the looping mood poses
+// (normal, watching, tense, sobbing, crying, and the three that hold the bucket) with the crying eyes.
+import type { MovieClip } from "../../engine/MovieClip";
+import type { FrameScript, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import { at } from "../../library/kit";
+import { clip, full, pressOpen, pressWhole, stopAll, turnAbout } from "./kit";
+import {
+  BUCKET_ARMS,
+  BUCKET_AT,
+  HEAD,
+  outAndBack,
+  PARTS,
+  type Part,
+  type PoseLayer,
+  restLayer,
+  restOf,
+  toLayer,
+} from "./seatedBody";
+
+type Eyes = readonly [left: string, right: string];
+type Moves = Partial<Record<Part | "bucket", TransformDef>>;
+
+interface MoodPose {
+  frames: number;
+  turn: number;
+  eyes: Eyes;
+  mouth: number;
+  bucket?: true;
+  /** rest places other than the body's */
+  places?: Partial<Record<Part, TransformDef>>;
+  moves: Moves;
+}
+
+/** Builds a pose from the seated body: its eyes, mouth drawing, arms, the bucket and the out-and-back moves. */
+export function seatedPose(p: MoodPose): SymbolDef {
+  const last = p.frames - 1;
+  const layers: PoseLayer[] = [];
+  for (const part of PARTS) {
+    const t = p.places?.[part] ?? (p.bucket ? BUCKET_ARMS[part] : undefined);
+    const sym = part === "eyeL" ? p.eyes[0] : part === "eyeR" ? p.eyes[1] : undefined;
+    const layer = restLayer(part, { sym, t, drawing: part === "mouth" ? p.mouth : undefined });
+    if (sym === "Eye02" || sym === "Eye01") Object.assign(layer.keys[0], { mode: "single", start: 6 });
+    const d = p.moves[part];
+    if (d) outAndBack(layer, p.turn, last, d);
+    layers.push(layer);
+    if (part === "handR" && p.bucket) {
+      const bucket: PoseLayer = { sym: "bucket_1", keys: [{ f: 0, ...full(BUCKET_AT), mode: "single", start: 0 }] };
+      const bd = p.moves.bucket;
+      if (bd) outAndBack(bucket, p.turn, last, bd);
+      layers.push(bucket);
+    }
+  }
+  return clip({ frames: p.frames, layers: layers.map(toLayer) }, null);
+}
+
+/** The head group turned by `deg` about a pivot, each part's own move added. */
+function headTurn(deg: number, px: number, py: number, extra: Moves = {}): Moves {
+  const out: Moves = {};
+  for (const part of HEAD) {
+    const rest = restOf(restLayer(part));
+    const turn = turnAbout(rest, deg, px, py);
+    const e = extra[part];
+    out[part] = e
+      ? { x: (turn.x ?? 0) + (e.x ?? 0), y: (turn.y ?? 0) + (e.y ?? 0), r: deg, sy: e.sy, kx: e.kx, ky: e.ky }
+      : turn;
+  }
+  return out;
+}
+
+/** The same move for several parts. */
+function all(parts: readonly (Part | "bucket")[], d: TransformDef): Moves {
+  const out: Moves = {};
+  for (const p of parts) out[p] = d;
+  return out;
+}
+
+/** Breathing in the waiting poses: the head turns 1.3 and rises, the trunk rises by the amounts given. */
+function breathing(rise: Partial<Record<Part | "bucket", number>>, mouth: TransformDef = {}): Moves {
+  const head: Moves = {
+    face: { x: 1.3, y: -2.1, r: 1.3 },
+    eyeL: { x: 0.9, y: -2.8, r: 1.3 },
+    eyeR: { x: 1, y: -1.8, r: 1.3 },
+    bowR: { x: 2.1, y: -0.8, r: 1.3 },
+    bowL: { x: 2, y: -3.6, r: 1.3 },
+    hair: { x: 1.6, y: -2.2, r: 1.3 },
+    mouth: { x: 0.4, y: -2.3, r: 1.3, ...mouth },
+  };
+  const trunk: Moves = {};
+  for (const [p, dy] of Object.entries(rise)) trunk[p as Part] = { y: -(dy ?? 0) };
+  return { ...head, ...trunk };
+}
+
+const WATCH_RISE = { pawR: 1.3, handR: 1.3, armR: 1.2, pawL: 1.4, armL: 1.4, body: 1.4, handL: 1.3, dress: 1.3 };
+const TENSE_RISE = { ...WATCH_RISE, pawR: 1.5, handR: 1.5, armR: 1.5 };
+const SOB_RISE = { ...WATCH_RISE, armR: 1.3 };
+const TENSE_BUCKET_RISE = { ...WATCH_RISE, pawR: 1.4, handR: 1.4, armR: 1.5, handL: 1.4, bucket: 1.4 };
+const SOB_BUCKET_RISE = { ...TENSE_BUCKET_RISE, armR: 1.3 };
+
+const NORMAL_EYES: Eyes = ["Eyebkink001", "Eyeblink002"];
+const WATCH_EYES: Eyes = ["Eyebkink0watch", "Eyeblink0watch"];
+const TENSE_EYES: Eyes = ["Eyebkink0watchtense", "Eyeblink0watchtense"];
+const SOB_EYES: Eyes = ["Eyebkink0sobbing", "Eyeblink0sobbing"];
+
+/** The sway of the rest pose: the trunk shifts right and up, the dress and body lean with it. */
+const SWAY: Moves = {
+  ...all(["pawR", "handR", "armR", "pawL", "handL", "armL"], { x: 0.5, y: -0.4 }),
+  dress: { x: 0.3, y: -0.2, r: 0.5 },
+  body: { x: 0.3, y: -0.2, r: 0.5 },
+};
+
+/** The crying pose's fists raised to her chest. */
+const CRY_ARMS: Partial<Record<Part, TransformDef>> = {
+  pawR: at(78.2, 40.4, 0.8, 0.8, -43.3, 0, 180, -0.5, -13.4),
+  handR: at(51, 67.5, 0.6, 0.6, 0, -120, -120.8, -0.2, -24.9),
+  armR: at(46.3, 29.3, 0.7, 0.7, 0, -15.2, 164.8, 0, -25.9),
+  pawL: at(-32.6, 47.4, 0.8, 0.8, 0, 51.7, -128.3, -0.5, -13.4),
+  handL: at(-10.8, 63.2, 0.6, 0.6, 0, 112.4, -66.8, -0.2, -24.9),
+  armL: at(-2.6, 32.7, 0.7, 0.7, 0, 26.2, 20.6, 0, -25.9),
+  eyeL: at(-17.2, -14.4, 0.524, 0.62, 0, -7.2, -4.3),
+};
+
+const moodPoses: Record<string, MoodPose> = {
+  baby34sitting_normal: {
+    frames: 24,
+    turn: 11,
+    eyes: NORMAL_EYES,
+    mouth: 0,
+    moves: { ...headTurn(1.9, 26, 37), ...SWAY },
+  },
+  baby34sitting_normalbucket: {
+    frames: 24,
+    turn: 11,
+    eyes: NORMAL_EYES,
+    mouth: 0,
+    bucket: true,
+    moves: {
+      ...headTurn(1.9, 26, 37),
+      ...all(["pawR", "handR", "armR", "pawL", "handL", "armL", "bucket"], { x: 0.9, y: -0.35 }),
+      dress: SWAY.dress,
+      body: SWAY.body,
+    },
+  },
+  baby34sittingwacth: { frames: 28, turn: 13, eyes: WATCH_EYES, mouth: 1, moves: breathing(WATCH_RISE) },
+  baby34sittingtensewacth: { frames: 28, turn: 13, eyes: TENSE_EYES, mouth: 3, moves: breathing(TENSE_RISE) },
+  baby34sittingsobbing: {
+    frames: 19,
+    turn: 9,
+    eyes: SOB_EYES,
+    mouth: 3,
+    moves: breathing(SOB_RISE, { y: -2.9, sy: 0.72 / 0.752, kx: 1.6, ky: -1 }),
+  },
+  baby34sittingtensebucket: {
+    frames: 28,
+    turn: 13,
+    eyes: TENSE_EYES,
+    mouth: 3,
+    bucket: true,
+    moves: breathing(TENSE_BUCKET_RISE),
+  },
+  baby34sittingsobbingbuket: {
+    frames: 19,
+    turn: 9,
+    eyes: SOB_EYES,
+    mouth: 3,
+    bucket: true,
+    moves: breathing(SOB_BUCKET_RISE, { y: -3, sy: 0.66 / 0.752, kx: 1.2, ky: -1.4 }),
+  },
+  baby34sitting_Cry: {
+    frames: 9,
+    turn: 4,
+    eyes: ["Eye02", "Eye01"],
+    mouth: 2,
+    places: CRY_ARMS,
+    moves: {
+      ...headTurn(3.5, 20, 36.5, { mouth: { x: 0.4, sy: 0.63 / 0.752, kx: 7.6, ky: 0.5 } }),
+      pawR: { x: -14.8, y: -3.9, r: -84.2 },
+      pawL: { x: 1.2, y: -2.8, kx: 82.4, ky: 82.9 },
+      handR: { x: 2.7, y: -0.2, kx: -21.4, ky: -21 },
+      handL: { x: -2.9, y: 0.1, kx: 18.1, ky: 17.8 },
+      armR: { x: -0.1, y: -0.8, kx: -3.7, ky: -3.9 },
+      armL: { y: -0.7, kx: 2.8, ky: 3.1 },
+      dress: { y: -0.4, sy: 1.01 },
+      body: { y: -0.4 },
+    },
+  },
+};
+
+// ---- the crying eyes ---------------------------------------------------------------------------
+
+/** A 38-frame eye clip that shows its drawing on frame 6 only. */
+function cryingEye(layers: readonly LayerDef[]): SymbolDef {
+  const only6 = (l: LayerDef): LayerDef => {
+    const k = l.keys?.[0] ?? { f: 0 };
+    return {
+      ...l,
+      keys: [
+        { f: 0, off: true },
+        { ...k, f: 6 },
+        { f: 7, off: true },
+      ],
+    };
+  };
+  return clip({ frames: 38, layers: layers.map(only6) }, null);
+}
+
+const eyes: Record<string, SymbolDef> = {
+  Eye02: cryingEye([
+    { sym: "h14", keys: [{ f: 0, ...full(at(-4, -27.4, 0.285)) }] },
+    { sym: "eyedropscopy", keys: [{ f: 0, ...full(at(-16.4, 17.8, 0.774, 0.774, 0, 20.3, 200.3)) }] },
+    { sym: "_362", keys: [{ f: 0, ...full(at(-23.9, -26.5, 0.302, 0.278)) }] },
+  ]),
+  Eye01: cryingEye([
+    { sym: "h14", keys: [{ f: 0, ...full(at(-4.9, -27.7, 0.298, 0.314)) }] },
+    {
+      sym: "Eyelidcopy",
+      keys: [{ f: 0, ...full(at(-2.1, 0.5, 1.069, 1.033, -5)), mode: "single", start: 3 }],
+    },
+  ]),
+};
+
+// ---- the state clip --------------------------------------------------------------------------------
+
+/** The heroine's sound handles, in the order the state frames stop them. */
+const HEROINE = ["clapSND", "crySND", "watchSND", "tensedSND", "sobSND", "laughSND"] as const;
+const BROTHER = ["BwatchSND", "BtensedSND", "BlaughSND"] as const;
+const but = (keep: string) => HEROINE.filter((h) => h !== keep);
+
+/** Frame, label and pose of each state; a pose named twice is one child shown on both frames. */
+const STATES: ReadonlyArray<readonly [frame: number, label: string | null, pose: string | null]> = [
+  [0, "normal", "baby34sitting_normal"],
+  [1, "blank", null],
+  [2, "cry", "baby34sitting_Cry"],
+  [3, "laugh", null],
+  [4, "watch", "baby34sittingwacth"],
+  [5, "tense", "baby34sittingtensewacth"],
+  [6, "sobbing", "baby34sittingsobbing"],
+  [7, "clap", "baby34sittingclap"],
+  [8, "happy", null],
+  [9, "Expnormalbucket", "baby34sitting_normalbucket"],
+  [10, "Expsobbingbucket", "baby34sittingsobbingbuket"],
+  [11, "Exptensebucket", "baby34sittingtensebucket"],
+  [12, null, "baby34sittingsobbingbuket"],
+  [13, "pouring", "baby34sitting_pouring"],
+  [14, "droping", "baby34sitting_droping"],
+  [15, "House", "baby34sitting_makehouse"],
+  [16, "look", "baby34sitting_lookboy"],
+];
+
+/** Each state frame's script: whether it stops the clip, its pointer setting, and the handles it stops. */
+const FRAME_RULES: Record<number, { stop: boolean; press?: "whole" | "open"; stops: readonly string[] }> = {
+  0: { stop: true, press: "whole", stops: HEROINE },
+  1: { stop: true, press: "open", stops: [] },
+  2: { stop: true, press: "whole", stops: but("crySND") },
+  3: { stop: true, press: "whole", stops: but("laughSND") },
+  4: { stop: true, press: "whole", stops: but("watchSND") },
+  5: { stop: true, press: "whole", stops: but("tensedSND") },
+  6: { stop: true, press: "whole", stops: but("sobSND") },
+  7: { stop: false, stops: but("clapSND") },
+  8: { stop: false, stops: but("laughSND") },
+  9: { stop: false, stops: HEROINE },
+  10: { stop: false, stops: but("sobSND") },
+  11: { stop: false, stops: but("tensedSND") },
+  12: { stop: false, stops: but("sobSND") },
+  // the digging pose draws both children while the brother's own clip is hidden
+  13: { stop: false, stops: [...HEROINE, ...BROTHER] },
+  14: { stop: false, stops: HEROINE },
+  15: { stop: false, stops: HEROINE },
+  16: { stop: false, stops: HEROINE },
+};
+
+function stateScript(rule: (typeof FRAME_RULES)[number]): FrameScript {
+  return (c: MovieClip) => {
+    if (rule.stop) c.stop();
+    if (rule.press === "whole") pressWhole(c);
+    else if (rule.press === "open") pressOpen(c);
+    stopAll(rule.stops);
+  };
+}
+
+/** The pose layers of a state clip: one per distinct pose, present on the frames that show it. */
+export function poseLayers(
+  states: ReadonlyArray<readonly [number, string | null, string | null]>,
+  frames: number,
+  place: TransformDef,
+): LayerDef[] {
+  const byPose = new Map<string, number[]>();
+  for (const [f, , pose] of states) if (pose) byPose.set(pose, [...(byPose.get(pose) ?? []), f]);
+  const layers: LayerDef[] = [];
+  for (const [pose, on] of byPose) {
+    const keys = [];
+    for (let f = 0; f < frames; f++) {
+      const shown = on.includes(f);
+      const before = f > 0 && on.includes(f - 1);
+      if (f === 0 || shown !== before) keys.push(shown ? { f, ...full(place) } : { f, off: true });
+    }
+    layers.push({ sym: pose, keys });
+  }
+  return layers;
+}
+
+const stateClip: SymbolDef = clip(
+  {
+    frames: 17,
+    labels: STATES.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),
+    scripts: Object.fromEntries(Object.entries(FRAME_RULES).map(([f, r]) => [f, stateScript(r)])),
+    layers: [
+      { name: "babyhit", sym: "hit1", keys: [{ f: 0, ...full(at(5.1, -26.3, 0.542, 1.616)) }] },
+      ...poseLayers(STATES, 17, at(-13.6, -61, 1.2, 1.2, 0, 0, 0, -0.1, -0.3)),
+      { sym: "J27", keys: [{ f: 0, ...full(at(-32.5, 86.6, 0.785, 0.782, 0, 0, 5.5)) }] },
+    ],
+  },
+  null,
+);
+
+export const symbols: Record<string, SymbolDef> = {
+  ...Object.fromEntries(Object.entries(moodPoses).map(([n, p]) => [n, seatedPose(p)])),
+  ...eyes,
+  Mc_baby34sitting_: stateClip,
+};
