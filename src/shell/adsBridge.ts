@@ -3,7 +3,7 @@
 // answer to the first initiate request also starts the asset load.
 import { ctx } from "./context";
 import { controllerHooks, shell } from "./globals";
-import type { AdAnswer, AdType, TimerId } from "./platform/types";
+import type { AdType, TimerId } from "./platform/types";
 import { setMasterVolume } from "./sound";
 
 /** How long the first initiate request may go unanswered before the game loads without ads. */
@@ -22,9 +22,9 @@ export interface AdsFlags {
   canRewardLoad: boolean;
   /** the same for interstitials */
   canIniterstitialLoad: boolean;
-  /** the running retry interval of each type, null when none runs */
-  rewardTimer: TimerId | null;
-  interstitialTimer: TimerId | null;
+  /** the running retry interval of each type, 0 when none runs */
+  rewardTimer: TimerId;
+  interstitialTimer: TimerId;
 }
 
 function initialAdsFlags(): AdsFlags {
@@ -33,8 +33,8 @@ function initialAdsFlags(): AdsFlags {
     isFirstTime: true,
     canRewardLoad: false,
     canIniterstitialLoad: false,
-    rewardTimer: null,
-    interstitialTimer: null,
+    rewardTimer: 0,
+    interstitialTimer: 0,
   };
 }
 
@@ -57,32 +57,22 @@ function notice(_text: string): void {}
 
 export function initiatePlugin(sdk: string): void {
   const plugin = ctx.ads;
-  const gatesLoad = ads.isFirstTime;
-  let answered = false;
-  const ok: AdAnswer = (text) => {
-    answered = true;
-    onInitSDK(text);
-  };
-  const err: AdAnswer = (text) => {
-    answered = true;
-    onInitSDKError(text);
-  };
-  // An absent, throwing or silent plugin must not hold the game on its loading screen: it counts as a
-  // network that cannot start.
+  // An absent, throwing or silent plugin, or one that answers only with other texts, must not hold the
+  // game on its loading screen: until the load has started, that counts as a network that cannot start.
   const cannotStart = () => {
-    if (!answered && ads.isFirstTime) onInitSDKError("Init SDK Errror");
+    if (ads.isFirstTime) onInitSDKError("Init SDK Errror");
   };
   if (!plugin) {
     ctx.timers.setTimeout(cannotStart, 0);
     return;
   }
   try {
-    plugin.initiate(`init${sdk}`, ok, err);
+    plugin.initiate(`init${sdk}`, onInitSDK, onInitSDKError);
   } catch {
     ctx.timers.setTimeout(cannotStart, 0);
     return;
   }
-  if (gatesLoad && !answered) ctx.timers.setTimeout(cannotStart, INIT_ANSWER_TIMEOUT_MS);
+  if (ads.isFirstTime) ctx.timers.setTimeout(cannotStart, INIT_ANSWER_TIMEOUT_MS);
 }
 
 export function onInitSDK(text: string): void {
@@ -165,8 +155,8 @@ export function onRewardAdLoadFailed(text: string): void {
 function stopRetry(adType: AdType): void {
   const key = adType === "reward" ? "rewardTimer" : "interstitialTimer";
   const id = ads[key];
-  if (id !== null) ctx.timers.clearInterval(id);
-  ads[key] = null;
+  if (id !== 0) ctx.timers.clearInterval(id);
+  ads[key] = 0;
 }
 
 /** (Re)starts the retry interval of a type after a failed load. */

@@ -104,10 +104,15 @@ describe("start-up", () => {
       throw new Error("plugin missing");
     },
   };
+  const otherTexts = {
+    ...silent,
+    initiate: (_t: string, _ok: (t: string) => void, err: (t: string) => void) => err("busy thread"),
+  };
   it.each([
     ["absent", null, 0],
     ["throwing", throwing, 0],
     ["silent", silent, 5000],
+    ["answering only with other texts", otherTexts, 5000],
   ])(
     "a plugin that is %s counts as a network that cannot start; the device handlers come all the same",
     (_w, plugin, wait) => {
@@ -200,7 +205,7 @@ describe("loading ads", () => {
     r.timers.advance(15000);
     expect(r.ads.log).toHaveLength(1);
     r.ads.answer("loadAds", "success", "ready");
-    expect(ads.rewardTimer).toBeNull();
+    expect(ads.rewardTimer).toBe(0);
     r.timers.advance(60000);
     expect(r.ads.log).toHaveLength(1);
     expect(r.timers.count).toBe(0);
@@ -220,7 +225,7 @@ describe("loading ads", () => {
     r.device.connection = "none";
     loadAd("reward");
     r.ads.answer("loadAds", "error", "no offers");
-    expect(ads.rewardTimer).toBeNull();
+    expect(ads.rewardTimer).toBe(0);
     r.device.emit("offline");
     r.device.connection = "wifi";
     r.ads.log.length = 0;
