@@ -74,15 +74,15 @@ export function stopSound(h: SoundHandle | null | undefined): void {
   h?.stop();
 }
 
-/** Whether nothing keeps the game silent: no portrait lock, app in the foreground, no ad on screen. */
+/** Whether nothing keeps the game silent: no portrait lock and the app in the foreground. */
 export function soundMayBeHeard(): boolean {
-  return shell.lockGame === null && shell.active && !shell.isAdPlaying;
+  return shell.lockGame === null && shell.active;
 }
 
 /**
- * Sets the master volume: 1 or `MUTED`. A raise is refused while the portrait hint is up, the app is in
- * the background or an ad plays, whoever asks; the landscape fitting, the resume and the ad's end raise it
- * again when that is over.
+ * Sets the master volume: 1 or `MUTED`. A raise is refused while the portrait hint is up or the app is in
+ * the background, whoever asks; the landscape fitting and the resume raise it again when that is over.
+ * An ad on screen is each caller's own test: the player's sound switch raises the volume even then.
  */
 export function setMasterVolume(v: number): void {
   if (!player) return;

@@ -167,13 +167,14 @@ describe("device pause and resume", () => {
 
 describe("master volume guard", () => {
   it.each([
-    ["in portrait", () => fitTo(480, 800)],
-    ["in the background", () => onPause()],
-    ["while an ad plays", () => (shell.isAdPlaying = true)],
-  ])("refuses to raise the volume %s, whoever asks", (_what, setUp) => {
+    ["in portrait", () => fitTo(480, 800), MUTED],
+    ["in the background", () => onPause(), MUTED],
+    // the player's sound switch may raise it while an ad plays
+    ["while an ad plays", () => (shell.isAdPlaying = true), 1],
+  ])("a raise asked for %s gives %f", (_what, setUp, volume) => {
     setUp();
     controllerHooks.callUnpause();
     setMasterVolume(1);
-    expect(r.player.volume).toBe(MUTED);
+    expect(r.player.volume).toBe(volume);
   });
 });
