@@ -23,7 +23,10 @@ function movedPupil(source: string, name: string, bounds: ClipDef["bounds"], lev
       if (!from || !to) throw new Error(`no pupils for ${source} and ${name} in the rigs`);
       const dx = (to.x ?? 0) - (from.x ?? 0);
       const dy = (to.y ?? 0) - (from.y ?? 0);
-      const layers = def.layers.map((l): LayerDef => (l.sym === to.img && l.keys ? { ...l, keys: l.keys.map((k, i) => moveKey(k, i, to, dx, dy, level)) } : l));
+      const layers = def.layers.map(
+        (l): LayerDef =>
+          l.sym === to.img && l.keys ? { ...l, keys: l.keys.map((k, i) => moveKey(k, i, to, dx, dy, level)) } : l,
+      );
       return { ...def, layers, bounds };
     },
   };

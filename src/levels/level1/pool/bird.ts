@@ -1,0 +1,635 @@
+// The bird that brings the fish: its parts (the flying body with its blinking eye, the wing beat, the
+// bird perched in the tree), its five flights, and the bird clip `Mc_bird` whose three visits (flying in,
+// letting the fish go, flying out) move the children through their fright.
+import { state } from "../../../controller/state";
+import type { MovieClip } from "../../../engine/MovieClip";
+import type { KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
+import { getMCSymbolPrototype } from "../../../library/setup";
+import { playSound, snd, stopSound } from "../../../shell/sound";
+import { clip, full, lvl, send } from "../kit";
+
+/** A part that rises by `dy` (and stretches tall by `sy`) over `k` frames and settles by `r`. */
+function bob(
+  sym: string,
+  t: TransformDef,
+  k: number,
+  r: number,
+  dy: number,
+  sy = 1,
+  extra: Partial<KeyDef> = {},
+): LayerDef {
+  const rest = full(t);
+  return {
+    sym,
+    keys: [
+      { f: 0, ...rest, ...extra, tw: true },
+      { f: k, ...rest, y: rest.y - dy, sy: rest.sy * sy, tw: true },
+      { f: r, ...rest },
+    ],
+  };
+}
+
+// ---- the parts -------------------------------------------------------------------------------------
+
+/** An eye that shows its blink picture on frames 4 to 6 of its cycle. */
+function blinkingEye(
+  frames: number,
+  open: LayerDef["keys"],
+  shut: LayerDef["keys"],
+  openSym: string,
+  shutSym: string,
+  bounds: [number, number, number, number],
+): SymbolDef {
+  const o = open?.[0] ?? { f: 0 };
+  const s = shut?.[0] ?? { f: 0 };
+  return clip(
+    {
+      frames,
+      layers: [
+        {
+          sym: shutSym,
+          keys: [
+            { f: 0, off: true },
+            { ...s, f: 4 },
+            { f: 7, off: true },
+          ],
+        },
+        {
+          sym: openSym,
+          keys: [
+            { ...o, f: 0 },
+            { f: 4, off: true },
+            { ...o, f: 7 },
+          ],
+        },
+      ],
+    },
+    bounds,
+  );
+}
+
+const bird1eye = blinkingEye(
+  35,
+  [{ f: 0, x: -3.2, y: -3.5, sx: 0.191, sy: 0.191 }],
+  [{ f: 0, x: -3.4, y: -3.7, sx: 0.195, sy: 0.195 }],
+  "h249",
+  "h250",
+  [-3.2, -3.5, 6.5, 6.9],
+);
+const birdeye = blinkingEye(
+  30,
+  [{ f: 0, x: -3.4, y: -3.6, sx: 0.2, sy: 0.2 }],
+  [{ f: 0, x: -3.4, y: -3.7, sx: 0.194, sy: 0.194 }],
+  "h80",
+  "h81",
+  [-3.4, -3.6, 6.8, 7.2],
+);
+
+const birdbody1 = getMCSymbolPrototype(
+  {
+    frames: 1,
+    layers: [
+      { sym: "bird1eye", keys: [{ f: 0, x: 15.8, y: -36.7, ky: 180 }] },
+      { sym: "h251", keys: [{ f: 0, x: -27.4, y: -51.3, sx: 0.669, sy: 0.669 }] },
+    ],
+  },
+  [-27.4, -51.3, 54.9, 102.4],
+);
+
+/** The wing beat: the wing swings up about its root and stretches, and comes back. */
+const birdWing = clip(
+  {
+    frames: 15,
+    layers: [
+      {
+        sym: "wing",
+        keys: [
+          { f: 0, x: 46.8, y: 17.9, rx: 46.8, ry: 17.9, sx: 1.004, kx: 8.5, ky: 13.6, tw: true },
+          { f: 7, x: 47, y: 17.8, rx: 47.1, ry: 17.9, sx: 1.23, sy: 0.93, kx: -17.7, ky: -28.3, tw: true },
+          { f: 14, x: 46.8, y: 17.9, rx: 46.8, ry: 17.9, sx: 1.004, sy: 1, kx: 8.5, ky: 13.6 },
+        ],
+      },
+    ],
+  },
+  [-48.2, -58.8, 103.6, 96.2],
+);
+
+/** The bird resting in the tree: it bobs, the head dipping, once in 15 frames. */
+const birdT = clip(
+  {
+    frames: 15,
+    layers: [
+      {
+        sym: "birdlip",
+        keys: [
+          { f: 0, x: -29.3, y: -3.6, mode: "single", start: 0, tw: true },
+          { f: 7, x: -29.8, y: -2, sy: 0.97, kx: -1.8, ky: -1.7, tw: true },
+          { f: 14, x: -29.3, y: -3.6, sy: 1, kx: 0, ky: 0 },
+        ],
+      },
+      {
+        sym: "birdeye",
+        keys: [
+          { f: 0, x: -12.3, y: -13.6, tw: true },
+          { f: 7, x: -13.2, y: -12.2, sy: 0.97, kx: -1.8, ky: -1.7, tw: true },
+          { f: 14, x: -12.3, y: -13.6, sy: 1, kx: 0, ky: 0 },
+        ],
+      },
+      {
+        sym: "birdbody",
+        keys: [
+          { f: 0, x: 10.7, y: -4.8, tw: true },
+          { f: 7, x: 10.1, y: -4.4, sy: 0.97, kx: -1.8, ky: -1.7, tw: true },
+          { f: 14, x: 10.7, y: -4.8, sy: 1, kx: 0, ky: 0 },
+        ],
+      },
+      {
+        sym: "tal",
+        keys: [
+          { f: 0, x: 30.6, y: -1.6, tw: true },
+          { f: 7, x: 30.1, y: -0.6, sy: 0.97, kx: 2.3, ky: 2.2, tw: true },
+          { f: 14, x: 30.6, y: -1.6, sy: 1, kx: 0, ky: 0 },
+        ],
+      },
+      {
+        sym: "l",
+        keys: [
+          { f: 0, x: 4, y: 21, tw: true },
+          { f: 7, x: 3.8, y: 21, kx: -1.6, tw: true },
+          { f: 14, x: 4, y: 21, kx: 0 },
+        ],
+      },
+      {
+        sym: "l1",
+        keys: [
+          { f: 0, x: -6.4, y: 18.7, tw: true },
+          { f: 7, x: -6.8, y: 18.7, kx: -3.2, tw: true },
+          { f: 14, x: -6.4, y: 18.7, kx: 0 },
+        ],
+      },
+    ],
+  },
+  [-43.2, -28.3, 86.1, 56.1],
+);
+
+// ---- the flights -----------------------------------------------------------------------------------
+
+/** A wing in step with the flight, starting its beat anew from the given frames at the flight's keys. */
+function beatingWing(
+  t: TransformDef,
+  starts: ReadonlyArray<readonly [f: number, start: number]>,
+  dy: number,
+  k: number,
+): LayerDef {
+  const rest = full(t);
+  return {
+    sym: "bird_wing",
+    keys: starts.map(([f, start], i) => ({
+      f,
+      ...rest,
+      y: f === k ? rest.y - dy : rest.y,
+      mode: "synched" as const,
+      start,
+      ...(i < starts.length - 1 ? { tw: true as const } : {}),
+    })),
+  };
+}
+
+const NEAR_WING = { x: -36.7, y: -40.6 };
+const FAR_WING = { x: 49, y: -34.9, sx: 0.9, sy: 0.9, kx: -3.9, ky: 176.1 };
+
+/** Flying with the fish in the beak, the legs hanging: one wing beat in 20 frames. */
+const birdfly = clip(
+  {
+    frames: 20,
+    layers: [
+      bob("blip", { x: 36.2, y: -45.6 }, 9, 19, 3, 1.02),
+      bob("fish1", { x: 34.1, y: -42.4, sx: 1.1, sy: 1.1 }, 9, 19, 3, 1.03),
+      bob("lipb", { x: 32.2, y: -44.6 }, 9, 19, 3, 1.02),
+      bob("birdleg", { x: -19.5, y: 48.2 }, 9, 19, 1.6),
+      beatingWing(
+        NEAR_WING,
+        [
+          [0, 0],
+          [9, 8],
+          [19, 1],
+        ],
+        1.6,
+        9,
+      ),
+      bob("birdleg", { x: -16, y: 47.7 }, 9, 19, 1.6),
+      bob("birdbody_1", { x: 3.9, y: -21.9 }, 9, 19, 3, 1.02),
+      beatingWing(
+        FAR_WING,
+        [
+          [0, 0],
+          [9, 8],
+          [19, 1],
+        ],
+        1.6,
+        9,
+      ),
+    ],
+  },
+  null,
+);
+
+/** Flying away without the fish: the beak halves open and close with the beat, 15 frames. */
+const birdflyout = clip(
+  {
+    frames: 15,
+    layers: [
+      {
+        sym: "blip",
+        keys: [
+          { f: 0, x: 36.2, y: -45.6, tw: true },
+          { f: 7, x: 36.2, y: -47.9, r: 5.2, tw: true },
+          { f: 14, x: 36.2, y: -45.6, r: 0 },
+        ],
+      },
+      {
+        sym: "lipb",
+        keys: [
+          { f: 0, x: 32.2, y: -44.6, tw: true },
+          { f: 7, x: 32.2, y: -48.6, r: -4.2, tw: true },
+          { f: 14, x: 32.2, y: -44.6, r: 0 },
+        ],
+      },
+      bob("birdleg", { x: -19.5, y: 48.2 }, 7, 14, 1.6),
+      beatingWing(
+        NEAR_WING,
+        [
+          [0, 0],
+          [7, 8],
+          [14, 1],
+        ],
+        1.6,
+        7,
+      ),
+      bob("birdleg", { x: -16, y: 47.7 }, 7, 14, 1.6),
+      bob("birdbody_1", { x: 3.9, y: -21.9 }, 7, 14, 2.8, 1.02),
+      beatingWing(
+        FAR_WING,
+        [
+          [0, 0],
+          [7, 8],
+          [14, 1],
+        ],
+        1.6,
+        7,
+      ),
+    ],
+  },
+  null,
+);
+
+/** Standing legs, turned back under the body. */
+const LEG_A = { x: 1.2, y: 54.8, r: -34.2 };
+const LEG_B = { x: 4.6, y: 54.2, r: -33.9 };
+
+/** Landed: hidden until frame 26, then crouched with the fish, straightening over frames 26 to 30. */
+const birdflycopy = (() => {
+  const crouch = (sym: string, stand: TransformDef, crouched: TransformDef): LayerDef => ({
+    sym,
+    keys: [
+      { f: 0, off: true },
+      { f: 26, ...full({ ...stand, ...crouched }), tw: true },
+      { f: 30, ...full(stand) },
+    ],
+  });
+  const low = (t: TransformDef, dy: number): TransformDef => ({ ...t, y: (t.y ?? 0) + dy, sy: (t.sy ?? 1) * 0.939 });
+  return clip(
+    {
+      frames: 31,
+      layers: [
+        crouch("blip", { x: 36.2, y: -45.6 }, low({ x: 36.2, y: -45.6 }, 8.5)),
+        crouch("fish1", { x: 34.1, y: -42.4, sx: 1.1, sy: 1.1 }, low({ x: 34.1, y: -42.4, sx: 1.1, sy: 1.1 }, 8.5)),
+        crouch("lipb", { x: 32.2, y: -44.6 }, low({ x: 32.2, y: -44.6 }, 8.5)),
+        crouch("birdleg", LEG_A, { sy: 0.958, kx: -34, ky: -34.2 }),
+        crouch("win", { x: -6.2, y: -3.8 }, low({ x: -6.2, y: -3.8 }, 5.9)),
+        crouch("birdleg", LEG_B, { sy: 0.958, kx: -34, ky: -33.9 }),
+        crouch("birdbody_1", { x: 3.9, y: -21.9 }, low({ x: 3.9, y: -21.9 }, 7)),
+      ],
+    },
+    null,
+  );
+})();
+
+/** Standing, the bird opens its beak and lets the fish go; the halves end turned apart. */
+const birdflyfishdrop = clip(
+  {
+    frames: 20,
+    layers: [
+      {
+        sym: "blip",
+        keys: [
+          { f: 0, x: 36.2, y: -45.6, tw: true },
+          { f: 6, x: 39, y: -47.8, r: -1.9, tw: true },
+          { f: 13, x: 37, y: -46.2, r: -0.5, tw: true },
+          { f: 19, x: 35.7, y: -45.2, r: 2.2 },
+        ],
+      },
+      {
+        sym: "lipb",
+        keys: [
+          { f: 0, x: 32.2, y: -44.6, tw: true },
+          { f: 6, x: 32.6, y: -44.4, kx: 4.5, ky: 5.1, tw: true },
+          { f: 13, x: 32.8, y: -45, r: -2.5, kx: 0, ky: 0, tw: true },
+          { f: 19, x: 33.1, y: -45.5, r: -5.5 },
+        ],
+      },
+      { sym: "birdleg", keys: [{ f: 0, ...LEG_A }] },
+      {
+        sym: "win",
+        keys: [
+          { f: 0, x: -6.2, y: -3.8, tw: true },
+          { f: 6, x: -6.2, y: -5.5, sy: 1.04, kx: 1.9, ky: 2.3, tw: true },
+          { f: 13, x: -6.2, y: -4.2, sy: 1, kx: 0, ky: 0, r: 0.3, tw: true },
+          { f: 19, x: -6.2, y: -3.8, r: 0 },
+        ],
+      },
+      { sym: "birdleg", keys: [{ f: 0, ...LEG_B }] },
+      {
+        sym: "birdbody_1",
+        keys: [
+          { f: 0, x: 3.9, y: -21.9, tw: true },
+          { f: 6, x: 3.9, y: -23.9, sy: 1.04, kx: 1.9, ky: 2.3, tw: true },
+          { f: 13, x: 3.9, y: -22.4, sy: 1, kx: 0, ky: 0, r: 0.3, tw: true },
+          { f: 19, x: 3.9, y: -21.9, r: 0 },
+        ],
+      },
+    ],
+    scripts: { 19: (c) => c.stop() },
+  },
+  null,
+);
+
+/** A half-spread wing for the two frames of the take-off before the feathers open. */
+const halfWing = (far: boolean): ShapeDef => {
+  const k = far ? -1 : 1;
+  return {
+    paths: [
+      {
+        d: `M0 0 C${-14 * k} -18 ${-34 * k} -26 ${-46 * k} -20 C${-40 * k} -12 ${-30 * k} -4 ${-22 * k} 2 C${-30 * k} 4 ${-36 * k} 10 ${-34 * k} 14 C${-20 * k} 14 ${-8 * k} 10 0 4 Z`,
+        fill: {
+          linear: [0, -24, 0, 14],
+          stops: [
+            [0, "#5AA7E8"],
+            [1, "#2F6FB8"],
+          ],
+        },
+        stroke: { paint: "#23456E", width: 2.2, join: "round" },
+      },
+    ],
+  };
+};
+
+/** The take-off: standing, wings half spread on 2-3, spread and sweeping on 4-7, legs swinging down. */
+const birdflycopy2 = clip(
+  {
+    frames: 12,
+    layers: [
+      { sym: "blip", keys: [{ f: 0, x: 35.7, y: -45.2, r: 2.2 }] },
+      { sym: "lipb", keys: [{ f: 0, x: 33.1, y: -45.5, r: -5.5 }] },
+      {
+        sym: "birdleg",
+        keys: [
+          { f: 0, ...LEG_A },
+          { f: 4, x: -9, y: 51.5, r: -23.7, tw: true },
+          { f: 7, x: -19.5, y: 48.2, r: 0 },
+        ],
+      },
+      {
+        shape: halfWing(false),
+        keys: [
+          { f: 0, off: true },
+          { f: 2, x: -2, y: -16 },
+          { f: 4, off: true },
+        ],
+      },
+      {
+        sym: "wing",
+        keys: [
+          { f: 0, off: true },
+          { f: 4, x: -36.7, y: -40.6, rx: 46.8, ry: 17.9, kx: 8.5, ky: 13.6, tw: true },
+          { f: 7, x: -36.7, y: -40.6, rx: 46.8, ry: 17.9, sx: 1.2, kx: -23.5, ky: -18 },
+        ],
+      },
+      {
+        sym: "win",
+        keys: [
+          { f: 0, x: -6.2, y: -3.8 },
+          { f: 2, off: true },
+        ],
+      },
+      {
+        sym: "birdleg",
+        keys: [
+          { f: 0, ...LEG_B },
+          { f: 4, x: -6, y: 51, r: -27, tw: true },
+          { f: 7, x: -16, y: 47.7, r: 0 },
+        ],
+      },
+      { sym: "birdbody_1", keys: [{ f: 0, x: 3.9, y: -21.9 }] },
+      {
+        shape: halfWing(true),
+        keys: [
+          { f: 0, off: true },
+          { f: 2, x: 24, y: -22, sx: 0.9, sy: 0.9 },
+          { f: 4, off: true },
+        ],
+      },
+      {
+        sym: "wing",
+        keys: [
+          { f: 0, off: true },
+          { f: 4, ...FAR_WING, rx: 46.8, ry: 17.9, tw: true },
+          { f: 7, ...FAR_WING, rx: 46.8, ry: 17.9, sx: 1.08, kx: -33.9, ky: 146.1 },
+        ],
+      },
+    ],
+  },
+  null,
+);
+
+// ---- the three visits ------------------------------------------------------------------------------
+
+/** Frame 59 of the arrival: the bird reaches the pool; she looks aside at it, he turns back to normal. */
+function birdAtPool(): void {
+  send("baby2", "sidewatch");
+  send("boy2", "normal");
+  state.waitingTimeB = 0;
+}
+
+/** Frame 86 of the arrival: landed beside her, the bird falls silent and both children take fright. */
+function birdLanded(c: MovieClip): void {
+  c.stop();
+  stopSound(snd.birdSND);
+  send("baby2", "afraid");
+  send("boy2", "afraid");
+}
+
+const birdin = clip(
+  {
+    frames: 95,
+    layers: [
+      {
+        sym: "birdflycopy",
+        keys: [
+          { f: 0, off: true },
+          { f: 85, x: 328.5, y: 226.1, sx: 0.96, sy: 0.96, mode: "synched", start: 26, loop: false, tw: true },
+          { f: 86, x: 327.5, y: 226.5, sx: 0.96, sy: 0.96, start: 26 },
+        ],
+      },
+      {
+        sym: "birdfly",
+        keys: (
+          [
+            [0, -115.5, -179.4, 0.9, 0],
+            [9, -93.2, -93.7, 0.91, 9],
+            [19, -60.6, -0.5, 0.92, 19],
+            [29, -16.6, 88.3, 0.93, 9],
+            [39, 43.7, 167.8, 0.94, 19],
+            [49, 125.1, 227.1, 0.95, 9],
+            [59, 299.2, 247.6, 0.96, 1],
+            [60, 299.2, 247.6, 0.96, 1],
+            [72, 298.2, 243.5, 0.96, 13],
+          ] as const
+        )
+          .map(([f, x, y, s, start]): KeyDef => ({ f, x, y, sx: s, sy: s, mode: "synched", start, tw: true }))
+          .concat([{ f: 85, x: 328.5, y: 226.1, sx: 0.96, sy: 0.96, off: true }]),
+      },
+    ],
+    scripts: { 59: birdAtPool, 86: birdLanded },
+  },
+  null,
+);
+
+const birdfishwater = clip(
+  {
+    frames: 20,
+    layers: [
+      {
+        sym: "birdflyfishdrop",
+        keys: [{ f: 0, x: 243.6, y: 279.1, sx: 0.96, sy: 0.96, mode: "synched", start: 0, loop: false }],
+      },
+    ],
+    scripts: {
+      0: () => lvl("water")?.gotoAndStop(1),
+      19: (c) => {
+        c.stop();
+        const crow = lvl("crow");
+        crow?.gotoAndStop(crow.currentFrame + 1);
+      },
+    },
+  },
+  null,
+);
+
+const birdout = clip(
+  {
+    frames: 60,
+    layers: [
+      {
+        sym: "birdflycopy2",
+        keys: [
+          { f: 0, x: 243.6, y: 279.1, sx: 0.96, sy: 0.96, mode: "synched", start: 0, loop: false, tw: true },
+          { f: 13, x: 282.7, y: 234.4, sx: 0.96, sy: 0.96, start: 0 },
+          { f: 14, off: true },
+        ],
+      },
+      {
+        sym: "birdflyout",
+        keys: [
+          { f: 0, off: true },
+          ...(
+            [
+              [14, 290, 224.1, 0.958, 1],
+              [19, 361.9, 222.7, 0.95, 6],
+              [24, 401.3, 217.8, 0.95, 11],
+              [32, 464.2, 182.5, 0.94, 4],
+              [41, 535, 129.3, 0.92, 13],
+              [53, 629.3, -18.8, 0.91, 10],
+              [59, 676.4, -49.3, 0.9, 0],
+            ] as const
+          ).map(
+            ([f, x, y, s, start], i, all): KeyDef => ({
+              f,
+              x,
+              y,
+              sx: s,
+              sy: s,
+              mode: "synched",
+              start,
+              ...(i < all.length - 1 ? { tw: true as const } : {}),
+            }),
+          ),
+        ],
+      },
+    ],
+    scripts: {
+      0: () => {
+        snd.birdSND = playSound("BirdSound");
+      },
+      59: (c) => {
+        c.stop();
+        stopSound(snd.birdSND);
+        send("baby2", "normal");
+        state.waitingTimeH = 0;
+        send("boy2", "normal");
+      },
+    },
+  },
+  null,
+);
+
+/** The bird clip: nothing, then the arrival, the fish drop and the departure, each from its own start. */
+const mcBird = clip(
+  {
+    frames: 4,
+    layers: [
+      {
+        sym: "birdin",
+        keys: [
+          { f: 0, off: true },
+          { f: 1, x: 4.8, y: -4 },
+          { f: 2, off: true },
+        ],
+      },
+      {
+        sym: "birdfishwater",
+        keys: [
+          { f: 0, off: true },
+          { f: 2, x: 91, y: -54.8 },
+          { f: 3, off: true },
+        ],
+      },
+      {
+        sym: "birdout",
+        keys: [
+          { f: 0, off: true },
+          { f: 3, x: 91.1, y: -54.8 },
+        ],
+      },
+    ],
+    scripts: { 0: (c) => c.stop(), 2: (c) => c.stop() },
+  },
+  null,
+);
+
+export const symbols: Record<string, SymbolDef> = {
+  bird1eye,
+  birdeye,
+  birdbody_1: birdbody1,
+  bird_wing: birdWing,
+  bird_t: birdT,
+  birdfly,
+  birdflycopy,
+  birdflyfishdrop,
+  birdflycopy2,
+  birdflyout,
+  birdin,
+  birdfishwater,
+  birdout,
+  Mc_bird: mcBird,
+};
