@@ -70,7 +70,7 @@ function showSoundIcon(on: boolean): void {
 export function setSound(): void {
   if (shell.isSound) {
     if (state.welcome) showSoundIcon(true);
-    // the master volume refuses to rise while an ad plays, in portrait and in the background
+    // the master volume refuses to rise in portrait and in the background; an ad is tested here
     if (!shell.isAdPlaying) setMasterVolume(1);
   } else {
     setMasterVolume(MUTED);
@@ -85,7 +85,8 @@ export function toggleSound(): void {
     showSoundIcon(false);
     shell.isSound = false;
   } else {
-    setMasterVolume(1);
+    // an ad on screen keeps the game silent; its end brings the volume back
+    if (!shell.isAdPlaying) setMasterVolume(1);
     showSoundIcon(true);
     shell.isSound = true;
   }

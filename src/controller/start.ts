@@ -2,7 +2,7 @@
 import type { MovieClip } from "../engine/MovieClip";
 import { controllerHooks } from "../shell/globals";
 import { createWelcome } from "./flow";
-import { actHintB, actHintH, showHintB, showHintH } from "./hints";
+import { actHintB, actHintH, resetHintB, resetHintH, showHintB, showHintH } from "./hints";
 import { levelupLockUnlock } from "./levelup";
 import { callPause, callUnpause } from "./music";
 import { checkComplete } from "./orders";
@@ -13,6 +13,8 @@ import { hooks, initState, state } from "./state";
 export function installHooks(): void {
   hooks.showHintH = showHintH;
   hooks.showHintB = showHintB;
+  hooks.resetHintH = resetHintH;
+  hooks.resetHintB = resetHintB;
   hooks.actHintH = actHintH;
   hooks.actHintB = actHintB;
   hooks.checkComplete = checkComplete;

@@ -206,6 +206,8 @@ export function resetGame(): void {
 export interface GameHooks {
   showHintH(hint: string): void;
   showHintB(hint: string): void;
+  resetHintH(): void;
+  resetHintB(): void;
   actHintH(): void;
   actHintB(): void;
   checkComplete(): void;
@@ -215,6 +217,8 @@ const noop = () => {};
 export const hooks: GameHooks = {
   showHintH: noop,
   showHintB: noop,
+  resetHintH: noop,
+  resetHintB: noop,
   actHintH: noop,
   actHintB: noop,
   checkComplete: noop,

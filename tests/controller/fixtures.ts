@@ -340,3 +340,41 @@ export function fixtureSymbols(): Record<string, SymbolDef> {
     ),
   };
 }
+
+/** A 40 x 40 clip with a child `part` of its own, so a press over the child shows who reports it. */
+const NAMED: ClipDef = {
+  frames: 2,
+  labels: { normal: 0, happy: 1 },
+  layers: [at("part", "FxBox20", 10, 10), { shape: square(40) }],
+  scripts: { 0: (c: MovieClip) => c.stop(), 1: (c: MovieClip) => c.stop() },
+};
+
+/** Children that the set-up reaches inside some instances, by the instance that holds them. */
+const INNER: Record<string, LayerDef[]> = {
+  trollyShop: [at("tfood", "FxBox20", 0, 0)],
+  carShop: [at("door1", "FxSetupDoor", 0, 0), at("door3", "FxSetupNamed", 0, 0), at("babycarhit", "FxBox20", 0, 0)],
+  carHome: [at("door1", "FxSetupNamed", 0, 0)],
+  baby: ["ttree", "tbed", "tstone", "toxygen", "twater", "tball", "twfood"]
+    .map((n) => at(n, "FxBox20", 0, 0))
+    .concat(at("tfish", "FxSetupFish", 0, 0)),
+  bubbleB: [at("hintB", "FxBox20", 0, 0)],
+};
+
+/**
+ * A level root holding every given instance on a grid, each a square with a child of its own (and the
+ * inner children the set-up reaches), plus the hand cursor and the guide hand of level 2.
+ */
+export function setupLevel(names: readonly string[]): Record<string, SymbolDef> & { Root: SymbolDef } {
+  const symbols: Record<string, SymbolDef> = {
+    FxSetupNamed: clip(NAMED),
+    FxSetupDoor: clip({ ...NAMED, layers: [at("hitcar", "FxSetupNamed", 0, 0), ...NAMED.layers] }),
+    FxSetupFish: clip(stateClip(["swim", "normal"], 20)),
+  };
+  const layers = names.map((n, i) => {
+    const inner = INNER[n];
+    const sym = inner ? `FxSetup_${n}` : "FxSetupNamed";
+    if (inner) symbols[sym] = clip({ ...NAMED, layers: [...inner, ...NAMED.layers] });
+    return at(n, sym, 20 + (i % 10) * 78, 20 + Math.floor(i / 10) * 90);
+  });
+  return { ...symbols, Root: clip(levelRoot([at("handDrop", "FxHand37", 0, 0), ...layers])) };
+}

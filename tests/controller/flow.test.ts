@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { shellCalls } from "../../src/controller/shellCalls";
 import { state } from "../../src/controller/state";
 import { EngineEvent } from "../../src/engine/EngineEvent";
 import type { MovieClip } from "../../src/engine/MovieClip";
@@ -7,6 +8,9 @@ import { type FixtureGame, startFixtureGame, ticksFor } from "./harness";
 let g: FixtureGame;
 beforeEach(() => {
   g = startFixtureGame();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 /** What stands on the stage clip, bottom first, by symbol. */
@@ -152,5 +156,23 @@ describe("screen flow", () => {
     g.press(btn(state.win, "BtnPlayAgain"));
     expect(onStage()).toEqual(["Welcome"]);
     expect(state.currentLevel).toBe(1);
+  });
+
+  it("asks for a rewarded ad 10000 ms after every level start, a replay within that time included", () => {
+    const loads = vi.spyOn(shellCalls, "loadAd");
+    toLevel(1);
+    const started = g.loop.ticks;
+    g.tick(20);
+    endLevel();
+    g.press(state.levelUp?.getClip("mc")?.get("BtnReplay"));
+    g.tick(FEEDBACK);
+    const replayed = g.loop.ticks;
+    const rewardTicks: number[] = [];
+    for (let i = 0; i < 400; i++) {
+      const before = loads.mock.calls.length;
+      g.tick();
+      if (loads.mock.calls.slice(before).some(([type]) => type === "reward")) rewardTicks.push(g.loop.ticks);
+    }
+    expect(rewardTicks).toEqual([started + 240, replayed + 240]);
   });
 });

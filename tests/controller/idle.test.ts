@@ -32,6 +32,7 @@ type Setup =
   | "bubbleH hidden"
   | "bubbleB open"
   | "bubbleB closed"
+  | "bubbleB hidden"
   | "hintB h_wfood"
   | "hintH h_move"
   | "hintH h_tank"
@@ -88,6 +89,7 @@ const CASES: Case[] = [
   c(4, "H", "normal", 110, "watch", "watchSound", 1),
   c(4, "H", "Expnormalbowl", 110, "Expnormalbowl", undefined, 111),
   c(4, "H", "watch", 140, "normal", undefined, 1, "hintB h_wfood"),
+  c(4, "H", "watch", 140, "tense", "tensedSound", 1, "hintB h_wfood", "bubbleB hidden"),
   c(4, "H", "watch", 140, "tense", "tensedSound", 1),
   c(4, "H", "tense", 140, "sobbing", "SobSound", 1),
   c(4, "H", "sobbing", 140, "tense", "tensedSound", 1),
@@ -147,6 +149,9 @@ function arrange(s: Setup): void {
       return;
     case "bubbleB closed":
       g.step("bubbleB").gotoAndStop(2);
+      return;
+    case "bubbleB hidden":
+      g.step("bubbleB").visible = false;
       return;
     case "hintB h_wfood":
       pic("bubbleB", "hintB", "h_wfood");

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { showLevelup } from "../../src/controller/levelup";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { levelupLockUnlock, showLevelup } from "../../src/controller/levelup";
+import { shellCalls } from "../../src/controller/shellCalls";
 import { state } from "../../src/controller/state";
 import { ads, resetAdsBridge } from "../../src/shell/adsBridge";
 import { installContext } from "../../src/shell/context";
@@ -27,6 +28,9 @@ beforeEach(() => {
   installContext({});
   resetAdsBridge();
   g = startFixtureGame();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe("level end and the level-up overlay", () => {
@@ -167,4 +171,20 @@ describe("level end and the level-up overlay", () => {
     expect(onStage()).toEqual(["Level1"]);
     expect(state.welcome).toBeNull();
   });
+
+  // Six presses a tick apart cover every phase of the 24 fps clock against a 5000 ms delay.
+  it.each([0, 1, 2, 3, 4, 5])(
+    "the interstitial load comes exactly 120 ticks (5000 ms) after Next, pressed %i ticks after the slide",
+    (wait) => {
+      playLevel(2);
+      g.step("babyHome").gotoAndStop("happy");
+      g.tick(80 + ticksFor(1000) + wait);
+      levelupLockUnlock();
+      const loads = vi.spyOn(shellCalls, "loadAd");
+      g.press(mc()?.get("BtnNext"));
+      const pressed = g.loop.ticks;
+      while (!loads.mock.calls.some(([type]) => type === "interstitial") && g.loop.ticks < pressed + 200) g.tick();
+      expect(g.loop.ticks - pressed).toBe(120);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { state } from "../../src/controller/state";
 import { EngineEvent } from "../../src/engine/EngineEvent";
 import { ctx, installContext } from "../../src/shell/context";
 import { shell } from "../../src/shell/globals";
-import { MUTED, masterVolume, playSound, snd } from "../../src/shell/sound";
+import { MUTED, masterVolume, playSound, setMasterVolume, snd } from "../../src/shell/sound";
 import { type FixtureGame, startFixtureGame, ticksFor } from "./harness";
 
 let g: FixtureGame;
@@ -113,6 +113,7 @@ describe("the sound switch", () => {
     for (const hold of [() => (shell.isAdPlaying = true), () => (shell.lockGame = 1), () => (shell.active = false)]) {
       g = startFixtureGame();
       shell.isSound = false;
+      setMasterVolume(MUTED);
       hold();
       state.welcome!.get("BtnSound")!.dispatchEvent(new EngineEvent("click", true));
       g.tick(FEEDBACK);
@@ -165,14 +166,22 @@ describe("pause and portrait", () => {
     expect(state.nextActionH).toBe("h_tree");
   });
 
-  it("callUnpause leaves the volume muted while an ad plays, and a pause past the level-up only mutes", () => {
+  it.each([
+    ["an ad plays", () => (shell.isAdPlaying = true)],
+    ["the window is in portrait", () => (shell.lockGame = 1)],
+    ["the app is in the background", () => (shell.active = false)],
+  ])("callUnpause resumes but leaves the volume muted while %s", (_, hold) => {
     intro(1);
     start();
     callPause();
-    shell.isAdPlaying = true;
+    hold();
     callUnpause();
-    expect(masterVolume()).toBe(MUTED);
-    shell.isAdPlaying = false;
+    expect([shell.Paused, masterVolume()]).toEqual([false, MUTED]);
+  });
+
+  it("a pause past the level-up only mutes", () => {
+    intro(1);
+    start();
     g.step("baby2").gotoAndStop("happy");
     g.tick(80);
     callPause();
