@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { state } from "../../src/controller/state";
+import { shell } from "../../src/shell/globals";
 import { playSound, snd } from "../../src/shell/sound";
 import { type FixtureGame, startFixtureGame, ticksFor } from "./harness";
 
@@ -64,5 +65,45 @@ describe("the tick loop of level 2", () => {
     state.orderTime = 0;
     g.tick(3);
     expect(state.orderTime).toBe(0);
+  });
+});
+
+describe("the tick loop's order", () => {
+  it("the tick that brings the overlay still runs the rest of the loop; from the next on only the hand stays hidden", () => {
+    playLevel(3);
+    g.step("baby").gotoAndStop("happy");
+    state.timeCounter3 = 79;
+    state.busy = false;
+    state.orderTime = 5;
+    state.hintCount = 29;
+    state.waitingTimeP = 7;
+    g.tick();
+    expect(state.levelUp).not.toBeNull();
+    expect([state.orderTime, state.nextActionH, state.waitingTimeP]).toEqual([4, "h_tree", 8]);
+    g.step("bighand").visible = true;
+    g.tick(30);
+    expect([state.orderTime, state.waitingTimeP, state.showHand]).toEqual([4, 8, false]);
+    expect(g.step("bighand").visible).toBe(false);
+  });
+
+  it("stops while won, in portrait and while paused, in that order, the pause still parking the hand", () => {
+    playLevel(4);
+    const hand = g.step("bighand");
+    const counted = state.hintCount;
+    for (const [hold, parked] of [
+      [() => (state.endGame = true), false],
+      [() => (shell.lockGame = 1), false],
+      [() => (shell.Paused = true), true],
+    ] as const) {
+      hand.x = 300;
+      shell.Paused = true;
+      hold();
+      g.tick(40);
+      expect(state.hintCount).toBe(counted);
+      expect(hand.x === -500).toBe(parked);
+      state.endGame = false;
+      shell.lockGame = null;
+      shell.Paused = false;
+    }
   });
 });
