@@ -537,8 +537,8 @@ export const brotherDrawers: Record<string, Drawer> = {
   _367: (c, w, h) => brow(c, w, h),
   _367_1: (c, w, h) => brow(c, w, h),
   // mouths
-  J2: mouthDrawer("smile", 0.55),
-  J2_1: mouthDrawer("smile", 0.55),
+  J2: mouthDrawer("smile", 0.42),
+  J2_1: mouthDrawer("smile", 0.42),
   h28: mouthDrawer("grin", 0.47),
   h29: mouthDrawer("laugh", 0.47),
   J15: mouthDrawer("grin", 0.58),

@@ -527,19 +527,25 @@ function bentShin(ctx: Ctx, lw: number): void {
   limb(ctx, [0, -41], 10, [4, -10], 8.5, lw);
 }
 
-/** The welcome heroine's two legs and feet under her dress, filling their picture. */
+/**
+ * The welcome heroine's two legs and bare feet. The picture hangs from high under the dress (which hides
+ * its top) down to her shadow, so the legs start at its top and the feet stand on its bottom edge.
+ */
 function welcomeLegs(ctx: Ctx, w: number, h: number, lw: number): void {
-  const r = w * 0.085;
-  limb(ctx, [w * 0.62, h * 0.05], r, [w * 0.64, h * 0.82], r * 0.85, lw);
-  limb(ctx, [w * 0.38, h * 0.05], r, [w * 0.34, h * 0.84], r * 0.85, lw);
-  ctx.save();
-  ctx.translate(w * 0.46, h * 0.76);
-  sideFoot(ctx, w * 0.3, h * 0.24, lw);
-  ctx.restore();
-  ctx.save();
-  ctx.translate(w * 0.16, h * 0.76);
-  sideFoot(ctx, w * 0.3, h * 0.24, lw);
-  ctx.restore();
+  const r = w * 0.058;
+  const ankleY = h * 0.86;
+  const foot = { w: w * 0.3, h: h * 0.17 };
+  // far leg first (to the right, half behind the near one), then the near leg
+  for (const [hip, ankle] of [
+    [w * 0.6, w * 0.6],
+    [w * 0.4, w * 0.37],
+  ] as const) {
+    limb(ctx, [hip, 0], r * 1.1, [ankle, ankleY], r * 0.85, lw);
+    ctx.save();
+    ctx.translate(ankle - foot.w * 0.52, ankleY - foot.h * 0.3);
+    sideFoot(ctx, foot.w, foot.h, lw);
+    ctx.restore();
+  }
 }
 
 // --- hands and what they hold --------------------------------------------------------------------
@@ -648,8 +654,9 @@ export const heroine34Drawers: Record<string, Drawer> = {
   h6: holder("h6", LIMB_POSE, (ctx, lw) => upperArmPiece(ctx, lw, -2.5)),
   h54: holder("h54", LIMB_POSE, (ctx, lw) => upperArmPiece(ctx, lw, 1.5)),
   _8: holder("_8", LIMB_POSE, (ctx, lw) => upperArmPiece(ctx, lw, 0)),
-  h7: holder("h7", LIMB_POSE, (ctx, lw) => limb(ctx, [0.1, -21.5], 8.5, [0.1, 21.5], 7, lw)),
-  h7_1: holder("h7_1", LIMB_POSE, (ctx, lw) => limb(ctx, [0.2, -21.3], 8.5, [0.2, 21.3], 7, lw)),
+  // round ends kept inside the picture: elbow under the registration point, wrist under the hand
+  h7: holder("h7", LIMB_POSE, (ctx, lw) => limb(ctx, [0.1, -15.6], 7.8, [0.1, 16.5], 6.5, lw)),
+  h7_1: holder("h7_1", LIMB_POSE, (ctx, lw) => limb(ctx, [0.2, -15.4], 7.8, [0.2, 16.6], 6.5, lw)),
   // hands
   h8: inBoxOf("h8", 1.2, "mitten"),
   h8_1: inBoxOf("h8_1", 1.25, "mitten"),

@@ -563,48 +563,6 @@ function armWithPacket(ctx: Ctx, w: number, h: number, lw: number): void {
 }
 
 /** A faint flash of light: a soft white glow with rays. */
-function flash(ctx: Ctx, w: number, h: number): void {
-  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, Math.min(w, h) / 2);
-  g.addColorStop(0, "rgba(255,255,255,0.7)");
-  g.addColorStop(1, "rgba(255,255,255,0)");
-  ctx.save();
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, w, h);
-  ctx.restore();
-}
-
-/** A splash of water thrown up: white-blue drops around a rising crown. */
-function splash(ctx: Ctx, w: number, h: number, lw: number): void {
-  const crown = smooth([
-    [w * 0.05, h * 0.95],
-    [w * 0.15, h * 0.45],
-    [w * 0.28, h * 0.7],
-    [w * 0.38, h * 0.2],
-    [w * 0.5, h * 0.62],
-    [w * 0.62, h * 0.18],
-    [w * 0.72, h * 0.7],
-    [w * 0.85, h * 0.42],
-    [w * 0.95, h * 0.95],
-  ]);
-  paint(ctx, crown, {
-    fill: lighten(PALETTE.water, 0.45),
-    shade: PALETTE.water,
-    shadeAt: [0, h * 0.08],
-    lw,
-    ink: darken(PALETTE.waterShade, 0.2),
-  });
-  for (const [u, v, r] of [
-    [0.2, 0.2, 0.04],
-    [0.5, 0.08, 0.035],
-    [0.8, 0.22, 0.04],
-  ] as [number, number, number][])
-    paint(ctx, ellipse(w * u, h * v, w * r, w * r), {
-      fill: lighten(PALETTE.water, 0.5),
-      lw: lw * 0.7,
-      ink: darken(PALETTE.waterShade, 0.2),
-    });
-}
-
 function mouthIn(kind: MouthKind, k: number): Drawer {
   return (ctx, w, h) => mouth(ctx, kind, w, h, HEROINE_LW / k);
 }
@@ -705,8 +663,6 @@ export const heroineFrontDrawers: Record<string, Drawer> = {
   h213_1: (ctx, w, h) => frontFoot(ctx, w, h, HEROINE_LW / (0.449 * 1.255)),
   h102: (ctx, w, h) => frontFoot(ctx, w, h, HEROINE_LW / (0.563 * 1.255)),
   // pictures filed with the heroine that belong to the level-4 splash and camera
-  _35_1: (ctx, w, h) => splash(ctx, w, h, HEROINE_LW / 0.5),
-  _34_1: (ctx, w, h) => flash(ctx, w, h),
 };
 
 /** The small figures' body: neck and shoulders above a short torso. */

@@ -6,4 +6,10 @@ import { sceneDrawers } from "./scenes";
 import { shopDrawers } from "./shop";
 import { uiDrawers } from "./ui";
 
-export const drawers: Record<string, Drawer> = { ...uiDrawers, ...sceneDrawers, ...propDrawers, ...shopDrawers, ...level1Drawers };
+export const drawers: Record<string, Drawer> = {
+  ...uiDrawers,
+  ...sceneDrawers,
+  ...propDrawers,
+  ...shopDrawers,
+  ...level1Drawers,
+};

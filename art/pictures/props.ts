@@ -2,7 +2,6 @@
 import {
   alpha,
   blob,
-  type Ctx,
   circle,
   cloud,
   darken,
@@ -273,6 +272,77 @@ const splash =
       stroke: PALETTE.waterShade,
     });
   };
+/** The body of a splash: a crown of water thrown up where something lands, with drops flying off it. */
+const splashBody: Drawer = (ctx, w, h) => {
+  const crown = blob(
+    [
+      [w * 0.04, h * 0.94],
+      [w * 0.12, h * 0.5],
+      [w * 0.22, h * 0.72],
+      [w * 0.32, h * 0.22],
+      [w * 0.42, h * 0.62],
+      [w * 0.5, h * 0.1],
+      [w * 0.58, h * 0.62],
+      [w * 0.68, h * 0.2],
+      [w * 0.78, h * 0.72],
+      [w * 0.88, h * 0.48],
+      [w * 0.96, h * 0.94],
+      [w * 0.5, h * 0.99],
+    ],
+    0.75,
+  );
+  paint(ctx, crown, { fill: lighten(PALETTE.water, 0.5), shade: PALETTE.water, lw: 3, stroke: PALETTE.waterShade });
+  for (const [u, v, r] of [
+    [0.2, 0.22, 0.035],
+    [0.42, 0.08, 0.028],
+    [0.8, 0.18, 0.035],
+  ] as const)
+    paint(ctx, drop(w * u, h * v, w * r * 2, w * r * 3), {
+      fill: lighten(PALETTE.water, 0.5),
+      lw: 2.5,
+      stroke: PALETTE.waterShade,
+    });
+  line(
+    ctx,
+    curve([
+      [w * 0.2, h * 0.8],
+      [w * 0.5, h * 0.86],
+      [w * 0.8, h * 0.8],
+    ]),
+    4,
+    alpha(PALETTE.white, 0.9),
+  );
+};
+/** A flat ring spreading on the water where something went in. */
+const flatRipple: Drawer = (ctx, w, h) => {
+  for (const [k, a] of [
+    [1, 0.9],
+    [0.68, 0.75],
+    [0.38, 0.6],
+  ] as const) {
+    ctx.save();
+    ctx.strokeStyle = alpha(PALETTE.white, a);
+    ctx.lineWidth = 5;
+    ctx.beginPath();
+    ctx.ellipse(w / 2, h / 2, (w / 2 - 4) * k, (h * 0.26 - 3) * k, 0, 0, Math.PI * 2);
+    ctx.stroke();
+    ctx.strokeStyle = alpha(PALETTE.waterShade, a * 0.6);
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.ellipse(w / 2, h / 2 + 3, (w / 2 - 4) * k, (h * 0.26 - 3) * k, 0, 0.15, Math.PI - 0.15);
+    ctx.stroke();
+    ctx.restore();
+  }
+};
+/** A soft white glow laid faintly over the camera after the photo is taken. */
+const cameraGlow: Drawer = (ctx, w, h) => {
+  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, m(w, h) / 2);
+  g.addColorStop(0, "rgba(255,255,255,0.8)");
+  g.addColorStop(0.6, "rgba(255,255,240,0.45)");
+  g.addColorStop(1, "rgba(255,255,255,0)");
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+};
 const heartPic: Drawer = (ctx, w, h) =>
   paint(ctx, heart(w / 2, h / 2, m(w, h) * 0.92), { fill: PALETTE.red, lw: 4, gloss: true });
 const waterDrop: Drawer = (ctx, w, h) =>
@@ -767,6 +837,9 @@ export const propDrawers: Record<string, Drawer> = {
   h83: birdTree,
   _36: splash(false),
   _37: splash(true),
+  _35_1: splashBody,
+  _39: flatRipple,
+  _34_1: cameraGlow,
   h38: heartPic,
   h38_1: heartPic,
   h219: waterDrop,

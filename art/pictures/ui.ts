@@ -548,8 +548,6 @@ const waveRing: Drawer = (ctx, w, h) => {
   ctx.restore();
 };
 
-const hintBubbleL2: Drawer = bubble(false, 1.3);
-
 export const uiDrawers: Record<string, Drawer> = {
   play9: roundButton(PALETTE.green, playIcon),
   settingbutton: roundButton(PALETTE.purple, gearIcon),
@@ -580,7 +578,6 @@ export const uiDrawers: Record<string, Drawer> = {
   h90_1: bubble(false, 1.4),
   h207: bubble(false, 1.3),
   _17: bubble(true, 1.3),
-  _39: hintBubbleL2,
   h91: handCursor,
   h93: handCursor,
   h93_1: handCursor,

@@ -47,8 +47,7 @@ describe("character pictures", () => {
         continue;
       }
       const { share, edge } = drawnShare(id);
-      // a faint light burst may be sparse; every other piece covers a good part of its picture
-      if (share < (id === "_34_1" ? 0.05 : 0.08)) bad.push(`${id}: only ${(share * 100).toFixed(1)}% drawn`);
+      if (share < 0.08) bad.push(`${id}: only ${(share * 100).toFixed(1)}% drawn`);
       if (edge > 0.9) bad.push(`${id}: its border is solid, the ground is not transparent`);
     }
     expect(bad).toEqual([]);

@@ -36,7 +36,7 @@ const mouth = (img: string, w: number, h: number, s: number): Pic => ({
   sy: s,
 });
 const lip = (calm: string, open: string | null, laugh: string | null, talk: string, tense: string, afraid: string) => [
-  [{ img: calm, x: -11.4, y: -5.8, sx: 0.5875, sy: 0.52 }],
+  [{ img: calm, x: -11.4, y: -5.8, sx: 0.452, sy: 0.452 }],
   open ? [mouth(open, 66, 32, 0.45)] : [],
   laugh ? [mouth(laugh, 68, 42, 0.45)] : [],
   [mouth(talk, 40, 24, 0.55)],

@@ -1,5 +1,6 @@
 // The heroine's rig data: her three-quarter figure (welcome, pool, sand pit, car, shop) and her front
 // figure (standing in levels 2 to 4). Pure data, see art/rigs.ts for the shape.
+import { imageById } from "../../catalogue";
 import {
   type CharacterRig,
   centred,
@@ -11,6 +12,15 @@ import {
   type Slot,
   tearStream,
 } from "./base";
+
+function pictureSize(id: string): { w: number; h: number } {
+  const e = imageById(id);
+  if (!e) throw new Error(`no picture ${id}`);
+  return { w: e.w, h: e.h };
+}
+
+/** The tear-drop picture at the scale the tear streams place it. */
+export const TEAR_DROP = { ...pictureSize("_363"), sx: 0.145, sy: 0.131 } as const;
 
 // --- three-quarter figure: pictures in their holders -------------------------------------------
 
@@ -110,14 +120,7 @@ const sets34: CharacterRig["sets"] = {
   babylegLcopy2: [[], [foot("h102")], [], [foot("h37")], [foot("h36")], [foot("h101")], [foot("h11")], []],
   eyedropshspe01: [[{ img: "h19_1", x: -9.5, y: -6, sx: 0.218, sy: 0.218 }]],
   /** the tear stream of the crying eyes: 3, 4, 4 and 5 drops running out and down from the eye */
-  eyedropscopy: tearStream(
-    "_363",
-    { w: 40, h: 56, sx: 0.145, sy: 0.131 },
-    [27, -21],
-    [80, -18],
-    [110, 58],
-    [3, 4, 4, 5],
-  ),
+  eyedropscopy: tearStream("_363", TEAR_DROP, [27, -21], [80, -18], [110, 58], [3, 4, 4, 5]),
   Eyelidcopy: [
     [
       { img: "eyedropscopy", x: -15.6, y: 17.8, sx: 0.774, sy: 0.774, kx: 20.3, ky: -159.7 },

@@ -2,6 +2,7 @@
 // the carried figures. Pure data, see art/rigs.ts for the shape.
 import type { CharacterRig, EyeRig, Pic, Slot } from "./base";
 import { centred, centredMirrored, lidPath, ovalPath, tearStream } from "./base";
+import { TEAR_DROP } from "./heroine";
 
 /** One front eye in the units of its eye-piece clip (`Symbol15` and the like): the opening. */
 export const FRONT_EYE = { cx: 0, cy: 2, rx: 14.5, ry: 15.5, halfTop: 2 } as const;
@@ -179,14 +180,14 @@ const sets: CharacterRig["sets"] = {
   ],
   Symbol18: [
     [
-      { img: "h19_1", x: -43.5, y: -12, sx: 0.218, sy: 0.218 },
-      { img: "h19_1", x: 43.5, y: -12, sx: 0.218, sy: 0.218, ky: 180 },
+      { img: "h19_1", x: -34, y: -6, sx: 0.218, sy: 0.218 },
+      { img: "h19_1", x: 34, y: -6, sx: 0.218, sy: 0.218, ky: 180 },
     ],
   ],
   Symbol18_1: [
     [
-      { img: "h19", x: -43.5, y: -12, sx: 0.218, sy: 0.218 },
-      { img: "h19", x: 43.5, y: -12, sx: 0.218, sy: 0.218, ky: 180 },
+      { img: "h19", x: -34, y: -6, sx: 0.218, sy: 0.218 },
+      { img: "h19", x: 34, y: -6, sx: 0.218, sy: 0.218, ky: 180 },
     ],
   ],
   /** the crying eyes of the level-3 and level-4 standing heroine, with their tear streams at rest */
@@ -197,14 +198,7 @@ const sets: CharacterRig["sets"] = {
     ],
   ],
   /** the tear stream: drops spurting out and down from the eye, one drawing per frame */
-  eyedropscopy2: tearStream(
-    "_363",
-    { w: 40, h: 56, sx: 0.145, sy: 0.131 },
-    [27, -21],
-    [80, -18],
-    [110, 58],
-    [3, 4, 4, 5],
-  ),
+  eyedropscopy2: tearStream("_363", TEAR_DROP, [27, -21], [80, -18], [110, 58], [3, 4, 4, 5]),
   Babycryexpression: [
     [
       { img: "Eyelidcopy2", x: -30.4, y: 4.5, sx: 0.678, sy: 0.678, kx: 0.8, ky: 0.2 },
