@@ -3,7 +3,7 @@
 // table at the end). Where the art tables fix a placement it is written here as given; the others centre
 // their picture on the clip's origin (or put the rig's joint there) at the scale given.
 import type { ClipDef, KeyDef, LayerDef, Rect, ShapeDef, TransformDef } from "../engine/types";
-import { at, boxed, boxOf, HIT_ALPHA, hitShape, mirrored, pictureSize } from "./kit";
+import { at, boxed, boxOf, HIT_ALPHA, hitShape, mirrored, pictureSize, polygon } from "./kit";
 import { rigSingle } from "./rigged";
 import { type ClipSymbol, getMCSymbolPrototype, timelineClip } from "./setup";
 
@@ -58,10 +58,29 @@ const skyShape: ShapeDef = {
   ],
 };
 
+/** Where the star shape sits in its part clip. */
+const STAR_AT = 0.8;
+
+/** A white five-pointed star; its corners are given in the part clip's space, the shape sits at x 0.8. */
 const starShape: ShapeDef = {
   paths: [
     {
-      d: "M-6.8 5.1 L-2.1 1.9 L-6.9 -5 L-1.1 -3.2 L2.7 -8.3 L2.9 -2 L8.6 0.1 L2.9 2.2 L2.7 8.4 L-1.1 3.2 Z",
+      d: polygon(
+        (
+          [
+            [-6.8, 5.1],
+            [-2.1, 1.9],
+            [-6.9, -5],
+            [-1.1, -3.2],
+            [2.7, -8.3],
+            [2.9, -2],
+            [8.6, 0.1],
+            [2.9, 2.2],
+            [2.7, 8.4],
+            [-1.1, 3.2],
+          ] as const
+        ).map(([x, y]) => [Math.round((x - STAR_AT) * 10) / 10, y] as const),
+      ),
       fill: "#FFFFFF",
     },
   ],
@@ -157,7 +176,7 @@ const ROWS: Record<string, PartRow> = {
   hit: [trolleyHit, fix(0, 0), [-95.5, -46, 203.5, 97.7]],
   hintshapecopy2: ["_17", { t: mirrored(at(97.4, -83.1, 0.76, 0.751)) }, [-145.1, -83.1, 242.5, 129.2]],
   hair_bow: ["_55_1", fix(-24.4, -36.1, 0.373, 0.37), [-24.4, -36.1, 49.3, 70.6]],
-  glow_Star1: [starShape, fix(0.8, 0), [-7, -8.4, 15.7, 16.9]],
+  glow_Star1: [starShape, fix(STAR_AT, 0), [-7, -8.4, 15.7, 16.9]],
   front_glas: ["h206_1", fix(-126.6, -66.7, 0.839)],
   foodv: ["h226_1", fix(-0.8, -0.7, 0.09)],
   foodr: ["h224_1", fix(-0.9, -0.8, 0.091)],

@@ -86,10 +86,52 @@ describe("part clips of several frames", () => {
     ["water_eff", 1, "skewY", 0],
     ["water_eff", 2, "skewY", 180],
     ["water_eff", 3, "x", 6.2],
+    ["Symbol17copy3", 14, "y", 2],
+    ["Symbol17copy3", 29, "y", 0],
+    ["Symbol16copy3", 9, "rotation", 2.5],
+    ["Symbol16copy3", 9, "x", 0.1],
+    ["Symbol16copy3", 9, "y", -0.7],
+    ["Symbol15copy3", 19, "y", -2],
+    ["Symbol14copy3", 19, "y", -2.4],
+    ["Symbol14copy3", 39, "y", 0],
+    ["Symbol12copy", 39, "rotation", 0],
+    ["ballani_1", 9, "x", 0.4],
+    ["ballani_1", 19, "y", 0],
   ] as const)("%s on frame %i: %s is %d", (name, f, prop, value) => {
     const { clip } = run(name, f + 1);
     expect(clip.currentFrame).toBe(f);
     expect(clip.children[0][prop]).toBeCloseTo(value, 5);
+  });
+
+  it.each([
+    ["B_leg2copy", 2],
+    ["B_leg1copy", 3],
+    ["B_leg1copy2", 3],
+    ["B_leg1copy3", 3],
+    ["B_leg1copy_1", 3],
+    ["d", 2],
+    ["catlipcopy", 5],
+    ["birdlip", 2],
+    ["watercopy4", 17],
+    ["Babyface1", 8],
+    ["Babyface1_1", 8],
+    ["fishvoilet", 19],
+    ["fishpink", 24],
+    ["fishoraani", 20],
+    ["fishblue", 20],
+    ["Symbol17copy3", 30],
+    ["Symbol16copy3", 20],
+    ["Symbol15copy3", 40],
+    ["Symbol14copy3", 40],
+    ["Symbol12copy", 40],
+    ["ballani", 20],
+    ["ballani_1", 20],
+    ["glow_Star", 20],
+    ["carwheel", 13],
+    ["water_eff", 4],
+  ])("%s runs %i frames and is set up in the timeline form", (name, frames) => {
+    expect(lib.clipDef(name)?.frames).toBe(frames);
+    expect(partSymbols()[name].form).toBe("plain");
   });
 
   // The shop fish these bob are drawn by another subsystem: a one-frame stand-in takes their place.
@@ -166,5 +208,53 @@ describe("part clips of several frames", () => {
       expect(c.currentFrame).toBe(f);
       expect(inked(stage)).toBe(0);
     }
+  });
+});
+
+describe("part clips of a vector shape", () => {
+  /** The box of a path's points (corners and curve handles), moved by the child's x and y. */
+  function pathBox(name: string): [number, number, number, number] {
+    const layer = lib.clipDef(name)?.layers[0];
+    const d = layer?.shape?.paths[0].d ?? "";
+    const v = (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+    const xs = v.filter((_, i) => i % 2 === 0).map((x) => x + (layer?.keys?.[0].x ?? 0));
+    const ys = v.filter((_, i) => i % 2 === 1).map((y) => y + (layer?.keys?.[0].y ?? 0));
+    return [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+  }
+
+  it.each([
+    ["hit1copy3", "rgba(0,0,0,0.008)"],
+    ["hit1copy2", "rgba(0,0,0,0.008)"],
+    ["hit1copy_1", "rgba(0,0,0,0.008)"],
+    ["hit1copy4", "rgba(0,0,0,0)"],
+    ["hit", "rgba(0,0,0,0.008)"],
+    ["glow_Star1", "#FFFFFF"],
+    ["drop", "#33CC00"],
+    ["Symbol64", "gradient"],
+  ])("%s fills its stored bounds with one %s shape and no stroke", (name, fill) => {
+    const paths = lib.clipDef(name)?.layers[0].shape?.paths ?? [];
+    expect(paths).toHaveLength(1);
+    expect(paths[0].stroke).toBeUndefined();
+    expect(typeof paths[0].fill === "string" ? paths[0].fill : "gradient").toBe(fill);
+    const [x, y, w, h] = lib.boundsOf(name) ?? [0, 0, 0, 0];
+    const [bx, by, bw, bh] = pathBox(name);
+    for (const [edge, stored] of [
+      [bx, x],
+      [by, y],
+      [bx + bw, x + w],
+      [by + bh, y + h],
+    ] as const)
+      expect(Math.abs(edge - stored), name).toBeLessThanOrEqual(0.25);
+  });
+
+  it("shades the drive's backdrop from white below y 53 to light cyan at y -212", () => {
+    const fill = lib.clipDef("Symbol64")?.layers[0].shape?.paths[0].fill;
+    expect(fill).toEqual({
+      linear: [0, 53, 0, -212],
+      stops: [
+        [0, "#FFFFFF"],
+        [1, "#8EE8E8"],
+      ],
+    });
   });
 });
