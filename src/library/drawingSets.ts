@@ -6,6 +6,7 @@ import { imageById } from "../../art/catalogue";
 import type { ClipDef, LayerDef, Rect, ShapeDef, SymbolDef } from "../engine/types";
 import { at, boxed, centred, type Drawing, drawingSet } from "./kit";
 import { rigDrawings } from "./rigged";
+import { clipSymbol } from "./setup";
 
 const one = (sym: string, t: ReturnType<typeof at>): Drawing => [[sym, t]];
 
@@ -225,7 +226,7 @@ for (let f = 0; f < 17; f++) {
 const flag: ClipDef = { frames: 18, layers: flagLayers, bounds: [-0.6, -18.6, 16.7, 37.2] };
 
 function clip(def: ClipDef): SymbolDef {
-  return { kind: "clip", def, bounds: def.bounds ?? null };
+  return clipSymbol(def);
 }
 
 export const symbols: Record<string, SymbolDef> = {

@@ -2,6 +2,7 @@
 // fish's pot with its gently moving surface, and the two heart balloons of the happy poses.
 import type { ClipDef, KeyDef, SymbolDef } from "../engine/types";
 import { at } from "./kit";
+import { clipSymbol } from "./setup";
 
 /** The splash: nothing on frames 0 to 6 and 12 to 16; the spray pictures on 7 to 11, each a jump. */
 const splash: ClipDef = {
@@ -91,7 +92,7 @@ const hearts: ClipDef = {
 };
 
 function clip(def: ClipDef): SymbolDef {
-  return { kind: "clip", def, bounds: def.bounds ?? null };
+  return clipSymbol(def);
 }
 
 export const symbols: Record<string, SymbolDef> = {

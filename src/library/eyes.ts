@@ -5,6 +5,7 @@
 import type { ClipDef, KeyDef, LayerDef, MaskDef, Rect, ShapeDef, SymbolDef, TransformDef } from "../engine/types";
 import { boxed, centred, drawingSet } from "./kit";
 import { type EyeRig, type Pic, placeOf, rigDrawings, rigEye } from "./rigged";
+import { clipSymbol, getMCSymbolPrototype } from "./setup";
 
 /** An ellipse as a path, centred at (cx, cy). */
 export function ellipse(cx: number, cy: number, rx: number, ry: number): string {
@@ -394,11 +395,11 @@ function browFall(rig: EyeRig | undefined): number {
 function boyPart(name: string, own: ClipDef, bounds: Rect): SymbolDef {
   const rigged = rigDrawings(name);
   const def = rigged ? drawingSet(1, rigged, bounds) : { ...own, bounds };
-  return { kind: "clip", def, bounds };
+  return getMCSymbolPrototype(def, bounds);
 }
 
 function clip(def: ClipDef): SymbolDef {
-  return { kind: "clip", def, bounds: def.bounds ?? null };
+  return clipSymbol(def);
 }
 
 /** The eye clips and eye parts, by symbol name. */

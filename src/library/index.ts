@@ -23,7 +23,14 @@ import { symbols as tears } from "./tears";
 
 export { ALIASES, type AliasSpec } from "./aliases";
 export * from "./kit";
-export { type ClipSymbol, copyClip, getMCSymbolPrototype, mc_symbol_clone, timelineClip } from "./setup";
+export {
+  type ClipSymbol,
+  clipSymbol,
+  copyClip,
+  getMCSymbolPrototype,
+  mc_symbol_clone,
+  timelineClip,
+} from "./setup";
 
 /** The one symbol register of the game. */
 export const lib = new SymbolLibrary();
@@ -73,6 +80,15 @@ export interface FillReport {
 
 let filled: FillReport | null = null;
 
+/** What each register was given under each name, so a symbol's set-up (and copy operation) can be read back. */
+const given = new WeakMap<SymbolLibrary, Map<string, SymbolDef>>();
+
+/** The set-up of a registered clip symbol: its form, bounds and copy operation; undefined for bitmaps. */
+export function setupOf(name: string, from: SymbolLibrary = lib): ClipSymbol | undefined {
+  const def = given.get(from)?.get(name);
+  return def?.kind === "clip" ? (def as ClipSymbol) : undefined;
+}
+
 /** The bitmap symbols, in the order of the manifest's pictures, each with its picture's box as bounds. */
 export function bitmapSymbols(): Record<string, SymbolDef> {
   const out: Record<string, SymbolDef> = {};
@@ -110,10 +126,18 @@ export function fillRegister(
     if (spec.bounds !== undefined) own.bounds = spec.bounds;
     add(alias, own);
   }
-  for (const [name, def] of defs) target.register(name, def);
+  const record = given.get(target) ?? new Map<string, SymbolDef>();
+  given.set(target, record);
+  for (const [name, def] of defs) {
+    target.register(name, def);
+    record.set(name, def);
+  }
   for (const table of tables) {
     const stage = table[STAGE];
-    if (stage && !target.has(STAGE)) target.register(STAGE, stage);
+    if (stage && !target.has(STAGE)) {
+      target.register(STAGE, stage);
+      record.set(STAGE, stage);
+    }
   }
   return report;
 }

@@ -3,6 +3,7 @@
 // the tapping hand that the guide hands show at the next place to press.
 import type { ClipDef, SymbolDef } from "../engine/types";
 import { boxed, hitShape } from "./kit";
+import { clipSymbol } from "./setup";
 
 /** The hit area: one rectangle at alpha 0.008; a press on it reports the hit-area clip, not the shape. */
 const hit1: ClipDef = {
@@ -107,7 +108,7 @@ const tappingHand: ClipDef = {
 };
 
 function clip(def: ClipDef): SymbolDef {
-  return { kind: "clip", def, bounds: def.bounds ?? null };
+  return clipSymbol(def);
 }
 
 export const symbols: Record<string, SymbolDef> = {

@@ -46,6 +46,12 @@ export function timelineClip(symbol: ClipDef | (() => ClipDef), nominalBounds: R
   return { kind: "clip", def: symbol, bounds: nominalBounds, form: "plain" };
 }
 
+/** A clip's symbol in the set-up form its length calls for: one frame the one-frame form, else the timeline form. */
+export function clipSymbol(def: ClipDef): ClipSymbol {
+  const bounds = def.bounds ?? null;
+  return def.frames === 1 ? getMCSymbolPrototype(def, bounds) : timelineClip(def, bounds);
+}
+
 /** Copies a clip with the copy operation of its symbol's set-up. */
 export function copyClip(clip: MovieClip, sym: ClipSymbol | undefined): MovieClip {
   return sym?.clone ? sym.clone(clip) : clip.clone();

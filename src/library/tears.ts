@@ -3,6 +3,7 @@
 import type { ClipDef, LayerDef, SymbolDef } from "../engine/types";
 import { centred, drawingSet } from "./kit";
 import { rigDrawings } from "./rigged";
+import { clipSymbol } from "./setup";
 
 /** The stream's path below the eye: from the inner corner down the cheek, bending downward. */
 function along(t: number): readonly [x: number, y: number, angle: number] {
@@ -67,7 +68,7 @@ const brow = (): LayerDef => ({ sym: "h14", keys: [{ f: 0, ...centred("h14", -2,
 const eyelid: ClipDef = { frames: 4, layers: [mirroredStream(), lidPicture()], bounds: [-27.4, -31.4, 54.8, 62.7] };
 
 function clip(def: ClipDef): SymbolDef {
-  return { kind: "clip", def, bounds: def.bounds ?? null };
+  return clipSymbol(def);
 }
 
 export const symbols: Record<string, SymbolDef> = {

@@ -12,10 +12,13 @@ import {
   fillLibrary,
   fillRegister,
   getMCSymbolPrototype,
+  mc_symbol_clone,
   properties,
   SHARED_SYMBOLS,
+  setupOf,
   ssMetadata,
 } from "../../src/library";
+import { declaredBySubsystem } from "../../src/library/expected";
 import { partSymbols } from "../../src/library/parts";
 import { lib, run } from "./helpers";
 
@@ -89,6 +92,64 @@ describe("the register", () => {
       // Children that other subsystems define are checked once they land.
       .filter((p) => !/unknown symbol "(voilet|pink|orange|bule|eatin_turncopy2(_1)?)"/.test(p));
     expect(faults).toEqual([]);
+  });
+});
+
+describe("the whole register", () => {
+  // A child that no registered clip defines is a fault, unless it is an expected clip of a subsystem
+  // whose clips have not landed yet; every other finding of the validator is a fault outright.
+  const expected = new Set([...declaredBySubsystem().keys(), ...Object.keys(ALIASES)]);
+  const faults = (problems: readonly string[], registered: (n: string) => boolean) =>
+    problems.filter((p) => {
+      const child = /unknown symbol "([^"]+)"/.exec(p)?.[1];
+      return !(child && expected.has(child) && !registered(child));
+    });
+
+  it("passes the validator: frames, labels, keys, masks and children all in order", () => {
+    expect(faults(lib.validate(), (n) => lib.has(n))).toEqual([]);
+  });
+
+  it("tells a misspelt child from one that has not landed yet", () => {
+    const target = new SymbolLibrary();
+    fillRegister(target, [
+      {
+        pose: {
+          kind: "clip",
+          def: { frames: 2, layers: [{ sym: "Eyeblink02" }, { sym: "Mc_boystep4" }, { sym: "x", keys: [{ f: 2 }] }] },
+        },
+        x: { kind: "bitmap", image: "x", bounds: [0, 0, 1, 1] },
+      },
+    ]);
+    expect(faults(target.validate(), (n) => target.has(n))).toEqual([
+      'pose: layer 0: unknown symbol "Eyeblink02"',
+      "pose: layer 2: key frame 2 outside 0..1",
+    ]);
+  });
+});
+
+describe("set-up forms", () => {
+  it("sets up each of its shared clips by its length: one frame in the one-frame form, more in the timeline form", () => {
+    for (const name of Object.keys(SHARED_SYMBOLS)) {
+      const one = lib.clipDef(name)?.frames === 1;
+      expect(setupOf(name)?.form, name).toBe(one ? "mc" : "plain");
+      expect(setupOf(name)?.clone, name).toBe(one ? mc_symbol_clone : undefined);
+    }
+  });
+
+  it.each([
+    ["Symbol2copy2", "Symbol2", "mc"],
+    ["Symbol11copy4", "Symbol11", "mc"],
+    ["Symbol10copy6", "Symbol10", "mc"],
+    ["leaps34copy", "leaps34", "plain"],
+    ["fisheyecopy3", "fisheye", "plain"],
+  ])("gives the alias %s the set-up of its source %s (%s)", (alias, source, form) => {
+    expect(setupOf(alias)?.form).toBe(form);
+    expect(setupOf(alias)?.clone).toBe(setupOf(source)?.clone);
+  });
+
+  it("reads nothing back for a bitmap or a name it does not hold", () => {
+    expect(setupOf("_07")).toBeUndefined();
+    expect(setupOf("eyeblink002")).toBeUndefined();
   });
 });
 
