@@ -24,14 +24,15 @@ export const SUBSYSTEMS: Readonly<Record<number, string>> = {
 };
 
 /**
- * Declared clips by the subsystem that owns them: 599 of the 610 are known by name; the other eleven
- * are only counted, so the report shows them as a gap without names.
+ * Declared clips by the subsystem that owns them: 607 of the 610 are known by name. Of the other three,
+ * one is the unplaced second copy of the tank splash, which nothing names; the report counts the three
+ * as a gap without names.
  */
 const DECLARED: Readonly<Record<number, string>> = {
   1: `
     Mc_logoTotal_Linkcopy Mc_logoTotal_Linkcopynw mcParticleInternal_linknwcopy moreGamescopypelsyGames
-    moreGamescopypelsyGames_1 Symbol19copy Symbol19copy2 Symbol1copy2_1 Symbol30copy Symbol30copy2
-    Symbol9copy Symbol9copy2
+    moreGamescopypelsyGames_1 Symbol19copy Symbol19copy2 Symbol1copy2 Symbol1copy2_1 Symbol30copy
+    Symbol30copy2 Symbol9copy Symbol9copy2
   `,
   2: `
     Brimble
@@ -51,8 +52,8 @@ const DECLARED: Readonly<Record<number, string>> = {
     Symbol40 Symbol42 Symbol43 watercopy3_1 Welcome YouWinScreen
   `,
   5: `
-    Baby34claping ball1copy ballplayanicopy fishplaycopy MC_Lock_Next Symbol1copy2 Symbol23 Symbol57
-    Symbol65 Symbol66 Symbol67 Symbolmug wintank
+    Baby34claping ball1copy ballplayanicopy fishplaycopy MC_Lock_Next Symbol23 Symbol57 Symbol65
+    Symbol66 Symbol67 Symbolmug wintank
   `,
   6: `
     Baby34welcomecopy Babypoolafraid Babypoolafraidloop Babypoolclaping Babypoolcry Babypooleating
@@ -72,14 +73,14 @@ const DECLARED: Readonly<Record<number, string>> = {
     baby34sitting_Cry baby34sitting_droping baby34sitting_lookboy baby34sitting_makehouse
     baby34sitting_normal baby34sitting_normalbucket baby34sitting_pouring baby34sittingclap
     baby34sittingsobbing baby34sittingsobbingbuket baby34sittingtensebucket baby34sittingtensewacth
-    baby34sittingwacth bucket_1 bucket_1ani bucket_1drop bucket_p Eye01 Eye02 Eyebkink001copy5
+    baby34sittingwacth bucket bucket_1 bucket_1ani bucket_1drop bucket_p Eye01 Eye02 Eyebkink001copy5
     Eyeblink002copy5 flag_ flag_p flagcopy flagcopyshadow house1 Mc_baby34sitting_ Mc_boy_sittingclap
     Mc_boy_sittingflag Mc_boy_sittingHappy Mc_boy_sittingnormal Mc_boy_sittingnormalspead
     Mc_boy_sittingtensewatch Mc_boy_sittingwatch Mc_boysitting mcopy mcParticleInternal mud mudcopy
     spead spead_p star
   `,
   8: `
-    B_leg2copy3 babylegLcopy2 Babypoolnormal03copy Babypoolnormal03copy2 barmcopy2 bed_p bedcopy
+    B_leg2copy3 babylegLcopy2 Babypoolnormal03copy Babypoolnormal03copy2 barmcopy2 bed bed_p bedcopy
     bhandcopy2 bluetree_copy bluetreee Boy_eyencopy2 Boy_eyencopy3 bpawcopy2 btn_home btn_shop
     btn_shopcopy bule carbac carfrontcopy carin carincopy carinpelsy carpink02 carpink02copy2 cateyes_1
     cathappy_1 catlip_1 catnormalcopy door door_1 Eyebkink001copy Eyebkink001copy4 Eyeblink002copy
@@ -87,12 +88,12 @@ const DECLARED: Readonly<Record<number, string>> = {
     fishmedicinecou Fishpot1fishcopy2 Fishpot1fishcopy_1 fishtank fishtank2copy glow_Glow3 glow_Glow4
     glow_Star2 glow_Starmain hintbubble2 man_arm2 man_cot man_eye man_hand1 man_hand2 man_head man_pam
     man_pam1 manlip manswapp manwrighting Mc_boy_normal_1 Mc_boy_normalcopy Mc_car Mc_carcopy mc_cat
-    Mc_Coindrop Mc_hintbubble2 Mc_moneymachine Mc_trollyShop Mc_trollyShopcopy med medicin
+    Mc_Coindrop Mc_hintbubble2 Mc_moneymachine Mc_trollyShop Mc_trollyShopcopy med medicin medicine
     moneybagtrollySide moneybagtrollySidecopy moneybox normalman orange oxigen_p oxigencopy oxigenLevel2
-    pacth_1 pink shopb shopbcopy shopkeepar shopkeeparcopy stone_p Symbol19 Symbol20 Symbol21 Symbol22
-    Symbol30 Symbol35 Symbol41Hand Symbol49 Symbol5 Symbol54 Symbol58 Symbol61 Symbol7 tank1 tank2
-    Tank_p tree_blur_p visacopy voilet watercopy watercopy2_1 watercopy3 wrongfoodcopy wrongfoodcopy2
-    wrongfoodcopy3
+    pacth_1 pink shopb shopbcopy shopkeepar shopkeeparcopy stone stone_p Symbol19 Symbol20 Symbol21
+    Symbol22 Symbol30 Symbol35 Symbol41Hand Symbol49 Symbol5 Symbol54 Symbol58 Symbol61 Symbol7 tank
+    tank1 tank2 Tank_p tree_blur_p visacopy voilet watercopy watercopy2_1 watercopy3 wrongfoodcopy
+    wrongfoodcopy2 wrongfoodcopy3
   `,
   9: `
     B_leg3_1 Baby34clapingshop Baby34cryshop Baby34happyhartshop Baby34laughshop Baby34normalshop
@@ -108,9 +109,10 @@ const DECLARED: Readonly<Record<number, string>> = {
   `,
   10: `
     fishcopy fishfoodcopy2 fishfoodopen_p Fishpot1fish_p Fishpot1fish_p1 Fishpot1fish_pcopy
-    Fishpot1fishcopy handcursor Mc_boy_afraidstep3 Mc_boy_clapstep3 Mc_boy_Happystep3 Mc_boystep4
-    Mc_hintbubble3 Mc_Rabbit Mc_Rabbit_eyes Mc_Rabbit_eyeslooking Mc_rabbit_happy Mc_Rabbit_lip
-    Mc_rabbit_looking Mc_rabbit_normal Mc_Tool oxigencopyLevel3 tree_blurcopy waterjug waterjug_p
+    Fishpot1fishcopy handcursor hintbubble3 Mc_boy_afraidstep3 Mc_boy_clapstep3 Mc_boy_Happystep3
+    Mc_boystep4 Mc_hintbubble3 Mc_Rabbit Mc_Rabbit_eyes Mc_Rabbit_eyeslooking Mc_rabbit_happy
+    Mc_Rabbit_lip Mc_rabbit_looking Mc_rabbit_normal Mc_Tool oxigencopyLevel3 tree_blurcopy waterjug
+    waterjug_p
   `,
   11: `
     _2258_1 _9543_1 Babybeddrop Babybeddropnormal Babybeddropsob Babyclapingtank Babyclapingtankcopy
@@ -123,17 +125,19 @@ const DECLARED: Readonly<Record<number, string>> = {
   `,
   12: `
     Babyfishdrop bubble3_1 bubble_1 eatin_turncopy eatin_turncopy2 eatin_turncopy5 eating eating2
-    fishfine fishfoodopen fishjumptankstep4 Fishpotfishdrop fishsick updown water_effcopy waterjugani
+    fishfine fishfoodopen fishjumptankstep4 Fishpotfishdrop fishsick oxygen updown water_effcopy
+    waterjugani
   `,
   13: `
-    ball_p bighandcursorcopy Boy_eyen Boy_eyetw Boy_eyew Boy_pam_L Boy_pam_R cateyes cateyes1 cathappy
-    catlip catnormal cattabelmeow cattabelnormal fishmedicine fishmedicine_p foodcopy4 frontcamera_p
-    frontcamerao handcursor01copy handCursorcopy hintbubble4 hintbubble4copy hit1_1 Level4 Mc_boy1lip_1
-    Mc_boy_afraidloop Mc_boy_afraidstep3_1 Mc_boy_clapstep3_1 Mc_boy_dropwrongfood Mc_boy_Happystep3_1
-    Mc_boy_normalstep3_1 Mc_boy_tensewatchstep3_1 Mc_boy_watchstep3_1 Mc_boystep5 mc_cat_1 Mc_catstep4
-    Mc_hintbubble4 Mc_Rabbit_1 Mc_Rabbit_eyes_1 Mc_Rabbit_eyeslooking_1 Mc_rabbit_happy_1
-    Mc_Rabbit_lip_1 Mc_rabbit_looking_1 Mc_rabbit_normal_1 Mc_Tool_1 Symbol10_1 Symbol11_1 Symbol12_1
-    Symbol29 Symbol2_1 Symbol3_1 Symbol41_1 Symbol6_1 Symbol8_1 Tween1 wrongfood wrongfoodopen_p
+    ball ball_p bighandcursorcopy Boy_eyen Boy_eyetw Boy_eyew Boy_pam_L Boy_pam_R cateyes cateyes1
+    cathappy catlip catnormal cattabelmeow cattabelnormal fishmedicine fishmedicine_p foodcopy4
+    frontcamera_p frontcamerao handcursor01copy handCursorcopy hintbubble4 hintbubble4copy hit1_1 Level4
+    Mc_boy1lip_1 Mc_boy_afraidloop Mc_boy_afraidstep3_1 Mc_boy_clapstep3_1 Mc_boy_dropwrongfood
+    Mc_boy_Happystep3_1 Mc_boy_normalstep3_1 Mc_boy_tensewatchstep3_1 Mc_boy_watchstep3_1 Mc_boystep5
+    mc_cat_1 Mc_catstep4 Mc_hintbubble4 Mc_Rabbit_1 Mc_Rabbit_eyes_1 Mc_Rabbit_eyeslooking_1
+    Mc_rabbit_happy_1 Mc_Rabbit_lip_1 Mc_rabbit_looking_1 Mc_rabbit_normal_1 Mc_Tool_1 Symbol10_1
+    Symbol11_1 Symbol12_1 Symbol29 Symbol2_1 Symbol3_1 Symbol41_1 Symbol6_1 Symbol8_1 Tween1 wrongfood
+    wrongfoodopen_p
   `,
   14: `
     _2258 _9543 B_leg3 Babyafraidloop Babyballdrop Babyballdropnormal Babyballdropsob Babyclapingtankst6

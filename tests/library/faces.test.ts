@@ -95,6 +95,26 @@ describe("the heroine's eyes", () => {
     expect(child(clip, "h16")?.visible).toBe(false);
   });
 
+  it.each([
+    ["Eyeblink002", "_011", 6],
+    ["Eyebkink001", "_011", 6],
+    ["Eyeblink0watch", "_011", 6],
+    ["Eyebkink0watch", "_011", 6],
+    ["Eyeblink0watchtense", "h14", 4],
+    ["Eyebkink0watchtense", "h14", 4],
+    ["Eyeblink0sobbing", "h14", 4],
+    ["Eyebkink0sobbing", "h14", 4],
+  ])("%s drops its brow %s on frames 4 and 6, most on frame %i, and is back at rest on 10", (name, brow, most) => {
+    const y = (f: number) => (child(run(name, f + 1).clip, brow) as DisplayObject).y;
+    const rest = y(0);
+    const [at4, at6] = [y(4) - rest, y(6) - rest];
+    expect(Math.min(at4, at6)).toBeGreaterThan(0);
+    expect(most === 4 ? at4 > at6 : at6 > at4).toBe(true);
+    expect(y(5)).toBe(y(4));
+    expect(y(9)).toBe(y(6));
+    expect(y(10)).toBe(rest);
+  });
+
   it("wear the sob drop in the sobbing pair only; it squashes to 0.69 on its frame 6", () => {
     expect(shownSymbols(run("Eyebkink0sobbing", 1).clip)[0]).toBe("sobingdrop");
     expect(shownSymbols(run("Eyebkink0watch", 1).clip)).not.toContain("sobingdrop");
