@@ -1,0 +1,221 @@
+// The pool clips of level 1 on their own: the sounds each state frame silences, and the story the pose
+// clips carry by their frame scripts, tick by tick.
+import { beforeEach, describe, expect, it } from "vitest";
+import { state } from "../../../src/controller/state";
+import { playSound, snd } from "../../../src/shell/sound";
+import { type PoolWorld, poolWorld, poseOf } from "./poolWorld";
+
+const child = poseOf;
+
+const HEROINE = ["clapSND", "clapSND1", "crySND", "watchSND", "tensedSND", "sobSND", "laughSND"];
+const BROTHER = ["clapSND", "clapSND1", "BwatchSND", "BtensedSND", "BlaughSND", "splashSND"];
+
+/** Starts a looping sound in each handle, under the handle's own name as its id. */
+function playAll(handles: readonly string[]): void {
+  for (const h of handles) snd[h] = playSound(h, true);
+}
+
+let w: PoolWorld;
+beforeEach(() => {
+  w = poolWorld();
+});
+
+const calls = () => w.calls.filter(([fn]) => fn.startsWith("show"));
+const played = (id: string) => w.sounds.log.filter((e) => e.kind === "play" && e.id === id).map((e) => e.tick);
+const stopped = (id: string) => w.sounds.log.filter((e) => e.kind === "stop" && e.id === id).map((e) => e.tick);
+
+describe("the pool children's state frames", () => {
+  it.each([
+    ["normal", []],
+    ["cry", ["crySND"]],
+    ["laugh", ["laughSND"]],
+    ["watch", ["watchSND"]],
+    ["tense", ["tensedSND"]],
+    ["sobbing", ["sobSND"]],
+    ["happy", ["laughSND"]],
+    ["clap", ["clapSND", "clapSND1"]],
+    ["splashing", []],
+    ["Expnormalbowl", []],
+    ["Expsobbingbowl", ["sobSND"]],
+    ["fish", []],
+    ["eating", []],
+    ["afraid", []],
+    ["afraidloop", []],
+    ["sidewatch", []],
+  ])("the heroine entering %s leaves %j of her sounds playing, and her eating and shock sounds", (label, keep) => {
+    const baby = w.clip("baby2");
+    baby.gotoAndStop("saying no");
+    playAll([...HEROINE, "eatSND", "shockSND"]);
+    baby.gotoAndStop(label);
+    expect(w.playing().sort()).toEqual([...keep, "eatSND", "shockSND"].sort());
+  });
+
+  it.each([
+    ["normal", []],
+    ["happy", ["clapSND", "BlaughSND"]],
+    ["watch", ["clapSND", "BwatchSND"]],
+    ["tense", ["clapSND", "BtensedSND"]],
+    ["clap", ["clapSND", "clapSND1"]],
+    ["afraid", ["clapSND"]],
+    ["lolly", ["clapSND"]],
+    ["splashing", ["clapSND", "splashSND"]],
+  ])("the brother entering %s leaves %j of those playing, and the splash loop of his landing", (label, keep) => {
+    const boy = w.clip("boy2");
+    boy.gotoAndStop("thinking");
+    playAll([...BROTHER, "splasSND"]);
+    boy.gotoAndStop(label);
+    expect(w.playing().sort()).toEqual([...keep, "splasSND"].sort());
+  });
+
+  it("shows the held bowl's hit area over the bowl, and over her body otherwise", () => {
+    const baby = w.clip("baby2");
+    const hit = baby.get("babyhit");
+    baby.gotoAndStop("Expnormalbowl");
+    expect([hit?.x, hit?.y, hit?.scaleX]).toEqual([-53.4, 6.9, 0.47]);
+    baby.gotoAndStop("fish");
+    expect([hit?.x, hit?.y, hit?.scaleX]).toEqual([-13.7, -35.8, 0.61]);
+  });
+});
+
+describe("the heroine's story in the pool", () => {
+  it("asks for the biscuit once, at the end of her second splash, from beside the pool", () => {
+    w.clip("baby2").gotoAndStop("splashing");
+    expect(state.splashCount).toBe(1);
+    w.tick(31);
+    expect(calls()).toEqual([]);
+    w.tick();
+    expect(calls()).toEqual([["showHintH", "h_biscuit", 32]]);
+    const bubble = w.clip("bubbleH");
+    expect([bubble.x, bubble.y, bubble.scaleX, bubble.skewY]).toEqual([390, 170, 0.95, 180]);
+    expect([state.splashCount, state.biscuitGiven]).toEqual([1, true]);
+    // splashing on, and again after the clapping, never asks twice
+    w.tick(60);
+    w.clip("baby2").gotoAndStop("clap");
+    w.tick(5);
+    w.clip("baby2").gotoAndStop("splashing");
+    w.tick(80);
+    expect(calls()).toHaveLength(1);
+  });
+
+  it("eats with its sound from the bite to the third chew, and has the brother ask for the lolly after the first pass only", () => {
+    w.clip("baby2").gotoAndStop("eating");
+    w.tick(49);
+    expect(played("eatSound")).toEqual([4]);
+    expect(stopped("eatSound")).toEqual([34]);
+    expect(calls()).toEqual([["showHintB", "h_lolly", 49]]);
+    const bubble = w.clip("bubbleB");
+    expect([bubble.x, bubble.y, bubble.scaleX]).toEqual([530, 105, -0.95]);
+    w.tick(98);
+    expect([state.eatCount, calls().length, bubble.scaleX]).toEqual([4, 1, -0.95]);
+  });
+
+  it("ends the fish drop with both children happy and both laughs playing on", () => {
+    w.clip("baby2").gotoAndStop("fish");
+    w.tick(28);
+    expect(w.clip("baby2").currentLabel).toBe("fish");
+    w.tick();
+    expect([w.clip("baby2").currentLabel, w.clip("boy2").currentLabel]).toEqual(["happy", "happy"]);
+    expect(w.playing().sort()).toEqual(["BHappySound", "LaughSound"]);
+  });
+});
+
+describe("the brother's story in the pool", () => {
+  it("splashes four times, thinks of his sister and calls her, then splashes on", () => {
+    const boy = w.clip("boy2");
+    snd.splasSND = playSound("splashSound", true);
+    boy.gotoAndStop("splashing");
+    w.tick(64);
+    expect([boy.currentLabel, state.splashCount1]).toEqual(["thinking", 5]);
+    expect(stopped("splashSound")).toEqual([64]);
+    // the bubble shows nothing on its first tick, is grown at 14 and pinned there from 21
+    const thought = child(poseOf(boy, "Mc_boy_thinking"), "Symbol25");
+    expect(thought?.currentFrame).toBe(0);
+    expect(thought?.children.every((c) => c.alpha === 0)).toBe(true);
+    w.tick(21);
+    expect([thought?.currentFrame, thought?.mode]).toEqual([14, "single"]);
+    w.tick(23);
+    expect([boy.currentLabel, w.clip("baby1").currentLabel]).toEqual(["calling", "look"]);
+    w.tick(44);
+    expect([boy.currentLabel, w.clip("baby1").currentLabel]).toEqual(["splashing", "normal"]);
+    expect(calls()).toEqual([["showHintH", "h_pool", 152]]);
+    expect(w.playing()).toEqual(["splashSound"]);
+    w.tick(17 * 4);
+    expect([boy.currentLabel, state.splashCount1]).toEqual(["splashing", 10]);
+  });
+
+  it("licks the lolly for two passes, claps three times with his sister, and the bird flies in", () => {
+    snd.eatSND = playSound("eatSound");
+    w.clip("boy2").gotoAndStop("lolly");
+    w.tick(87);
+    expect(played("LollySound")).toEqual([7]);
+    expect(stopped("LollySound")).toEqual([87]);
+    expect(w.clip("boy2").currentLabel).toBe("lolly");
+    w.tick(87);
+    expect([w.clip("baby2").currentLabel, w.clip("boy2").currentLabel, state.lollyCount]).toEqual(["clap", "clap", 0]);
+    expect(played("LollySound")).toEqual([7, 94]);
+    expect(stopped("eatSound")).toEqual([174]);
+    expect(played("ClapSound")).toEqual([174]);
+    // a pass ends on its last frame's script, so each clap takes ten ticks
+    w.tick(29);
+    expect(w.clip("crow").currentFrame).toBe(0);
+    w.tick();
+    expect([w.clip("baby2").currentLabel, w.clip("boy2").currentLabel, w.clip("crow").currentFrame]).toEqual([
+      "splashing",
+      "splashing",
+      1,
+    ]);
+    expect(state.clapCount).toBe(0);
+    expect(w.playing().sort()).toEqual(["BirdSound", "splashSound"]);
+  });
+});
+
+describe("the bird's visit", () => {
+  it("frightens the children, drops the fish and flies off; the fish jumps twice and asks for the bowl", () => {
+    const [baby, boy, crow, water] = ["baby2", "boy2", "crow", "water"].map((n) => w.clip(n));
+    crow.gotoAndStop(1);
+    snd.birdSND = playSound("BirdSound", true);
+    state.waitingTimeB = 50;
+    w.tick(59);
+    expect([baby.currentLabel, boy.currentLabel, state.waitingTimeB]).toEqual(["sidewatch", "normal", 0]);
+    w.tick(27);
+    expect([baby.currentLabel, boy.currentLabel]).toEqual(["afraid", "afraid"]);
+    expect(stopped("BirdSound")).toEqual([86]);
+    w.tick(40);
+    expect([boy.currentLabel, crow.currentFrame]).toEqual(["afraidloop", 1]);
+    w.tick();
+    const drop = w.ticks;
+    expect([baby.currentLabel, crow.currentFrame, water.currentLabel]).toEqual(["afraidloop", 2, "fish drop"]);
+    expect(played("ShockSound")).toEqual([91]);
+    expect(stopped("ShockSound")).toEqual([drop]);
+    const at = (n: number) => w.tick(drop + n - w.ticks);
+    at(19);
+    expect(crow.currentFrame).toBe(3);
+    at(41);
+    expect(water.currentLabel).toBe("fish jump ");
+    expect(played("JumpSound")).toEqual([drop + 41]);
+    at(78);
+    expect([baby.currentLabel, boy.currentLabel, state.waitingTimeH]).toEqual(["normal", "normal", 0]);
+    at(104);
+    expect(played("JumpSound")).toEqual([drop + 41, drop + 104]);
+    expect(stopped("JumpSound")).toEqual([drop + 60]);
+    at(176);
+    expect(calls()).toEqual([]);
+    at(177);
+    expect(calls()).toEqual([["showHintH", "h_bowl", drop + 177]]);
+    expect(water.getClip("fish")?.currentFrame).toBe(0);
+    w.tick(200);
+    expect([crow.currentFrame, calls().length]).toEqual([3, 1]);
+  });
+
+  it("beats its wings in step with the flight: eight frames in, nine from frame 8 wrapping past 14, then from 1", () => {
+    const fly = w.clip("crow");
+    fly.gotoAndStop(1);
+    const wing = child(child(child(fly, "birdin"), "birdfly"), "bird_wing");
+    const frames: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      frames.push(wing.currentFrame);
+      w.tick();
+    }
+    expect(frames).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 8, 9, 10, 11, 12, 13, 14, 0, 1, 2, 1]);
+  });
+});
