@@ -19,6 +19,42 @@ function frameOf(o: DisplayObject | undefined): number {
   return (o as MovieClip).currentFrame;
 }
 
+type Box = { x0: number; x1: number; y0: number; y1: number };
+
+/** The extent of the letter shapes of one colour that a clip shows now, line by line, top line first. */
+function drawnLines(clip: MovieClip, fill: string): Box[] {
+  const boxes = clip.children.flatMap((c) => {
+    const path = (c as Shape).def?.paths?.[0];
+    if (!path || path.fill !== fill) return [];
+    const v = path.d.match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+    const xs = v.filter((_, i) => i % 2 === 0).map((n) => n + c.x);
+    const ys = v.filter((_, i) => i % 2 === 1).map((n) => n + c.y);
+    return [{ x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys), y1: Math.max(...ys), cy: c.y }];
+  });
+  boxes.sort((a, b) => a.cy - b.cy);
+  // letters of one line sit within a few pixels of each other; lines lie 27 to 30 pixels apart
+  const lines: (Box & { cy: number })[] = [];
+  for (const b of boxes) {
+    const last = lines.at(-1);
+    if (last && b.cy - last.cy < 14) {
+      Object.assign(last, {
+        x0: Math.min(last.x0, b.x0),
+        x1: Math.max(last.x1, b.x1),
+        y0: Math.min(last.y0, b.y0),
+        y1: Math.max(last.y1, b.y1),
+      });
+    } else lines.push({ ...b });
+  }
+  return lines.map(({ x0, x1, y0, y1 }) => ({ x0, x1, y0, y1 }));
+}
+
+const spanOf = (lines: Box[]): Box => ({
+  x0: Math.min(...lines.map((l) => l.x0)),
+  x1: Math.max(...lines.map((l) => l.x1)),
+  y0: Math.min(...lines.map((l) => l.y0)),
+  y1: Math.max(...lines.map((l) => l.y1)),
+});
+
 const BUTTONS = [
   "Symbol40",
   "Symbol27",
@@ -217,6 +253,58 @@ describe("idle figures", () => {
     expect(bubbles.children[0].alpha).toBe(0);
   });
 
+  it("every loop inside the figures runs on its own from frame 0, at its own length", () => {
+    const { stage, clip } = onStage("Welcome");
+    // symbol paths from the screen down, and each loop's length
+    const loops: [string, number][] = [
+      ["Baby34welcome/Eyeblink0welcome", 40],
+      ["Baby34welcome/Eyebkink0welcome", 40],
+      ["catnormal_1/cateyes_1", 45],
+      ["Mc_boy_normalshop_1/Boy_eyencopy4", 50],
+      ["Mc_boy_normalshop_1/Fishpot1fishcopy3/fishcopy4", 17],
+      ["Mc_boy_normalshop_1/Fishpot1fishcopy3/fishcopy4/bubblecopy4", 60],
+      ["Mc_boy_normalshop_1/Fishpot1fishcopy3/watercopy3_1", 20],
+      ["man_welcome/Symbol12copy", 40],
+      ["man_welcome/Symbol14copy3", 40],
+      ["man_welcome/Symbol15copy3", 40],
+      ["man_welcome/Symbol16copy3", 20],
+      ["man_welcome/Symbol17copy3", 30],
+    ];
+    const find = (path: string) => path.split("/").reduce<MovieClip>((c, sym) => shown(c, sym)[0] as MovieClip, clip);
+    const ticks = 131;
+    for (let i = 0; i < ticks; i++) stage.tick();
+    expect(loops.map(([p]) => [p, frameOf(find(p))])).toEqual(loops.map(([p, n]) => [p, (ticks - 1) % n]));
+    // the pot is synchronised to a one-frame sway layer: it never leaves its frame 0
+    expect(frameOf(find("Mc_boy_normalshop_1/Fishpot1fishcopy3"))).toBe(0);
+  });
+
+  it.each([
+    ["the near forearm", "bhand", 3, 6],
+    ["the far forearm", "bhand", 0, 11],
+    ["the upper arms", "barm", 4, 7],
+  ])("the heroine's drawing sets hold their drawing while she breathes: %s", (_what, sym, drawing, layer) => {
+    const h = lib.buildClip("Baby34welcome");
+    const seen = new Set<number>();
+    for (let f = 0; f < 21; f++) {
+      h.gotoAndStop(f);
+      seen.add(frameOf(h.children[h.children.length - 1 - layer]));
+      expect(h.children[h.children.length - 1 - layer].symbolName).toBe(sym);
+    }
+    expect([...seen]).toEqual([drawing]);
+  });
+
+  it("the cat's mouth shows its drawing 4 throughout while it turns with the head", () => {
+    const cat = lib.buildClip("catnormal_1");
+    const turns = new Set<number>();
+    for (let f = 0; f < 25; f++) {
+      cat.gotoAndStop(f);
+      const mouth = shown(cat, "catlip_1")[0];
+      expect(frameOf(mouth)).toBe(4);
+      turns.add(Math.round(mouth.rotation * 10));
+    }
+    expect(turns.size).toBeGreaterThan(5);
+  });
+
   it("every figure of the welcome screen starts at frame 0 and keeps looping", () => {
     const { stage, clip } = onStage("Welcome");
     const figures = ["Baby34welcome", "catnormal_1", "Mc_boy_normalshop_1", "man_eyecopy", "starwin"].map(
@@ -226,6 +314,39 @@ describe("idle figures", () => {
     for (let i = 0; i < 100; i++) stage.tick();
     // the first tick enters frame 0; 99 more run through loops of 21, 25, 25, 50 and 60 frames
     expect(figures.map(frameOf)).toEqual([99 % 21, 99 % 25, 99 % 25, 99 % 50, 99 % 60]);
+  });
+});
+
+describe("instruction and credit pages", () => {
+  it("sets the instructions in nine lines, eight justified between x 154 and 657 and a short last one", () => {
+    const page = lib.buildClip("InstructionScreen");
+    const lines = drawnLines(page, "#000000");
+    expect(lines).toHaveLength(9);
+    for (const l of lines.slice(0, 8)) {
+      expect(l.x0).toBeCloseTo(154, -1);
+      expect(l.x1).toBeCloseTo(657, -1);
+    }
+    expect(lines[8].x0).toBeCloseTo(154, -1);
+    expect(Math.abs(lines[8].x1 - 277)).toBeLessThan(25);
+    const all = spanOf(lines);
+    expect(Math.abs(all.y0 - 148.2)).toBeLessThan(4);
+    expect(Math.abs(all.y1 - 382.2)).toBeLessThan(4);
+    const [title] = drawnLines(page, "#FFFF99");
+    expect(Math.abs((title.x0 + title.x1) / 2 - 398)).toBeLessThan(5);
+  });
+
+  it.each([
+    [400, 240, "makerURL"],
+    [260, 155, "makerURL"],
+    [545, 325, "makerURL"],
+    [240, 240, ""],
+    [400, 345, ""],
+    [742, 430, "BtnBack"],
+    [770, 410, "BtnBack"],
+  ])("a press on the credit page at (%i, %i) finds %j", (x, y, name) => {
+    const { stage, clip } = onStage("CreditScreen");
+    for (const n of ["makerURL", "BtnBack"]) clip.get(n)!.name = n;
+    expect(stage.getObjectUnderPoint(x, y)?.name ?? "").toBe(name);
   });
 });
 
@@ -244,6 +365,43 @@ describe("level introduction page", () => {
     );
     expect([...fills]).toContain(colour);
     expect(page.get("BtnStart")).toBeDefined();
+  });
+
+  it.each([
+    // level, lines, paragraphs, text column, top of the first line, bottom of the last line
+    [1, 5, 1, 165, 635, 214, 354],
+    [2, 5, 2, 175, 631, 223, 358],
+    [3, 6, 2, 176, 619, 209, 374],
+    [4, 6, 2, 172, 628, 212, 376],
+  ])(
+    "the story of level %i fills %i lines in %i paragraphs, justified in its column",
+    (level, n, paras, left, right, top, bottom) => {
+      const page = lib.buildClip("LevelInstruction");
+      page.gotoAndStop(level - 1);
+      const lines = drawnLines(page, "#000000");
+      expect(lines).toHaveLength(n);
+      const all = spanOf(lines);
+      expect(all.x0).toBeCloseTo(left, -1);
+      expect(all.x1).toBeCloseTo(right, -1);
+      expect(Math.abs(all.y0 - top)).toBeLessThan(4);
+      expect(Math.abs(all.y1 - bottom)).toBeLessThan(5);
+      // a paragraph's last line stops where its words stop; every other line reaches the right edge
+      expect(lines.filter((l) => l.x1 < right - 6)).toHaveLength(paras);
+      expect(lines.at(-1)!.x1).toBeLessThan(right - 6);
+    },
+  );
+
+  it.each([1, 2, 3, 4])("the title of level %i is centred over the story, its top at y 161 to 165", (level) => {
+    const page = lib.buildClip("LevelInstruction");
+    page.gotoAndStop(level - 1);
+    const colour = level === 1 ? "#0000CC" : "#0000FF";
+    const [title] = drawnLines(page, colour);
+    expect(title.x1 - title.x0).toBeGreaterThan(108);
+    expect(title.x1 - title.x0).toBeLessThan(116);
+    expect(Math.abs((title.x0 + title.x1) / 2 - 400)).toBeLessThan(3);
+    expect(title.y0).toBeGreaterThan(159);
+    expect(title.y0).toBeLessThan(166);
+    expect(title.y1).toBeLessThan(drawnLines(page, "#000000")[0].y0);
   });
 
   it("stops on its first frame by itself", () => {

@@ -80,6 +80,35 @@ describe("settings fan", () => {
   });
 });
 
+describe("Play button", () => {
+  it("pulses from 1 to 0.9 and back, 700 ms each way, without end", () => {
+    const play = g.find(state.welcome, "BtnPlay");
+    // halfway down, low, up, low, up, and halfway down again
+    for (const [ms, scale] of [
+      [350, 0.95],
+      [350, 0.9],
+      [700, 1],
+      [700, 0.9],
+      [700, 1],
+      [350, 0.95],
+    ]) {
+      g.advanceMs(ms);
+      expect(Math.abs(play.scaleX - scale)).toBeLessThan(0.02);
+      expect(play.scaleY).toBe(play.scaleX);
+    }
+  });
+
+  it("shows the press feedback over its pulse and leads to the introduction page 200 ms later", () => {
+    g.advanceMs(500);
+    press("BtnPlay");
+    g.advanceMs(100);
+    expect(g.find(state.welcome, "BtnPlay").scaleX).toBeCloseTo(0.9, 1);
+    expect(state.levelInstruction).toBeNull();
+    g.advanceMs(130);
+    expect(state.levelInstruction).not.toBeNull();
+  });
+});
+
 describe("sound switch", () => {
   it("flips the icons and the master volume after its feedback, with no click, and leaves the fan open", () => {
     openFan();

@@ -42,15 +42,14 @@ const OTHER_ARM: readonly FigureRow[] = [
   ["bpaw_1", 1, 116.9, 330.4, 0.606, 0.606, -120.7, 0, 0, -10.2, -11],
 ];
 
-/** How the game is played, for the grown-up beside the child. */
+/** How the game is played, for the grown-up beside the child: nine lines, the last one short. */
 export const HOW_TO_PLAY: readonly string[] = [
-  "Help Pelsy and her brother Tobi get a pet fish and look after it, in four levels. " +
-    "When a bubble pops up over a child, it shows what the child wants. " +
-    "Tap that thing to pick it up, then tap the child to give it. " +
-    "In the shop, put each thing that Pelsy asks for into the trolley. " +
+  "Help Pelsy and her brother get a pet fish and look after it, in four levels. " +
+    "A bubble over a child shows what the child wants: tap that thing to pick it up, then tap the child to give it. " +
+    "In the shop, put each thing Pelsy asks for into the trolley. " +
     "The children get sad if they wait too long. " +
-    "At the end of a level, go on to the next one, play it again or go home. " +
-    "The gear button on the first screen turns the sound off and on.",
+    "After a level, go on to the next one, play it again or go home. " +
+    "The gear button on the first screen brings out the sound switch and the credits.",
 ];
 
 export const pages: Record<string, SymbolDef> = {
@@ -63,7 +62,7 @@ export const pages: Record<string, SymbolDef> = {
       ),
       put("Symbol42", at(699.1, 124.5), { name: "BtnBack" }),
       ...figure(STANDING),
-      ...centred("title", "Instructions", 178, 398, 76, "#FFFF99"),
+      ...centred("title", "Instructions", 178, 398, 79, "#FFFF99"),
       put("box004", at(7.7, 35.3, 0.972, 0.975)),
       ...figure(OTHER_ARM),
       // a dim veil over the background, with a fine grey edge

@@ -22,9 +22,8 @@ export const PAGES: readonly Page[] = [
     right: 635,
     top: 230,
     story: [
-      "Pelsy and her brother Tobi are playing in the backyard when a stork flies down with something in its " +
-        "beak and drops it into the paddling pool. What can it be? Help them find out, and wait and see what " +
-        "happens next!",
+      "Pelsy and her brother are playing in the backyard when a stork flies down with something in its beak " +
+        "and drops it into their pool. What can it be? Help them find out, and wait and see what happens!",
     ],
   },
   {
@@ -34,8 +33,8 @@ export const PAGES: readonly Page[] = [
     right: 631,
     top: 239,
     story: [
-      "Pelsy has named the fish Bubbles and wants it to live at home, so she needs a fish tank.",
-      "Help Pelsy and Tobi buy everything they need to build one.",
+      "Pelsy has given the new fish a name, and she wants it to live at home with her, so she needs a fish tank.",
+      "Help Pelsy and her brother buy everything they need to build one.",
     ],
   },
   {
@@ -45,8 +44,9 @@ export const PAGES: readonly Page[] = [
     right: 619,
     top: 225,
     story: [
-      "Pelsy and Tobi had fun shopping for the tank. Now they want to decorate it and show Bubbles its new " + "home.",
-      "Help them decorate the tank for the fish.",
+      "Pelsy and her brother had great fun shopping for the tank. Now they want to decorate it and show the " +
+        "fish its lovely new home.",
+      "Help them decorate the tank for their little fish.",
     ],
   },
   {
@@ -56,7 +56,7 @@ export const PAGES: readonly Page[] = [
     right: 628,
     top: 228,
     story: [
-      "Bubbles is happy in its new home, and the children and their pets want to play with it.",
+      "The fish is happy in its new home, and now the children and their pets want to play with it.",
       "Help them play with their new pet, but do not overfeed it: too much food makes a little fish tired.",
     ],
   },
@@ -71,7 +71,7 @@ function onFrame(layers: LayerDef[], frame: number): LayerDef[] {
 }
 
 function text(page: Page, i: number): LayerDef[] {
-  const title = centred("title", `Level ${i + 1}`, 112, 400, 192, page.title);
+  const title = centred("title", `Level ${i + 1}`, 112, 400, 199, page.title);
   const story = paragraphs(
     { font: "body", size: 21, left: page.left, right: page.right, top: page.top, leading: 29.4, fill: "#000000" },
     page.story,

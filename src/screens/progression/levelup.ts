@@ -78,6 +78,7 @@ export const levelup: Record<string, SymbolDef> = {
       put("Symbolmug", at(400, -440), { name: "mc" }),
       put("MC_BlackPatch_LevelUp", at(-4, 0), { name: "alphaPatch", a: 0 }),
     ],
-    null,
+    // the patch over the stage and the panel above it, where it starts
+    [-4, -429.6, 816, 919.2],
   ),
 };
