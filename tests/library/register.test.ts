@@ -202,6 +202,19 @@ describe("aliases", () => {
     expect(lib.has("Mc_boy1lipcopy4")).toBe(true);
   });
 
+  it.each([
+    ["Mc_boy1lipcopy4", "Mc_boy1lip", 2, "h29"],
+    ["leaps34copy", "leaps34", 6, "h17"],
+    ["Symbol10copy3", "Symbol10", 0, "_362__1"],
+  ])("%s, like its source %s, shows drawing %i (%s) when held there", (alias, source, f, picture) => {
+    const [a, s] = [run(alias, 1, "single", f).clip, run(source, 1, "single", f).clip];
+    expect(a.symbolName).toBe(alias);
+    expect(a.children.map((c) => [c.symbolName, c.x, c.y, c.scaleX])).toEqual(
+      s.children.map((c) => [c.symbolName, c.x, c.y, c.scaleX]),
+    );
+    expect(a.children.map((c) => c.symbolName)).toContain(picture);
+  });
+
   it("plays in step with its source and runs its own copy of the source's frame scripts", () => {
     const log: string[] = [];
     const target = new SymbolLibrary();
