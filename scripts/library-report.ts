@@ -12,7 +12,9 @@ const all = process.argv.includes("--all");
 const LIST = all ? Number.POSITIVE_INFINITY : 12;
 
 const report = fillLibrary();
-const registered = new Set(lib.names());
+// A stand-in holds a place for a clip that has not landed: it does not count as registered.
+const standIns = new Set(report.standIns);
+const registered = new Set(lib.names().filter((n) => !standIns.has(n)));
 
 function list(names: readonly string[]): string {
   const shown = names.slice(0, LIST).join(" ");
@@ -60,6 +62,10 @@ const waiting = Object.entries(report.waitingAliases);
 if (waiting.length) {
   console.log(`\nAliases waiting for their source (${waiting.length}):`);
   console.log(`  ${list(waiting.map(([a, s]) => `${a} <- ${s}`))}`);
+}
+if (standIns.size) {
+  console.log(`\nStanding in for clips still to land, counted as missing (${standIns.size}):`);
+  console.log(`  ${list([...standIns])}`);
 }
 if (report.duplicates.length) {
   console.log(`\nNames registered twice (the first registration stands): ${list(report.duplicates)}`);

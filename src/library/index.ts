@@ -76,6 +76,8 @@ export interface FillReport {
   waitingAliases: Record<string, string>;
   /** names that a later table tried to register again (the first registration stands) */
   duplicates: string[];
+  /** names registered from a stand-in, and aliases of them: placeholders, not the finished clips */
+  standIns: string[];
 }
 
 let filled: FillReport | null = null;
@@ -106,7 +108,7 @@ export function fillRegister(
   aliases: Readonly<Record<string, AliasSpec>> = ALIASES,
   standIns: ReadonlyArray<Readonly<Record<string, SymbolDef>>> = [],
 ): FillReport {
-  const report: FillReport = { waitingAliases: {}, duplicates: [] };
+  const report: FillReport = { waitingAliases: {}, duplicates: [], standIns: [] };
   const defs = new Map<string, SymbolDef>();
   const add = (name: string, def: SymbolDef) => {
     if (defs.has(name) || target.has(name)) report.duplicates.push(name);
@@ -114,7 +116,11 @@ export function fillRegister(
   };
   for (const table of tables) for (const [name, def] of Object.entries(table)) if (name !== STAGE) add(name, def);
   for (const table of standIns)
-    for (const [name, def] of Object.entries(table)) if (!defs.has(name) && !target.has(name)) defs.set(name, def);
+    for (const [name, def] of Object.entries(table))
+      if (!defs.has(name) && !target.has(name)) {
+        defs.set(name, def);
+        report.standIns.push(name);
+      }
   for (const [alias, spec] of Object.entries(aliases)) {
     const source = defs.get(spec.source);
     if (source?.kind !== "clip") {
@@ -125,6 +131,7 @@ export function fillRegister(
     const own: ClipSymbol = { ...(source as ClipSymbol) };
     if (spec.bounds !== undefined) own.bounds = spec.bounds;
     add(alias, own);
+    if (report.standIns.includes(spec.source)) report.standIns.push(alias);
   }
   const record = given.get(target) ?? new Map<string, SymbolDef>();
   given.set(target, record);

@@ -252,6 +252,20 @@ describe("filling", () => {
     expect(report.duplicates).toEqual(["x"]);
   });
 
+  it("takes a stand-in only where no table has the name, and reports it and its aliases as stand-ins", () => {
+    const target = new SymbolLibrary();
+    const clip = (frames: number): SymbolDef => ({ kind: "clip", def: { frames, layers: [] } });
+    const report = fillRegister(
+      target,
+      [{ real: clip(2) }],
+      { fish: { source: "updown" }, realcopy: { source: "real" } },
+      [{ real: clip(1), updown: clip(17) }],
+    );
+    expect(target.clipDef("real")?.frames).toBe(2);
+    expect(target.clipDef("fish")?.frames).toBe(17);
+    expect(report.standIns).toEqual(["updown", "fish"]);
+  });
+
   it("registers the stage content after everything else", () => {
     const target = new SymbolLibrary();
     const stage: SymbolDef = { kind: "clip", def: { frames: 1, layers: [] }, bounds: null };
