@@ -32,8 +32,11 @@ export {
   timelineClip,
 } from "./setup";
 
-/** The one symbol register of the game. */
-export const lib = new SymbolLibrary();
+/**
+ * The one symbol register of the game, with its list of sprite sheets: empty, since every picture is a
+ * file of its own.
+ */
+export const lib = Object.assign(new SymbolLibrary(), { ssMetadata: [] as readonly unknown[] });
 
 /** The library properties: stage size, frame rate, background colour and opacity; no own asset lists. */
 export const properties = {
@@ -50,7 +53,7 @@ export const properties = {
 Object.assign(lib.properties, properties);
 
 /** No picture is cut from a sprite sheet: every picture is a file of its own. */
-export const ssMetadata: readonly unknown[] = [];
+export const ssMetadata: readonly unknown[] = lib.ssMetadata;
 
 /** The symbol tables of the other subsystems, in the order they are registered. */
 export const SUBSYSTEM_SYMBOLS = [linkBar, brimble, front, progression, level1, level2, level3, level4];

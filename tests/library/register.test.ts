@@ -82,6 +82,7 @@ describe("the register", () => {
     expect(properties.manifest).toEqual([]);
     expect(properties.preloads).toEqual([]);
     expect(ssMetadata).toEqual([]);
+    expect(lib.ssMetadata).toBe(ssMetadata);
   });
 
   it("finds no fault in the definitions of its own clips", () => {
