@@ -3,6 +3,7 @@
 // Everything returned is plain data for the engine's one generic clip.
 import { imageById } from "../../art/catalogue";
 import type { ClipDef, KeyDef, LayerDef, Mode, Rect, ShapeDef, SymbolDef, TransformDef } from "../engine/types";
+import { getMCSymbolPrototype } from "./setup";
 
 /** Transform values in table order: x, y, scale x, scale y, rotation, skew x, skew y, registration x, y. */
 export type T9 = readonly [
@@ -90,9 +91,12 @@ export function oneChild(child: string | ShapeDef, tr: TransformDef = {}, name?:
   return { frames: 1, layers: [name ? { ...layer, name } : layer] };
 }
 
-/** A one-frame part clip symbol: one child at a fixed transform, with its stored nominal bounds. */
+/**
+ * A one-frame part clip symbol: one child at a fixed transform, with its stored nominal bounds, in the
+ * one-frame set-up (copied by `mc_symbol_clone`).
+ */
 export function partClip(child: string | ShapeDef, tr: TransformDef, bounds: Rect | null, name?: string): SymbolDef {
-  return { kind: "clip", def: { ...oneChild(child, tr, name), bounds }, bounds };
+  return getMCSymbolPrototype({ ...oneChild(child, tr, name), bounds }, bounds);
 }
 
 /** A closed polygon path through the given corners, in the compact SVG form the engine draws. */
