@@ -1,5 +1,6 @@
 // Drawers of every picture that is not a character part, by image id.
 import { drawers as level1Drawers } from "../scenes/level1";
+import { drawers as poolDrawers } from "../scenes/pool";
 import type { Drawer } from "../types";
 import { propDrawers } from "./props";
 import { sceneDrawers } from "./scenes";
@@ -12,4 +13,5 @@ export const drawers: Record<string, Drawer> = {
   ...propDrawers,
   ...shopDrawers,
   ...level1Drawers,
+  ...poolDrawers,
 };

@@ -452,8 +452,9 @@ const tankGlass =
     ctx.stroke();
     ctx.restore();
   };
+// the fish and the tank's things swim behind the water picture: it only tints them
 const tankWater: Drawer = (ctx, w, h) => {
-  ctx.globalAlpha = 0.65;
+  ctx.globalAlpha = 0.36;
   paint(ctx, rrect(0, 0, w, h, 4), { fill: PALETTE.water, shade: PALETTE.waterShade, lw: 0 });
   ctx.globalAlpha = 1;
 };
@@ -480,8 +481,15 @@ const tankFront: Drawer = (ctx, w, h) => {
   ctx.stroke();
   ctx.restore();
 };
-const tankBase: Drawer = (ctx, w, h) =>
-  paint(ctx, rrect(3, 3, w - 6, h - 6, m(w, h) * 0.3), { fill: PALETTE.shirtBlue, lw: 4, gloss: true });
+/**
+ * The stand under the tank. Its picture is wider than the tank: both tanks place it from the tank's left
+ * edge at the tank's own scale, so only its left 252 pixels lie under the glass and the rest stays empty.
+ */
+const TANK_BASE_W = 252;
+const tankBase: Drawer = (ctx, w, h) => {
+  const bw = Math.min(w, TANK_BASE_W);
+  paint(ctx, rrect(3, 3, bw - 6, h - 6, m(bw, h) * 0.3), { fill: PALETTE.shirtBlue, lw: 4, gloss: true });
+};
 const tankGravel: Drawer = (ctx, w, h) => {
   const rnd = seeded(9);
   paint(ctx, rrect(2, h * 0.3, w - 4, h * 0.7 - 2, h * 0.2), { fill: PALETTE.sand, shade: PALETTE.sandShade, lw: 3 });
@@ -489,8 +497,26 @@ const tankGravel: Drawer = (ctx, w, h) => {
   for (let i = 0; i < w / 8; i++)
     paint(ctx, circle(rnd() * w, h * (0.45 + rnd() * 0.45), 3 + rnd() * 3), { fill: cs[i % 5], flat: true, lw: 1.5 });
 };
-const tankCorner: Drawer = (ctx, w, h) =>
-  paint(ctx, rrect(3, 3, w - 6, h - 6, 6), { fill: PALETTE.shirtBlue, lw: 3, gloss: true });
+/** A few air bubbles rising in the tank water. */
+const tankBubbles: Drawer = (ctx, w, h) => {
+  for (const [u, v, r] of [
+    [0.5, 0.84, 0.3],
+    [0.32, 0.5, 0.22],
+    [0.62, 0.24, 0.16],
+    [0.4, 0.08, 0.1],
+  ] as const)
+    paint(ctx, circle(w * u, h * v, w * r), {
+      fill: alpha(PALETTE.white, 0.45),
+      flat: true,
+      lw: 2,
+      stroke: PALETTE.waterShade,
+    });
+  for (const [u, v, r] of [
+    [0.42, 0.78, 0.3],
+    [0.26, 0.45, 0.22],
+  ] as const)
+    paint(ctx, circle(w * u, h * v, w * r * 0.3), { fill: alpha(PALETTE.white, 0.9), flat: true, lw: 0 });
+};
 
 // --- plants, stones, bed, food, medicine, pump, ball, camera ---
 const leaf: Drawer = (ctx, w, h) =>
@@ -867,8 +893,8 @@ export const propDrawers: Record<string, Drawer> = {
   h199_1: tankGravel,
   Bitmap12: tankBase,
   Bitmap12_1: tankBase,
-  Bitmap11: tankCorner,
-  Bitmap11_1: tankCorner,
+  Bitmap11: tankBubbles,
+  Bitmap11_1: tankBubbles,
   h204: tankWater,
   h204_1: tankWater,
   h205: tankSurface,

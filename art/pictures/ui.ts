@@ -232,28 +232,32 @@ const padlock: Drawer = (ctx, w, h) => {
   });
 };
 
-/** The game's title in two lines over a soft ribbon, with a fish and hearts around it. */
+/**
+ * The game's title in two lines on a white cloud along the top of the picture. The welcome screen shows the
+ * heroine's head and the brother's hair under the picture's lower part, so everything below the cloud is
+ * left clear.
+ */
 const title: Drawer = (ctx, w, h) => {
-  paint(ctx, cloud(12, 28, w - 24, h - 70, 5), { fill: PALETTE.white, shade: "#e5f4ff", lw: 6, gloss: false });
-  text(ctx, "Pelsy", w / 2, h * 0.34, {
-    size: 96,
+  const bottom = Math.min(h, 120);
+  paint(ctx, cloud(8, 4, w - 16, bottom - 8, 6), { fill: PALETTE.white, shade: "#e5f4ff", lw: 5 });
+  // the name at the left, the rest tucked beside the tail of its y; the screen's sparkle turns between them
+  text(ctx, "Pelsy", w * 0.3, bottom * 0.44, {
+    size: 68,
     fill: PALETTE.dressPink,
-    lw: 12,
-    stroke: OUTLINE.color,
-    shadow: true,
-  });
-  text(ctx, "and the Fish", w / 2, h * 0.62, {
-    size: 56,
-    fill: PALETTE.fishOrange,
     lw: 10,
     stroke: OUTLINE.color,
     shadow: true,
   });
-  fishShape(ctx, w * 0.84, h * 0.84, 46, PALETTE.fishOrange, 4);
-  paint(ctx, heart(w * 0.14, h * 0.82, 44), { fill: PALETTE.red, lw: 4, gloss: true });
-  paint(ctx, heart(w * 0.24, h * 0.9, 26), { fill: PALETTE.dressPink, lw: 3 });
-  paint(ctx, star(w * 0.1, h * 0.14, 5, 22, 10), { fill: PALETTE.yellow, lw: 3 });
-  paint(ctx, star(w * 0.92, h * 0.16, 5, 18, 8), { fill: PALETTE.yellow, lw: 3 });
+  text(ctx, "and the Fish", w * 0.71, bottom * 0.78, {
+    size: 40,
+    fill: PALETTE.fishOrange,
+    lw: 8,
+    stroke: OUTLINE.color,
+    shadow: true,
+  });
+  fishShape(ctx, w * 0.76, bottom * 0.4, 50, PALETTE.fishOrange, 3.5);
+  paint(ctx, heart(w * 0.07, bottom * 0.68, 26), { fill: PALETTE.red, lw: 3, gloss: true });
+  paint(ctx, heart(w * 0.13, bottom * 0.84, 16), { fill: PALETTE.dressPink, lw: 2.5 });
 };
 
 /** A side-view cartoon fish facing left, centred on (cx, cy), `len` long. */
@@ -482,17 +486,42 @@ const videoIcon: Drawer = (ctx, w, h) => {
 };
 
 /** The level-up board: a big wooden-framed round-cornered panel with stars on top. */
+/**
+ * The level-up board: a wooden frame with stars on top. The overlay stands the heroine in its middle and
+ * its buttons along the bottom, so the middle stays plain, with a soft light behind her and bubbles
+ * rising at the sides where they show.
+ */
 const levelUpBoard: Drawer = (ctx, w, h) => {
   paint(ctx, rrect(10, 40, w - 20, h - 50, 46), { fill: PALETTE.wood, lw: 6 });
   paint(ctx, rrect(34, 64, w - 68, h - 98, 32), { fill: "#fff4d6", shade: "#ffe6a8", lw: 5 });
+  const glow = ctx.createRadialGradient(w / 2, h * 0.5, 0, w / 2, h * 0.5, w * 0.42);
+  glow.addColorStop(0, "rgba(255,255,255,0.85)");
+  glow.addColorStop(1, "rgba(255,255,255,0)");
+  ctx.save();
+  ctx.clip(rrect(34, 64, w - 68, h - 98, 32).path);
+  ctx.fillStyle = glow;
+  ctx.fillRect(0, 0, w, h);
+  ctx.restore();
+  for (const side of [-1, 1]) {
+    for (const [dx, y, r] of [
+      [0.36, 0.62, 15],
+      [0.4, 0.5, 10],
+      [0.35, 0.41, 7],
+      [0.39, 0.33, 5],
+    ] as const)
+      paint(ctx, circle(w / 2 + side * dx * w, h * y, r), {
+        fill: alpha(PALETTE.water, 0.55),
+        flat: true,
+        lw: 2.5,
+        stroke: PALETTE.waterShade,
+      });
+  }
   for (const [x, s] of [
     [0.25, 36],
     [0.5, 52],
     [0.75, 36],
   ] as const)
     paint(ctx, star(w * x, 46 - (s - 36) * 0.3, 5, s, s * 0.45), { fill: PALETTE.yellow, lw: 5, gloss: true });
-  text(ctx, "Well done!", w / 2, h * 0.36, { size: 58, fill: PALETTE.dressPink, lw: 9, shadow: true });
-  fishShape(ctx, w * 0.5, h * 0.58, 90, PALETTE.fishOrange, 4);
 };
 
 const youWin: Drawer = (ctx, w, h) => {
