@@ -112,7 +112,12 @@ export class HowlerSoundPlayer implements SoundPlayer {
         src: [src],
         preload: true,
         sprite: region ? { [LOOP_SPRITE]: [region.startMs, region.durationMs, true] } : undefined,
-        onload: () => settle(true),
+        onload: () => {
+          // howler adds its whole-file sprite only to files without sprites: a loop file played once needs it too
+          const sprites = (howl as unknown as { _sprite: Record<string, unknown> })._sprite;
+          if (region && !sprites.__default) sprites.__default = [0, howl.duration() * 1000];
+          settle(true);
+        },
         onloaderror: (_sid, err) => settle(false, err),
       });
       entry = { howl, ready, looped: region !== undefined };

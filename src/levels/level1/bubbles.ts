@@ -23,6 +23,18 @@ type Piece = readonly [sym: string, t: TransformDef, extra?: Partial<KeyDef>];
 
 const held0: Partial<KeyDef> = { mode: "single", start: 0 };
 
+/**
+ * Pieces grown by `k` about (cx, cy): the flag and the fish, drawn from their small parts, would be much
+ * smaller than the other pictures (40 to 80 units across) and hard for a child to make out.
+ */
+function grown(pieces: readonly Piece[], cx: number, cy: number, k: number): Piece[] {
+  return pieces.map(([sym, t, extra]) => [
+    sym,
+    { ...t, x: cx + ((t.x ?? 0) - cx) * k, y: cy + ((t.y ?? 0) - cy) * k, sx: (t.sx ?? 1) * k, sy: (t.sy ?? 1) * k },
+    extra,
+  ]);
+}
+
 /** Each frame's item, top to bottom, centred on the bubble drawing at about (457, -167). */
 const ITEMS: Record<number, readonly Piece[]> = {
   0: [
@@ -32,10 +44,15 @@ const ITEMS: Record<number, readonly Piece[]> = {
     ["h25", at(452.8, -192.2, 0.428, 0.428, 0, 1.6, 0)],
   ],
   1: [["J20", at(473.5, -192.8, 0.555, 0.488, 0, -21, 159)]],
-  2: [
-    ["Bitmap1", at(468.2, -192.5, 1, 1.158)],
-    ["J24", at(468.2, -191.6, 0.334, 0.334, 0, 0, 180)],
-  ],
+  2: grown(
+    [
+      ["Bitmap1", at(468.2, -192.5, 1, 1.158)],
+      ["J24", at(468.2, -191.6, 0.334, 0.334, 0, 0, 180)],
+    ],
+    462,
+    -171,
+    1.6,
+  ),
   3: [["h55", at(426.3, -187.3, 0.844)]],
   4: [["h88", at(458.8, -146.2, 0.621, 0.676, 0, -160.2, -162.7)]],
   5: [["h87", at(466.8, -143.3, 0.612, 0.747, -177)]],
@@ -46,14 +63,19 @@ const ITEMS: Record<number, readonly Piece[]> = {
     ["h52", at(439.6, -191.3, 0.38, 0.414)],
     ["h39", at(430.7, -186.8, 0.455)],
   ],
-  7: [
-    ["fisheye", at(444.9, -167.3, 1.04), held0],
-    ["fishwing3", at(455.3, -159.6)],
-    ["fishface", at(447.9, -165.6), held0],
-    ["fishteal", at(467.7, -166.2)],
-    ["fishwing2", at(447.7, -151.8)],
-    ["fishwing1", at(452.5, -177.9)],
-  ],
+  7: grown(
+    [
+      ["fisheye", at(444.9, -167.3, 1.04), held0],
+      ["fishwing3", at(455.3, -159.6)],
+      ["fishface", at(447.9, -165.6), held0],
+      ["fishteal", at(467.7, -166.2)],
+      ["fishwing2", at(447.7, -151.8)],
+      ["fishwing1", at(452.5, -177.9)],
+    ],
+    455,
+    -165,
+    1.5,
+  ),
   9: [],
 };
 

@@ -41,10 +41,11 @@ export const HAND_LABELS: ReadonlyArray<readonly [string, number]> = [
   ["lvl3tankhand", 19],
 ];
 
-// Nothing tweens between frames: each key holds until the next.
+// Nothing tweens between frames: each key holds until the next. A flipped hand is mirrored first and
+// then turned, which a negative horizontal scale under the rotation does.
 const keys: KeyDef[] = PLACES.map(([x, y, r, flipped], f) => ({
   f,
-  ...full({ x, y, sx: 0.64, sy: 0.64, r, ky: flipped ? 180 : 0 }),
+  ...full({ x, y, sx: flipped ? -0.64 : 0.64, sy: 0.64, r }),
 }));
 
 export const symbols: Record<string, SymbolDef> = {

@@ -3,11 +3,13 @@
 import type { FrameScript, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at, hitShape } from "../../library/kit";
 import { getMCSymbolPrototype } from "../../library/setup";
-import { clip, full, pressWhole, still } from "./kit";
+import { clip, full, still } from "./kit";
 
+// Taking presses as one whole keeps them from the children; whether the clip itself takes them is the
+// controller's to say (the fish's target stays deaf until the bowl is given).
 const stopWhole: FrameScript = (c) => {
   c.stop();
-  pressWhole(c);
+  c.mouseChildren = false;
 };
 const childrenDeaf: FrameScript = (c) => {
   c.mouseChildren = false;
@@ -165,7 +167,7 @@ export const symbols: Record<string, SymbolDef> = {
   lolly_p: dragCopy([still("h87", at(0.85, -2.7, 0.659, 0.724, -179.6, 0, 0, 23.5, 29.5))], [-14.8, -24.2, 31.3, 43]),
   Fishpot_p: dragCopy(bowlPieces(3), [-38.4, -34.5, 76.5, 71.1]),
   fish1_p: dragCopy(fishCopy, [-32.7, -34.3, 70.1, 70.5]),
-  hit1copy: hitArea(hitShape(-95.2, -57.7, 115.9, 56.5), { 0: pressWhole }, [-95.2, -57.7, 211.1, 114.2]),
+  hit1copy: hitArea(hitShape(-95.2, -57.7, 115.9, 56.5), { 0: childrenDeaf }, [-95.2, -57.7, 211.1, 114.2]),
   Symbol48: hitArea(hitShape(-34.9, -20.9, 35, 21), { 0: stopWhole }, [-34.9, -20.9, 69.9, 41.9]),
   plasticstool: getMCSymbolPrototype(
     { frames: 1, layers: [still("h74", at(-52.2, -41.3, 0.829)), still("h31", at(-68, 26, 1.36, 0.916))] },

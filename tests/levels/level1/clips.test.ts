@@ -1,0 +1,225 @@
+// The level-1 clips on their own: the sound stops of the state frames, the guide hand's targets, the
+// places where one clip hands over to another, and frame scripts that find no level.
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { initState, state } from "../../../src/controller/state";
+import type { Container } from "../../../src/engine/Container";
+import type { DisplayObject } from "../../../src/engine/DisplayObject";
+import type { MovieClip } from "../../../src/engine/MovieClip";
+import { TAP_POINT } from "../../../src/library/pointer";
+import { resetHandles, type SoundHandle, snd } from "../../../src/shell/sound";
+import { lib, onStage, setUpLevel1 } from "./render";
+
+beforeAll(setUpLevel1);
+beforeEach(() => {
+  initState();
+  resetHandles();
+});
+
+/** Fills the handles with sounds that note when they are stopped. */
+function fakeSounds(names: readonly string[]): string[] {
+  const stopped: string[] = [];
+  for (const n of names) {
+    const h: SoundHandle = {
+      volume: 1,
+      stop: () => {
+        stopped.push(n);
+      },
+    };
+    snd[n] = h;
+  }
+  return stopped;
+}
+
+const SIX = ["clapSND", "crySND", "watchSND", "tensedSND", "sobSND", "laughSND"];
+const BOY = ["BwatchSND", "BtensedSND", "BlaughSND"];
+const but = (list: readonly string[], keep: string) => list.filter((h) => h !== keep);
+
+/** The first object under `o` (itself included) built from the symbol. */
+function findSym(o: DisplayObject, sym: string): DisplayObject | undefined {
+  if (o.symbolName === sym) return o;
+  for (const c of (o as Container).children ?? []) {
+    const f = findSym(c, sym);
+    if (f) return f;
+  }
+  return undefined;
+}
+
+const near = (a: { x: number; y: number }, b: { x: number; y: number }, tol: number) =>
+  expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeLessThanOrEqual(tol);
+
+describe("the seated children's state frames", () => {
+  it.each([
+    ["normal", SIX],
+    ["blank", []],
+    ["cry", but(SIX, "crySND")],
+    ["laugh", but(SIX, "laughSND")],
+    ["watch", but(SIX, "watchSND")],
+    ["tense", but(SIX, "tensedSND")],
+    ["sobbing", but(SIX, "sobSND")],
+    ["clap", but(SIX, "clapSND")],
+    ["happy", but(SIX, "laughSND")],
+    ["Expnormalbucket", SIX],
+    ["Expsobbingbucket", but(SIX, "sobSND")],
+    ["Exptensebucket", but(SIX, "tensedSND")],
+    ["pouring", [...SIX, ...BOY]],
+    ["droping", SIX],
+    ["House", SIX],
+    ["look", SIX],
+  ])("the heroine entering %s stops %j", (label, expected) => {
+    const { stage, clip } = onStage("Mc_baby34sitting_");
+    stage.tick();
+    clip.gotoAndStop(label === "blank" ? 0 : 1);
+    const stopped = fakeSounds([...SIX, ...BOY]);
+    clip.gotoAndStop(label);
+    expect(stopped).toEqual(expected);
+  });
+
+  it.each([
+    ["normal", BOY],
+    ["blank", []],
+    ["happy", ["BwatchSND", "BtensedSND"]],
+    ["watch", ["BtensedSND", "BlaughSND"]],
+    ["tense", ["BwatchSND", "BlaughSND"]],
+    ["clap", BOY],
+    ["normal spead", BOY],
+    ["flag", BOY],
+  ])("the brother entering %s stops %j", (label, expected) => {
+    const { stage, clip } = onStage("Mc_boysitting");
+    stage.tick();
+    clip.gotoAndStop(label === "blank" ? 0 : 1);
+    const stopped = fakeSounds([...SIX, ...BOY]);
+    clip.gotoAndStop(label);
+    expect(stopped).toEqual(expected);
+  });
+
+  it("shows the same sobbing child on frame 12 as on frame 10, and the frame after droping is House", () => {
+    const { stage, clip } = onStage("Mc_baby34sitting_");
+    stage.tick();
+    clip.gotoAndStop("Expsobbingbucket");
+    const pose = findSym(clip, "baby34sittingsobbingbuket");
+    clip.gotoAndStop(12);
+    expect(findSym(clip, "baby34sittingsobbingbuket")).toBe(pose);
+    clip.gotoAndStop("droping");
+    clip.gotoAndStop(clip.currentFrame + 1);
+    expect(clip.currentLabel).toBe("House");
+  });
+});
+
+describe("the guide hand", () => {
+  // where the fingertip points on the stage, per frame, with the hand placed as in the level root
+  it.each([
+    [0, 17, -182],
+    [1, 231, 218],
+    [2, 448, 218],
+    [3, 388, 262],
+    [4, 441, 218],
+    [5, 694, 284],
+    [6, 334, 187],
+    [7, 509, 272],
+    [8, 505, 363],
+    [9, 501, 284],
+  ])("frame %i points at (%i, %i)", (frame, x, y) => {
+    const { stage, clip } = onStage("Level1", 0, 0);
+    stage.tick();
+    const hand = clip.getClip("hand") as MovieClip;
+    hand.gotoAndStop(frame);
+    near((hand.get("hand2") as DisplayObject).localToGlobal(TAP_POINT.x, TAP_POINT.y), { x, y }, 1.5);
+  });
+});
+
+describe("hand-overs between clips", () => {
+  it("starts the digging with the drawn brother exactly where his own clip sits", () => {
+    const { stage, clip } = onStage("Level1", 0, 0);
+    stage.tick();
+    const own = findSym(clip.getClip("boy1") as MovieClip, "Boy_face_1") as DisplayObject;
+    const ownAt = [own.localToGlobal(0, 0), own.localToGlobal(40, 40)];
+    clip.getClip("baby1")?.gotoAndStop("pouring");
+    const drawn = findSym(clip.getClip("baby1") as MovieClip, "Boy_face_1") as DisplayObject;
+    near(drawn.localToGlobal(0, 0), ownAt[0], 1);
+    near(drawn.localToGlobal(40, 40), ownAt[1], 1);
+  });
+
+  it("ends the building with the castle where the level's castle stands, and with the bucket where the emptying left it", () => {
+    const { stage, clip } = onStage("Level1", 0, 0);
+    stage.tick();
+    const baby = clip.getClip("baby1") as MovieClip;
+    baby.gotoAndStop("House");
+    for (let i = 0; i < 60; i++) stage.tick();
+    const built = findSym(baby, "h29_") as DisplayObject;
+    const castle = findSym(clip.getClip("castle") as MovieClip, "h29_") as DisplayObject;
+    for (const [x, y] of [
+      [0, 0],
+      [167, 130],
+    ])
+      near(built.localToGlobal(x, y), castle.localToGlobal(x, y), 1);
+  });
+});
+
+describe("frame scripts that find no level", () => {
+  it.each([
+    ["Mc_baby34sitting_", "pouring", 125],
+    ["Mc_baby34sitting_", "droping", 65],
+    ["Mc_baby34sitting_", "House", 70],
+    ["Mc_baby34sitting_", "clap", 45],
+    ["Mc_boysitting", "flag", 45],
+  ])("%s at %s plays to its end and changes nothing outside", (sym, label, ticks) => {
+    const { stage, clip } = onStage(sym);
+    stage.tick();
+    clip.gotoAndStop(label);
+    state.currentStep = null;
+    expect(() => {
+      for (let i = 0; i < ticks; i++) stage.tick();
+    }).not.toThrow();
+    expect(clip.currentLabel).toBe(label);
+  });
+});
+
+describe("the bubbles and items", () => {
+  it("grows the hint picture from nothing to full size and calls the controller once it stands open", () => {
+    const { stage, clip } = onStage("hintbubble1");
+    stage.tick();
+    const pic = clip.get("hintH") as DisplayObject;
+    expect(pic.alpha).toBe(0);
+    expect(clip.labels).toEqual([{ label: "canAct", position: 4 }]);
+    clip.gotoAndPlay(1);
+    const alphas: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      alphas.push(Math.round(pic.alpha * 100) / 100);
+      stage.tick();
+    }
+    expect(alphas).toEqual([0.25, 0.5, 0.75, 1, 1]);
+    expect([clip.currentFrame, pic.scaleX]).toEqual([4, 1.2]);
+  });
+
+  it("names every frame of both hint pictures by hint id", () => {
+    const ids = [
+      "h_bucket",
+      "h_scoop",
+      "h_flag",
+      "h_biscuit",
+      "h_lolly",
+      "h_lollyp",
+      "h_bowl",
+      "h_fish",
+      "h_pool",
+      "h_pelsy",
+    ];
+    for (const name of ["Mc_hintbubblecopy", "Mc_hintbubble"])
+      expect(lib.clipDef(name)?.labels).toEqual(ids.map((id, f) => [id, f]));
+  });
+
+  it.each([
+    ["hitpool", 424, 274, 745, 476],
+    ["hitFish", 518, 357, 588, 399],
+  ])("finds the invisible target %s by its pixels, inside its box only", (name, x0, y0, x1, y1) => {
+    const { stage, clip } = onStage("Level1", 0, 0);
+    stage.tick();
+    const target = clip.get(name) as DisplayObject;
+    const hit = (x: number, y: number) => {
+      const p = target.globalToLocal(x, y);
+      return target.hitTest(p.x, p.y);
+    };
+    expect([hit(x0 + 2, y0 + 2), hit(x1 - 2, y1 - 2), hit((x0 + x1) / 2, (y0 + y1) / 2)]).toEqual([true, true, true]);
+    expect([hit(x0 - 3, y0 + 10), hit(x1 + 3, y1 - 10)]).toEqual([false, false]);
+  });
+});
