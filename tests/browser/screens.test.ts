@@ -55,6 +55,33 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(OUT, `${name}.png`) });
 }
 
+interface Game {
+  state: Record<string, unknown> & { currentLevel: number };
+  tick(n?: number): void;
+  find(path: string): unknown;
+  pointOf(path: string): { x: number; y: number };
+  toPage(x: number, y: number): { x: number; y: number };
+}
+
+/** Taps (or clicks) the object at a path of the running game, where it draws on the page. */
+async function tapAt(page: Page, path: string, touch: boolean): Promise<void> {
+  const p = await page.evaluate((path) => {
+    const game = (window as unknown as { game: Game }).game;
+    const s = game.pointOf(path);
+    return game.toPage(s.x, s.y);
+  }, path);
+  if (touch) await page.touchscreen.tap(p.x, p.y);
+  else await page.mouse.click(p.x, p.y);
+}
+
+/** Waits until the game runs and the controller's variable holds a screen. */
+async function standing(page: Page, name: string, timeout = 20000): Promise<void> {
+  await page.waitForFunction((name) => !!(window as unknown as { game?: Game }).game?.state[name], name, { timeout });
+}
+
+/** The clip that each level watches for its end state. */
+const END_CLIP = { 1: "baby2", 2: "babyHome", 3: "baby", 4: "baby" } as const;
+
 describeBrowser("the front-end screens in Chromium", () => {
   let browser: Browser;
   const errors: string[] = [];
@@ -99,6 +126,70 @@ describeBrowser("the front-end screens in Chromium", () => {
       await tap(page, "play", touch);
       expect(await screens(page)).toEqual(["levelInstruction"]);
       await shot(page, `level1-intro-${tag}`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    ["mouse", false, 1],
+    ["touch", true, 1],
+    ["mouse at ratio 2", false, 2],
+  ] as const)(
+    "after each level the overlay, Next through the padlock, the next page, and the win screen's Play again, by %s",
+    async (how, touch, ratio) => {
+      // the controller's fixture page stands in for the levels still being built
+      const page = await openPage(browser, "tests/browser/fixtures/controller.html", {
+        deviceScaleFactor: ratio,
+        hasTouch: touch,
+      });
+      page.on("pageerror", (e) => errors.push(String(e)));
+      const tag = how.replace(/ /g, "-");
+      await standing(page, "welcome", 60000);
+      await tapAt(page, "welcome.BtnPlay", touch);
+      await standing(page, "levelInstruction");
+      for (const level of [1, 2, 3, 4] as const) {
+        await tapAt(page, "levelInstruction.BtnStart", touch);
+        await standing(page, "currentStep");
+        await page.evaluate((clip) => {
+          const game = (window as unknown as { game: Game }).game;
+          (game.find(`currentStep.${clip}`) as { gotoAndStop(l: string): void }).gotoAndStop("happy");
+          // the end state held for 80 ticks, then the panel's drop
+          game.tick(80 + 26);
+        }, END_CLIP[level]);
+        await standing(page, "levelUp");
+        if (level === 1 || level === 4) await shot(page, `levelup-${level}-${tag}`);
+        await tapAt(page, "levelUp.mc.BtnNext", touch);
+        expect(
+          await page.evaluate(() => {
+            const game = (window as unknown as { game: Game }).game;
+            return [!!game.state.levelUp, (game.find("levelUp.mc.lockMC") as { currentLabel: string }).currentLabel];
+          }),
+        ).toEqual([true, "unlock"]);
+        await tapAt(page, "levelUp.mc.BtnNext", touch);
+        if (level < 4) {
+          await standing(page, "levelInstruction");
+          expect(
+            await page.evaluate(() => {
+              const game = (window as unknown as { game: Game }).game;
+              return [game.state.currentLevel, (game.state.levelInstruction as { currentFrame: number }).currentFrame];
+            }),
+          ).toEqual([level + 1, level]);
+          await page.waitForTimeout(300);
+          await shot(page, `level${level + 1}-intro-${tag}`);
+        }
+      }
+      await standing(page, "win");
+      await page.waitForTimeout(500);
+      await shot(page, `win-${tag}`);
+      await tapAt(page, "win.BtnPlayAgain", touch);
+      await standing(page, "welcome");
+      expect(
+        await page.evaluate(() => {
+          const st = (window as unknown as { game: Game }).game.state;
+          return [st.win, st.currentLevel];
+        }),
+      ).toEqual([null, 1]);
       expect(errors).toEqual([]);
       await page.context().close();
     },

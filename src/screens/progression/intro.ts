@@ -22,8 +22,8 @@ export const PAGES: readonly Page[] = [
     right: 635,
     top: 230,
     story: [
-      "Pelsy and her brother are playing in the backyard when a stork flies down with something in its beak " +
-        "and drops it into their pool. What can it be? Help them find out, and wait and see what happens!",
+      "Pelsy and her brother are playing in their backyard when a big stork flies down with something in its " +
+        "beak and drops it into their pool. What can it be? Help them find out, and wait and see what happens!",
     ],
   },
   {
@@ -44,9 +44,9 @@ export const PAGES: readonly Page[] = [
     right: 619,
     top: 225,
     story: [
-      "Pelsy and her brother had great fun shopping for the tank. Now they want to decorate it and show the " +
-        "fish its lovely new home.",
-      "Help them decorate the tank for their little fish.",
+      "Pelsy and her brother had fun buying the tank at the pet shop. Now they want to decorate it and show " +
+        "the fish its lovely new home.",
+      "Help them to decorate the tank for their little fish.",
     ],
   },
   {
