@@ -242,18 +242,41 @@ describe("between the levels", () => {
     expect((state[next] as MovieClip | null)?.currentFrame).toBe(frame);
   });
 
-  it("Home leads back to the welcome screen alone, with the welcome music", () => {
-    removeWelcome();
-    state.currentLevel = 2;
-    showLevelup();
-    g.advanceMs(1100);
-    press("BtnHome", state.levelUp!.getClip("mc"));
+  it("Start leads into the level 200 ms after the press, once for two presses, with the page's music playing on", () => {
+    press("BtnPlay");
     g.advanceMs(250);
-    expect([state.levelUp, state.currentLevel]).toEqual([null, 1]);
+    const page = state.levelInstruction;
+    press("BtnStart", page);
+    press("BtnStart", page);
+    expect(g.played().filter((id) => id === "clickSound")).toHaveLength(2);
+    g.advanceMs(150);
+    expect(state.currentStep).toBeNull();
+    g.advanceMs(100);
     const root = g.stage.children[0] as MovieClip;
-    expect(root.children.map((c) => c.symbolName)).toEqual(["Welcome"]);
-    expect(g.played().at(-1)).toBe("welcomeSound");
+    expect(root.children.map((c) => c.symbolName)).toEqual(["Level1"]);
+    expect([state.levelInstruction, g.played().filter((id) => id === "ingameSound1").length]).toEqual([null, 1]);
   });
+
+  it.each([
+    // button, level played, what stands afterwards, the level then, the music that starts
+    ["BtnHome", 2, ["Welcome"], 1, "welcomeSound"],
+    ["BtnReplay", 1, ["Level1"], 1, "ingameSound1"],
+  ] as const)(
+    "%s after level %i leads on 200 ms after the press, the overlay gone",
+    (button, played, onStage, level, music) => {
+      removeWelcome();
+      state.currentLevel = played;
+      showLevelup();
+      g.advanceMs(1100);
+      press(button, state.levelUp!.getClip("mc"));
+      expect(g.played().at(-1)).toBe("clickSound");
+      g.advanceMs(250);
+      expect([state.levelUp, state.currentLevel]).toEqual([null, level]);
+      const root = g.stage.children[0] as MovieClip;
+      expect(root.children.map((c) => c.symbolName)).toEqual(onStage);
+      expect(g.played().at(-1)).toBe(music);
+    },
+  );
 
   it("a press on the padlock itself does nothing", () => {
     removeWelcome();
