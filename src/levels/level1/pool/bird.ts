@@ -195,6 +195,14 @@ function beatingWing(
   };
 }
 
+/**
+ * A leg at the hip place a flight gives it: our leg picture is centred on its clip's origin rather than
+ * hanging from it, so it is raised by half its length, drawn a little smaller and turned less.
+ */
+function leg(x: number, y: number, r = 0): TransformDef {
+  return { x, y: y - 24, sx: 0.8, sy: 0.8, r: Math.round(r * 0.35 * 10) / 10 };
+}
+
 const NEAR_WING = { x: -36.7, y: -40.6 };
 const FAR_WING = { x: 49, y: -34.9, sx: 0.9, sy: 0.9, kx: -3.9, ky: 176.1 };
 
@@ -206,7 +214,7 @@ const birdfly = clip(
       bob("blip", { x: 36.2, y: -45.6 }, 9, 19, 3, 1.02),
       bob("fish1", { x: 34.1, y: -42.4, sx: 1.1, sy: 1.1 }, 9, 19, 3, 1.03),
       bob("lipb", { x: 32.2, y: -44.6 }, 9, 19, 3, 1.02),
-      bob("birdleg", { x: -19.5, y: 48.2 }, 9, 19, 1.6),
+      bob("birdleg", leg(-19.5, 48.2), 9, 19, 1.6),
       beatingWing(
         NEAR_WING,
         [
@@ -217,7 +225,7 @@ const birdfly = clip(
         1.6,
         9,
       ),
-      bob("birdleg", { x: -16, y: 47.7 }, 9, 19, 1.6),
+      bob("birdleg", leg(-16, 47.7), 9, 19, 1.6),
       bob("birdbody_1", { x: 3.9, y: -21.9 }, 9, 19, 3, 1.02),
       beatingWing(
         FAR_WING,
@@ -255,7 +263,7 @@ const birdflyout = clip(
           { f: 14, x: 32.2, y: -44.6, r: 0 },
         ],
       },
-      bob("birdleg", { x: -19.5, y: 48.2 }, 7, 14, 1.6),
+      bob("birdleg", leg(-19.5, 48.2), 7, 14, 1.6),
       beatingWing(
         NEAR_WING,
         [
@@ -266,7 +274,7 @@ const birdflyout = clip(
         1.6,
         7,
       ),
-      bob("birdleg", { x: -16, y: 47.7 }, 7, 14, 1.6),
+      bob("birdleg", leg(-16, 47.7), 7, 14, 1.6),
       bob("birdbody_1", { x: 3.9, y: -21.9 }, 7, 14, 2.8, 1.02),
       beatingWing(
         FAR_WING,
@@ -284,8 +292,8 @@ const birdflyout = clip(
 );
 
 /** Standing legs, turned back under the body. */
-const LEG_A = { x: 1.2, y: 54.8, r: -34.2 };
-const LEG_B = { x: 4.6, y: 54.2, r: -33.9 };
+const LEG_A = leg(1.2, 54.8, -34.2);
+const LEG_B = leg(4.6, 54.2, -33.9);
 
 /** Landed: hidden until frame 26, then crouched with the fish, straightening over frames 26 to 30. */
 const birdflycopy = (() => {
@@ -305,9 +313,9 @@ const birdflycopy = (() => {
         crouch("blip", { x: 36.2, y: -45.6 }, low({ x: 36.2, y: -45.6 }, 8.5)),
         crouch("fish1", { x: 34.1, y: -42.4, sx: 1.1, sy: 1.1 }, low({ x: 34.1, y: -42.4, sx: 1.1, sy: 1.1 }, 8.5)),
         crouch("lipb", { x: 32.2, y: -44.6 }, low({ x: 32.2, y: -44.6 }, 8.5)),
-        crouch("birdleg", LEG_A, { sy: 0.958, kx: -34, ky: -34.2 }),
+        crouch("birdleg", LEG_A, { sy: 0.958 * 0.8, r: 0, kx: -12, ky: -12 }),
         crouch("win", { x: -6.2, y: -3.8 }, low({ x: -6.2, y: -3.8 }, 5.9)),
-        crouch("birdleg", LEG_B, { sy: 0.958, kx: -34, ky: -33.9 }),
+        crouch("birdleg", LEG_B, { sy: 0.958 * 0.8, r: 0, kx: -12, ky: -11.9 }),
         crouch("birdbody_1", { x: 3.9, y: -21.9 }, low({ x: 3.9, y: -21.9 }, 7)),
       ],
     },
@@ -395,8 +403,8 @@ const birdflycopy2 = clip(
         sym: "birdleg",
         keys: [
           { f: 0, ...LEG_A },
-          { f: 4, x: -9, y: 51.5, r: -23.7, tw: true },
-          { f: 7, x: -19.5, y: 48.2, r: 0 },
+          { f: 4, ...leg(-9, 51.5, -23.7), tw: true },
+          { f: 7, ...leg(-19.5, 48.2) },
         ],
       },
       {
@@ -426,8 +434,8 @@ const birdflycopy2 = clip(
         sym: "birdleg",
         keys: [
           { f: 0, ...LEG_B },
-          { f: 4, x: -6, y: 51, r: -27, tw: true },
-          { f: 7, x: -16, y: 47.7, r: 0 },
+          { f: 4, ...leg(-6, 51, -27), tw: true },
+          { f: 7, ...leg(-16, 47.7) },
         ],
       },
       { sym: "birdbody_1", keys: [{ f: 0, x: 3.9, y: -21.9 }] },

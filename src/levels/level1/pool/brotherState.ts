@@ -1,6 +1,6 @@
 // `Mc_boy`, the brother in the paddling pool: one labelled state frame per pose over his shadow, a hit
 // area over his body, and state frames that silence the sounds of his other states.
-import type { FrameScript, LayerDef, SymbolDef } from "../../../engine/types";
+import type { FrameScript, KeyDef, LayerDef, SymbolDef } from "../../../engine/types";
 import { clip, stopAll } from "../kit";
 
 export const BROTHER_STATES = [
@@ -42,7 +42,8 @@ function brotherState(): SymbolDef {
   const scripts: Record<number, FrameScript> = {};
   const poses: LayerDef[] = BROTHER_STATES.map(([label, pose], f) => {
     scripts[f] = stateScript(label, f);
-    const keys = f === 0 ? [{ f: 0 }, { f: 1, off: true }] : [{ f }, { f: f + 1, off: true }];
+    const keys: KeyDef[] = f === 0 ? [{ f: 0 }] : [{ f: 0, off: true }, { f }];
+    if (f + 1 < BROTHER_STATES.length) keys.push({ f: f + 1, off: true });
     const layer: LayerDef = { sym: pose, keys };
     return label === "lolly" ? { ...layer, name: "lollypop" } : layer;
   });

@@ -1,7 +1,7 @@
 // `Mc_Babywaterpool`, the heroine in the paddling pool: one labelled state frame per pose, a hit area over
 // her upper body (over the bowl while she holds it), and state frames that silence the sounds of her
 // other states.
-import type { FrameScript, LayerDef, SymbolDef } from "../../../engine/types";
+import type { FrameScript, KeyDef, LayerDef, SymbolDef } from "../../../engine/types";
 import { clip, stopAll } from "../kit";
 
 /** The state frames in order, with the pose each shows ("saying no" shows none). */
@@ -65,19 +65,15 @@ function stateScript(label: string, frame: number): FrameScript | undefined {
 /** A pose shown on one frame only, with its origin at (-2.4, -55.2). */
 function poseOn(sym: string, frame: number): LayerDef {
   const at = { x: -2.4, y: -55.2 };
-  return {
-    sym,
-    keys:
-      frame === 0
-        ? [
-            { f: 0, ...at },
-            { f: 1, off: true },
-          ]
-        : [
-            { f: frame, ...at },
-            { f: frame + 1, off: true },
-          ],
-  };
+  const keys: KeyDef[] =
+    frame === 0
+      ? [{ f: 0, ...at }]
+      : [
+          { f: 0, off: true },
+          { f: frame, ...at },
+        ];
+  if (frame + 1 < HEROINE_STATES.length) keys.push({ f: frame + 1, off: true });
+  return { sym, keys };
 }
 
 function heroineState(): SymbolDef {

@@ -1,0 +1,155 @@
+// Level 1 in Chromium from Start to the level-up overlay: every request answered by real mouse clicks
+// on what it asks for and then on its target, the waits between them stepped through `window.game`,
+// with screenshots of the pool scenes (written to test-results/level1-pool/ to be looked at).
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { describeBrowser, launch, openPage } from "./chromium";
+
+const OUT = join(import.meta.dirname, "../../test-results/level1-pool");
+
+interface Game {
+  tick(n?: number): void;
+  find(path: string): { currentLabel?: string | null; currentFrame?: number; visible: boolean } | undefined;
+  pointOf(path: string): { x: number; y: number };
+  toPage(x: number, y: number): { x: number; y: number };
+  state: { nextActionH: string; nextActionB: string; dragObject: { name: string } | null };
+  sounds: { plays(id?: string): { id: string }[] };
+}
+
+/** Clicks the page with the mouse where a stage object can be pressed. */
+async function click(page: Page, path: string): Promise<void> {
+  const p = await page.evaluate((path) => {
+    const g = (window as unknown as { game: Game }).game;
+    const at = g.pointOf(path);
+    return g.toPage(at.x, at.y);
+  }, path);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Steps the game until a clip of the level stands at a label; returns the ticks it took. */
+function stepUntilLabel(page: Page, name: string, label: string, limit = 900): Promise<number> {
+  return page.evaluate(
+    ([name, label, limit]) => {
+      const g = (window as unknown as { game: Game }).game;
+      for (let n = 0; n < limit; n++) {
+        if (g.find(`currentStep.${name}`)?.currentLabel === label) return n;
+        g.tick();
+      }
+      throw new Error(`${name} never reached ${label}`);
+    },
+    [name, label, limit] as const,
+  );
+}
+
+/** Steps the game until a request's bubble stands open at "canAct". */
+function stepUntilOpen(page: Page, who: "H" | "B", id: string): Promise<number> {
+  return page.evaluate(
+    ([who, id]) => {
+      const g = (window as unknown as { game: Game }).game;
+      for (let n = 0; n < 900; n++) {
+        const asked = who === "H" ? g.state.nextActionH : g.state.nextActionB;
+        if (asked === id && g.find(`currentStep.bubble${who}`)?.currentLabel === "canAct") return n;
+        g.tick();
+      }
+      throw new Error(`no open request for ${id}`);
+    },
+    [who, id] as const,
+  );
+}
+
+const carried = (page: Page) =>
+  page.evaluate(() => (window as unknown as { game: Game }).game.state.dragObject?.name ?? null);
+
+/** Answers a request: clicks the item, then its target, checking the copy is carried and then delivered. */
+async function answer(page: Page, who: "H" | "B", id: string, item: string, target: string): Promise<void> {
+  await stepUntilOpen(page, who, id);
+  await click(page, `currentStep.${item}`);
+  expect(await carried(page)).toMatch(/^D/);
+  await click(page, `currentStep.${target}`);
+  expect(await carried(page)).toBeNull();
+}
+
+describeBrowser("level 1 in Chromium", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(OUT, { recursive: true });
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("plays from Start to the level-up overlay by mouse, the pool story between the requests", async () => {
+    const page = await openPage(browser, "index.html?debug");
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    await page.waitForFunction(
+      () => !!(window as unknown as { game?: Game }).game?.find("welcome.BtnPlay"),
+      undefined,
+      {
+        timeout: 60000,
+      },
+    );
+    const shot = (name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+    await click(page, "welcome.BtnPlay");
+    await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("levelInstruction.BtnStart"));
+    await page.waitForTimeout(400);
+    await click(page, "levelInstruction.BtnStart");
+    await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("currentStep.baby1"));
+
+    await answer(page, "H", "h_bucket", "bucket", "baby1");
+    await answer(page, "B", "h_scoop", "scoop", "boy1");
+    await answer(page, "B", "h_flag", "flag", "boy1");
+    await answer(page, "B", "h_pool", "boy1", "hitpool");
+    await stepUntilLabel(page, "boy2", "thinking");
+    await page.evaluate(() => (window as unknown as { game: Game }).game.tick(20));
+    await shot("1-brother-thinks");
+    await answer(page, "H", "h_pool", "baby1", "hitpool");
+    await stepUntilOpen(page, "H", "h_biscuit");
+    await shot("2-asks-biscuit");
+    await answer(page, "H", "h_biscuit", "biscuit", "baby2");
+    await stepUntilOpen(page, "B", "h_lolly");
+    await shot("3-asks-lolly");
+    await answer(page, "B", "h_lolly", "lolly", "boy2");
+    await stepUntilLabel(page, "boy2", "clap");
+    await page.evaluate(() => (window as unknown as { game: Game }).game.tick(5));
+    await shot("4-clapping");
+    await stepUntilLabel(page, "baby2", "afraid");
+    await shot("5-the-bird");
+    await stepUntilLabel(page, "water", "fish jump ");
+    await page.evaluate(() => (window as unknown as { game: Game }).game.tick(8));
+    await shot("6-fish-jumps");
+    await answer(page, "H", "h_bowl", "bowl", "baby2");
+    await stepUntilOpen(page, "B", "h_fish");
+    expect(
+      await page.evaluate(() => (window as unknown as { game: Game }).game.find("currentStep.hand")?.currentFrame),
+    ).toBe(8);
+    await shot("7-asks-fish");
+    await answer(page, "B", "h_fish", "hitFish", "baby2");
+    expect(await stepUntilLabel(page, "baby2", "happy", 40)).toBe(29);
+    await page.evaluate(() => (window as unknown as { game: Game }).game.tick(20));
+    await shot("8-happy");
+    // 80 ticks after she is happy the overlay slides in
+    const overlay = await page.evaluate(() => {
+      const g = (window as unknown as { game: Game }).game;
+      for (let n = 0; n < 120; n++) {
+        if (g.find("levelUp")) return n;
+        g.tick();
+      }
+      return -1;
+    });
+    expect(Math.abs(overlay + 20 - 80)).toBeLessThanOrEqual(1);
+    await page.evaluate(() => (window as unknown as { game: Game }).game.tick(30));
+    await shot("9-level-up");
+    const played = await page.evaluate(() =>
+      (window as unknown as { game: Game }).game.sounds.plays().map((e) => e.id),
+    );
+    for (const id of ["splashSound", "eatSound", "LollySound", "BirdSound", "ShockSound", "JumpSound", "LaughSound"])
+      expect(played).toContain(id);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 180_000);
+});
