@@ -133,6 +133,12 @@ export const DECLARED_HANDLES = [
   "writeSND8",
   "sobSND1",
   "shockSND",
+  // level 1's scene scripts keep these too; declared so a stop before the first play finds an empty handle
+  "digSND",
+  "glowSND",
+  "splasSND",
+  "eatSND",
+  "birdSND",
 ] as const;
 
 export type HandleTable = Record<string, SoundHandle | null | undefined>;

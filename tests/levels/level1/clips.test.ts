@@ -6,7 +6,7 @@ import type { Container } from "../../../src/engine/Container";
 import type { DisplayObject } from "../../../src/engine/DisplayObject";
 import type { MovieClip } from "../../../src/engine/MovieClip";
 import { TAP_POINT } from "../../../src/library/pointer";
-import { resetHandles, type SoundHandle, snd } from "../../../src/shell/sound";
+import { resetHandles, type SoundHandle, snd, stopSound } from "../../../src/shell/sound";
 import { lib, onStage, setUpLevel1 } from "./render";
 
 beforeAll(setUpLevel1);
@@ -156,6 +156,29 @@ describe("hand-overs between clips", () => {
 });
 
 describe("frame scripts that find no level", () => {
+  it("find every sound handle of the level declared and empty, so a stop before a start does nothing", () => {
+    const handles = [
+      ...SIX,
+      ...BOY,
+      "clapSND1",
+      "splashSND",
+      "splasSND",
+      "digSND",
+      "glowSND",
+      "cuckooSND",
+      "eatSND",
+      "lollySND",
+      "birdSND",
+      "shockSND",
+      "BshockSND",
+      "jumpSND",
+    ];
+    for (const h of handles) {
+      expect([h, h in snd, snd[h]]).toEqual([h, true, undefined]);
+      expect(() => stopSound(snd[h])).not.toThrow();
+    }
+  });
+
   it.each([
     ["Mc_baby34sitting_", "pouring", 125],
     ["Mc_baby34sitting_", "droping", 65],
