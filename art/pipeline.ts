@@ -6,6 +6,7 @@ import { type Canvas, createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import type { ImageEntry } from "./catalogue";
 import { drawers as characterDrawers } from "./characters/index";
 import { drawers as sceneDrawers } from "./pictures/index";
+import { encodeIndexed, quantise } from "./png";
 import type { Drawer } from "./types";
 
 /** Where a picture's drawer comes from: the character drawers win over ours, a placeholder covers the rest. */
@@ -51,15 +52,24 @@ export function renderCanvas(
   }
 }
 
-/** Encodes a rendered picture; JPEG pictures are opaque, so they get a white ground under them. */
+/** JPEG quality of the photo-like pictures: below it their flat colours start to smear. */
+export const JPEG_QUALITY = 80;
+
+/**
+ * Encodes a rendered picture: PNGs as indexed colour with alpha (at most 256 colours, which flat cartoon
+ * art loses nothing visible to); JPEG pictures are opaque, so they get a white ground under them.
+ */
 export async function encode(canvas: Canvas, ext: ImageEntry["ext"]): Promise<Buffer> {
-  if (ext === "png") return canvas.encode("png");
+  if (ext === "png") {
+    const { width: w, height: h } = canvas;
+    return encodeIndexed(quantise(canvas.getContext("2d").getImageData(0, 0, w, h).data, w, h));
+  }
   const flat = createCanvas(canvas.width, canvas.height);
   const ctx = flat.getContext("2d");
   ctx.fillStyle = "#ffffff";
   ctx.fillRect(0, 0, flat.width, flat.height);
   ctx.drawImage(canvas, 0, 0);
-  return flat.encode("jpeg", 86);
+  return flat.encode("jpeg", JPEG_QUALITY);
 }
 
 function listFiles(dir: string): string[] {

@@ -1,6 +1,6 @@
 // The manifest and the generated files against the fixed lists of ids, paths and sizes.
 import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -83,6 +83,12 @@ describe("generated files", () => {
       if (img.width !== e.w || img.height !== e.h) wrong.push(`${e.id} ${img.width}x${img.height}`);
     }
     expect(wrong).toEqual([]);
+  });
+
+  it("keeps every picture and sound the page loads under 4 MB in all", () => {
+    const files = [...manifest.map((e) => e.src), ...PAGE_IMAGES.map((p) => p.file)];
+    const total = files.reduce((n, f) => n + statSync(join("public", f)).size, 0);
+    expect(total).toBeLessThan(4_000_000);
   });
 
   it("has the page's own pictures and no picture for the link-bar slots", async () => {
