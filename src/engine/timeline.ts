@@ -3,9 +3,29 @@
 import { type EaseFn, easing } from "./easing";
 import type { ClipDef, FrameScript, KeyDef, LayerDef, Mode, ShapeDef } from "./types";
 
-/** A keyframe with every value resolved. */
-export interface Key {
-  readonly f: number;
+/** The values a key carries over to the next. */
+interface Carried {
+  x: number;
+  y: number;
+  sx: number;
+  sy: number;
+  r: number;
+  kx: number;
+  ky: number;
+  rx: number;
+  ry: number;
+  a: number;
+  v: boolean;
+  mode: Mode;
+  start: number;
+  loop: boolean;
+}
+
+/**
+ * A keyframe with every value resolved. Built by one constructor so every key shares one hidden class:
+ * the per-frame writes read keys of hundreds of layers, and object spreads gave each key a shape of its own.
+ */
+export class Key implements Readonly<Carried> {
   readonly x: number;
   readonly y: number;
   readonly sx: number;
@@ -17,15 +37,37 @@ export interface Key {
   readonly ry: number;
   readonly a: number;
   readonly v: boolean;
-  readonly off: boolean;
   readonly mode: Mode;
   readonly start: number;
   readonly loop: boolean;
   /** easing towards `next`, or null for a hold */
-  readonly ease: EaseFn | null;
-  readonly next: Key | null;
-  /** mask keys only: the outline, or null for none */
-  readonly shape: ShapeDef | null;
+  ease: EaseFn | null;
+  next: Key | null = null;
+
+  constructor(
+    readonly f: number,
+    c: Carried,
+    readonly off: boolean,
+    /** mask keys only: the outline, or null for none */
+    readonly shape: ShapeDef | null,
+    ease: EaseFn | null,
+  ) {
+    this.x = c.x;
+    this.y = c.y;
+    this.sx = c.sx;
+    this.sy = c.sy;
+    this.r = c.r;
+    this.kx = c.kx;
+    this.ky = c.ky;
+    this.rx = c.rx;
+    this.ry = c.ry;
+    this.a = c.a;
+    this.v = c.v;
+    this.mode = c.mode;
+    this.start = c.start;
+    this.loop = c.loop;
+    this.ease = ease;
+  }
 }
 
 export interface Track {
@@ -65,7 +107,7 @@ type KeyInput = KeyDef & { shape?: ShapeDef };
 function track(frames: number, defs: readonly KeyInput[] | undefined, isMask: boolean): Track {
   const input: readonly KeyInput[] = defs?.length ? defs : [{ f: 0 }];
   const keys: Key[] = [];
-  let prev: Omit<Key, "ease" | "next" | "f" | "shape" | "off"> = {
+  let prev: Carried = {
     x: 0,
     y: 0,
     sx: 1,
@@ -82,7 +124,7 @@ function track(frames: number, defs: readonly KeyInput[] | undefined, isMask: bo
     loop: true,
   };
   for (const k of input) {
-    const cur = {
+    const cur: Carried = {
       x: k.x ?? prev.x,
       y: k.y ?? prev.y,
       sx: k.sx ?? prev.sx,
@@ -98,19 +140,20 @@ function track(frames: number, defs: readonly KeyInput[] | undefined, isMask: bo
       start: k.start ?? prev.start,
       loop: k.loop ?? prev.loop,
     };
-    keys.push({
-      ...cur,
-      f: k.f,
-      off: k.off ?? false,
-      // A mask key's outline is its own: a key without one clips nothing.
-      shape: isMask ? (k.shape ?? null) : null,
-      ease: k.tw ? easing(k.tw === true ? "linear" : k.tw) : null,
-      next: null,
-    });
+    keys.push(
+      new Key(
+        k.f,
+        cur,
+        k.off ?? false,
+        // A mask key's outline is its own: a key without one clips nothing.
+        isMask ? (k.shape ?? null) : null,
+        k.tw ? easing(k.tw === true ? "linear" : k.tw) : null,
+      ),
+    );
     prev = cur;
   }
   for (let i = 0; i < keys.length; i++) {
-    const k = keys[i] as { next: Key | null; ease: EaseFn | null };
+    const k = keys[i];
     k.next = keys[i + 1] ?? null;
     if (!k.next) k.ease = null;
   }
@@ -145,12 +188,17 @@ export function compileClip(def: ClipDef): CompiledClip {
   const frames = Math.max(1, Math.floor(def.frames));
   const maskIds = Object.keys(def.masks ?? {});
   const masks = maskIds.map((id) => track(frames, def.masks![id].keys, true));
-  const layers = def.layers.map((l) => ({
-    ...track(frames, l.keys, false),
-    def: l,
-    ownsVisible: l.keys?.some((k) => k.v !== undefined) ?? false,
-    mask: l.mask === undefined ? -1 : maskIds.indexOf(l.mask),
-  }));
+  // Written out field by field, like the keys, so every layer shares one hidden class.
+  const layers = def.layers.map((l): CompiledLayer => {
+    const t = track(frames, l.keys, false);
+    return {
+      keys: t.keys,
+      keyAt: t.keyAt,
+      def: l,
+      ownsVisible: l.keys?.some((k) => k.v !== undefined) ?? false,
+      mask: l.mask === undefined ? -1 : maskIds.indexOf(l.mask),
+    };
+  });
   const scripts: (FrameScript | undefined)[] = new Array(frames).fill(undefined);
   for (const [f, fn] of Object.entries(def.scripts ?? {})) {
     const i = Number(f);
