@@ -2,7 +2,7 @@
 // keeps its nominal bounds.
 import { DisplayObject } from "./DisplayObject";
 import { images } from "./images";
-import type { Matrix2D } from "./Matrix2D";
+import { type Matrix2D, nearBox } from "./Matrix2D";
 import { runtime } from "./runtime";
 import type { Rect } from "./types";
 
@@ -23,6 +23,13 @@ export class Bitmap extends DisplayObject {
     const b = new Bitmap(this.imageId, this.nominalBounds);
     this._copyProps(b);
     return b;
+  }
+
+  /** A picture draws only inside its own rectangle, and nothing without a picture. */
+  override _mayDrawAt(m: Matrix2D, x: number, y: number): boolean {
+    if (this._cacheCanvas) return super._mayDrawAt(m, x, y);
+    const img = images[this.imageId];
+    return img !== undefined && nearBox(m, 0, 0, img.width, img.height, x, y);
   }
 
   override _drawContent(ctx: CanvasRenderingContext2D, m: Matrix2D, alpha: number): void {

@@ -5,7 +5,7 @@ import { EngineEvent } from "./EngineEvent";
 import { EventDispatcher } from "./EventDispatcher";
 import { applyFilters } from "./filters";
 import { drawForHit, hitAlphaAt } from "./hitTest";
-import { Matrix2D } from "./Matrix2D";
+import { Matrix2D, nearBox } from "./Matrix2D";
 import { runtime } from "./runtime";
 import type { Stage } from "./Stage";
 import type { FilterDef, Rect } from "./types";
@@ -253,6 +253,15 @@ export class DisplayObject extends EventDispatcher {
       return;
     }
     this._drawContent(ctx, m, alpha);
+  }
+
+  /**
+   * @internal false when the object surely draws nothing at surface point (x, y) under m, so a pixel test
+   * can be skipped; a cached object draws only inside its cache rectangle
+   */
+  _mayDrawAt(m: Matrix2D, x: number, y: number): boolean {
+    const r = this._cacheRect;
+    return !this._cacheCanvas || !r || nearBox(m, r[0], r[1], r[2], r[3], x, y);
   }
 
   /** @internal draws the content at the given matrix (this object's own coordinates to the surface) */

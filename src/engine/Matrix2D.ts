@@ -125,3 +125,30 @@ export class Matrix2D {
     return this.b * x + this.d * y + this.ty;
   }
 }
+
+/**
+ * Whether point (px, py) lies within `margin` of the box that the rectangle (x, y, w, h) covers under m:
+ * a cheap test that can only rule a point out, never in.
+ */
+export function nearBox(
+  m: Matrix2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  px: number,
+  py: number,
+  margin = 1,
+): boolean {
+  const { a, b, c, d } = m;
+  const ox = a * x + c * y + m.tx;
+  const oy = b * x + d * y + m.ty;
+  const x1 = ox + a * w;
+  const x2 = ox + c * h;
+  const x3 = x1 + c * h;
+  if (px < Math.min(ox, x1, x2, x3) - margin || px > Math.max(ox, x1, x2, x3) + margin) return false;
+  const y1 = oy + b * w;
+  const y2 = oy + d * h;
+  const y3 = y1 + d * h;
+  return py >= Math.min(oy, y1, y2, y3) - margin && py <= Math.max(oy, y1, y2, y3) + margin;
+}

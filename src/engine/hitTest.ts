@@ -75,6 +75,7 @@ function insideMask(mask: MaskLike, pm: Matrix2D, x: number, y: number): boolean
 
 /** Whether `o` (its transform already in `m`) draws a pixel at point (x, y). */
 function pixelHit(o: DisplayObject, m: Matrix2D, x: number, y: number): boolean {
+  if (!o._mayDrawAt(m, x, y)) return false;
   return (
     hitAlphaAt((ctx, b) => {
       b.append(1, 0, 0, 1, -x, -y).appendMatrix(m);

@@ -2,10 +2,12 @@
 // the cursor, the three-state button, and the pixel hit test with its one shared canvas.
 import { describe, expect, it } from "vitest";
 import {
+  Bitmap,
   ButtonHelper,
   type DisplayObject,
   type EngineEvent,
   getCanvasProvider,
+  images,
   type MovieClip,
   Shape,
   Stage,
@@ -119,6 +121,33 @@ describe("press target", () => {
   ])("is %s", (_what, x, y, name) => {
     const { w } = scene();
     expect(w.stage.getObjectUnderPoint(x, y)?.instanceName).toBe(name);
+  });
+
+  it.each([
+    ["an opaque pixel of a turned and scaled picture", 390, 320, "pic"],
+    ["a transparent pixel of the picture", 410, 320, "back"],
+    ["a point beside the picture", 390, 345, "back"],
+    ["a picture missing from the image map", 200, 300, "back"],
+  ])("through bitmaps: %s", (_what, x, y, name) => {
+    // A 20 x 20 picture whose top half is transparent, drawn at (420, 300) scaled 2 and turned 90 degrees,
+    // so its opaque half covers x 380..400 and its clear half x 400..420, y 300..340 on the stage.
+    const pic = nodeCanvas(20, 20);
+    const pctx = pic.getContext("2d")!;
+    pctx.fillStyle = "#f00";
+    pctx.fillRect(0, 10, 20, 10);
+    images.halfPic = pic;
+    const { w } = scene();
+    const bmp = Object.assign(new Bitmap("halfPic"), { x: 420, y: 300, scaleX: 2, scaleY: 2, rotation: 90 });
+    bmp.instanceName = "pic";
+    const missing = Object.assign(new Bitmap("noSuchPic", [0, 0, 50, 50]), { x: 190, y: 290 });
+    missing.instanceName = "missing";
+    w.stage.addChild(bmp);
+    w.stage.addChild(missing);
+    try {
+      expect(w.stage.getObjectUnderPoint(x, y)?.instanceName).toBe(name);
+    } finally {
+      delete images.halfPic;
+    }
   });
 
   it("passes over hidden and mouse-disabled objects with everything inside them", () => {
