@@ -47,13 +47,20 @@ export interface TweenSequence {
 
 let active: GameLoop | null = null;
 
+/**
+ * Slack when testing whether a time has come: tick times (k * 1000 / fps) and due times (a tick time plus
+ * a delay) are sums of inexact fractions of a ms, so a delay of whole ticks may otherwise land a hair
+ * after its tick and fire a tick late.
+ */
+const SLACK_MS = 1e-6;
+
 export class GameLoop {
   readonly clock: Clock;
   readonly fps: number;
   stage: Stage | null;
   draw: boolean;
   maxCatchUp: number;
-  /** the runtime tweens; update order is creation order, so a tween started later writes last */
+  /** the runtime tweens; update order is start order, so a tween started later writes last */
   readonly tweens = new Group();
   /** ticks run so far */
   ticks = 0;
@@ -61,6 +68,8 @@ export class GameLoop {
   /** index of the last scheduled tick (ticks skipped after a stall included) */
   private _k = 0;
   private _time: number;
+  /** the time timers and tweens are tested against in the tick being run */
+  private _dueTime: number;
   private _timers: Timer[] = [];
   private _nextId = 1;
   private _raf = 0;
@@ -73,6 +82,7 @@ export class GameLoop {
     this.maxCatchUp = options.maxCatchUp ?? 3;
     this._t0 = this.clock.now();
     this._time = this._t0;
+    this._dueTime = this._t0;
     active = this;
   }
 
@@ -146,18 +156,8 @@ export class GameLoop {
     ms: number,
     ease: EaseName = "linear",
     onComplete?: () => void,
-  ): Tween<T> {
-    const t = new Tween(target)
-      .to(to, ms)
-      .easing(easing(ease))
-      .onComplete(() => {
-        this.tweens.remove(t);
-        onComplete?.();
-      })
-      .onStop(() => this.tweens.remove(t));
-    this.tweens.add(t);
-    t.start(this._time);
-    return t;
+  ): Tween {
+    return this._run(target, [{ to, ms, ease }], false, onComplete);
   }
 
   /**
@@ -169,40 +169,65 @@ export class GameLoop {
     steps: readonly TweenStep[],
     options: { repeat?: boolean; onComplete?: () => void } = {},
   ): TweenSequence {
-    let current: Tween<T> | null = null;
-    let stopped = false;
-    const run = (i: number, at: number) => {
-      const step = steps[i];
-      // Each step is made when it starts, so it writes after tweens started before it.
-      const t: Tween<T> = new Tween(target)
-        .to(step.to, step.ms)
-        .easing(easing(step.ease))
-        .onComplete(() => {
-          this.tweens.remove(t);
-          current = null;
-          if (stopped) return;
-          const next = i + 1 < steps.length ? i + 1 : options.repeat ? 0 : -1;
-          if (next >= 0) run(next, at + step.ms);
-          else options.onComplete?.();
-        });
-      current = t;
-      this.tweens.add(t);
-      t.start(at);
-    };
-    if (steps.length) run(0, this._time);
+    const driver = this._run(target, steps, options.repeat ?? false, options.onComplete);
     return {
-      stop: () => {
-        stopped = true;
-        if (current) {
-          current.stop();
-          this.tweens.remove(current);
-          current = null;
-        }
-      },
+      stop: () => driver.stop(),
       get playing() {
-        return current !== null;
+        return driver.isPlaying();
       },
     };
+  }
+
+  /**
+   * One tween of the group drives a whole chain of steps, made when the chain starts, so the chain keeps
+   * its place in the update order: whatever is started after it writes after it on every tick, through
+   * all of its steps. A step ends on the first tick at or after its end; values between are eased from
+   * the tick's exact time.
+   */
+  private _run(target: object, steps: readonly TweenStep[], repeat: boolean, onComplete?: () => void): Tween {
+    const o = target as Record<string, number>;
+    const n = steps.length;
+    const total = steps.reduce((sum, s) => sum + Math.max(0, s.ms), 0);
+    // A chain of zero length cannot repeat: it would never leave the tick.
+    const again = repeat && total > 0;
+    let step = 0;
+    let stepStart = this._time;
+    let from: Record<string, number> = {};
+    const begin = (i: number, at: number) => {
+      step = i;
+      stepStart = at;
+      from = {};
+      for (const p in steps[i].to) from[p] = o[p];
+    };
+    /** Writes the chain's values for this tick; true once its last step has ended. */
+    const advance = (): boolean => {
+      for (;;) {
+        const s = steps[step];
+        const ms = Math.max(0, s.ms);
+        if (stepStart + ms > this._dueTime) {
+          const k = easing(s.ease)(Math.max(0, (this._time - stepStart) / ms));
+          for (const p in s.to) o[p] = from[p] + (s.to[p] - from[p]) * k;
+          return false;
+        }
+        for (const p in s.to) o[p] = s.to[p];
+        const next = step + 1 < n ? step + 1 : again ? 0 : -1;
+        if (next < 0) return true;
+        begin(next, stepStart + ms);
+      }
+    };
+    const driver = new Tween({}).to({}, Number.POSITIVE_INFINITY);
+    driver.onStop(() => this.tweens.remove(driver));
+    driver.onUpdate(() => {
+      if (!driver.isPlaying() || !advance()) return;
+      driver.stop();
+      onComplete?.();
+    });
+    if (n > 0) {
+      begin(0, this._time);
+      this.tweens.add(driver);
+      driver.start(this._time);
+    }
+    return driver;
   }
 
   // ---- ticking ----------------------------------------------------------------------------------
@@ -213,8 +238,9 @@ export class GameLoop {
 
   private _runTick(time: number): void {
     this._time = time;
-    this._fireTimers(time);
-    this.tweens.update(time);
+    this._dueTime = time + SLACK_MS;
+    this._fireTimers(this._dueTime);
+    this.tweens.update(this._dueTime);
     this.stage?.tick();
     this.ticks++;
   }

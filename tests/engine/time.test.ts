@@ -39,6 +39,22 @@ describe("timers", () => {
     expect(fired).toEqual(["once@2", "every@5", "every@11", "every@17", "every@23"]);
   });
 
+  it.each([
+    [50, 5000],
+    [14, 1000],
+    [100, 10000],
+    [7, 500],
+  ])("set on tick %i for %i ms, whole ticks, fire exactly that many ticks later, as do tweens", (start, ms) => {
+    const loop = new GameLoop({ clock: new ManualClock() });
+    loop.tick(start);
+    const fired: string[] = [];
+    loop.setTimeout(() => fired.push(`timer@${loop.ticks + 1}`), ms);
+    loop.tween({ v: 0 }, { v: 1 }, ms, "linear", () => fired.push(`tween@${loop.ticks + 1}`));
+    loop.tick((ms * 24) / 1000 + 1);
+    const due = start + (ms * 24) / 1000;
+    expect(fired).toEqual([`timer@${due}`, `tween@${due}`]);
+  });
+
   it("count from the last tick when set between ticks, and those set by a timer wait for the next tick", () => {
     const loop = new GameLoop({ clock: new ManualClock() });
     const fired: number[] = [];
@@ -94,6 +110,36 @@ describe("runtime tweens", () => {
     loop.tick(12);
     expect(o.y).toBe(100);
     expect(o.x).toBeCloseTo(25, 6);
+  });
+
+  it("lets a chain started later write last through every step of an earlier endless chain", () => {
+    const pulse = [
+      { to: { s: 0.9 }, ms: 100, ease: "quadInOut" },
+      { to: { s: 1 }, ms: 100, ease: "quadInOut" },
+    ] as const;
+    const press = [
+      { to: { s: 0.5 }, ms: 150 },
+      { to: { s: 1 }, ms: 150, ease: "backOut" },
+    ] as const;
+    const loop = new GameLoop({ clock: new ManualClock() });
+    const button = { s: 1 };
+    loop.tweenSteps(button, pulse, { repeat: true });
+    loop.tick(2);
+    // The same press alone, from the same starting scale, is what the button must show while it runs.
+    const alone = new GameLoop({ clock: new ManualClock() });
+    alone.tick(2);
+    const reference = { s: button.s };
+    const done: string[] = [];
+    loop.tweenSteps(button, press, { onComplete: () => done.push("pressed") });
+    alone.tweenSteps(reference, press);
+    const seen: [number, number][] = [];
+    for (let i = 0; i < 8; i++) {
+      loop.tick();
+      alone.tick();
+      seen.push([button.s, reference.s]);
+    }
+    for (const [shown, expected] of seen) expect(shown).toBeCloseTo(expected, 9);
+    expect(done).toEqual(["pressed"]);
   });
 
   it("repeats a two-step chain without end until stopped, each step from the last one's end", () => {
