@@ -50,7 +50,7 @@ export class MovieClip extends Container {
   private readonly _masks: Shape[];
   /** built or restarted and not yet entered: the first tick (or a go-to) enters the current frame */
   private _pendingEntry: boolean;
-  /** untouched since built or restarted, so a restart has nothing to undo */
+  /** untouched, itself and everything inside, since built or restarted: a restart has nothing to undo */
   private _fresh = true;
   /** the tick pass in which the clip last entered a frame, so that pass does not advance it again */
   private _enteredPass = -1;
@@ -115,10 +115,12 @@ export class MovieClip extends Container {
 
   play(): void {
     this.paused = false;
+    this._touch();
   }
 
   stop(): void {
     this.paused = true;
+    this._touch();
   }
 
   /** Goes to a frame (0-based; past the end means the last) or an exact label and plays from there. */
@@ -206,7 +208,7 @@ export class MovieClip extends Container {
     }
     this.currentFrame = f;
     this._pendingEntry = false;
-    this._fresh = false;
+    this._touch();
     this._enteredPass = runtime.pass;
     this._applyFrame(f);
     this._c.scripts[f]?.(this);
@@ -216,7 +218,7 @@ export class MovieClip extends Container {
   /** Runs the script of the frame it stands on, then enters its children that wait for it. */
   private _enter(): void {
     this._pendingEntry = false;
-    this._fresh = false;
+    this._touch();
     this._enteredPass = runtime.pass;
     this._c.scripts[this.currentFrame]?.(this);
     this._enterChildren();
@@ -239,6 +241,14 @@ export class MovieClip extends Container {
     this.currentFrame = f;
     this._fresh = false;
     this._applyFrame(f);
+  }
+
+  /**
+   * Marks this clip and the clips whose layers hold it, up to the first already touched, as touched, so
+   * a clip shown for the first time still undoes what code did inside it while it was away.
+   */
+  private _touch(): void {
+    for (let o: MovieClip | null = this; o?._fresh; o = o._slotOwner as MovieClip | null) o._fresh = false;
   }
 
   /** @internal back to frame 0, playing, every child placed anew, waiting for its entry */

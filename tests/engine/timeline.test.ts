@@ -548,6 +548,23 @@ describe("playheads across frame changes", () => {
     expect(w.log).toEqual(["kid:5", "kid:0"]);
   });
 
+  it("restarts the subtree of a child shown for the first time, undoing what code did inside it meanwhile", () => {
+    const w = world();
+    w.lib.registerAll({
+      eye: clip(plain(w.log, "eye", 8)),
+      pose: clip({ frames: 8, layers: [{ sym: "eye", name: "eye" }] }),
+      state: clip({ frames: 2, layers: [{ sym: "pose", name: "pose", keys: [{ f: 0, off: true }, { f: 1 }] }] }),
+    });
+    const state = w.show("state");
+    state.stop();
+    w.loop.tick();
+    const eye = state.getClip("pose")!.getClip("eye")!;
+    eye.gotoAndStop(5);
+    w.log.length = 0;
+    state.gotoAndStop(1);
+    expect([eye.currentFrame, eye.paused, w.log]).toEqual([0, false, ["eye:0"]]);
+  });
+
   it("restarts the whole subtree of a child shown anew", () => {
     const w = world();
     w.lib.registerAll({
