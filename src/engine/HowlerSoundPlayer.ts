@@ -35,6 +35,8 @@ class HowlerSound implements SoundInstance {
   private _stopped = false;
   private _ended = false;
 
+  private readonly _onEnd: () => void;
+
   constructor(
     readonly id: string,
     private readonly howl: Howl,
@@ -42,19 +44,18 @@ class HowlerSound implements SoundInstance {
     loop: number,
   ) {
     let left = loop;
-    howl.on(
-      "end",
-      () => {
-        if (left < 0) return;
-        if (left > 0) {
-          left--;
-          return;
-        }
-        howl.loop(false, soundId);
-        this._ended = true;
-      },
-      soundId,
-    );
+    this._onEnd = () => {
+      if (left < 0) return;
+      if (left > 0) {
+        left--;
+        return;
+      }
+      howl.loop(false, soundId);
+      this._ended = true;
+      howl.off("end", this._onEnd, soundId);
+    };
+    // Listeners stay on the file's Howl until taken off, so each play takes its own off when it is done.
+    howl.on("end", this._onEnd, soundId);
     if (loop !== 0) howl.loop(true, soundId);
   }
 
@@ -74,6 +75,7 @@ class HowlerSound implements SoundInstance {
   stop(): void {
     if (this._stopped) return;
     this._stopped = true;
+    this.howl.off("end", this._onEnd, this.soundId);
     this.howl.stop(this.soundId);
   }
 }
@@ -118,7 +120,12 @@ export class HowlerSoundPlayer implements SoundPlayer {
           if (region && !sprites.__default) sprites.__default = [0, howl.duration() * 1000];
           settle(true);
         },
-        onloaderror: (_sid, err) => settle(false, err),
+        onloaderror: (_sid, err) => {
+          // A file that failed is not registered: its ids play nothing, as unknown ids do.
+          this._howls.delete(src);
+          for (const [id, r] of this._ids) if (r.howl === howl) this._ids.delete(id);
+          settle(false, err);
+        },
       });
       entry = { howl, ready, looped: region !== undefined };
       this._howls.set(src, entry);

@@ -46,6 +46,28 @@ describeBrowser("engine fixture page", () => {
     await page.context().close();
   });
 
+  it("plays nothing for a sound whose file failed, and ends a one-shot play", async () => {
+    const page = await openPage(browser, "tests/browser/fixtures/engine.html");
+    await page.waitForFunction(() => "engineSound" in window);
+    await page.mouse.click(300, 200);
+    const r = await page.evaluate(async () => {
+      const sound = (window as unknown as { engineSound: import("../../src/engine/index").HowlerSoundPlayer })
+        .engineSound;
+      const failed = await sound.register("gone", "sounds/NoSuchSound.mp3").then(
+        () => "loaded",
+        () => "failed",
+      );
+      const gone = sound.play("gone");
+      const blip = sound.play("blip");
+      const wasPlaying = blip.playing;
+      const t0 = performance.now();
+      while (blip.playing && performance.now() - t0 < 3000) await new Promise((res) => setTimeout(res, 20));
+      return { failed, known: sound.has("gone"), gonePlaying: gone.playing, wasPlaying, ended: !blip.playing };
+    });
+    expect(r).toEqual({ failed: "failed", known: false, gonePlaying: false, wasPlaying: true, ended: true });
+    await page.context().close();
+  });
+
   it("takes a touch tap as a press and a click", async () => {
     const page = await openPage(browser, "tests/browser/fixtures/engine.html", { hasTouch: true, isMobile: true });
     await page.waitForFunction(() => (window as unknown as { engineFixture?: Report }).engineFixture !== undefined);
