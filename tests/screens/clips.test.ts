@@ -4,6 +4,8 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
 import type { MovieClip } from "../../src/engine/MovieClip";
 import type { Shape } from "../../src/engine/Shape";
+import { setupOf } from "../../src/library";
+import { mc_symbol_clone } from "../../src/library/setup";
 import { lib, onStage, setUp, unregistered } from "./render";
 
 // loading every generated picture can take a while on a busy machine
@@ -73,6 +75,21 @@ const BUTTONS = [
 it("every symbol the pages place is registered", () => {
   expect(unregistered).toEqual([]);
 });
+
+it.each([
+  ...["Welcome", "InstructionScreen", "CreditScreen", "YouWinScreen", "Levelup", "Symbolmug", "wintank"],
+  ...["man_welcome", "mannose_1", "Fishpot1fishcopy3", "boylegrcopy2", "Symbol39", "Symbol42", "rubhitcopy"],
+])("%s is set up in the one-frame form", (name) => {
+  expect(setupOf(name)?.form).toBe("mc");
+  expect(setupOf(name)?.clone).toBe(mc_symbol_clone);
+});
+
+it.each(["LevelInstruction", "starwin", "starring", "Baby34welcome", "Boy_pam_Lcopy4", "MC_Lock_Next"])(
+  "%s is set up in the timeline form",
+  (name) => {
+    expect(setupOf(name)?.form).toBe("plain");
+  },
+);
 
 describe("menu buttons", () => {
   it.each(BUTTONS)("%s reports itself to a press on its picture before its first tick", (sym) => {

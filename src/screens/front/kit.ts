@@ -14,6 +14,7 @@ import type {
   TransformDef,
 } from "../../engine/types";
 import { at, type Placing, put } from "../../library/kit";
+import { getMCSymbolPrototype, timelineClip } from "../../library/setup";
 
 export { at, held, type Placing, put, rectPath } from "../../library/kit";
 
@@ -22,15 +23,19 @@ export function draw(shape: ShapeDef, tr: TransformDef = {}): LayerDef {
   return { shape, keys: [{ f: 0, ...tr }] };
 }
 
-/** A one-frame clip symbol from its layers (top-most first). */
+/** A one-frame clip symbol from its layers (top-most first), set up in the one-frame form. */
 export function still(layers: readonly LayerDef[], bounds: Rect | null = null): SymbolDef {
-  const def: ClipDef = { frames: 1, layers, bounds };
-  return { kind: "clip", def, bounds };
+  return oneFrame({ frames: 1, layers, bounds });
 }
 
-/** A clip symbol of several frames. */
+/** A one-frame clip symbol set up in the one-frame form, copied by `mc_symbol_clone`. */
+export function oneFrame(def: ClipDef): SymbolDef {
+  return getMCSymbolPrototype(def, def.bounds ?? null);
+}
+
+/** A clip symbol in the timeline form: every clip of several frames, and the few one-frame clips declared so. */
 export function timeline(def: ClipDef): SymbolDef {
-  return { kind: "clip", def, bounds: def.bounds ?? null };
+  return timelineClip(def, def.bounds ?? null);
 }
 
 /** Presses on any piece of a button report the button itself, which carries the name the handlers switch on. */
@@ -43,8 +48,7 @@ export function pressAsOne(clip: MovieClip): void {
  * the very first tick is not lost to an unnamed picture); the frame-0 script says the same again.
  */
 export function menuButton(layers: readonly LayerDef[], bounds: Rect): SymbolDef {
-  const def: ClipDef = { frames: 1, layers, bounds, mouseChildren: false, scripts: { 0: pressAsOne } };
-  return { kind: "clip", def, bounds };
+  return oneFrame({ frames: 1, layers, bounds, mouseChildren: false, scripts: { 0: pressAsOne } });
 }
 
 /** A button clip that shows one picture at a fixed transform. */
@@ -83,8 +87,7 @@ export function logoStates(screen: MovieClip): void {
 
 /** A one-frame screen clip: its layers (link bar first), nominal bounds, and the logo's button states. */
 export function screen(layers: readonly LayerDef[], bounds: Rect): SymbolDef {
-  const def: ClipDef = { frames: 1, layers, bounds, scripts: { 0: logoStates } };
-  return { kind: "clip", def, bounds };
+  return oneFrame({ frames: 1, layers, bounds, scripts: { 0: logoStates } });
 }
 
 /** One path filled with one paint, no outline. */

@@ -1,7 +1,7 @@
 // The welcome screen: title with its turning sparkle, Play, the settings fan, the four idle figures.
 import type { FillDef, LayerDef, PathDef, ShapeDef, SymbolDef } from "../../engine/types";
 import { SETTING_AT } from "./buttons";
-import { at, circlePath, draw, ellipsePath, linear, linkBar, put, r1, screen, still, timeline } from "./kit";
+import { at, circlePath, draw, ellipsePath, linear, linkBar, put, r1, screen, timeline } from "./kit";
 
 const CLEAR = "rgba(255,255,255,0)";
 
@@ -132,10 +132,12 @@ function ringHole(r: number): string {
 }
 
 export const welcome: Record<string, SymbolDef> = {
-  starring: still(
-    [draw(starring[0], at(-0.1, 0.9)), draw(starring[2], at(-1.4, -1.4)), draw(starring[1], at(-1.6, -1.6))],
-    [-48.7, -48.8, 94.4, 94.4],
-  ),
+  // one frame, but declared in the timeline form
+  starring: timeline({
+    frames: 1,
+    bounds: [-48.7, -48.8, 94.4, 94.4],
+    layers: [draw(starring[0], at(-0.1, 0.9)), draw(starring[2], at(-1.4, -1.4)), draw(starring[1], at(-1.6, -1.6))],
+  }),
   // the sparkle turns a quarter turn and back every 60 frames
   starwin: timeline({
     frames: 60,

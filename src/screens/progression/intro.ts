@@ -1,7 +1,7 @@
 // The level introduction page: four frames, one per level, each with its drawn title and story.
 import type { LayerDef, SymbolDef } from "../../engine/types";
 import { centred, paragraphs } from "../front/glyphs/text";
-import { at, linkBar, logoStates, put, spans } from "../front/kit";
+import { at, linkBar, logoStates, put, spans, timeline } from "../front/kit";
 
 interface Page {
   backdrop: string;
@@ -80,37 +80,33 @@ function text(page: Page, i: number): LayerDef[] {
 }
 
 export const intro: Record<string, SymbolDef> = {
-  LevelInstruction: {
-    kind: "clip",
+  LevelInstruction: timeline({
+    frames: PAGES.length,
     bounds: [-12, -7.2, 824, 507.8],
-    def: {
-      frames: PAGES.length,
-      bounds: [-12, -7.2, 824, 507.8],
-      // the controller sends the page to its level's frame; it never plays
-      scripts: {
-        0: (c) => {
-          c.stop();
-          logoStates(c);
-        },
-        1: logoStates,
-        2: logoStates,
-        3: logoStates,
+    // the controller sends the page to its level's frame; it never plays
+    scripts: {
+      0: (c) => {
+        c.stop();
+        logoStates(c);
       },
-      layers: [
-        ...linkBar(),
-        put("Symbol43", at(751.9, 422.6), { name: "BtnStart" }),
-        ...PAGES.flatMap((p, i) => onFrame(text(p, i), i)),
-        put("box004", at(38.3, 82.8, 0.877, 0.87)),
-        put("cxczc", at(-12, -7.2, 1.03)),
-        ...["_bg1", "_12387", "_bg3"].map((sym) => ({
-          sym,
-          keys: spans(
-            {},
-            PAGES.flatMap((p, i) => (p.backdrop === sym ? [[i, i] as const] : [])),
-            PAGES.length,
-          ),
-        })),
-      ],
+      1: logoStates,
+      2: logoStates,
+      3: logoStates,
     },
-  },
+    layers: [
+      ...linkBar(),
+      put("Symbol43", at(751.9, 422.6), { name: "BtnStart" }),
+      ...PAGES.flatMap((p, i) => onFrame(text(p, i), i)),
+      put("box004", at(38.3, 82.8, 0.877, 0.87)),
+      put("cxczc", at(-12, -7.2, 1.03)),
+      ...["_bg1", "_12387", "_bg3"].map((sym) => ({
+        sym,
+        keys: spans(
+          {},
+          PAGES.flatMap((p, i) => (p.backdrop === sym ? [[i, i] as const] : [])),
+          PAGES.length,
+        ),
+      })),
+    ],
+  }),
 };

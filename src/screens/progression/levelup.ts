@@ -2,7 +2,7 @@
 // seen through a bowl-shaped window, and Home, Replay and a padlocked Next.
 import type { SymbolDef } from "../../engine/types";
 import { centred } from "../front/glyphs/text";
-import { at, pictureButton, put, still, timeline } from "../front/kit";
+import { at, oneFrame, pictureButton, put, still, timeline } from "../front/kit";
 import { type FigureRow, figure } from "../front/pages";
 
 /** A 168-pixel button picture placed by its top-left corner at a scale. */
@@ -55,24 +55,20 @@ export const levelup: Record<string, SymbolDef> = {
       },
     ],
   }),
-  Symbolmug: {
-    kind: "clip",
+  Symbolmug: oneFrame({
+    frames: 1,
     bounds: [-167.3, 10.4, 358.7, 431.9],
-    def: {
-      frames: 1,
-      bounds: [-167.3, 10.4, 358.7, 431.9],
-      masks: { bowl: { keys: [{ f: 0, shape: { paths: [{ d: BOWL, fill: "#000" }] } }] } },
-      layers: [
-        ...centred("title", "Level Up", 186, 4, 63, "#FFFF99"),
-        put("MC_Lock_Next", at(161.9, 317.5, 1.5, 1.5, -23.7, 0, 0, 0.1, 0.1), { name: "lockMC" }),
-        put("Symbol67", at(121.4, 347.5), { name: "BtnNext" }),
-        put("Symbol66", at(7, 392.1), { name: "BtnReplay" }),
-        put("Symbol65", at(-119.6, 349.7), { name: "BtnHome" }),
-        ...figure(SWIMMER).map((l) => ({ ...l, mask: "bowl" })),
-        put("plain", at(-165.4, 86.7, 0.81)),
-      ],
-    },
-  },
+    masks: { bowl: { keys: [{ f: 0, shape: { paths: [{ d: BOWL, fill: "#000" }] } }] } },
+    layers: [
+      ...centred("title", "Level Up", 186, 4, 63, "#FFFF99"),
+      put("MC_Lock_Next", at(161.9, 317.5, 1.5, 1.5, -23.7, 0, 0, 0.1, 0.1), { name: "lockMC" }),
+      put("Symbol67", at(121.4, 347.5), { name: "BtnNext" }),
+      put("Symbol66", at(7, 392.1), { name: "BtnReplay" }),
+      put("Symbol65", at(-119.6, 349.7), { name: "BtnHome" }),
+      ...figure(SWIMMER).map((l) => ({ ...l, mask: "bowl" })),
+      put("plain", at(-165.4, 86.7, 0.81)),
+    ],
+  }),
   Levelup: still(
     [
       put("Symbolmug", at(400, -440), { name: "mc" }),
