@@ -145,8 +145,14 @@ export class DisplayObject extends EventDispatcher {
   cache(x: number, y: number, w: number, h: number, scale = 1): void {
     const cw = Math.max(1, Math.ceil(w * scale));
     const ch = Math.max(1, Math.ceil(h * scale));
-    const canvas = createCanvas(cw, ch);
+    // A redraw of the same size reuses the image: some clips refresh theirs on every frame.
+    const old = this._cacheCanvas;
+    const canvas = old && old.width === cw && old.height === ch ? old : createCanvas(cw, ch);
     const ctx = context2D(canvas, true);
+    if (canvas === old) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, cw, ch);
+    }
     const vw = runtime.viewW;
     const vh = runtime.viewH;
     runtime.viewW = cw;

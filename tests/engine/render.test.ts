@@ -188,6 +188,18 @@ describe("filters on a cached rendering", () => {
     expect(part.cacheRect).toEqual([0, 0, 60, 60]);
   });
 
+  it("redraws the rendering with its filters on updateCache, leaving nothing of the old drawing", () => {
+    const { c, px } = filtered([{ type: "tint", mul: [0, 0, 0, 1], add: [0, 0, 255, 0] }]);
+    const part = c.get("part") as MovieClip;
+    expect(px(20, 20)).toEqual([0, 0, 255, 255]);
+    part.get("sq")!.x = 20;
+    part.updateCache();
+    expect([px(20, 20), px(40, 20)]).toEqual([
+      [0, 0, 0, 0],
+      [0, 0, 255, 255],
+    ]);
+  });
+
   it("composes the adjustments as one matrix, identity when all are 0", () => {
     expect(adjustColorMatrix(0, 0, 0, 0)).toEqual([1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0]);
   });
