@@ -3,7 +3,7 @@
 import { rigs } from "../../../../art/rigs";
 import type { ClipDef, Rect, SymbolDef, TransformDef } from "../../../engine/types";
 import { at } from "../../../library/kit";
-import { clip } from "../kit";
+import { clip, full } from "../kit";
 import { type Body, bodyOf, type Entry, type PartUse, poseLayers } from "./pose";
 
 /** The parts by role, top first: the front arm and leg are drawn over the others, on the +x side. */
@@ -68,6 +68,11 @@ export function mouth(drawing: number, sx?: number, sy?: number): PartUse {
 
 /** Laughing and speaking mouths are the open h17, 5 % larger than the calm one. */
 export const OPEN_MOUTH = mouth(1, 1.403, 1.232);
+
+/** A whole rest placement written as the art tables write it: every value set, none taken from the rig. */
+export function place(...v: Parameters<typeof at>): TransformDef {
+  return full(at(...v));
+}
 
 /** The calm sway: the head turns 2 degrees clockwise about the chin, the trunk breathes, the legs paddle. */
 export const CALM: Moves = {
@@ -158,11 +163,11 @@ export const SOB: Moves = {
  * the back hand behind its -x flank; the front upper arm keeps the rig's place.
  */
 export const HOLDING: Uses = {
-  pawF: { t: at(2.8, 79.8, 1.25, 1.25, 69.9, 0, 0, -0.5, -13.4) },
-  foreF: { t: at(60.9, 81.9, 1.0, 1.045, 90.5, 0, 0, -0.2, -24.9) },
-  pawB: { t: at(-61.7, 75.5, 1.25, 1.25, 91.2, 0, 0, -0.5, -13.4) },
-  foreB: { t: at(-33, 86.5, 0.95, 0.757, 0, 94.7, -84.5, -0.2, -24.9) },
-  armB: { t: at(-38, 33.2, 1.0, 1.228, -2.7, 0, 0, 0, -25.9) },
+  pawF: { t: place(2.8, 79.8, 1.25, 1.25, 69.9, 0, 0, -0.5, -13.4) },
+  foreF: { t: place(60.9, 81.9, 1.0, 1.045, 90.5, 0, 0, -0.2, -24.9) },
+  pawB: { t: place(-61.7, 75.5, 1.25, 1.25, 91.2, 0, 0, -0.5, -13.4) },
+  foreB: { t: place(-33, 86.5, 0.95, 0.757, 0, 94.7, -84.5, -0.2, -24.9) },
+  armB: { t: place(-38, 33.2, 1.0, 1.228, -2.7, 0, 0, 0, -25.9) },
 };
 
 /** Where the bowl stands in her hands (mirrored, between the front forearm and the front upper arm). */

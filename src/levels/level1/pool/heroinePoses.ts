@@ -17,6 +17,7 @@ import {
   OPEN_MOUTH,
   PARTS,
   type Part,
+  place,
   RIG_EYES,
   SIDE_EYES,
   SOB,
@@ -105,14 +106,17 @@ const LAUGH: Moves = {
   patch: { x: 0.6, y: -4.2 },
 };
 
-/** The clapping arms at rest: paws raised before the chest, the forearms bent up to them. */
+/**
+ * The clapping arms at rest: the forearms bent up from the elbows to the wrists before her chest, the
+ * paws pointing up from there (our paws hang from the wrist, so they are turned over).
+ */
 const CLAP_ARMS: Uses = {
-  pawF: { drawing: 10, t: at(8.4, 46.2, 1.222, 1.222, -20, 0, 0, -0.5, -13.4) },
-  pawB: { drawing: 5, t: at(-31.1, 53.2, 1.25, 1.25, 10, 0, 0, -0.5, -13.4) },
-  foreF: { t: at(47.6, 89.8, 1.0, 1.4, 136, 0, 0, -0.2, -24.9) },
-  armF: { t: at(34.6, 28.8, 1.08, 1.0, -16, 0, 0, 0, -25.9) },
-  foreB: { drawing: 1, t: at(-65.5, 84.9, 0.95, 1.063, -131, 0, 0, -0.2, -24.9) },
-  armB: { t: at(-39, 29.9, 1.0, 1.228, 3, 0, 0, 0, -25.9) },
+  pawF: { drawing: 10, t: place(8.4, 59, 1.222, 1.222, 165, 0, 0, -0.5, -13.4) },
+  pawB: { drawing: 5, t: place(-31.1, 62, 1.25, 1.25, 190, 0, 0, -0.5, -13.4) },
+  foreF: { t: place(47.6, 89.8, 1.0, 1.0, 128, 0, 0, -0.2, -24.9) },
+  armF: { t: place(34.6, 28.8, 1.08, 1.0, -16, 0, 0, 0, -25.9) },
+  foreB: { drawing: 1, t: place(-65.5, 84.9, 0.95, 0.85, -123, 0, 0, -0.2, -24.9) },
+  armB: { t: place(-39, 29.9, 1.0, 1.228, 3, 0, 0, 0, -25.9) },
   mouth: { drawing: 5, t: { x: -19.9 } },
 };
 
@@ -120,8 +124,8 @@ const CLAP_ARMS: Uses = {
 const CLAP: Moves = {
   pawF: { x: -11.7, y: 12, r: -13, sx: 1.16 / 1.222, sy: 1.16 / 1.222 },
   pawB: { x: 16.3, y: 14.2, r: 8 },
-  foreF: { r: -14, sy: 1.47 / 1.4 },
-  foreB: { x: 4.4, y: -0.7, r: 19, sy: 1.15 / 1.063 },
+  foreF: { r: -14, sy: 1.05 },
+  foreB: { x: 4.4, y: -0.7, r: 19, sy: 1.08 },
   armF: { x: 4.2, y: -1.2, r: 10 },
   armB: { r: -6.4 },
   face: { x: 5.2, y: -3.5, r: 3.8 },
@@ -288,10 +292,10 @@ function cryUses(): Uses {
     eyeK: { sym: "Eye02copy", t: { x: -56.4 } },
     eyeB: { sym: "Eye01copy", t: { x: 13.4 } },
     mouth: mouth(2),
-    pawF: { drawing: 1, t: at(77.5, 40.1, 1.25, 1.25, -66.2, 0, 0, -0.5, -13.4) },
-    pawB: { t: at(-81.1, 54.6, 1.25, 1.25, 0, 66.9, -113.1, -0.5, -13.4) },
-    foreF: { t: at(62, 66, 1.0, 0.8, -140, 0, 0, -0.2, -24.9) },
-    foreB: { t: at(-52, 80, 0.95, 0.85, 0, 140, -40, -0.2, -24.9) },
+    pawF: { drawing: 1, t: place(77.5, 40.1, 1.25, 1.25, -66.2, 0, 0, -0.5, -13.4) },
+    pawB: { t: place(-81.1, 54.6, 1.25, 1.25, 0, 66.9, -113.1, -0.5, -13.4) },
+    foreF: { t: place(62, 66, 1.0, 0.8, -140, 0, 0, -0.2, -24.9) },
+    foreB: { t: place(-52, 80, 0.95, 0.85, 0, 140, -40, -0.2, -24.9) },
   };
   const moves: Moves = {
     ...each<Part>(["face", "hair"], { x: 6, y: -1, kx: 2.7, ky: 2.5 }),
