@@ -134,6 +134,7 @@ export class GameLoop {
   }
 
   private _fireTimers(time: number): void {
+    if (!this._timers.length || this._timers[0].due > time) return;
     // Timers set while these run wait for a later tick, even when already due.
     const due: Timer[] = [];
     while (this._timers.length && this._timers[0].due <= time) due.push(this._timers.shift()!);

@@ -255,7 +255,7 @@ export class MovieClip extends Container {
   _restart(): void {
     this.paused = false;
     this._pendingEntry = true;
-    if (this._fresh) return;
+    if (this._fresh && this.currentFrame === 0) return;
     this._fresh = true;
     this.currentFrame = 0;
     for (const s of this._slots) {

@@ -565,6 +565,32 @@ describe("playheads across frame changes", () => {
     expect([eye.currentFrame, eye.paused, w.log]).toEqual([0, false, ["eye:0"]]);
   });
 
+  it("restarts at frame 0 a child that a later key turns from single-frame to independent", () => {
+    const w = world({
+      kid: clip({ frames: 6, layers: [] }),
+      p: clip({
+        frames: 3,
+        layers: [
+          {
+            sym: "kid",
+            name: "kid",
+            keys: [
+              { f: 0, mode: "single", start: 4 },
+              { f: 1, off: true },
+              { f: 2, mode: "independent" },
+            ],
+          },
+        ],
+      }),
+    });
+    const p = w.show("p");
+    const kid = p.getClip("kid")!;
+    expect(kid.currentFrame).toBe(4);
+    p.gotoAndStop(1);
+    p.gotoAndStop(2);
+    expect([kid.currentFrame, kid.mode]).toEqual([0, "independent"]);
+  });
+
   it("restarts the whole subtree of a child shown anew", () => {
     const w = world();
     w.lib.registerAll({
