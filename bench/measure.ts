@@ -91,20 +91,10 @@ export function measure(
   const h = 480 * dpr;
   const lib = makeLibrary();
 
-  // The engine: tick and draw.
+  // The same frames, recorded once from a second stage, for the plain loop to replay.
   const canvas = makeCanvas(w, h);
   const stage = makeStage(lib, canvas, dpr);
   const ctx = stage.ctx;
-  const engine: number[] = [];
-  for (let i = 0; i < ticks + 20; i++) {
-    const t0 = performance.now();
-    stage.tick();
-    stage.update();
-    flush(ctx);
-    if (i >= 20) engine.push(performance.now() - t0);
-  }
-
-  // The same frames, recorded once, replayed by a plain loop.
   const frames: Op[][] = [];
   const ops: Op[] = [];
   const rec = makeStage(lib, recorder(w, h, ctx, ops), dpr);
@@ -114,12 +104,24 @@ export function measure(
     rec.update();
     frames.push(ops.slice());
   }
+
+  // The engine's tick (advance and draw) and the plain replay take turns, so a busy machine slows both alike.
+  const engine: number[] = [];
   const plain: number[] = [];
   for (let i = 0; i < ticks + 20; i++) {
-    const t0 = performance.now();
+    let t0 = performance.now();
+    stage.tick();
+    stage.update();
+    flush(ctx);
+    const e = performance.now() - t0;
+    t0 = performance.now();
     replay(ctx, frames[i % frames.length]);
     flush(ctx);
-    if (i >= 20) plain.push(performance.now() - t0);
+    const p = performance.now() - t0;
+    if (i >= 20) {
+      engine.push(e);
+      plain.push(p);
+    }
   }
   const bitmaps = frames[frames.length - 1].filter((o) => o.k === "img").length;
   return { dpr, engineMs: median(engine), plainMs: median(plain), bitmaps };
