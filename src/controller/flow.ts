@@ -189,7 +189,9 @@ function moveFan(open: boolean, ms: number): void {
       fanTweens.push(tweenTo(b, { y: y - k * h }, ms, "sineOut"));
     } else {
       const last = i === FAN.length - 1;
+      // A fan reopened before this fold ends stays shown.
       const hideAll = () => {
+        if (state.setting_open) return;
         for (const o of buttons) if (o) o.visible = false;
       };
       fanTweens.push(tweenTo(b, { y }, ms, "backIn", last ? hideAll : undefined));
