@@ -374,12 +374,6 @@ function welcomeHead(ctx: Ctx, w: number, h: number, lw: number): void {
   });
   blush(ctx, w * 0.62, h * 0.62, w * 0.07, h * 0.04);
   blush(ctx, w * 0.92, h * 0.6, w * 0.05, h * 0.035);
-  paint(ctx, roundRect(w * 0.48, h * 0.86, w * 0.2, h * 0.14, w * 0.04), {
-    fill: SKIN.fill,
-    shade: SKIN.shade,
-    shadeAt: [0, 2],
-    lw,
-  });
 }
 
 function moustacheAndSmile(ctx: Ctx, w: number, h: number, lw: number): void {
@@ -408,33 +402,54 @@ function moustacheAndSmile(ctx: Ctx, w: number, h: number, lw: number): void {
   );
 }
 
-/** The welcome body: shirt, apron, bow tie; the neck near the left of the picture (it is shown mirrored). */
-function welcomeBody(ctx: Ctx, w: number, h: number, lw: number): void {
+// The welcome pieces lie where the screen puts them: his torso is `man_cot1` under the head, his left arm
+// `_123` (shown mirrored) at his side, his right arm reaches from behind the torso (`_15`, the lowest piece)
+// to the forearm of `_14`, which holds up the bag; the counter's top hides the elbow.
+
+/** His left arm in its white sleeve hanging at his side, the hand on the counter (picture shown mirrored). */
+function welcomeLeftArm(ctx: Ctx, w: number, h: number, lw: number): void {
+  const shoulder: Pt = [w * 0.44, h * 0.28];
+  const wrist: Pt = [w * 0.6, h * 0.66];
+  limb(ctx, shoulder, w * 0.09, wrist, w * 0.075, lw, SHIRT, SHIRT_SHADE);
   ctx.save();
-  ctx.translate(-w * 0.28, 0);
-  coat(ctx, w * 1.1, h, lw);
+  ctx.translate(wrist[0] - w * 0.1, wrist[1] - h * 0.02);
+  ctx.rotate(-0.25);
+  hand(ctx, "mitten", w * 0.2, h * 0.17, lw);
   ctx.restore();
+  line(
+    ctx,
+    [
+      [wrist[0] - w * 0.07, wrist[1] - h * 0.03],
+      [wrist[0] + w * 0.07, wrist[1] - h * 0.015],
+    ],
+    lw * 0.7,
+    SHIRT_SHADE,
+  );
 }
 
-/** His hand holding up a water bag with a fish for the children, the sleeve coming from the left. */
+/** His right upper arm, from the shoulder behind the torso down to the elbow under the counter's top. */
+function welcomeRightArm(ctx: Ctx, w: number, h: number, lw: number): void {
+  limb(ctx, [w * 0.1, h * 0.3], w * 0.055, [w * 0.57, h * 0.93], w * 0.05, lw, SHIRT, SHIRT_SHADE);
+}
+
+/** His right forearm rising from behind the counter, the hand holding up a water bag with a fish. */
 function handWithBag(ctx: Ctx, w: number, h: number, lw: number): void {
-  limb(ctx, [w * 0.02, h * 0.9], w * 0.09, [w * 0.42, h * 0.62], w * 0.08, lw, SHIRT, SHIRT_SHADE);
   const bag = smooth([
-    [w * 0.6, h * 0.1],
-    [w * 0.7, h * 0.12],
-    [w * 0.94, h * 0.5],
-    [w * 0.9, h * 0.78],
-    [w * 0.66, h * 0.86],
-    [w * 0.42, h * 0.78],
-    [w * 0.38, h * 0.5],
+    [w * 0.5, h * 0.28],
+    [w * 0.58, h * 0.3],
+    [w * 0.88, h * 0.58],
+    [w * 0.86, h * 0.86],
+    [w * 0.62, h * 0.95],
+    [w * 0.38, h * 0.86],
+    [w * 0.36, h * 0.6],
   ]);
   ctx.save();
   ctx.clip(bag);
   fillOnly(
     ctx,
     poly([
-      [0, h * 0.42],
-      [w, h * 0.4],
+      [0, h * 0.55],
+      [w, h * 0.52],
       [w, h],
       [0, h],
     ]),
@@ -443,22 +458,33 @@ function handWithBag(ctx: Ctx, w: number, h: number, lw: number): void {
   ctx.restore();
   fillOnly(ctx, bag, "rgba(255,255,255,0.18)");
   stroke(ctx, bag, lw, darken(PALETTE.waterShade, 0.2));
-  ctx.save();
-  ctx.translate(w * 0.56, h * 0.52);
-  smallFish(ctx, w * 0.26, h * 0.2, lw * 0.8, PALETTE.fishOrange);
-  ctx.restore();
   line(
     ctx,
     [
-      [w * 0.6, h * 0.12],
-      [w * 0.7, h * 0.12],
+      [w * 0.5, h * 0.42],
+      [w * 0.46, h * 0.62],
+    ],
+    lw * 0.9,
+    "rgba(255,255,255,0.85)",
+  );
+  ctx.save();
+  ctx.translate(w * 0.5, h * 0.64);
+  smallFish(ctx, w * 0.26, h * 0.17, lw * 0.8, PALETTE.fishOrange);
+  ctx.restore();
+  // the bag's knot with a red ribbon, held in the hand
+  line(
+    ctx,
+    [
+      [w * 0.48, h * 0.26],
+      [w * 0.6, h * 0.26],
     ],
     lw * 2,
     PALETTE.red,
   );
+  limb(ctx, [w * 0.06, h * 0.92], w * 0.075, [w * 0.4, h * 0.2], w * 0.065, lw, SHIRT, SHIRT_SHADE);
   ctx.save();
-  ctx.translate(w * 0.5, h * 0.02);
-  hand(ctx, "grip", w * 0.28, h * 0.24, lw);
+  ctx.translate(w * 0.37, h * 0.07);
+  hand(ctx, "grip", w * 0.26, h * 0.24, lw);
   ctx.restore();
 }
 
@@ -480,32 +506,6 @@ function counterTop(ctx: Ctx, w: number, h: number, lw: number): void {
     lw * 0.5,
     PALETTE.woodShade,
   );
-}
-
-/** Shelves behind him with jars of fish food and sweets. */
-function shelves(ctx: Ctx, w: number, h: number, lw: number): void {
-  for (const v of [0.45, 0.92])
-    paint(ctx, roundRect(w * 0.02, h * (v - 0.06), w * 0.96, h * 0.07, h * 0.02), {
-      fill: PALETTE.wood,
-      shade: PALETTE.woodShade,
-      shadeAt: [0, 2],
-      lw,
-    });
-  const colors = [PALETTE.red, PALETTE.yellow, PALETTE.purple, PALETTE.green, PALETTE.orange, "#5fb4ff"];
-  for (let row = 0; row < 2; row++) {
-    for (let i = 0; i < 6; i++) {
-      const x = w * (0.08 + i * 0.15);
-      const y = h * (row ? 0.56 : 0.1);
-      const c = colors[(i + row * 2) % colors.length];
-      paint(ctx, roundRect(x, y, w * 0.1, h * 0.27, w * 0.02), {
-        fill: lighten(c, 0.35),
-        shade: c,
-        shadeAt: [0, h * 0.05],
-        lw,
-      });
-      paint(ctx, roundRect(x - w * 0.005, y - h * 0.03, w * 0.11, h * 0.06, w * 0.01), { fill: c, lw: lw * 0.8 });
-    }
-  }
 }
 
 /** A small round fish facing left, filling its box. */
@@ -548,10 +548,16 @@ function smallFish(ctx: Ctx, w: number, h: number, lw: number, color: string): v
   );
 }
 
+/** A little fish filling its picture, its outline kept inside. */
 const fishIn =
   (color: string, k: number): Drawer =>
-  (ctx, w, h) =>
-    smallFish(ctx, w, h, LW / k, color);
+  (ctx, w, h) => {
+    const lw = LW / k;
+    ctx.save();
+    ctx.translate(lw / 2, lw / 2);
+    smallFish(ctx, w - lw, h - lw, lw, color);
+    ctx.restore();
+  };
 
 export const shopkeeperDrawers: Record<string, Drawer> = {
   h150: holder("h150", head),
@@ -586,11 +592,11 @@ export const shopkeeperDrawers: Record<string, Drawer> = {
   // the welcome copy
   _11pngcopy: boxed(0.41, welcomeHead),
   _122: boxed(0.346, moustacheAndSmile),
-  _123: boxed(0.558, welcomeBody),
-  _12: boxed(0.514, (c, w, h, lw) => mirrored(c, w, () => shoulders(c, w, h, lw))),
+  _123: boxed(0.558, welcomeLeftArm),
+  _12: boxed(0.514, coat),
   _14: boxed(0.466, handWithBag),
   _13: boxed(0.558, counterTop),
-  _15: boxed(0.516, shelves),
+  _15: boxed(0.516, welcomeRightArm),
   _4: fishIn("#5fb4ff", 0.342),
   _3: fishIn(PALETTE.green, 0.342),
   _2: fishIn(PALETTE.yellow, 0.344),

@@ -255,22 +255,60 @@ const birdTree: Drawer = (ctx, w, h) => {
   paint(ctx, rrect(w * 0.5, h * 0.45, w * 0.35, h * 0.06, 6), { fill: PALETTE.wood, lw: 4 });
   paint(ctx, cloud(6, 6, w - 12, h * 0.55, 4), { fill: PALETTE.leaf, lw: LW });
 };
+/** Spray thrown up by a splash: a low crown of water with drops flying out of it, fanned wider or higher. */
 const splash =
   (tall: boolean): Drawer =>
   (ctx, w, h) => {
-    const pts: [number, number][] = [];
-    const n = 9;
-    for (let i = 0; i <= n; i++) {
-      const x = 6 + ((w - 12) * i) / n;
-      pts.push([x, i % 2 ? h * (tall ? 0.08 : 0.3) : h * 0.55]);
+    const look = { fill: lighten(PALETTE.water, 0.5), shade: PALETTE.water, lw: 2.5, stroke: PALETTE.waterShade };
+    const base = h * 0.97;
+    const crownTop = tall ? h * 0.3 : h * 0.5;
+    const pts: [number, number][] = [[w * 0.12, base]];
+    const spikes = 5;
+    for (let i = 0; i <= spikes * 2; i++) {
+      const u = 0.16 + (0.68 * i) / (spikes * 2);
+      const lift = Math.sin(Math.PI * (0.15 + 0.7 * (i / (spikes * 2))));
+      pts.push([w * u, i % 2 ? base - (base - crownTop) * lift : base - (base - crownTop) * lift * 0.45]);
     }
-    pts.push([w - 6, h - 6], [6, h - 6]);
-    paint(ctx, blob(pts, 0.7), {
-      fill: alpha(PALETTE.white, 0.9),
-      shade: alpha(PALETTE.water, 0.9),
-      lw: 3,
-      stroke: PALETTE.waterShade,
-    });
+    pts.push([w * 0.88, base]);
+    paint(ctx, blob(pts, 0.6), look);
+    // drops on arcs out of the crown, each pointing the way it flies
+    const drops = tall
+      ? [
+          [0.5, 0.1, 0],
+          [0.36, 0.2, -0.35],
+          [0.64, 0.2, 0.35],
+          [0.24, 0.36, -0.7],
+          [0.76, 0.36, 0.7],
+          [0.44, 0.3, -0.15],
+          [0.57, 0.04, 0.1],
+        ]
+      : [
+          [0.08, 0.5, -1.1],
+          [0.92, 0.5, 1.1],
+          [0.2, 0.28, -0.8],
+          [0.8, 0.28, 0.8],
+          [0.36, 0.16, -0.4],
+          [0.64, 0.16, 0.4],
+          [0.5, 0.3, 0],
+        ];
+    const r = Math.min(w * 0.03, h * 0.08);
+    for (const [u, v, turn] of drops) {
+      ctx.save();
+      ctx.translate(w * u, h * v + r * 1.5);
+      ctx.rotate(turn);
+      paint(ctx, drop(0, 0, r * 2, r * 3.2), look);
+      ctx.restore();
+    }
+    line(
+      ctx,
+      curve([
+        [w * 0.3, h * 0.9],
+        [w * 0.5, h * 0.93],
+        [w * 0.7, h * 0.9],
+      ]),
+      3,
+      alpha(PALETTE.white, 0.9),
+    );
   };
 /** The body of a splash: a crown of water thrown up where something lands, with drops flying off it. */
 const splashBody: Drawer = (ctx, w, h) => {
@@ -500,10 +538,10 @@ const tankGravel: Drawer = (ctx, w, h) => {
 /** A few air bubbles rising in the tank water. */
 const tankBubbles: Drawer = (ctx, w, h) => {
   for (const [u, v, r] of [
-    [0.5, 0.84, 0.3],
-    [0.32, 0.5, 0.22],
-    [0.62, 0.24, 0.16],
-    [0.4, 0.08, 0.1],
+    [0.5, 0.76, 0.27],
+    [0.32, 0.44, 0.2],
+    [0.62, 0.22, 0.15],
+    [0.42, 0.07, 0.08],
   ] as const)
     paint(ctx, circle(w * u, h * v, w * r), {
       fill: alpha(PALETTE.white, 0.45),
@@ -512,8 +550,8 @@ const tankBubbles: Drawer = (ctx, w, h) => {
       stroke: PALETTE.waterShade,
     });
   for (const [u, v, r] of [
-    [0.42, 0.78, 0.3],
-    [0.26, 0.45, 0.22],
+    [0.42, 0.7, 0.27],
+    [0.26, 0.4, 0.2],
   ] as const)
     paint(ctx, circle(w * u, h * v, w * r * 0.3), { fill: alpha(PALETTE.white, 0.9), flat: true, lw: 0 });
 };

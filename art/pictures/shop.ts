@@ -16,59 +16,12 @@ import {
   text,
 } from "../draw/index";
 import type { Drawer } from "../types";
+import { carDrawers } from "./car";
 import { seeded } from "./scenes";
 import { fishShape } from "./ui";
 
 const LW = 5;
-const CAR = PALETTE.red;
 
-const carBody: Drawer = (ctx, w, h) => {
-  paint(
-    ctx,
-    blob(
-      [
-        [8, h * 0.5],
-        [w * 0.2, h * 0.3],
-        [w * 0.8, h * 0.28],
-        [w - 8, h * 0.5],
-        [w - 10, h * 0.85],
-        [10, h * 0.85],
-      ],
-      0.5,
-    ),
-    { fill: CAR, lw: LW, gloss: true },
-  );
-  paint(ctx, rrect(w * 0.05, h * 0.56, w * 0.9, h * 0.06, 4), { fill: PALETTE.white, lw: 0, flat: true });
-  for (const x of [0.22, 0.78]) paint(ctx, circle(w * x, h * 0.86, h * 0.16), { fill: darken(CAR, 0.45), lw: 3 });
-};
-const carCabin: Drawer = (ctx, w, h) => {
-  paint(
-    ctx,
-    blob(
-      [
-        [w * 0.1, h * 0.95],
-        [w * 0.2, h * 0.1],
-        [w * 0.8, h * 0.1],
-        [w * 0.9, h * 0.95],
-      ],
-      0.4,
-    ),
-    { fill: darken(CAR, 0.2), lw: LW },
-  );
-  paint(ctx, rrect(w * 0.22, h * 0.2, w * 0.56, h * 0.5, 20), { fill: alpha(PALETTE.sky, 0.9), flat: true, lw: 3 });
-  paint(ctx, rrect(w * 0.25, h * 0.55, w * 0.5, h * 0.35, 16), { fill: "#5b6578", lw: 3 });
-};
-const carDoor =
-  (open: boolean): Drawer =>
-  (ctx, w, h) => {
-    if (open) {
-      paint(ctx, rrect(4, 4, w - 8, h - 8, w * 0.3), { fill: darken(CAR, 0.15), lw: LW });
-      return;
-    }
-    paint(ctx, rrect(4, h * 0.1, w - 8, h * 0.85, 18), { fill: CAR, lw: LW, gloss: true });
-    paint(ctx, rrect(w * 0.12, h * 0.15, w * 0.76, h * 0.32, 14), { fill: alpha(PALETTE.sky, 0.9), flat: true, lw: 3 });
-    paint(ctx, rrect(w * 0.6, h * 0.55, w * 0.22, h * 0.05, 3), { fill: PALETTE.white, lw: 2.5 });
-  };
 const wheel: Drawer = (ctx, w, h) => {
   const r = Math.min(w, h) / 2 - 4;
   paint(ctx, circle(w / 2, h / 2, r), { fill: "#3d4454", lw: LW, round: true });
@@ -82,10 +35,6 @@ const wheel: Drawer = (ctx, w, h) => {
     });
   }
 };
-const bumper: Drawer = (ctx, w, h) =>
-  paint(ctx, rrect(4, h * 0.3, w - 8, h * 0.4, h * 0.2), { fill: "#d0d5de", lw: LW });
-const lamp: Drawer = (ctx, w, h) =>
-  paint(ctx, rrect(2, 2, w - 4, h - 4, h / 2 - 2), { fill: PALETTE.yellow, lw: 3, gloss: true });
 const carShadow: Drawer = (ctx, w, h) => groundShadow(ctx, w / 2, h / 2, w / 2, h / 2, 0.35);
 const eye =
   (open: number): Drawer =>
@@ -100,6 +49,46 @@ const eye =
     }
     paint(ctx, ellipse(w / 2, h / 2, w / 2 - 2, (h / 2 - 2) * open), { fill: PALETTE.white, lw: 2.5 });
     paint(ctx, circle(w / 2, h / 2, Math.min(w, h * open) * 0.28), { fill: PALETTE.iris, flat: true, lw: 0 });
+  };
+
+/** The driver's eye seen in the cabin: open, half shut under a lid, or shut; the same size in each. */
+const driverEye =
+  (state: "open" | "half" | "shut"): Drawer =>
+  (ctx, w, h) => {
+    const rx = Math.min(w / 2 - 2, (h / 2 - 2) / 1.45);
+    const ry = rx * 1.45;
+    const cx = w / 2;
+    const cy = h / 2;
+    if (state === "shut") {
+      ctx.save();
+      ctx.strokeStyle = OUTLINE.color;
+      ctx.lineCap = "round";
+      ctx.lineWidth = 3;
+      ctx.beginPath();
+      ctx.ellipse(cx, cy - ry * 0.2, rx, ry * 0.5, 0, Math.PI * 0.1, Math.PI * 0.9);
+      ctx.stroke();
+      ctx.restore();
+      return;
+    }
+    const white = ellipse(cx, cy, rx, ry);
+    paint(ctx, white, { fill: PALETTE.white, flat: true, lw: 0 });
+    ctx.save();
+    ctx.clip(white.path);
+    paint(ctx, circle(cx, cy + ry * 0.2, rx * 0.62), { fill: PALETTE.iris, flat: true, lw: 0 });
+    paint(ctx, circle(cx - rx * 0.2, cy, rx * 0.2), { fill: PALETTE.white, flat: true, lw: 0 });
+    if (state === "half") paint(ctx, rrect(0, 0, w, cy, 0), { fill: PALETTE.skin, shade: PALETTE.skinShade, lw: 0 });
+    ctx.restore();
+    paint(ctx, white, { fill: "rgba(0,0,0,0)", flat: true, lw: 2.5 });
+    if (state === "half") {
+      ctx.save();
+      ctx.strokeStyle = OUTLINE.color;
+      ctx.lineWidth = 3.5;
+      ctx.beginPath();
+      ctx.moveTo(cx - rx, cy);
+      ctx.lineTo(cx + rx, cy);
+      ctx.stroke();
+      ctx.restore();
+    }
   };
 
 const trolley =
@@ -327,19 +316,12 @@ const aquariumGlass: Drawer = (ctx, w, h) => {
 };
 
 export const shopDrawers: Record<string, Drawer> = {
-  _20: carBody,
-  _23: carCabin,
-  _18: carDoor(false),
-  _19: carDoor(false),
-  _25: carDoor(true),
+  ...carDrawers,
   _21: wheel,
-  _22: bumper,
-  Bitmap2: lamp,
-  Bitmap2copy: lamp,
   _24: carShadow,
-  _28: eye(1),
-  _29: eye(0.5),
-  _30: eye(0),
+  _28: driverEye("open"),
+  _29: driverEye("half"),
+  _30: driverEye("shut"),
   _41: eye(1),
   _42: eye(0.5),
   _43: eye(0),
