@@ -7,6 +7,8 @@ import type { AdsPlugin, DeviceBridge, FullScreen, PageElements, Timers, ViewLik
 export interface ScalableStage {
   scaleX: number;
   scaleY: number;
+  /** hides the system cursor over the canvas, whatever cursor an object under it asks for */
+  setCursorHidden?(hidden: boolean): void;
 }
 
 export interface ShellContext {

@@ -164,8 +164,11 @@ export function onTap(): void {
 
 export function showMouse(): void {
   ctx.page.body.style.cursor = "default";
+  ctx.stage?.setCursorHidden?.(false);
 }
 
 export function hideMouse(): void {
   ctx.page.body.style.cursor = "none";
+  // An object's own cursor (the brand logo's pointer) would otherwise still show over the canvas.
+  ctx.stage?.setCursorHidden?.(true);
 }
