@@ -95,16 +95,17 @@ function fishBody(ctx: Ctx, lw: number, open: boolean): void {
 }
 
 function fishTail(ctx: Ctx, lw: number): void {
+  // inside the holder box (x -9.4 to 9.5, y -16 to 16.2) with room for the outline
   const t = smooth([
-    [-9, -3],
-    [-2, -9],
-    [7, -15],
-    [9, -9],
-    [4, 0],
-    [9, 9],
-    [7, 15],
-    [-2, 9],
-    [-9, 3],
+    [-8, -2.6],
+    [-1.8, -8.4],
+    [5.8, -14],
+    [7.8, -8.6],
+    [3.4, 0],
+    [7.8, 8.6],
+    [5.8, 14],
+    [-1.8, 8.4],
+    [-8, 2.6],
   ]);
   paint(ctx, t, { fill: FISH_FIN, shade: FISH_SHADE, shadeAt: [2, 0], lw });
   for (const [a, b] of [
@@ -118,7 +119,7 @@ function fishTail(ctx: Ctx, lw: number): void {
     ],
     [
       [-5, 0],
-      [5, 0],
+      [2, 0],
     ],
   ] as [Pt, Pt][])
     line(ctx, [a, b], lw * 0.45, FISH_SHADE);
@@ -816,11 +817,12 @@ function beak(ctx: Ctx, w: number, h: number, lw: number, part: "whole" | "upper
     part === "whole"
       ? smooth(
           [
-            [w * 0.95, h * 0.15],
+            [w * 0.86, h * 0.14],
             [w * 0.4, h * 0.3],
             [w * 0.03, h * 0.5],
             [w * 0.4, h * 0.7],
-            [w * 0.95, h * 0.85],
+            [w * 0.86, h * 0.86],
+            [w * 0.95, h * 0.5],
           ],
           true,
           0.7,
@@ -908,26 +910,26 @@ function birdEye(ctx: Ctx, w: number, h: number, blink: boolean): void {
 }
 
 function tailFeathers(ctx: Ctx, lw: number): void {
-  // holder box -10 to 25.8, -8.7 to 8.7: feathers from the body to the right
+  // holder box -12.5 to 12.3, -5.8 to 6.2: feathers from the body (at the left) out to the right
   const t = smooth(
     [
-      [-9, -4],
-      [12, -7.5],
-      [24, -6.5],
-      [18, 0],
-      [24, 6.5],
-      [12, 7.5],
-      [-9, 4],
+      [-12, -2.6],
+      [2, -5],
+      [11, -4.6],
+      [7, 0.2],
+      [11, 5],
+      [2, 5.6],
+      [-12, 3],
     ],
     true,
     0.6,
   );
-  paint(ctx, t, { fill: BIRD_SHADE, shade: darken(BIRD, 0.35), shadeAt: [0, 2], lw });
+  paint(ctx, t, { fill: BIRD_SHADE, shade: darken(BIRD, 0.35), shadeAt: [0, 1.5], lw });
   line(
     ctx,
     [
-      [-6, 0],
-      [16, 0],
+      [-9, 0.2],
+      [6, 0.2],
     ],
     lw * 0.5,
     darken(BIRD, 0.45),
@@ -945,7 +947,7 @@ function birdDrawers(): Record<string, Drawer> {
     h253: (c, w, h) => beak(c, w, h, k / 0.439, "upper"),
     h254: (c, w, h) => beak(c, w, h, k / 0.439, "lower"),
     h79: inRig(birdRig, "h79", tailFeathers),
-    h82: (c, w, h) => birdLeg(c, w, h, k / 0.45),
+    h82: (c, w, h) => birdLeg(c, w, h, k / 0.285),
     h252: (c, w, h) => birdLeg(c, w, h, k / 0.519),
     h80: (c, w, h) => birdEye(c, w, h, false),
     h81: (c, w, h) => birdEye(c, w, h, true),

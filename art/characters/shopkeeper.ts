@@ -6,7 +6,7 @@ import type { Drawer } from "../types";
 import type { Place, Pt } from "./affine";
 import { blush, hand, limb, mouth, SKIN } from "./common";
 import { inHolder } from "./frame";
-import { type Ctx, ellipse, fillOnly, line, mirrored, paint, poly, roundRect, smooth, stroke } from "./paint";
+import { type Ctx, ellipse, fillOnly, line, paint, poly, roundRect, smooth, stroke } from "./paint";
 import { shopkeeperRig } from "./rigs/shopkeeper";
 
 const LW = shopkeeperRig.lw;

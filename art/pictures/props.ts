@@ -214,6 +214,36 @@ const table: Drawer = (ctx, w, h) => {
   paint(ctx, rrect(6, h * 0.12, w - 12, h * 0.24, 14), { fill: PALETTE.wood, lw: LW, gloss: true });
   paint(ctx, rrect(w * 0.04, h * 0.1, w * 0.92, h * 0.1, 10), { fill: "#ffffff", shade: "#f0e6ff", lw: 3 });
 };
+/**
+ * The long table the tank stands on (win screen, levels 3 and 4): stretched across the whole stage and cut
+ * off by its bottom edge, so it is a band of tabletop over a front edge, with no legs.
+ */
+const tableBand: Drawer = (ctx, w, h) => {
+  const top = h * 0.06;
+  const edge = h * 0.34;
+  paint(ctx, rrect(2, top, w - 4, h - top - 2, 10), {
+    fill: PALETTE.woodShade,
+    shade: darken(PALETTE.woodShade, 0.2),
+    lw: 4,
+  });
+  paint(ctx, rrect(2, top, w - 4, edge - top, 10), { fill: lighten(PALETTE.wood, 0.12), shade: PALETTE.wood, lw: 4 });
+  ctx.save();
+  ctx.strokeStyle = alpha(PALETTE.white, 0.45);
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.04, top + (edge - top) * 0.35);
+  ctx.lineTo(w * 0.96, top + (edge - top) * 0.35);
+  ctx.stroke();
+  ctx.strokeStyle = alpha(darken(PALETTE.woodShade, 0.3), 0.5);
+  ctx.lineWidth = 2;
+  for (const v of [0.55, 0.78]) {
+    ctx.beginPath();
+    ctx.moveTo(8, h * v);
+    ctx.lineTo(w - 8, h * v);
+    ctx.stroke();
+  }
+  ctx.restore();
+};
 const stool: Drawer = (ctx, w, h) => {
   for (const x of [0.18, 0.7])
     paint(ctx, rrect(w * x, h * 0.35, w * 0.12, h * 0.6, 5), { fill: PALETTE.woodShade, lw: LW });
@@ -940,7 +970,7 @@ export const propDrawers: Record<string, Drawer> = {
   h206: tankFront,
   h206_1: tankFront,
   h203: tankWater,
-  h201: table,
+  h201: tableBand,
   // plants, stones, bed
   Bitmap9: leaf,
   h184: leaf,
