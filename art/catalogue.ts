@@ -104,7 +104,7 @@ const ROWS: readonly Row[] = [
     700,
     550,
     "level4",
-    "the photo the camera takes: the heroine and the fish tank, printed on the photo (700 x 550, JPEG)",
+    "the photo the camera prints: the fish close up in its tank (the print shows its lower middle)",
   ],
   ["_55", 60, 50, "heroine", "heroine's paw holding a biscuit piece, drawn over h8_1 (hand set frame 6)"],
   ["_01", 120, 100, "level4", "a small picture lying on the level-4 table (a toy duck)"],

@@ -832,15 +832,44 @@ const flashBurst: Drawer = (ctx, w, h) => {
     lw: 0,
   });
 };
+/**
+ * The photo the camera prints: the fish in its tank, close up. The print shows only a small window of it
+ * around its lower middle, so the fish is drawn big right there and the water fills the rest.
+ */
 const photo: Drawer = (ctx, w, h) => {
   const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, "#fff1d6");
-  g.addColorStop(1, "#ffd9a8");
+  g.addColorStop(0, lighten(PALETTE.water, 0.35));
+  g.addColorStop(1, PALETTE.waterShade);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
-  tankGlass(true)(ctx, w, h);
-  fishShape(ctx, w * 0.45, h * 0.55, w * 0.3, PALETTE.fishOrange, 6);
-  paint(ctx, heart(w * 0.75, h * 0.3, w * 0.14), { fill: PALETTE.red, lw: 6, gloss: true });
+  const rnd = seeded(21);
+  for (let i = 0; i < 14; i++) {
+    const x = w * (0.05 + 0.9 * rnd());
+    paint(ctx, circle(x, h * (0.1 + 0.6 * rnd()), 6 + rnd() * 12), {
+      fill: alpha(PALETTE.white, 0.35),
+      flat: true,
+      lw: 3,
+      stroke: alpha(PALETTE.white, 0.7),
+    });
+  }
+  for (const x of [0.08, 0.2, 0.82, 0.93])
+    paint(
+      ctx,
+      blob(
+        [
+          [w * x - 24, h],
+          [w * x - 8, h * 0.55],
+          [w * x + 4, h * 0.3],
+          [w * x + 12, h * 0.6],
+          [w * x + 24, h],
+        ],
+        0.8,
+      ),
+      { fill: PALETTE.leaf, lw: 6 },
+    );
+  paint(ctx, rrect(-10, h * 0.9, w + 20, h * 0.2, 20), { fill: PALETTE.sand, shade: PALETTE.sandShade, lw: 6 });
+  fishShape(ctx, w * 0.52, h * 0.75, w * 0.24, PALETTE.fishOrange, 6);
+  paint(ctx, heart(w * 0.62, h * 0.6, w * 0.06), { fill: PALETTE.red, lw: 4, gloss: true });
 };
 const jugFront: Drawer = (ctx, w, h) => {
   paint(
