@@ -42,16 +42,16 @@ function head(ctx: Ctx, lw: number): void {
     [
       smooth([
         [-88, -70],
-        [-118, -98],
-        [-128, -64],
-        [-118, -30],
+        [-112, -96],
+        [-122, -64],
+        [-113, -32],
         [-92, -34],
       ]),
       smooth([
         [92, -70],
-        [122, -98],
-        [127, -64],
-        [120, -30],
+        [114, -96],
+        [121, -64],
+        [114, -32],
         [96, -34],
       ]),
     ],
@@ -114,9 +114,9 @@ function head(ctx: Ctx, lw: number): void {
       ]),
       smooth([
         [-14, -100],
-        [-20, -114],
-        [0, -116],
-        [16, -112],
+        [-19, -109],
+        [0, -111],
+        [15, -108],
         [12, -100],
       ]),
     ],
@@ -147,8 +147,9 @@ function head(ctx: Ctx, lw: number): void {
     ],
   ] as [Pt, Pt][])
     line(ctx, [a, [(a[0] + b[0]) / 2 - 4, (a[1] + b[1]) / 2], b], lw * 0.55, HAIR_SHADE);
-  bow(ctx, -112, -72, 20, lw, 0.5);
-  bow(ctx, 114, -72, 20, lw, -0.5);
+  // bunches, bows and top-knot stay inside the picture's box (x -130 to 128, y -117 to 111)
+  bow(ctx, -106, -74, 18, lw, 0.5);
+  bow(ctx, 107, -74, 18, lw, -0.5);
 }
 
 function bow(ctx: Ctx, cx: number, cy: number, s: number, lw: number, tilt: number): void {
