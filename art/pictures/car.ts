@@ -150,11 +150,14 @@ const cabin: Drawer = (ctx) =>
   });
 
 /** A shut door filling its picture: a panel with a see-through window over its top and a handle. */
-function door(chain: Place[], x0: number, x1: number, wheelCut: boolean): Drawer {
+function door(chain: Place[], left: number, right: number, wheelCut: boolean): Drawer {
   return (ctx) =>
     inFigure(ctx, chain, () => {
-      const top = -92;
-      const bottom = 91;
+      // inset by the outline's half width, so the whole outline lies inside the picture
+      const x0 = left + LW / 2 + 0.5;
+      const x1 = right - LW / 2 - 0.5;
+      const top = -90 + LW / 2 + 0.5;
+      const bottom = 91 - LW / 2 - 0.5;
       const panel = new Path2D();
       panel.moveTo(x0 + 10, top);
       panel.lineTo(x1 - 10, top);
@@ -225,8 +228,8 @@ const lamp: Drawer = (ctx, w, h) => {
 export const carDrawers: Record<string, Drawer> = {
   _20: body,
   _23: cabin,
-  _19: door(FRONT_DOOR, 604, 714, false),
-  _18: door(BACK_DOOR, 481, 593, true),
+  _19: door(FRONT_DOOR, 603.6, 714.2, false),
+  _18: door(BACK_DOOR, 480.7, 592.2, true),
   _25: openDoor,
   _22: mudguard,
   Bitmap2: lamp,

@@ -278,8 +278,11 @@ const bowlDisplay: Drawer = (ctx, w, h) => {
 const shelfGoods =
   (c1: string, c2: string): Drawer =>
   (ctx, w, h) => {
-    for (let x = 4; x < w - 30; x += 44)
-      paint(ctx, rrect(x, h * 0.15, 38, h * 0.8, 6), { fill: (x / 44) % 2 < 1 ? c1 : c2, lw: 3, gloss: true });
+    // as many boxes as fit whole, centred
+    const n = Math.floor((w - 8 + 6) / 44);
+    const x0 = (w - (n * 44 - 6)) / 2;
+    for (let i = 0; i < n; i++)
+      paint(ctx, rrect(x0 + i * 44, h * 0.15, 38, h * 0.8, 6), { fill: i % 2 ? c2 : c1, lw: 3, gloss: true });
   };
 const basket: Drawer = (ctx, w, h) => {
   ctx.strokeStyle = OUTLINE.color;
