@@ -138,19 +138,49 @@ export function drop(cx: number, cy: number, w: number, h: number): Shape {
   return { path: p, box: { x: cx - r, y: top, w, h } };
 }
 
-/** Cloud: a row of bumps over a flat-ish base, filling the box. */
+/**
+ * Cloud: round bumps along an arch over a flat base, filling the box. The outline runs over the bumps
+ * from one crossing point to the next, so no line shows inside the cloud.
+ */
 export function cloud(x: number, y: number, w: number, h: number, bumps = 4): Shape {
-  const p = new Path2D();
-  const r = w / (bumps * 2);
-  const base = y + h - r * 0.9;
-  p.moveTo(x + r, base + r * 0.9);
-  p.arc(x + r, base, r * 0.9, Math.PI / 2, Math.PI * 1.5);
-  for (let i = 0; i < bumps; i++) {
-    const cx = x + r + ((w - 2 * r) * (i + 0.5)) / bumps;
-    const lift = Math.sin(((i + 0.5) / bumps) * Math.PI) * (h - 2 * r);
-    p.arc(cx, base - lift, r * 1.15, Math.PI * 1.1, Math.PI * 1.9);
+  const dx = w / (bumps + 1);
+  const re = Math.min(h * 0.36, dx * 0.95);
+  const r = Math.min(Math.max(dx * 0.66, h * 0.3), h / 2, dx * 1.6);
+  const base = y + h - re;
+  const circles: [number, number, number][] = [[x + re, base, re]];
+  for (let i = 1; i <= bumps; i++) {
+    const t = i / (bumps + 1);
+    const lift = Math.sin(Math.PI * t) ** 0.6;
+    circles.push([x + w * t, base - (base - (y + r)) * lift, r]);
   }
-  p.arc(x + w - r, base, r * 0.9, -Math.PI / 2, Math.PI / 2);
+  circles.push([x + w - re, base, re]);
+  const angles: [number, number][] = circles.map(() => [0, 0]);
+  // the upper crossing of each neighbouring pair: where the outline leaves one bump for the next
+  for (let i = 0; i < circles.length - 1; i++) {
+    const [x1, y1, r1] = circles[i];
+    const [x2, y2, r2] = circles[i + 1];
+    const d = Math.hypot(x2 - x1, y2 - y1);
+    const a = (r1 * r1 - r2 * r2 + d * d) / (2 * d);
+    const k = Math.sqrt(Math.max(0, r1 * r1 - a * a));
+    const ux = (x2 - x1) / d;
+    const uy = (y2 - y1) / d;
+    const mx = x1 + a * ux;
+    const my = y1 + a * uy;
+    const p1: Pt = [mx + k * uy, my - k * ux];
+    const p2: Pt = [mx - k * uy, my + k * ux];
+    const [px, py] = p1[1] < p2[1] ? p1 : p2;
+    angles[i][1] = Math.atan2(py - y1, px - x1);
+    angles[i + 1][0] = Math.atan2(py - y2, px - x2);
+  }
+  angles[0][0] = Math.PI / 2;
+  angles[circles.length - 1][1] = Math.PI / 2;
+  const p = new Path2D();
+  p.moveTo(x + re, y + h);
+  circles.forEach(([cx, cy, cr], i) => {
+    let [a0, a1] = angles[i];
+    while (a1 <= a0) a1 += Math.PI * 2;
+    p.arc(cx, cy, cr, a0, a1);
+  });
   p.closePath();
   return { path: p, box: { x, y, w, h } };
 }

@@ -605,7 +605,7 @@ export const uiDrawers: Record<string, Drawer> = {
   FlowerLogo_1: flower,
   h90: bubble(false, 1.4),
   h90_1: bubble(false, 1.4),
-  h207: bubble(false, 1.3),
+  h207: bubble(true, 1.3),
   _17: bubble(true, 1.3),
   h91: handCursor,
   h93: handCursor,
