@@ -1,8 +1,13 @@
 // The pool clips of level 1 on their own: the sounds each state frame silences, and the story the pose
 // clips carry by their frame scripts, tick by tick.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
 import { state } from "../../../src/controller/state";
-import { playSound, snd } from "../../../src/shell/sound";
+import { MovieClip } from "../../../src/engine/MovieClip";
+import { symbols as pool } from "../../../src/levels/level1/pool/index";
+import { lib, setupOf } from "../../../src/library";
+import { DECLARED_HANDLES, playSound, snd } from "../../../src/shell/sound";
 import { type PoolWorld, poolWorld, poseOf } from "./poolWorld";
 
 const child = poseOf;
@@ -207,6 +212,19 @@ describe("the bird's visit", () => {
     expect([crow.currentFrame, calls().length]).toEqual([3, 1]);
   });
 
+  it("takes off through its twelve frames and holds the last until the flight away takes over", () => {
+    const crow = w.clip("crow");
+    crow.gotoAndStop(3);
+    const out = child(crow, "birdout");
+    const frames: number[] = [];
+    for (let i = 0; i < 14; i++) {
+      frames.push(child(out, "birdflycopy2").currentFrame);
+      w.tick();
+    }
+    expect(frames).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 11, 11]);
+    expect(child(out, "birdflyout").currentFrame).toBe(1);
+  });
+
   it("beats its wings in step with the flight: eight frames in, nine from frame 8 wrapping past 14, then from 1", () => {
     const fly = w.clip("crow");
     fly.gotoAndStop(1);
@@ -218,4 +236,112 @@ describe("the bird's visit", () => {
     }
     expect(frames).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 8, 9, 10, 11, 12, 13, 14, 0, 1, 2, 1]);
   });
+});
+
+describe("the pool clips in the library", () => {
+  it("are each set up by their length: one frame in the one-frame form, more in the timeline form", () => {
+    for (const name of Object.keys(pool)) {
+      const frames = lib.clipDef(name)?.frames;
+      expect(setupOf(name)?.form, name).toBe(frames === 1 ? "mc" : "plain");
+    }
+  });
+
+  it("keep their sounds only in declared handles, so every state frame stops nothing at the level's start", () => {
+    const dir = join(import.meta.dirname, "../../../src/levels/level1/pool");
+    const used = new Set<string>([...HEROINE, ...BROTHER]);
+    for (const f of readdirSync(dir))
+      for (const m of readFileSync(join(dir, f), "utf8").matchAll(/\bsnd\.(\w+)/g)) used.add(m[1]);
+    expect([...used].filter((h) => !(DECLARED_HANDLES as readonly string[]).includes(h))).toEqual([]);
+    expect([...used].filter((h) => snd[h] != null)).toEqual([]);
+    for (const name of ["baby2", "boy2"]) {
+      const c = w.clip(name);
+      for (const { label } of c.labels) expect(() => c.gotoAndStop(label), `${name} ${label}`).not.toThrow();
+    }
+    expect(w.sounds.log.filter((e) => e.kind === "stop")).toEqual([]);
+  });
+});
+
+describe("the story steps that wait for a count", () => {
+  const lollyAsks = () => calls().filter(([, id]) => id === "h_lolly").length;
+  it.each([
+    [
+      "he turns to thinking",
+      "splashCount1",
+      () => w.clip("boy2").gotoAndStop("splashing"),
+      16,
+      () => w.clip("boy2").currentLabel === "thinking",
+      () => w.clip("boy2").currentLabel === "splashing",
+    ],
+    [
+      "he asks for the lolly",
+      "eatCount",
+      () => w.clip("baby2").gotoAndStop("eating"),
+      49,
+      () => lollyAsks() === 1,
+      () => lollyAsks() === 1,
+    ],
+  ] as const)(
+    "take their step at the end of the first pass when the count comes in past its mark: %s",
+    (_, count, enter, pass, stepped, once) => {
+      state[count] = 9;
+      enter();
+      w.tick(pass - 1);
+      expect(stepped()).toBe(false);
+      w.tick();
+      expect(stepped()).toBe(true);
+      // entered again and played on, the step is not taken a second time in this play of the level
+      enter();
+      w.tick(pass * 3 + 2);
+      expect(once()).toBe(true);
+    },
+  );
+});
+
+/** Looping sounds that still play, by id. */
+function loopsPlaying(): string[] {
+  return Object.values(snd)
+    .filter(
+      (h) => (h as { loops?: boolean; playing?: boolean } | undefined)?.loops && (h as { playing?: boolean }).playing,
+    )
+    .map((h) => (h as unknown as { id: string }).id);
+}
+
+describe.each([
+  ["no level is played", () => null],
+  ["the level lacks the clips it reaches", () => new MovieClip({ frames: 1, layers: [] })],
+])("a story step of the pool clips when %s", (_, level) => {
+  it.each([
+    // clip, set-up before it runs, ticks to its step, the sounds it may still play itself
+    ["Babypoolsplashing", () => (state.splashCount = 1), 17, []],
+    ["Babypooleating", () => {}, 50, ["eatSound"]],
+    ["Babypoolafraid", () => {}, 42, ["ShockSound"]],
+    ["Babypoolnormalfishdorp", () => {}, 30, []],
+    ["Mc_boy_splashing", () => (state.splashCount1 = 3), 17, []],
+    ["Mc_boy_thinking", () => {}, 45, []],
+    ["Mc_boy_calling", () => {}, 45, []],
+    ["Mc_boy_lollypop", () => (state.lollyCount = 1), 88, ["LollySound"]],
+    ["Mc_boy_clap", () => (state.clapCount = 2), 11, []],
+    ["Mc_boy_afraid", () => {}, 41, ["BShockSound"]],
+    ["birdin", () => {}, 87, []],
+    ["birdfishwater", () => {}, 20, []],
+    ["birdout", () => {}, 60, ["BirdSound"]],
+    ["fishinwater", () => {}, 42, []],
+    ["fishjump", (c: MovieClip) => c.gotoAndPlay(1), 138, ["JumpSound"]],
+    ["overlywater", (c: MovieClip) => c.gotoAndStop(2), 30, []],
+  ] as const)(
+    "%s does nothing to the level, the hints or the idle counts, and plays no loop on",
+    (name, setUp, ticks, own) => {
+      state.currentStep = level();
+      state.waitingTimeH = 7;
+      state.waitingTimeB = 7;
+      const c = lib.buildClip(name);
+      w.stage.addChild(c);
+      w.tick();
+      setUp(c);
+      expect(() => w.tick(ticks)).not.toThrow();
+      expect([w.calls, state.waitingTimeH, state.waitingTimeB, state.biscuitGiven]).toEqual([[], 7 + 0, 7 + 0, false]);
+      expect(new Set(w.sounds.plays().map((e) => e.id))).toEqual(new Set(own));
+      expect(loopsPlaying()).toEqual([]);
+    },
+  );
 });

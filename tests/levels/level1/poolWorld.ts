@@ -10,6 +10,7 @@ import { fillLibrary, lib } from "../../../src/library";
 import { resetHandles, setSoundPlayer, snd } from "../../../src/shell/sound";
 
 export interface PoolWorld {
+  stage: Stage;
   level: MovieClip;
   tick(n?: number): void;
   readonly ticks: number;
@@ -58,6 +59,7 @@ export function poolWorld(): PoolWorld {
     return c;
   };
   return {
+    stage,
     level,
     tick(n = 1) {
       for (let i = 0; i < n; i++) {

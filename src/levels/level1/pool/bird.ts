@@ -6,7 +6,8 @@ import type { MovieClip } from "../../../engine/MovieClip";
 import type { KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
 import { getMCSymbolPrototype } from "../../../library/setup";
 import { playSound, snd, stopSound } from "../../../shell/sound";
-import { clip, full, lvl, send } from "../kit";
+import { full, lvl, send } from "../kit";
+import { poolClip } from "./reach";
 
 /** A part that rises by `dy` (and stretches tall by `sy`) over `k` frames and settles by `r`. */
 function bob(
@@ -42,7 +43,7 @@ function blinkingEye(
 ): SymbolDef {
   const o = open?.[0] ?? { f: 0 };
   const s = shut?.[0] ?? { f: 0 };
-  return clip(
+  return poolClip(
     {
       frames,
       layers: [
@@ -97,7 +98,7 @@ const birdbody1 = getMCSymbolPrototype(
 );
 
 /** The wing beat: the wing swings up about its root and stretches, and comes back. */
-const birdWing = clip(
+const birdWing = poolClip(
   {
     frames: 15,
     layers: [
@@ -115,7 +116,7 @@ const birdWing = clip(
 );
 
 /** The bird resting in the tree: it bobs, the head dipping, once in 15 frames. */
-const birdT = clip(
+const birdT = poolClip(
   {
     frames: 15,
     layers: [
@@ -207,7 +208,7 @@ const NEAR_WING = { x: -36.7, y: -40.6 };
 const FAR_WING = { x: 49, y: -34.9, sx: 0.9, sy: 0.9, kx: -3.9, ky: 176.1 };
 
 /** Flying with the fish in the beak, the legs hanging: one wing beat in 20 frames. */
-const birdfly = clip(
+const birdfly = poolClip(
   {
     frames: 20,
     layers: [
@@ -243,7 +244,7 @@ const birdfly = clip(
 );
 
 /** Flying away without the fish: the beak halves open and close with the beat, 15 frames. */
-const birdflyout = clip(
+const birdflyout = poolClip(
   {
     frames: 15,
     layers: [
@@ -306,7 +307,7 @@ const birdflycopy = (() => {
     ],
   });
   const low = (t: TransformDef, dy: number): TransformDef => ({ ...t, y: (t.y ?? 0) + dy, sy: (t.sy ?? 1) * 0.939 });
-  return clip(
+  return poolClip(
     {
       frames: 31,
       layers: [
@@ -324,7 +325,7 @@ const birdflycopy = (() => {
 })();
 
 /** Standing, the bird opens its beak and lets the fish go; the halves end turned apart. */
-const birdflyfishdrop = clip(
+const birdflyfishdrop = poolClip(
   {
     frames: 20,
     layers: [
@@ -393,7 +394,7 @@ const halfWing = (far: boolean): ShapeDef => {
 };
 
 /** The take-off: standing, wings half spread on 2-3, spread and sweeping on 4-7, legs swinging down. */
-const birdflycopy2 = clip(
+const birdflycopy2 = poolClip(
   {
     frames: 12,
     layers: [
@@ -465,7 +466,9 @@ const birdflycopy2 = clip(
 /** Frame 59 of the arrival: the bird reaches the pool; she looks aside at it, he turns back to normal. */
 function birdAtPool(): void {
   send("baby2", "sidewatch");
-  send("boy2", "normal");
+  const boy = lvl("boy2");
+  if (!boy) return;
+  boy.gotoAndStop("normal");
   state.waitingTimeB = 0;
 }
 
@@ -477,7 +480,7 @@ function birdLanded(c: MovieClip): void {
   send("boy2", "afraid");
 }
 
-const birdin = clip(
+const birdin = poolClip(
   {
     frames: 95,
     layers: [
@@ -513,7 +516,7 @@ const birdin = clip(
   null,
 );
 
-const birdfishwater = clip(
+const birdfishwater = poolClip(
   {
     frames: 20,
     layers: [
@@ -534,7 +537,7 @@ const birdfishwater = clip(
   null,
 );
 
-const birdout = clip(
+const birdout = poolClip(
   {
     frames: 60,
     layers: [
@@ -542,7 +545,8 @@ const birdout = clip(
         sym: "birdflycopy2",
         keys: [
           { f: 0, x: 243.6, y: 279.1, sx: 0.96, sy: 0.96, mode: "synched", start: 0, loop: false, tw: true },
-          { f: 13, x: 282.7, y: 234.4, sx: 0.96, sy: 0.96, start: 0 },
+          // the take-off holds its last pose here; a start of 0 would show it standing again for a tick
+          { f: 13, x: 282.7, y: 234.4, sx: 0.96, sy: 0.96, start: 11 },
           { f: 14, off: true },
         ],
       },
@@ -582,8 +586,11 @@ const birdout = clip(
       59: (c) => {
         c.stop();
         stopSound(snd.birdSND);
-        send("baby2", "normal");
-        state.waitingTimeH = 0;
+        const baby = lvl("baby2");
+        if (baby) {
+          baby.gotoAndStop("normal");
+          state.waitingTimeH = 0;
+        }
         send("boy2", "normal");
       },
     },
@@ -592,7 +599,7 @@ const birdout = clip(
 );
 
 /** The bird clip: nothing, then the arrival, the fish drop and the departure, each from its own start. */
-const mcBird = clip(
+const mcBird = poolClip(
   {
     frames: 4,
     layers: [

@@ -7,8 +7,9 @@ import { hooks, state } from "../../../controller/state";
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { ClipDef, LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
 import { playSound, snd, stopSound } from "../../../shell/sound";
-import { clip, lvl, send } from "../kit";
+import { lvl, send } from "../kit";
 import { type Body, bodyOf, type Entry, onTop, outAndBack, type PartUse, poseLayers, type Stop } from "./pose";
+import { firstTime, poolClip } from "./reach";
 
 export const BOY_PARTS = [
   "eyes",
@@ -36,7 +37,7 @@ type Moves = Partial<Record<Part, TransformDef>>;
 const BODY: Body<Part> = bodyOf(BOY_PARTS, rigs.brother.poses.pool);
 
 function pose(frames: number, uses: Uses, order?: readonly Entry<Part>[], scripts?: ClipDef["scripts"]): SymbolDef {
-  return clip({ frames, layers: poseLayers(BODY, uses, order), scripts }, null);
+  return poolClip({ frames, layers: poseLayers(BODY, uses, order), scripts }, null);
 }
 
 /** Gives each part its stops. */
@@ -123,10 +124,13 @@ function happy(): SymbolDef {
 
 // ---- splashing, thinking, calling ----------------------------------------------------------------
 
-/** Frame 16 of the splashing: the fourth pass ends the splash loop and he stops to think of his sister. */
+/**
+ * Frame 16 of the splashing: the fourth pass ends the splash loop and he stops to think of his sister,
+ * once per play, also when the count comes in past 4.
+ */
 function splashEnd(c: MovieClip): void {
   c.stop();
-  if (state.splashCount1 === 4) {
+  if (state.splashCount1 >= 4 && lvl("boy2") && firstTime("thinking")) {
     stopSound(snd.splasSND);
     send("boy2", "thinking");
   }
@@ -145,9 +149,11 @@ function splashing(): SymbolDef {
   };
   const beat = (d: TransformDef): Stop[] => [{ f: 0 }, { f: 8, d }, { f: 16 }];
   const to = (t: TransformDef): Stop[] => [{ f: 0 }, { f: 8, t }, { f: 16 }];
+  // biome-ignore lint/suspicious/noApproximativeNumericConstant: the splash's scale, not a logarithm
+  const s = 0.693;
   const splash: LayerDef = {
     sym: "water",
-    keys: [{ f: 0, x: -35.3, y: 118, sx: Math.LN2, sy: Math.LN2, rx: -1.2, ry: 12.2, mode: "synched", start: 0 }],
+    keys: [{ f: 0, x: -35.3, y: 118, sx: s, sy: s, rx: -1.2, ry: 12.2, mode: "synched", start: 0 }],
   };
   return pose(
     17,
@@ -224,6 +230,7 @@ function thinking(): SymbolDef {
 /** Frame 44 of the calling: his sister turns back, she asks to be taken to the pool, he splashes on. */
 function callEnd(c: MovieClip): void {
   c.stop();
+  if (!lvl("boy2")) return;
   send("baby1", "normal");
   hooks.showHintH("h_pool");
   snd.splashSND = playSound("splashSound", true);
@@ -284,6 +291,7 @@ function lollyEnd(c: MovieClip): void {
   c.stop();
   stopSound(snd.lollySND);
   if (state.lollyCount >= 2) {
+    if (!lvl("boy2")) return;
     stopSound(snd.eatSND);
     state.lollyCount = 0;
     snd.clapSND1 = playSound("ClapSound");
@@ -359,6 +367,7 @@ function lollypop(): SymbolDef {
 function clapEnd(c: MovieClip): void {
   c.stop();
   if (state.clapCount >= 3) {
+    if (!lvl("boy2")) return;
     state.clapCount = 0;
     snd.splasSND = playSound("splashSound");
     send("baby2", "splashing");
@@ -479,7 +488,7 @@ function afraidLoop(): SymbolDef {
 }
 
 export const symbols: Record<string, SymbolDef> = {
-  Mc_boy_normal: clip(
+  Mc_boy_normal: poolClip(
     {
       frames: 25,
       layers: poseLayers(BODY, outAndBack<Part>(12, 24, NORMAL, { mouth: { drawing: 0 } })),

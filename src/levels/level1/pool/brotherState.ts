@@ -1,7 +1,8 @@
 // `Mc_boy`, the brother in the paddling pool: one labelled state frame per pose over his shadow, a hit
 // area over his body, and state frames that silence the sounds of his other states.
 import type { FrameScript, KeyDef, LayerDef, SymbolDef } from "../../../engine/types";
-import { clip, stopAll } from "../kit";
+import { stopAll } from "../kit";
+import { poolClip } from "./reach";
 
 export const BROTHER_STATES = [
   ["normal", "Mc_boy_normal"],
@@ -52,7 +53,7 @@ function brotherState(): SymbolDef {
     sym: "h31",
     keys: [{ f: 0, x: -13.1, y: 68.7, sx: 0.582, sy: 0.724, kx: -19, ky: -12.1 }],
   };
-  return clip(
+  return poolClip(
     {
       frames: BROTHER_STATES.length,
       labels: BROTHER_STATES.map(([label], f) => [label, f] as const),

@@ -3,8 +3,9 @@
 import { rigs } from "../../../../art/rigs";
 import type { ClipDef, Rect, SymbolDef, TransformDef } from "../../../engine/types";
 import { at } from "../../../library/kit";
-import { clip, full } from "../kit";
+import { full } from "../kit";
 import { type Body, bodyOf, type Entry, type PartUse, poseLayers } from "./pose";
+import { poolClip } from "./reach";
 
 /** The parts by role, top first: the front arm and leg are drawn over the others, on the +x side. */
 export const PARTS = [
@@ -47,7 +48,10 @@ export function heroinePose(
   order?: readonly Entry<Part>[],
   extra: { scripts?: ClipDef["scripts"]; bounds?: Rect } = {},
 ): SymbolDef {
-  return clip({ frames, layers: poseLayers(BODY, uses, order), scripts: extra.scripts }, extra.bounds ?? POSE_BOUNDS);
+  return poolClip(
+    { frames, layers: poseLayers(BODY, uses, order), scripts: extra.scripts },
+    extra.bounds ?? POSE_BOUNDS,
+  );
 }
 
 export const RIG_EYES = { eyeK: "Eyebkink001", eyeB: "Eyeblink002" } as const;

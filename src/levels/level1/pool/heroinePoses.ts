@@ -5,7 +5,7 @@ import type { MovieClip } from "../../../engine/MovieClip";
 import type { ClipDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
 import { at } from "../../../library/kit";
 import { playSound, snd } from "../../../shell/sound";
-import { clip, full, send } from "../kit";
+import { full, lvl, send } from "../kit";
 import {
   BOWL_AT,
   CALM,
@@ -29,6 +29,7 @@ import {
   WATCH_EYES,
 } from "./heroineBody";
 import { type Entry, each, outAndBack, withLayer } from "./pose";
+import { poolClip } from "./reach";
 
 // ---- the filler, the bowl and the side-looking eyes ----------------------------------------------
 
@@ -234,6 +235,7 @@ function droppingBowl(): LayerDef {
 /** Frame 29 of the fish drop: both children laugh and turn happy; the laughs play on. */
 function endLevel(c: MovieClip): void {
   c.stop();
+  if (!lvl("baby2")) return;
   snd.laughSND = playSound("LaughSound");
   snd.BlaughSND = playSound("BHappySound");
   send("boy2", "happy");
@@ -289,7 +291,7 @@ function happyOrder(): Entry<Part>[] {
 
 function cryUses(): Uses {
   const uses: Uses = {
-    eyeK: { sym: "Eye02copy", t: { x: -56.4 } },
+    eyeK: { sym: "Eye02copy", t: { x: -56.4, y: -46.3 } },
     eyeB: { sym: "Eye01copy", t: { x: 13.4 } },
     mouth: mouth(2),
     pawF: { drawing: 1, t: place(77.5, 40.1, 1.25, 1.25, -66.2, 0, 0, -0.5, -13.4) },
@@ -318,8 +320,8 @@ function cryUses(): Uses {
 
 /** The poses of this file and their parts, by symbol name. */
 export const symbols: Record<string, SymbolDef> = {
-  pacth: clip({ frames: 1, layers: [{ shape: patchShape }] }, [-10.6, -13.7, 21, 25.9]),
-  Fishpot1: clip(fishpot1, [-38.3, -37, 77.4, 70.7]),
+  pacth: poolClip({ frames: 1, layers: [{ shape: patchShape }] }, [-10.6, -13.7, 21, 25.9]),
+  Fishpot1: poolClip(fishpot1, [-38.3, -37, 77.4, 70.7]),
 
   Babypoolnormal: heroinePose(24, calm()),
   Babypoolnormalcopy2: heroinePose(24, calm(eyes(SIDE_EYES))),

@@ -2,7 +2,8 @@
 // her upper body (over the bowl while she holds it), and state frames that silence the sounds of her
 // other states.
 import type { FrameScript, KeyDef, LayerDef, SymbolDef } from "../../../engine/types";
-import { clip, stopAll } from "../kit";
+import { stopAll } from "../kit";
+import { poolClip } from "./reach";
 
 /** The state frames in order, with the pose each shows ("saying no" shows none). */
 export const HEROINE_STATES = [
@@ -94,7 +95,7 @@ function heroineState(): SymbolDef {
       { f: 12, x: -13.7, y: -35.8, sx: 0.61, sy: 1.43 },
     ],
   };
-  return clip(
+  return poolClip(
     {
       frames: HEROINE_STATES.length,
       labels: HEROINE_STATES.map(([label], f) => [label, f] as const),

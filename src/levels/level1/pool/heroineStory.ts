@@ -8,9 +8,10 @@ import type { SymbolDef, TransformDef } from "../../../engine/types";
 import { drawingSet } from "../../../library/kit";
 import { rigDrawings } from "../../../library/rigged";
 import { playSound, snd, stopSound } from "../../../shell/sound";
-import { clip, lvl, lvlKid, send, turnAbout } from "../kit";
+import { lvl, lvlKid, send, turnAbout } from "../kit";
 import { BODY, heroinePose, type Moves, OPEN_MOUTH, PARTS, type Part, SIDE_EYES, type Uses } from "./heroineBody";
 import { type Entry, onTop, type Stop } from "./pose";
+import { firstTime, poolClip } from "./reach";
 
 const HEAD: readonly Part[] = ["eyeK", "eyeB", "bowB", "hair", "bowK", "mouth", "face"];
 /** The point near her chin about which her head turns. */
@@ -44,14 +45,12 @@ function then(a: TransformDef = {}, b: TransformDef = {}): TransformDef {
 /** Frame 16 of the splashing pose: once per play, after two passes, she asks for the biscuit. */
 function splashEnd(c: MovieClip): void {
   c.stop();
-  if (state.splashCount >= 2 && !state.biscuitGiven) {
+  const bubble = lvlKid("bubbleH");
+  if (bubble && state.splashCount >= 2 && !state.biscuitGiven) {
     state.biscuitGiven = true;
     state.splashCount = 0;
-    const bubble = lvlKid("bubbleH");
-    if (bubble) {
-      bubble.x = 390;
-      bubble.y = 170;
-    }
+    bubble.x = 390;
+    bubble.y = 170;
     hooks.showHintH("h_biscuit");
   }
   c.gotoAndPlay(0);
@@ -117,17 +116,18 @@ function splashing(): SymbolDef {
 
 // ---- eating --------------------------------------------------------------------------------------
 
-/** Frame 49 of the eating pose: after the first pass only, the brother's bubble turns round and asks. */
+/**
+ * Frame 49 of the eating pose: after her first pass the brother's bubble turns round and asks for the
+ * lolly, once per play, also when the count comes in past 1.
+ */
 function eatEnd(c: MovieClip): void {
   c.stop();
   stopSound(snd.eatSND);
-  if (state.eatCount === 1) {
-    const bubble = lvlKid("bubbleB");
-    if (bubble) {
-      bubble.scaleX *= -1;
-      bubble.x = 530;
-      bubble.y = 105;
-    }
+  const bubble = lvlKid("bubbleB");
+  if (bubble && state.eatCount >= 1 && firstTime("lolly")) {
+    bubble.scaleX *= -1;
+    bubble.x = 530;
+    bubble.y = 105;
     hooks.showHintB("h_lolly");
   }
   c.gotoAndPlay(0);
@@ -292,7 +292,7 @@ function afraidLoop(): SymbolDef {
 }
 
 export const symbols: Record<string, SymbolDef> = {
-  barmcopy_1: clip(drawingSet(5, rigDrawings("barmcopy_1") ?? {}, [-11.7, -28.2, 23.2, 56.5])),
+  barmcopy_1: poolClip(drawingSet(5, rigDrawings("barmcopy_1") ?? {}, [-11.7, -28.2, 23.2, 56.5])),
   Babypoolsplashing: splashing(),
   Babypooleating: eating(),
   Babypoolafraid: afraid(),

@@ -5,8 +5,9 @@ import { HEROINE_EYE_OPENINGS } from "../../../../art/characters/rigs/heroine";
 import { rigs, type Slot } from "../../../../art/rigs";
 import type { LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
 import { rigEye } from "../../../library/rigged";
-import { clip, full, placeOfSlot } from "../kit";
+import { full, placeOfSlot } from "../kit";
 import { placeIn } from "./affine";
+import { poolClip } from "./reach";
 
 /** The sister's pose is mirrored and drawn at 0.54: (x, y) of the pose lands at (19.4 - 0.54 x, -22.2 + 0.54 y). */
 const MIRROR: TransformDef = { x: 19.4, y: -22.2, sx: 0.54, sy: 0.54, ky: 180 };
@@ -142,7 +143,7 @@ function sister(eyes: LayerDef[], behind: LayerDef[]): LayerDef[] {
 /** The bubble: the picture and the bubble drawing grow and fade in together over 14 frames, then hold. */
 function bubble(): SymbolDef {
   const grow = { f: 0, tw: true as const };
-  return clip(
+  return poolClip(
     {
       frames: 15,
       layers: [
@@ -176,7 +177,7 @@ function bubble(): SymbolDef {
 
 export const symbols: Record<string, SymbolDef> = {
   Symbol25: bubble(),
-  Symbol26: clip(
+  Symbol26: poolClip(
     {
       frames: 1,
       layers: sister(drawnEyes(), []),
@@ -184,7 +185,7 @@ export const symbols: Record<string, SymbolDef> = {
     },
     [-33.1, -80.3, 96.2, 95.4],
   ),
-  Symbol26copy: clip(
+  Symbol26copy: poolClip(
     {
       frames: 1,
       layers: sister(pictureEyes(), eyeShadows()),

@@ -5,7 +5,8 @@ import { hooks } from "../../../controller/state";
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { KeyDef, LayerDef, SymbolDef } from "../../../engine/types";
 import { playSound, snd, stopSound } from "../../../shell/sound";
-import { clip, lvl } from "../kit";
+import { lvl } from "../kit";
+import { poolClip } from "./reach";
 
 /** Keys of a child moved along a path: [frame, x, y], linear between, held after the last. */
 function path(
@@ -22,7 +23,7 @@ function splash(keys: readonly KeyDef[]): LayerDef {
 
 // ---- the pool's own water ------------------------------------------------------------------------
 
-const waternormal = clip(
+const waternormal = poolClip(
   {
     frames: 40,
     layers: [
@@ -39,7 +40,7 @@ const waternormal = clip(
   [-159, -57, 315.9, 114.1],
 );
 
-const waterani = clip(
+const waterani = poolClip(
   {
     frames: 27,
     layers: [
@@ -56,7 +57,7 @@ const waterani = clip(
   [-158, -60, 315.4, 120.1],
 );
 
-const mcWater = clip(
+const mcWater = poolClip(
   {
     frames: 2,
     layers: [
@@ -71,7 +72,7 @@ const mcWater = clip(
 // ---- the fish --------------------------------------------------------------------------------------
 
 /** The fish in the pool, head to the left: it rises and folds its fins over 8 frames and settles by 16. */
-const fishcopy2 = clip(
+const fishcopy2 = poolClip(
   {
     frames: 17,
     layers: [
@@ -166,7 +167,7 @@ function fish1(): SymbolDef {
     { f: 3, ...flick.tail },
     { f: 6, ...rest.tail },
   ];
-  return clip(
+  return poolClip(
     {
       frames: 7,
       layers: [
@@ -196,7 +197,7 @@ function startJumping(c: MovieClip): void {
   lvl("water")?.getClip("fish")?.gotoAndPlay(1);
 }
 
-const overlywater = clip(
+const overlywater = poolClip(
   {
     frames: 3,
     labels: [
@@ -228,7 +229,7 @@ const overlywater = clip(
   null,
 );
 
-const fishinwater = clip(
+const fishinwater = poolClip(
   {
     frames: 42,
     layers: [
@@ -263,7 +264,7 @@ const fishinwater = clip(
 
 const SPLASH_AT = { sx: 0.505, sy: 0.505, r: -9.2, rx: -1.2, ry: 12.3 };
 
-const fishjump = clip(
+const fishjump = poolClip(
   {
     frames: 138,
     layers: [
@@ -324,7 +325,7 @@ const fishjump = clip(
       },
       88: () => stopSound(snd.jumpSND),
       137: (c) => {
-        hooks.showHintH("h_bowl");
+        if (lvl("bubbleH")) hooks.showHintH("h_bowl");
         c.gotoAndStop(0);
       },
     },
@@ -335,7 +336,7 @@ const fishjump = clip(
 // ---- the bowls with the fish -----------------------------------------------------------------------
 
 /** The fish sinks in, drops into the water by frame 12 and floats up a little by 22. */
-const fishpotDrop = clip(
+const fishpotDrop = poolClip(
   {
     frames: 36,
     layers: [
@@ -364,7 +365,7 @@ const fishpotDrop = clip(
   null,
 );
 
-const fishpotRest = clip(
+const fishpotRest = poolClip(
   {
     frames: 1,
     layers: [
