@@ -103,8 +103,9 @@ const DROPS: readonly Drop[] = [
     },
   },
   {
+    // the pool's own guide hand never shows, yet it stands visible and the drop asks for that
     copy: "Dboy",
-    when: () => shown("bubbleB") && asks("bubbleB", "h_pool"),
+    when: () => shown("bubbleB") && asks("bubbleB", "h_pool") && stepKid("pool1Hand")?.visible === true,
     target: "hitpool",
     land: () => {
       resetHintB();

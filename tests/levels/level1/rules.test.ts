@@ -46,6 +46,20 @@ describe("level 1 pick and drop rules", () => {
     expect(labelOf(g, "boy2")).toBe("splashing");
   });
 
+  it("lands the carried brother only while the pool's own guide hand stands visible", async () => {
+    const g = await level1();
+    asks(g, "B", "h_pool");
+    pressOn(g, "boy1");
+    const poolHand = g.find("currentStep.pool1Hand");
+    if (!poolHand) throw new Error("no pool1Hand");
+    poolHand.visible = false;
+    g.pressAt(585, 376);
+    expect(carried(g)).toBe("Dboy");
+    poolHand.visible = true;
+    g.pressAt(585, 376);
+    expect([carried(g), labelOf(g, "boy2")]).toEqual([null, "splashing"]);
+  });
+
   it("lands the heroine on the pool after her brother, and the pool then takes no presses", async () => {
     const g = await level1();
     asks(g, "H", "h_pool");
