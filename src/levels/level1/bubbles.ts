@@ -1,9 +1,9 @@
 // The two hint bubbles of level 1 and their pictures: a bubble grows its picture in over frames 1 to 4,
 // stops at "canAct" and hands over to the controller; the picture shows the wanted thing by label.
-import { hooks } from "../../controller/state";
+import { hooks, state } from "../../controller/state";
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at } from "../../library/kit";
-import { clip, full } from "./kit";
+import { full, symbol } from "./kit";
 
 /** The hint ids, one picture frame each, in frame order. */
 export const HINT_IDS = [
@@ -19,21 +19,9 @@ export const HINT_IDS = [
   "h_pelsy",
 ] as const;
 
-type Piece = readonly [sym: string, t: TransformDef, extra?: Partial<KeyDef>];
+type Piece = readonly [sym: string, t: TransformDef, extra?: Partial<KeyDef>, name?: string];
 
 const held0: Partial<KeyDef> = { mode: "single", start: 0 };
-
-/**
- * Pieces grown by `k` about (cx, cy): the flag and the fish, drawn from their small parts, would be much
- * smaller than the other pictures (40 to 80 units across) and hard for a child to make out.
- */
-function grown(pieces: readonly Piece[], cx: number, cy: number, k: number): Piece[] {
-  return pieces.map(([sym, t, extra]) => [
-    sym,
-    { ...t, x: cx + ((t.x ?? 0) - cx) * k, y: cy + ((t.y ?? 0) - cy) * k, sx: (t.sx ?? 1) * k, sy: (t.sy ?? 1) * k },
-    extra,
-  ]);
-}
 
 /** Each frame's item, top to bottom, centred on the bubble drawing at about (457, -167). */
 const ITEMS: Record<number, readonly Piece[]> = {
@@ -44,15 +32,10 @@ const ITEMS: Record<number, readonly Piece[]> = {
     ["h25", at(452.8, -192.2, 0.428, 0.428, 0, 1.6, 0)],
   ],
   1: [["J20", at(473.5, -192.8, 0.555, 0.488, 0, -21, 159)]],
-  2: grown(
-    [
-      ["Bitmap1", at(468.2, -192.5, 1, 1.158)],
-      ["J24", at(468.2, -191.6, 0.334, 0.334, 0, 0, 180)],
-    ],
-    462,
-    -171,
-    1.6,
-  ),
+  2: [
+    ["Bitmap1", at(468.2, -192.5, 1, 1.158)],
+    ["J24", at(468.2, -191.6, 0.334, 0.334, 0, 0, 180)],
+  ],
   3: [["h55", at(426.3, -187.3, 0.844)]],
   4: [["h88", at(458.8, -146.2, 0.621, 0.676, 0, -160.2, -162.7)]],
   5: [["h87", at(466.8, -143.3, 0.612, 0.747, -177)]],
@@ -63,19 +46,14 @@ const ITEMS: Record<number, readonly Piece[]> = {
     ["h52", at(439.6, -191.3, 0.38, 0.414)],
     ["h39", at(430.7, -186.8, 0.455)],
   ],
-  7: grown(
-    [
-      ["fisheye", at(444.9, -167.3, 1.04), held0],
-      ["fishwing3", at(455.3, -159.6)],
-      ["fishface", at(447.9, -165.6), held0],
-      ["fishteal", at(467.7, -166.2)],
-      ["fishwing2", at(447.7, -151.8)],
-      ["fishwing1", at(452.5, -177.9)],
-    ],
-    455,
-    -165,
-    1.5,
-  ),
+  7: [
+    ["fisheye", at(444.9, -167.3, 1.04), held0],
+    ["fishwing3", at(455.3, -159.6)],
+    ["fishface", at(447.9, -165.6), held0],
+    ["fishteal", at(467.7, -166.2)],
+    ["fishwing2", at(447.7, -151.8)],
+    ["fishwing1", at(452.5, -177.9)],
+  ],
   9: [],
 };
 
@@ -84,7 +62,7 @@ const POOL_SKEW = { kx: 1.2 };
 /** The brother's small pool: the level's own pool clips at a quarter of their size. */
 const POOL_OF_CLIPS: readonly Piece[] = [
   ["waterpoolf", { ...at(459.5, -163, 0.201), ...POOL_SKEW }],
-  ["overlywater", { ...at(459.8, -173.8, 0.201), ...POOL_SKEW }, held0],
+  ["overlywater", { ...at(459.8, -173.8, 0.201), ...POOL_SKEW }, held0, "water"],
   ["Mc_water", { ...at(459.8, -175.4, 0.201, 0.209), ...POOL_SKEW }],
   ["waterpoolb", { ...at(459.5, -177.3, 0.201), ...POOL_SKEW }],
 ];
@@ -102,16 +80,16 @@ function hintPicture(pool: readonly Piece[]): SymbolDef {
   const items: Record<number, readonly Piece[]> = { ...ITEMS, 8: pool };
   const layers: LayerDef[] = [];
   for (let f = 0; f < HINT_IDS.length; f++) {
-    for (const [sym, t, extra] of items[f] ?? []) {
+    for (const [sym, t, extra, name] of items[f] ?? []) {
       const on: KeyDef = { f, ...full(t), ...extra };
       const keys: KeyDef[] = f === 0 ? [on] : [{ f: 0, off: true }, on];
       if (f < HINT_IDS.length - 1) keys.push({ f: f + 1, off: true });
-      layers.push({ sym, keys });
+      layers.push(name ? { name, sym, keys } : { sym, keys });
     }
   }
   layers.push({ sym: "h90_1", keys: [{ f: 0, ...full(at(382.8, -214.8, 0.84)) }] });
   const stop: FrameScript = (c) => c.stop();
-  return clip(
+  return symbol(
     {
       frames: HINT_IDS.length,
       labels: HINT_IDS.map((id, f) => [id, f] as const),
@@ -131,7 +109,7 @@ function hintBubble(picture: "hintH" | "hintB", sym: string, act: () => void): S
     { f: 0, ...full({ x: -26.9, y: 61.7, sx: 0.227, sy: 0.227, rx: 460.4, ry: -163.8 }), a: 0, tw: true },
     { f: 4, ...full({ x: 3.1, y: 16.8, sx: 1.2, sy: 1.2, rx: 460.2, ry: -163.8 }), a: 1 },
   ];
-  return clip(
+  return symbol(
     {
       frames: 5,
       labels: [["canAct", 4]],
@@ -151,6 +129,7 @@ function hintBubble(picture: "hintH" | "hintB", sym: string, act: () => void): S
 export const symbols: Record<string, SymbolDef> = {
   Mc_hintbubblecopy: hintPicture(POOL_OF_PICTURES),
   Mc_hintbubble: hintPicture(POOL_OF_CLIPS),
-  hintbubble1: hintBubble("hintH", "Mc_hintbubblecopy", () => hooks.actHintH()),
-  hintbubble1copy: hintBubble("hintB", "Mc_hintbubble", () => hooks.actHintB()),
+  // a bubble whose level has gone hands over to nobody
+  hintbubble1: hintBubble("hintH", "Mc_hintbubblecopy", () => state.currentStep && hooks.actHintH()),
+  hintbubble1copy: hintBubble("hintB", "Mc_hintbubble", () => state.currentStep && hooks.actHintB()),
 };

@@ -50,9 +50,12 @@ const MOUTH = slot(standing, "leaps34");
 /** Figure units per unit of the instruction page's figure: she is drawn about 2.3 times as large. */
 const K = 2.3;
 
+/** Her parts top to bottom: head and hanging arm, dress and body, the raised arm, then both legs. */
+const ORDER = [...standing.slice(0, 12), standing[20], standing[18], standing[19], ...standing.slice(12, 18)];
+
 const heroineLayers: LayerDef[] = [
   { name: "hit", sym: "hit1", keys: [{ f: 0, ...at(-11.3, 41.4, 0.611, 2.108) }] },
-  ...standing.map((s) =>
+  ...ORDER.map((s) =>
     slotAt(s, {
       x: ((s.x ?? 0) - (MOUTH.x ?? 0)) * K,
       y: ((s.y ?? 0) - (MOUTH.y ?? 0)) * K,

@@ -4,7 +4,7 @@ import { hooks, state } from "../../controller/state";
 import type { FilterDef, FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at } from "../../library/kit";
 import { playSound, snd, stopSound } from "../../shell/sound";
-import { type Arm, clip, full, lvlKid, plus, reach, send } from "./kit";
+import { type Arm, full, lvlKid, moved, reach, send, symbol } from "./kit";
 import { HEAD, PARTS, type Part, restLayer, toLayer } from "./seatedBody";
 
 type Pt = readonly [number, number];
@@ -53,7 +53,7 @@ const refresh: FrameScript = (c) => {
   if (c.cacheRect) c.updateCache();
 };
 
-const particles = clip(
+const particles = symbol(
   {
     frames: 14,
     layers: PARTICLES.map((p) => ({ shape: starShape(p[0]), keys: particleKeys(p) })),
@@ -67,7 +67,7 @@ const SPARKLE_FILTERS: readonly FilterDef[] = [
   { type: "colorMatrix", brightness: 0, contrast: 0, saturation: 100, hue: 105 },
 ];
 
-const sparkle = clip(
+const sparkle = symbol(
   {
     frames: 14,
     layers: (
@@ -121,7 +121,7 @@ const START_ARMS: Partial<Record<Part, TransformDef>> = {
 
 /** Her trunk bends toward the heap; the head goes further and tilts. */
 const BEND: Pt = [-14, 10];
-const HEAD_BEND: TransformDef = { x: -26, y: 20, r: -6 };
+const HEAD_BEND: TransformDef = { x: -30, y: 25, r: -6 };
 
 /** The paws on the heap and their three pats upward (right, left), by frame; null is down on the heap. */
 const PATS: ReadonlyArray<readonly [f: number, right: Pt, left: Pt, headLift: number]> = [
@@ -141,7 +141,7 @@ function keysFrom(rest: KeyDef, moves: ReadonlyArray<readonly [number, Transform
   let carry: Partial<KeyDef> = {};
   for (const [f, d, extra] of moves) {
     carry = { ...carry, ...extra };
-    keys.push({ ...rest, ...plus(rest, d), ...carry, f, tw: true });
+    keys.push({ ...rest, ...moved(rest, d), ...carry, f, tw: true });
   }
   keys.push({ ...rest, ...carry, f: 65 });
   return keys;
@@ -179,6 +179,8 @@ const makehouseScripts: Record<number, FrameScript> = {
   65: (c) => {
     c.stop();
     stopSound(snd.glowSND);
+    // the story goes on only in a level being played
+    if (!state.currentStep) return;
     const castle = lvlKid("castle");
     if (castle) castle.visible = true;
     send("castle", 0);
@@ -240,7 +242,7 @@ function makehouse(): SymbolDef {
     get("armL"),
     ...(["mud", "thighR", "shinR", "thighL", "shinL", "foot"] as const).map(get),
   ];
-  return clip({ frames: 66, layers, scripts: makehouseScripts }, null);
+  return symbol({ frames: 66, layers, scripts: makehouseScripts }, null);
 }
 
 export const symbols: Record<string, SymbolDef> = {

@@ -3,62 +3,61 @@
 import { hooks, state } from "../../controller/state";
 import type { ClipDef, FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { symbols as eyeSymbols } from "../../library/eyes";
-import { type Arm, clip, plus, reach, send, turnAbout } from "./kit";
-import { HEAD, PARTS, type Part, REST, restLayer, restOf, toLayer } from "./seatedBody";
+import { type Arm, moved, reach, send, symbol, turnAbout } from "./kit";
+import { HEAD, PARTS, type Part, restLayer, restOf, toLayer } from "./seatedBody";
 
 type Pt = readonly [number, number];
 
-/** The right and left arms of the seated body at rest, joints at the pieces' origins. */
-function armOf(upper: Part, fore: Part, hand: Part): Arm {
-  const p = (part: Part): Pt => [REST[part].x ?? 0, REST[part].y ?? 0];
-  return { shoulder: p(upper), elbow: p(fore), wrist: p(hand), pieces: [p(upper), p(fore), p(hand)] };
-}
-const ARM_R = armOf("armR", "handR", "pawR");
-const ARM_L = armOf("armL", "handL", "pawL");
+/** The clapping arms on frame 0 (paws apart before her chest), over the seated body's rest. */
+const CLAP_ARMS: Readonly<Record<"pawR" | "handR" | "armR" | "pawL" | "handL" | "armL", TransformDef>> = {
+  pawR: { x: 33.4, y: 44.6, kx: 121.1, ky: -58.9 },
+  handR: { x: 56.1, y: 67.8, kx: 121.8, ky: -57.4 },
+  armR: { x: 47, y: 30.5, sy: 0.745 },
+  pawL: { x: 2, y: 53, kx: 88.1, ky: -91.9 },
+  handL: { x: -19.9, y: 69.2, kx: -135.2, ky: -136 },
+  armL: { x: -2.6, y: 32.7, sy: 0.761, kx: 26, ky: 20.4 },
+};
+/** The paws together on frame 5. */
+const PAWS_TOGETHER: Readonly<Record<"pawR" | "pawL", TransformDef>> = {
+  pawR: { x: 24.3, y: 49.9, kx: 103.5, ky: -76.7 },
+  pawL: { x: 12.1, y: 59.2, kx: 115.4, ky: -63.7 },
+};
+type ArmPart = keyof typeof CLAP_ARMS;
+const isArmPart = (p: Part): p is ArmPart => p in CLAP_ARMS;
 
-/** One clap: the paws apart before her chest, together at frame 5, apart again at frame 10. */
-const APART: readonly [Pt, Pt] = [
-  [33.4, 46],
-  [2, 53],
-];
-const TOGETHER: readonly [Pt, Pt] = [
-  [23.5, 50.5],
-  [13, 56],
-];
+const xy = (t: TransformDef): Pt => [t.x ?? 0, t.y ?? 0];
+/** An arm's joints on frame 0: shoulder, elbow and wrist at the origins of its three pieces. */
+function clapArm(upper: ArmPart, fore: ArmPart, hand: ArmPart): Arm {
+  const [s, e, w] = [xy(CLAP_ARMS[upper]), xy(CLAP_ARMS[fore]), xy(CLAP_ARMS[hand])];
+  return { shoulder: s, elbow: e, wrist: w, pieces: [s, e, w] };
+}
+const ARMS = { R: clapArm("armR", "handR", "pawR"), L: clapArm("armL", "handL", "pawL") };
+
+/** Frame-5 moves of the upper arms and forearms, which follow the paws to where they meet. */
+function followPaws(p: ArmPart): TransformDef {
+  const side = p.endsWith("R") ? "R" : "L";
+  const [upper, fore] = reach(ARMS[side], xy(PAWS_TOGETHER[side === "R" ? "pawR" : "pawL"]));
+  return p.startsWith("arm") ? upper : fore;
+}
 
 function clapLayer(part: Part): LayerDef {
   const drawing = part === "pawR" ? 10 : part === "pawL" ? 5 : part === "mouth" ? 5 : undefined;
   const eyes = part === "eyeL" || part === "eyeR";
-  const l = restLayer(part, { drawing, mode: eyes ? "single" : undefined });
+  const armT = isArmPart(part) ? { ...restOf(restLayer(part)), ...CLAP_ARMS[part] } : undefined;
+  const l = restLayer(part, { drawing, t: armT, mode: eyes ? "single" : undefined });
   if (eyes) l.keys[0] = { ...l.keys[0], mode: "single", start: 0 };
-  const arm =
-    part === "armR" || part === "handR" || part === "pawR"
-      ? 0
-      : part === "armL" || part === "handL" || part === "pawL"
-        ? 1
-        : -1;
   const rest = l.keys[0];
-  const pose = (paws: readonly [Pt, Pt], head: number): TransformDef => {
-    if (arm >= 0) {
-      const piece = part.startsWith("arm") ? 0 : part.startsWith("hand") ? 1 : 2;
-      // the paws turn in so the palms meet
-      const turn = part === "pawR" ? -40 : part === "pawL" ? 40 : 0;
-      return reach(arm === 0 ? ARM_R : ARM_L, arm === 0 ? paws[0] : paws[1], [0, 0], turn)[piece];
-    }
-    if (HEAD.includes(part)) {
-      const t = turnAbout(restOf(l), head, 48, 34);
-      return part === "mouth" && head ? { ...t, sy: 0.81 / 0.752 } : t;
-    }
-    if (part === "dress" && head) return { kx: 0.9, sy: 1.01 };
-    if (part === "body" && head) return { x: -0.6, y: -0.4 };
-    return {};
-  };
   if (PARTS.indexOf(part) >= PARTS.indexOf("mud")) return toLayer(l);
-  l.keys = [
-    { ...rest, ...plus(rest, pose(APART, 0)), f: 0, tw: true },
-    { ...rest, ...plus(rest, pose(TOGETHER, 5.3)), f: 5, tw: true },
-    { ...rest, ...plus(rest, pose(APART, 0)), f: 10 },
-  ];
+  let together: KeyDef;
+  if (part === "pawR" || part === "pawL") together = { ...rest, ...PAWS_TOGETHER[part], f: 5, tw: true };
+  else if (isArmPart(part)) together = { ...rest, ...moved(rest, followPaws(part)), f: 5, tw: true };
+  else if (HEAD.includes(part)) {
+    const t = turnAbout(restOf(l), 5.3, 48, 34);
+    together = { ...rest, ...moved(rest, part === "mouth" ? { ...t, sy: 0.81 / 0.752 } : t), f: 5, tw: true };
+  } else if (part === "dress") together = { ...rest, ...moved(rest, { kx: 0.9, sy: 1.01 }), f: 5, tw: true };
+  else if (part === "body") together = { ...rest, ...moved(rest, { x: -0.6, y: -0.4 }), f: 5, tw: true };
+  else together = { ...rest, f: 5, tw: true };
+  l.keys = [{ ...rest, f: 0, tw: true }, together, { ...rest, f: 10 }];
   return toLayer(l);
 }
 
@@ -68,6 +67,8 @@ const clapScripts: Record<number, FrameScript> = {
   },
   10: (c) => {
     c.stop();
+    // the story goes on only in a level being played
+    if (!state.currentStep) return;
     // three claps or more end it, also when a count left over from elsewhere has run past three
     if (state.clapCount >= 3) {
       state.clapCount = 0;
@@ -105,50 +106,76 @@ function clapPose(): SymbolDef {
     "shinL",
     "foot",
   ];
-  return clip({ frames: 11, layers: order.map(get), scripts: clapScripts }, null);
+  return symbol({ frames: 11, layers: order.map(get), scripts: clapScripts }, null);
 }
 
 // ---- the look at the brother -------------------------------------------------------------------
 
-/** A library eye clip made into a look eye: the smaller pupil turned toward him, a deeper brow dip. */
-function lookEye(source: string, toward: number, lateBlink: boolean): SymbolDef {
+/** What sets a look eye apart from its normal eye: the brow's dip, the pupil `h30` and a later blink. */
+interface LookEye {
+  /** the brow's keys: rest, half shut, shut, open again */
+  brow: readonly KeyDef[];
+  /** the pupil's keys: rest, down with the lid, hidden, back */
+  pupil: readonly KeyDef[];
+  /** the left eye shuts one frame after the right */
+  lateBlink: boolean;
+}
+
+const LOOK_EYES: Record<string, readonly [source: string, look: LookEye]> = {
+  Eyeblink002copy5: [
+    "Eyeblink002",
+    {
+      brow: [
+        { f: 0, x: -8.5, y: -42.2, sx: 0.163, sy: 0.15, kx: 4.9, ky: 4.1 },
+        { f: 4, y: -39.6 },
+        { f: 6, y: -38.4 },
+        { f: 10, y: -42.2 },
+      ],
+      pupil: [
+        { f: 0, x: -7.2, y: -11.2, sx: 0.663, sy: 0.663, v: true },
+        { f: 4, x: -10.2, y: -8.2 },
+        { f: 6, v: false },
+        { f: 10, x: -7.2, y: -11.2, v: true },
+      ],
+      lateBlink: false,
+    },
+  ],
+  Eyebkink001copy5: [
+    "Eyebkink001",
+    {
+      brow: [
+        { f: 0, x: -9.1, y: -42.6, sx: 0.165, sy: 0.169, kx: 2.4, ky: 0.3 },
+        { f: 4, x: -9.3, y: -41.4 },
+        { f: 7, x: -9.7, y: -39 },
+        { f: 10, x: -9.1, y: -42.6 },
+      ],
+      pupil: [
+        { f: 0, x: 15.3, y: -10.5, sx: 0.657, sy: 0.62, ky: 180, v: true },
+        { f: 4, x: 19.4, y: -7.6 },
+        { f: 7, v: false },
+        { f: 10, x: 15.3, y: -10.5, v: true },
+      ],
+      lateBlink: true,
+    },
+  ],
+};
+
+/** A look eye: the normal eye's pictures and openings, with its own brow, pupil and blink phase. */
+function lookEye(source: string, look: LookEye): SymbolDef {
   const sym = eyeSymbols[source];
   if (sym?.kind !== "clip") throw new Error(`no eye clip ${source}`);
   const def = typeof sym.def === "function" ? sym.def() : sym.def;
-  const shift = (k: KeyDef): KeyDef => (lateBlink && k.f === 6 ? { ...k, f: 7 } : k);
+  const shift = (k: KeyDef): KeyDef => (look.lateBlink && k.f === 6 ? { ...k, f: 7 } : k);
   const layers: LayerDef[] = def.layers.map((l) => {
-    const keys = (l.keys ?? []).map(shift);
-    if (l.sym === "h16") {
-      // the look pupil is a smaller picture: shown at nine tenths of the pupil's size, moved aside
-      const first = keys[0];
-      const s = first.sx ?? 1;
-      const k = (65 / 44) * 0.9;
-      const centre = (65 * s * 0.1) / 2;
-      return {
-        ...l,
-        sym: "h30",
-        keys: keys.map((key, i) => ({
-          ...key,
-          ...(i === 0 ? { sx: s * k, sy: (first.sy ?? s) * k } : {}),
-          ...(key.x !== undefined ? { x: key.x + centre + toward } : {}),
-          ...(key.y !== undefined ? { y: key.y + centre } : {}),
-        })),
-      };
-    }
-    if (l.sym === "_011") {
-      const restY = keys[0].y ?? 0;
-      return {
-        ...l,
-        keys: keys.map((key) => (key.y !== undefined ? { ...key, y: restY + (key.y - restY) * 1.6 } : key)),
-      };
-    }
-    return { ...l, keys };
+    if (l.sym === "h16") return { ...l, sym: "h30", keys: look.pupil };
+    if (l.sym === "_011") return { ...l, keys: look.brow };
+    return { ...l, keys: (l.keys ?? []).map(shift) };
   });
   const masks = def.masks
     ? Object.fromEntries(Object.entries(def.masks).map(([id, m]) => [id, { keys: m.keys.map(shift) }]))
     : undefined;
   const out: ClipDef = { ...def, layers, masks };
-  return clip(out, def.bounds ?? null);
+  return symbol(out, def.bounds ?? null);
 }
 
 function lookPose(): SymbolDef {
@@ -158,12 +185,12 @@ function lookPose(): SymbolDef {
     const l = restLayer(part, { sym });
     if (HEAD.includes(part)) {
       const rest = restOf(l);
-      const turned = plus(rest, turnAbout(rest, 3.5, 9.1, 25.6));
+      const turned = moved(rest, turnAbout(rest, 3.5, 9.1, 25.6));
       const further = turnAbout(turned, 2.9, 48.8, 23.6);
       const key = { ...l.keys[0], ...turned };
       l.keys = [
         { ...key, f: 0, tw: true },
-        { ...key, ...plus(turned, further), f: 12, tw: true },
+        { ...key, ...moved(turned, further), f: 12, tw: true },
         { ...key, f: 25 },
       ];
     } else if (part === "dress") {
@@ -176,13 +203,11 @@ function lookPose(): SymbolDef {
     }
     layers.push(toLayer(l));
   }
-  return clip({ frames: 26, layers }, null);
+  return symbol({ frames: 26, layers }, null);
 }
 
 export const symbols: Record<string, SymbolDef> = {
   baby34sittingclap: clapPose(),
   baby34sitting_lookboy: lookPose(),
-  // she looks toward her brother: on the stage her pose is mirrored, so that is toward its negative x
-  Eyeblink002copy5: lookEye("Eyeblink002", -3, false),
-  Eyebkink001copy5: lookEye("Eyebkink001", -3, true),
+  ...Object.fromEntries(Object.entries(LOOK_EYES).map(([name, [source, look]]) => [name, lookEye(source, look)])),
 };

@@ -5,7 +5,7 @@ import { state } from "../../controller/state";
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at } from "../../library/kit";
 import { snd, stopSound } from "../../shell/sound";
-import { type Arm, clip, full, lvl, lvlKid, mirrorPart, plus, reach, send, turnAbout } from "./kit";
+import { type Arm, full, lvl, lvlKid, mirrorPart, moved, reach, send, symbol, turnAbout } from "./kit";
 import {
   BUCKET_ARMS,
   BUCKET_AT,
@@ -28,7 +28,7 @@ function track(rest: KeyDef, steps: readonly Step[]): KeyDef[] {
   let carry: Partial<KeyDef> = {};
   for (const [f, d, change] of steps) {
     carry = { ...carry, ...change };
-    keys.push({ ...rest, ...plus(rest, d), ...carry, f, tw: true });
+    keys.push({ ...rest, ...moved(rest, d), ...carry, f, tw: true });
   }
   delete keys[keys.length - 1].tw;
   return keys;
@@ -70,9 +70,9 @@ interface Lean {
   dy: number;
   deg: number;
 }
-const SETTLE: Lean = { dx: -5, dy: 0, deg: -2.5 };
-const RISE: Lean = { dx: -15, dy: -17, deg: -2.5 };
-const TIP: Lean = { dx: -15, dy: -17, deg: -3.4 };
+const SETTLE: Lean = { dx: 0.5, dy: 0, deg: -2.5 };
+const RISE: Lean = { dx: -14.5, dy: -17, deg: -2.5 };
+const TIP: Lean = { dx: -14.5, dy: -17, deg: -3.4 };
 
 /** His body's pose at each key: the lean and, for the scoop hand, where its wrist goes and its tip. */
 const BOY_KEYS: ReadonlyArray<readonly [f: number, lean: Lean, wrist: readonly [number, number], tip: number]> = [
@@ -140,7 +140,7 @@ function brotherLayers(): { layers: LayerDef[]; bowls: Map<number, readonly [num
           tip,
         );
         d = moves[SCOOP[part as keyof typeof SCOOP]];
-        if (part === "palmL") bowls.set(f, bowlOf(plus(restT, d)));
+        if (part === "palmL") bowls.set(f, bowlOf(moved(restT, d)));
       }
       const change = part === "mouth" ? mouthAt(f) : undefined;
       steps.push([f, d, change]);
@@ -244,6 +244,8 @@ const pouringScripts: Record<number, FrameScript> = {
   119: (c) => {
     c.stop();
     stopSound(snd.digSND);
+    // the story goes on only in a level being played
+    if (!state.currentStep) return;
     state.waitingTimeB = 0;
     const boy = lvlKid("boy1");
     if (boy) boy.visible = true;
@@ -255,13 +257,16 @@ const pouringScripts: Record<number, FrameScript> = {
 
 function pouring(): SymbolDef {
   const brother = brotherLayers();
-  const shadow: LayerDef = { sym: "shadowsitting", keys: [{ f: 0, ...toPose(at(11.4, 99)) }] };
+  const shadow: LayerDef = {
+    sym: "shadowsitting",
+    keys: [{ f: 0, ...full(at(-200.1, 140, 1.082, 0.841, 0, 2.8, 180)) }],
+  };
   const boy = brother.layers;
   // his scoop arm and the lump lie over her; his body parts first, then the lump, then the arm
   const armAt = BOY_PARTS.indexOf("palmL");
   const body = boy.slice(0, armAt);
   const arm = boy.slice(armAt);
-  return clip(
+  return symbol(
     {
       frames: 120,
       scripts: pouringScripts,
@@ -383,7 +388,7 @@ function droping(): SymbolDef {
     rest("armL"),
     ...(["mud", "thighR", "shinR", "thighL", "shinL", "foot"] as const).map(rest),
   ];
-  return clip(
+  return symbol(
     {
       frames: 60,
       layers,

@@ -5,6 +5,7 @@ import { state } from "../../controller/state";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { MovieClip } from "../../engine/MovieClip";
 import type { ClipDef, KeyDef, LayerDef, Rect, SymbolDef, TransformDef } from "../../engine/types";
+import { clipSymbol } from "../../library/setup";
 import { snd, stopSound } from "../../shell/sound";
 
 export type { Slot };
@@ -35,6 +36,22 @@ export function plus(t: TransformDef, d: TransformDef): Required<TransformDef> {
     if (v === undefined) continue;
     out[k] = ONES.has(k) ? a[k] * v : a[k] + v;
   }
+  return out;
+}
+
+/**
+ * `t` moved by `d`, with `d.r` a turn on the parent's axes. A part's turn sits inside its skew, so on a
+ * mirrored part (skew y about 180 from skew x) a turn added to its rotation would go the other way round;
+ * a skewed part is turned by its two skews instead.
+ */
+export function moved(t: TransformDef, d: TransformDef): Required<TransformDef> {
+  const out = plus(t, { ...d, r: undefined });
+  const r = d.r ?? 0;
+  if (r === 0) return out;
+  if (out.kx !== 0 || out.ky !== 0) {
+    out.kx += r;
+    out.ky += r;
+  } else out.r += r;
   return out;
 }
 
@@ -99,6 +116,14 @@ export function swing(
 /** A clip symbol of the timeline form. */
 export function clip(def: ClipDef, bounds: Rect | null = def.bounds ?? null): SymbolDef {
   return { kind: "clip", def: { ...def, bounds }, bounds };
+}
+
+/**
+ * A clip symbol in the set-up form its length calls for: a one-frame clip in the one-frame form (copied
+ * by `mc_symbol_clone`), a longer one in the timeline form.
+ */
+export function symbol(def: ClipDef, bounds: Rect | null = def.bounds ?? null): SymbolDef {
+  return clipSymbol({ ...def, bounds });
 }
 
 /** The mirror image of a transform left to right, as a mirrored parent needs it to show the part upright. */

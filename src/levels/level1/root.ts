@@ -4,7 +4,8 @@ import { ButtonHelper } from "../../engine/ButtonHelper";
 import type { MovieClip } from "../../engine/MovieClip";
 import type { LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at, mirrored } from "../../library/kit";
-import { clip, full } from "./kit";
+import { getMCSymbolPrototype } from "../../library/setup";
+import { full } from "./kit";
 
 /** One child of the root: instance name (or none), symbol and place. */
 type Child = readonly [name: string | null, sym: string, t: TransformDef];
@@ -67,6 +68,9 @@ const layers: LayerDef[] = [
   }),
 ];
 
+/** The whole scene, the copies parked off the stage included. */
+const LEVEL_BOUNDS = [-89, -239.1, 1513.4, 738.5] as const;
+
 const withLogo = new WeakSet<MovieClip>();
 
 /** The brand logo works as a three-state button (out 0, over 1, down 2) with the second logo at frame 3 as its press area. */
@@ -79,5 +83,5 @@ function logoButton(root: MovieClip): void {
 }
 
 export const symbols: Record<string, SymbolDef> = {
-  Level1: clip({ frames: 1, layers, scripts: { 0: logoButton } }, null),
+  Level1: getMCSymbolPrototype({ frames: 1, layers, scripts: { 0: logoButton }, bounds: LEVEL_BOUNDS }, LEVEL_BOUNDS),
 };

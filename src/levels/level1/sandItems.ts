@@ -3,7 +3,7 @@
 import type { MovieClip } from "../../engine/MovieClip";
 import type { FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at, hitShape } from "../../library/kit";
-import { clip, full, pressOpen, pressWhole, still } from "./kit";
+import { full, pressOpen, pressWhole, still, symbol } from "./kit";
 
 const stop: FrameScript = (c) => c.stop();
 const childrenDeaf: FrameScript = (c) => {
@@ -21,7 +21,7 @@ const HELD_BUCKET: ReadonlyArray<readonly [string, TransformDef]> = [
 /** The filling and emptying buckets: front pieces, the sand (keyed), back pieces. */
 function bucketWithSand(frames: number, sand: readonly KeyDef[]): SymbolDef {
   const [front, band, rim, back] = HELD_BUCKET.map(([img, t]) => still(img, t));
-  return clip({ frames, layers: [front, band, { sym: "matti", keys: sand }, rim, back] }, null);
+  return symbol({ frames, layers: [front, band, { sym: "matti", keys: sand }, rim, back] }, null);
 }
 
 const sandAt = (f: number, t: TransformDef, extra: Partial<KeyDef> = {}): KeyDef => ({ f, ...full(t), ...extra });
@@ -29,13 +29,13 @@ const sandAt = (f: number, t: TransformDef, extra: Partial<KeyDef> = {}): KeyDef
 /** The falling sand: a clump of seven gradient blobs, about 36 by 22. */
 const clumpShape: ShapeDef = {
   paths: [
-    [-18, 0, 9, 7],
-    [-8, -5, 10, 8],
-    [3, -3, 9, 8],
-    [12, 2, 7, 6],
-    [-10, 6, 8, 5],
-    [2, 7, 7, 4],
-    [16, -5, 4, 3],
+    [-14, 0, 7, 7],
+    [-6.2, -5, 7.8, 8],
+    [2.3, -3, 7, 8],
+    [9.4, 2, 5.5, 6],
+    [-7.8, 6, 6.2, 5],
+    [1.6, 7, 5.5, 4],
+    [12.5, -5, 3.1, 3],
   ].map(([cx, cy, rx, ry]) => ({
     d: `M${cx - rx} ${cy}A${rx} ${ry} 0 1 0 ${cx + rx} ${cy}A${rx} ${ry} 0 1 0 ${cx - rx} ${cy}Z`,
     fill: {
@@ -50,7 +50,7 @@ const clumpShape: ShapeDef = {
 
 /** Three sand patches `J14` side by side. */
 function patches(rows: ReadonlyArray<TransformDef>): SymbolDef {
-  return clip({ frames: 1, layers: rows.map((t) => still("J14", t)) }, null);
+  return symbol({ frames: 1, layers: rows.map((t) => still("J14", t)) }, null);
 }
 
 /** The waving pennant (or its shadow): bends over frames 0 to 9 and back by 17, holding 17 one frame. */
@@ -92,7 +92,7 @@ function firstOnly(sym: string, t: TransformDef): LayerDef {
 }
 
 export const symbols: Record<string, SymbolDef> = {
-  bucket: clip({
+  bucket: symbol({
     frames: 2,
     scripts: itemScripts(),
     layers: [
@@ -103,7 +103,7 @@ export const symbols: Record<string, SymbolDef> = {
       firstOnly("h25", at(-7.5, -26.4, 0.428, 0.428, 0, 1.6, 0)),
     ],
   }),
-  bucket_p: clip({
+  bucket_p: symbol({
     frames: 1,
     scripts: { 0: childrenDeaf },
     layers: [
@@ -113,7 +113,7 @@ export const symbols: Record<string, SymbolDef> = {
       still("h25", at(-9.1, -37.5, 0.624, 0.624, 0, 1.6, 0)),
     ],
   }),
-  bucket_1: clip({
+  bucket_1: symbol({
     frames: 3,
     layers: [
       still(...HELD_BUCKET[0]),
@@ -141,9 +141,9 @@ export const symbols: Record<string, SymbolDef> = {
     sandAt(35, at(-27.6, -17.4, 0.37, 0.64, 0, 5, 10.6)),
     { f: 36, off: true },
   ]),
-  mcopy: clip({ frames: 1, layers: [{ shape: clumpShape }] }, [-27, -8, 50, 19]),
+  mcopy: symbol({ frames: 1, layers: [{ shape: clumpShape }] }, [-21, -13, 36.9, 24]),
 
-  spead: clip({
+  spead: symbol({
     frames: 2,
     scripts: itemScripts(),
     layers: [
@@ -152,21 +152,21 @@ export const symbols: Record<string, SymbolDef> = {
       firstOnly("h31", at(-23.7, 0.5, 0.515, 0.479, 0, -3.9, -9.5)),
     ],
   }),
-  spead_p: clip({
+  spead_p: symbol({
     frames: 1,
     scripts: { 0: childrenDeaf },
     layers: [still("J20", at(25.4, -34.1, 0.623, 0.623, 0, -21.2, 156.9))],
   }),
 
-  flagcopy: clip({
+  flagcopy: symbol({
     frames: 18,
     layers: [still("Bitmap1", at(-8.3, -18.6, 1.2, 1.003)), pennant("Symbol10copy", 0.9)],
   }),
-  flagcopyshadow: clip({
+  flagcopyshadow: symbol({
     frames: 18,
     layers: [still("Symbol51", at(-7.7, 0), { a: 0.398 }), pennant("Symbol10copyshadow", 0.8, 0.398)],
   }),
-  flag_: clip({
+  flag_: symbol({
     frames: 2,
     scripts: {
       0: (c: MovieClip) => {
@@ -180,12 +180,13 @@ export const symbols: Record<string, SymbolDef> = {
     },
     layers: [
       { shape: hitShape(-25.45, -32.75, 23.45, 32.15) },
-      firstOnly("flagcopy", { x: -10, y: -5.2, ky: 180 }),
-      firstOnly("flagcopyshadow", at(18, 18.1, 0.675, 0.817, 0, 98, 69.2)),
+      // the sand heaped over the pole's foot, then the shadow lying on the sand, then the flag
       still("h32", at(-19.3, 9.4, 0.28)),
+      firstOnly("flagcopyshadow", at(18, 18.1, 0.675, 0.817, 0, 98, 69.2)),
+      firstOnly("flagcopy", { x: -10, y: -5.2, ky: 180 }),
     ],
   }),
-  flag_p: clip({
+  flag_p: symbol({
     frames: 1,
     scripts: { 0: childrenDeaf },
     layers: [
@@ -207,7 +208,7 @@ export const symbols: Record<string, SymbolDef> = {
     ],
   }),
 
-  house1: clip({
+  house1: symbol({
     frames: 2,
     scripts: { 0: stopWhole, 1: stop },
     layers: [

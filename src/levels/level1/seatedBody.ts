@@ -3,7 +3,7 @@
 import { rigs } from "../../../art/rigs";
 import type { FilterDef, KeyDef, LayerDef, TransformDef } from "../../engine/types";
 import { at } from "../../library/kit";
-import { full, placeOfSlot, placing, plus, type Slot } from "./kit";
+import { full, moved, placeOfSlot, placing, type Slot } from "./kit";
 
 /** The body's layers by role, top to bottom. */
 export const PARTS = [
@@ -102,7 +102,7 @@ export function outAndBack(l: PoseLayer, turn: number, last: number, d: Transfor
   const first = l.keys[0];
   l.keys = [
     { ...first, tw: true },
-    { f: turn, ...plus(rest, d), tw: true },
+    { f: turn, ...moved(rest, d), tw: true },
     { f: last, ...full(rest) },
   ];
 }

@@ -5,7 +5,7 @@ import type { MovieClip } from "../../engine/MovieClip";
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at } from "../../library/kit";
 import { playSound, snd } from "../../shell/sound";
-import { clip, full, placeOfSlot, placing, plus, type Slot, send, stopAll } from "./kit";
+import { full, moved, placeOfSlot, placing, type Slot, send, stopAll, symbol } from "./kit";
 import { poseLayers } from "./seatedHeroine";
 
 /** The body's parts by role, top to bottom. */
@@ -80,7 +80,7 @@ function outBack(l: BoyLayer, turn: number, last: number, d: TransformDef): void
   const first = l.keys[0];
   l.keys = [
     { ...first, tw: true },
-    { ...first, ...plus(first, d), f: turn, tw: true },
+    { ...first, ...moved(first, d), f: turn, tw: true },
     { ...first, f: last },
   ];
 }
@@ -158,7 +158,8 @@ const CLAP_PLACES: Moves = {
   palmR: at(13.2, 9.7, 1, 1, 54.2),
   palmL: at(-6.4, 7.7, 1, 1, 96.6),
   forearmR: { ...placeOfSlot(BOY_REST.forearmR), x: 40.9, y: 45.3, r: 33.3 },
-  forearmL: at(-21.2, 39.9),
+  // the left forearm turned up from the elbow toward the palm before his chest
+  forearmL: at(-21.2, 39.9, 1, 1, 116),
   belt: at(11.4, 12.8, 1.05),
   armR: at(35, 1, 1.05, 1.05, 10.7),
   armL: at(-9.3, 1.1, 1, 1, 12.7),
@@ -410,7 +411,7 @@ function flagPose(): ClipWithLayers {
     if (!steps.length) continue;
     const rest = l.keys[0];
     const keys: KeyDef[] = [{ ...rest, tw: true }];
-    for (const [f, d] of steps) keys.push({ ...rest, ...plus(rest, d), f, tw: true });
+    for (const [f, d] of steps) keys.push({ ...rest, ...moved(rest, d), f, tw: true });
     keys.push({ ...rest, f: 39 });
     if (l.part === "palmL") {
       // the flag leaves his hand for the castle at frame 26: from there the hand shows drawing 1
@@ -464,7 +465,7 @@ const STATES: ReadonlyArray<readonly [number, string, string | null, FrameScript
   [7, "flag", "Mc_boy_sittingflag", stateFrame(false, VOICE)],
 ];
 
-const stateClip = clip(
+const stateClip = symbol(
   {
     frames: 8,
     labels: STATES.map(([f, l]) => [l, f] as const),
@@ -491,9 +492,9 @@ const stateClip = clip(
 
 export const symbols: Record<string, SymbolDef> = {
   ...Object.fromEntries(
-    Object.entries(poses).map(([n, p]) => [n, clip({ frames: p.frames, layers: asLayers(p) }, null)]),
+    Object.entries(poses).map(([n, p]) => [n, symbol({ frames: p.frames, layers: asLayers(p) }, null)]),
   ),
-  Mc_boy_sittingflag: clip({ frames: 40, layers: asLayers(flagPose()), scripts: flagScripts }, null),
+  Mc_boy_sittingflag: symbol({ frames: 40, layers: asLayers(flagPose()), scripts: flagScripts }, null),
   Mc_boysitting: stateClip,
 };
 

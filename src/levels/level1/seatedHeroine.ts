@@ -3,7 +3,7 @@
 import type { MovieClip } from "../../engine/MovieClip";
 import type { FrameScript, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at } from "../../library/kit";
-import { clip, full, pressOpen, pressWhole, stopAll, turnAbout } from "./kit";
+import { full, pressOpen, pressWhole, stopAll, symbol, turnAbout } from "./kit";
 import {
   BUCKET_ARMS,
   BUCKET_AT,
@@ -50,7 +50,7 @@ export function seatedPose(p: MoodPose): SymbolDef {
       layers.push(bucket);
     }
   }
-  return clip({ frames: p.frames, layers: layers.map(toLayer) }, null);
+  return symbol({ frames: p.frames, layers: layers.map(toLayer) }, null);
 }
 
 /** The head group turned by `deg` about a pivot, each part's own move added. */
@@ -200,7 +200,7 @@ function cryingEye(layers: readonly LayerDef[]): SymbolDef {
       ],
     };
   };
-  return clip({ frames: 38, layers: layers.map(only6) }, null);
+  return symbol({ frames: 38, layers: layers.map(only6) }, null);
 }
 
 const eyes: Record<string, SymbolDef> = {
@@ -298,7 +298,7 @@ export function poseLayers(
   return layers;
 }
 
-const stateClip: SymbolDef = clip(
+const stateClip: SymbolDef = symbol(
   {
     frames: 17,
     labels: STATES.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),

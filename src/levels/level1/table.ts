@@ -1,9 +1,9 @@
 // The table by the pool (biscuit plate, lolly plate, fish bowl) with the drag copies of what is taken
 // from it, the invisible targets over the pool and the fish, the stools and the tree with its bird.
-import type { FrameScript, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
+import type { FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at, hitShape } from "../../library/kit";
 import { getMCSymbolPrototype } from "../../library/setup";
-import { clip, full, still } from "./kit";
+import { full, still, symbol } from "./kit";
 
 // Taking presses as one whole keeps them from the children; whether the clip itself takes them is the
 // controller's to say (the fish's target stays deaf until the bowl is given).
@@ -32,7 +32,7 @@ const mirror = (t: TransformDef): TransformDef => ({ ...t, ky: 180 });
 
 const BISCUIT = 0.441;
 /** Upper line from the left, then the lower line (mirrored) from the right; the lower line lies on top. */
-const biscut = clip(
+const biscut = symbol(
   {
     frames: 3,
     scripts: { 0: stopWhole },
@@ -51,7 +51,7 @@ const biscut = clip(
   [-53.5, -24.9, 99.4, 48.8],
 );
 
-const lollypop = clip(
+const lollypop = symbol(
   {
     frames: 3,
     scripts: { 0: stopWhole, 1: (c) => c.stop() },
@@ -85,7 +85,7 @@ function bowlPieces(dy: number): LayerDef[] {
   ];
 }
 
-const fishpot = clip(
+const fishpot = symbol(
   {
     frames: 2,
     scripts: {
@@ -142,20 +142,23 @@ const fishEye: ShapeDef = {
   ],
 };
 
-/** The fish held up out of the water: its fin, body and tail parts at twice their size in the bubble. */
+/** The fish held up out of the water: its fin, body and tail parts, the body picture at 0.516. */
+const FISH_K = 0.516 / 0.298;
+const fishPart = (sym: string, x: number, y: number, extra?: Partial<KeyDef>): LayerDef =>
+  still(sym, at(x * FISH_K, y * FISH_K, FISH_K, FISH_K), extra);
 const fishCopy: LayerDef[] = [
-  { shape: fishEye, keys: [{ f: 0, x: -20, y: -4.6 }] },
-  still("fishwing3", at(0.6, 10.8, 2, 2)),
-  still("fishface", at(-14.2, 1, 2, 2), { mode: "single", start: 0 }),
-  still("fishteal", at(25.4, -2.4, 2, 2)),
-  still("fishwing1", at(-5, -25.8, 2, 2)),
-  still("fishwing2", at(-14.6, 26.4, 2, 2)),
+  { shape: fishEye, keys: [{ f: 0, x: -10 * FISH_K, y: -2.3 * FISH_K, sx: FISH_K / 2, sy: FISH_K / 2 }] },
+  fishPart("fishwing3", 0.3, 5.4),
+  fishPart("fishface", -7.1, 0.5, { mode: "single", start: 0 }),
+  fishPart("fishteal", 12.7, -1.2),
+  fishPart("fishwing1", -2.5, -12.9),
+  fishPart("fishwing2", -7.3, 13.2),
 ];
 
 // ---- hit areas, stools and the tree ----
 
 const hitArea = (shape: ShapeDef, scripts: Record<number, FrameScript>, bounds: [number, number, number, number]) =>
-  clip({ frames: 1, scripts, layers: [{ shape }] }, bounds);
+  symbol({ frames: 1, scripts, layers: [{ shape }] }, bounds);
 
 export const symbols: Record<string, SymbolDef> = {
   biscut,

@@ -5,6 +5,9 @@ import { initState, state } from "../../../src/controller/state";
 import type { Container } from "../../../src/engine/Container";
 import type { DisplayObject } from "../../../src/engine/DisplayObject";
 import type { MovieClip } from "../../../src/engine/MovieClip";
+import { symbols as level1 } from "../../../src/levels/level1";
+import { symbols as pool } from "../../../src/levels/level1/pool/index";
+import { mc_symbol_clone, setupOf } from "../../../src/library";
 import { TAP_POINT } from "../../../src/library/pointer";
 import { resetHandles, type SoundHandle, snd, stopSound } from "../../../src/shell/sound";
 import { lib, onStage, setUpLevel1 } from "./render";
@@ -139,6 +142,19 @@ describe("hand-overs between clips", () => {
     near(drawn.localToGlobal(40, 40), ownAt[1], 1);
   });
 
+  it("ends the digging with the drawn brother back within a few pixels of his own clip", () => {
+    const { stage, clip } = onStage("Level1", 0, 0);
+    stage.tick();
+    const own = (findSym(clip.getClip("boy1") as MovieClip, "Boy_face_1") as DisplayObject).localToGlobal(0, 0);
+    const baby = clip.getClip("baby1") as MovieClip;
+    baby.gotoAndStop("pouring");
+    // on its last frame (no level is being played, so the pose stays)
+    for (let i = 0; i < 119; i++) stage.tick();
+    expect((findSym(baby, "baby34sitting_pouring") as MovieClip).currentFrame).toBe(119);
+    const drawn = findSym(baby, "Boy_face_1") as DisplayObject;
+    near(drawn.localToGlobal(0, 0), own, 4);
+  });
+
   it("ends the building with the castle where the level's castle stands, and with the bucket where the emptying left it", () => {
     const { stage, clip } = onStage("Level1", 0, 0);
     stage.tick();
@@ -190,10 +206,14 @@ describe("frame scripts that find no level", () => {
     stage.tick();
     clip.gotoAndStop(label);
     state.currentStep = null;
+    const before = { ...state };
     expect(() => {
       for (let i = 0; i < ticks; i++) stage.tick();
     }).not.toThrow();
     expect(clip.currentLabel).toBe(label);
+    const { clapCount, ...rest } = state;
+    const { clapCount: _, ...restBefore } = before;
+    expect(rest).toEqual(restBefore);
   });
 });
 
@@ -244,5 +264,81 @@ describe("the bubbles and items", () => {
     };
     expect([hit(x0 + 2, y0 + 2), hit(x1 - 2, y1 - 2), hit((x0 + x1) / 2, (y0 + y1) / 2)]).toEqual([true, true, true]);
     expect([hit(x0 - 3, y0 + 10), hit(x1 + 3, y1 - 10)]).toEqual([false, false]);
+  });
+});
+
+describe("the poses", () => {
+  /** The turn on the stage of a part's vertical axis, in degrees: the same for a part drawn mirrored. */
+  const turnOf = (o: DisplayObject) => {
+    const m = o.getConcatenatedMatrix();
+    return (Math.atan2(m.d, m.c) * 180) / Math.PI;
+  };
+  const HEAD = ["hair_bow", "bhair01copy_1", "leaps34", "baby_face_1"];
+  const inHead = (sym = "") => HEAD.includes(sym) || sym.startsWith("Eyeb");
+
+  it.each([
+    ["baby34sitting_normal", 11, 1.9],
+    ["baby34sittingwacth", 13, 1.3],
+    ["baby34sittingclap", 5, 5.3],
+    ["baby34sitting_makehouse", 7, -6],
+  ])("%s turns every part of the head group the same way, mirrored ones too, by frame %i", (pose, frame, deg) => {
+    const { stage, clip } = onStage(pose);
+    stage.tick();
+    const parts = clip.children.filter((c) => inHead(c.symbolName));
+    expect(parts).toHaveLength(7);
+    clip.gotoAndStop(0);
+    const at0 = parts.map(turnOf);
+    clip.gotoAndStop(frame);
+    parts.forEach((p, i) => {
+      expect([p.symbolName, Math.round((turnOf(p) - at0[i]) * 10) / 10]).toEqual([p.symbolName, deg]);
+    });
+  });
+
+  it.each([
+    ["baby34sittingclap", "bpaw_1", 32.5, 15.3],
+    ["Mc_boy_sittingclap", "Boy_pam_", 19.7, 5.9],
+  ])("%s brings the palms together once a pass, at frame 5", (pose, palm, apart, together) => {
+    const { stage, clip } = onStage(pose);
+    stage.tick();
+    const palms = clip.children.filter((c) => c.symbolName?.startsWith(palm));
+    const gap = () => Math.hypot(palms[0].x - palms[1].x, palms[0].y - palms[1].y);
+    const gaps: number[] = [];
+    for (const f of [0, 5, 10]) {
+      clip.gotoAndStop(f);
+      gaps.push(Math.round(gap() * 10) / 10);
+    }
+    expect(gaps).toEqual([apart, together, apart]);
+  });
+
+  it.each([
+    [5, true, true],
+    [6, false, true],
+    [7, false, false],
+    [9, false, false],
+    [10, true, true],
+  ])("on frame %i of the look eyes the right pupil shows: %s, the left: %s", (frame, right, left) => {
+    const shown = (eye: string) => {
+      const { stage, clip } = onStage(eye);
+      stage.tick();
+      clip.gotoAndStop(frame);
+      return (findSym(clip, "h30") as DisplayObject).visible;
+    };
+    expect([shown("Eyeblink002copy5"), shown("Eyebkink001copy5")]).toEqual([right, left]);
+  });
+});
+
+describe("set-up forms", () => {
+  const sandPit = Object.keys(level1).filter((n) => !(n in pool));
+
+  it("sets up each clip of the scene and the sand pit by its length: one frame in the one-frame form", () => {
+    for (const name of sandPit) {
+      const one = lib.clipDef(name)?.frames === 1;
+      expect([name, setupOf(name)?.form]).toEqual([name, one ? "mc" : "plain"]);
+      expect([name, setupOf(name)?.clone]).toEqual([name, one ? mc_symbol_clone : undefined]);
+    }
+  });
+
+  it("gives the level root its nominal bounds, copied parked copies and all", () => {
+    expect(onStage("Level1", 0, 0).clip.nominalBounds).toEqual([-89, -239.1, 1513.4, 738.5]);
   });
 });
