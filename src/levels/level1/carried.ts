@@ -16,7 +16,7 @@ function slotAt(s: Slot, change: Partial<Slot> = {}): LayerDef {
   return still(t.sym, t, placing(t));
 }
 
-// ---- the brother: the welcome figure's head, body and standing legs, both arms hanging at rest ----
+// ---- the brother: the welcome figure's head and body, both arms hanging at rest, bare feet ----
 
 const welcome = rigs.brother.poses.welcome;
 const pool = rigs.brother.poses.pool;
@@ -33,8 +33,11 @@ const brotherLayers: LayerDef[] = [
   slotAt(slot(pool, "Boy_pam_R_1"), { sym: "Boy_pam_Rcopy4" }),
   slotAt(slot(welcome, "Boy_beltcopy4")),
   slotAt(slot(pool, "Boy_handl_1"), { sym: "Boy_handlcopy4" }),
-  slotAt(slot(welcome, "boylegrcopy2")),
-  slotAt(slot(welcome, "boyleglcopy2")),
+  // standing legs with the bare feet he has in the pool
+  still("j30", at(9.9, 55.3, 0.555)),
+  still("h65", at(5.9, 119.7, 0.439, 0.439, 9.8)),
+  still("h64", at(-19.5, 108.1, 0.416, 0.416, 21.9)),
+  still("j31", at(-14.8, 52.8, 0.549, 0.559)),
   slotAt(slot(welcome, "Boy_armlcopy5")),
   slotAt(slot(welcome, "Boy_bodycopy4")),
   slotAt(slot(pool, "Boy_pam_L_1"), { sym: "Boy_pam_Lcopy4" }),
@@ -68,7 +71,7 @@ const heroineLayers: LayerDef[] = [
 export const symbols: Record<string, SymbolDef> = {
   Mc_boystep2mouseoverstep1: getMCSymbolPrototype(
     { frames: 1, layers: brotherLayers, scripts: { 0: childrenDeaf } },
-    [-69.7, -132.5, 140.5, 263.7],
+    [-66.5, -132.5, 138, 276],
   ),
   Baby34welcomecopy: getMCSymbolPrototype(
     { frames: 1, layers: heroineLayers, scripts: { 0: childrenDeaf } },

@@ -338,7 +338,7 @@ describe("set-up forms", () => {
     }
   });
 
-  it("gives the level root its nominal bounds, copied parked copies and all", () => {
+  it("gives the level root nominal bounds that take in the parked copies", () => {
     expect(onStage("Level1", 0, 0).clip.nominalBounds).toEqual([-89, -239.1, 1513.4, 738.5]);
   });
 });
