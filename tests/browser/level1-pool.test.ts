@@ -1,6 +1,6 @@
-// Level 1 in Chromium from Start to the level-up overlay: every request answered by real mouse clicks
-// on what it asks for and then on its target, the waits between them stepped through `window.game`,
-// with screenshots of the pool scenes (written to test-results/level1-pool/ to be looked at).
+// Level 1 in Chromium from Start to the level-up overlay, every request answered by real mouse clicks:
+// once with the waits stepped through `window.game`, with screenshots of the pool scenes (written to
+// test-results/level1-pool/ to be looked at), and once in real time, as a child plays it.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -14,8 +14,12 @@ interface Game {
   find(path: string): { currentLabel?: string | null; currentFrame?: number; visible: boolean } | undefined;
   pointOf(path: string): { x: number; y: number };
   toPage(x: number, y: number): { x: number; y: number };
-  state: { nextActionH: string; nextActionB: string; dragObject: { name: string } | null };
-  sounds: { plays(id?: string): { id: string }[] };
+  state: { nextActionH: string; nextActionB: string; dragObject: { name: string } | null; levelupDone?: boolean };
+  sounds: { plays(id?: string): { id: string; tick: number }[] };
+}
+
+interface Shown {
+  getStage(): { on(type: string, fn: () => void): void };
 }
 
 /** Clicks the page with the mouse where a stage object can be pressed. */
@@ -63,13 +67,47 @@ function stepUntilOpen(page: Page, who: "H" | "B", id: string): Promise<number> 
 const carried = (page: Page) =>
   page.evaluate(() => (window as unknown as { game: Game }).game.state.dragObject?.name ?? null);
 
-/** Answers a request: clicks the item, then its target, checking the copy is carried and then delivered. */
-async function answer(page: Page, who: "H" | "B", id: string, item: string, target: string): Promise<void> {
-  await stepUntilOpen(page, who, id);
+/** Waits in real time, as a child waits, until a request stands open. */
+function openInRealTime(page: Page, who: "H" | "B", id: string): Promise<unknown> {
+  return page.waitForFunction(
+    ([who, id]) => {
+      const g = (window as unknown as { game: Game }).game;
+      const asked = who === "H" ? g.state.nextActionH : g.state.nextActionB;
+      return asked === id && g.find(`currentStep.bubble${who}`)?.currentLabel === "canAct";
+    },
+    [who, id] as const,
+    { timeout: 60_000, polling: 100 },
+  );
+}
+
+type Wait = (page: Page, who: "H" | "B", id: string) => Promise<unknown>;
+
+/** Answers a request once it stands open: clicks the item, then its target, checking the carry and the drop. */
+async function answer(
+  page: Page,
+  who: "H" | "B",
+  id: string,
+  item: string,
+  target: string,
+  wait: Wait = stepUntilOpen,
+): Promise<void> {
+  await wait(page, who, id);
   await click(page, `currentStep.${item}`);
-  expect(await carried(page)).toMatch(/^D/);
+  expect(await carried(page), `${id}: the click picks it up`).toMatch(/^D/);
   await click(page, `currentStep.${target}`);
-  expect(await carried(page)).toBeNull();
+  expect(await carried(page), `${id}: the click delivers it`).toBeNull();
+}
+
+/** Starts the page's game and presses Play and Start with the mouse. */
+async function startLevel1(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as { game?: Game }).game?.find("welcome.BtnPlay"), undefined, {
+    timeout: 60000,
+  });
+  await click(page, "welcome.BtnPlay");
+  await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("levelInstruction.BtnStart"));
+  await page.waitForTimeout(400);
+  await click(page, "levelInstruction.BtnStart");
+  await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("currentStep.baby1"));
 }
 
 describeBrowser("level 1 in Chromium", () => {
@@ -86,19 +124,8 @@ describeBrowser("level 1 in Chromium", () => {
     const page = await openPage(browser, "index.html?debug");
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
-    await page.waitForFunction(
-      () => !!(window as unknown as { game?: Game }).game?.find("welcome.BtnPlay"),
-      undefined,
-      {
-        timeout: 60000,
-      },
-    );
     const shot = (name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
-    await click(page, "welcome.BtnPlay");
-    await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("levelInstruction.BtnStart"));
-    await page.waitForTimeout(400);
-    await click(page, "levelInstruction.BtnStart");
-    await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("currentStep.baby1"));
+    await startLevel1(page);
 
     await answer(page, "H", "h_bucket", "bucket", "baby1");
     await answer(page, "B", "h_scoop", "scoop", "boy1");
@@ -152,4 +179,61 @@ describeBrowser("level 1 in Chromium", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   }, 180_000);
+
+  it("plays in real time, as a child plays it, and slides the overlay in 80 ticks after she is happy", async () => {
+    const page = await openPage(browser, "index.html?debug");
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    await startLevel1(page);
+    await answer(page, "H", "h_bucket", "bucket", "baby1", openInRealTime);
+    await answer(page, "B", "h_scoop", "scoop", "boy1", openInRealTime);
+    await answer(page, "B", "h_flag", "flag", "boy1", openInRealTime);
+    await answer(page, "B", "h_pool", "boy1", "hitpool", openInRealTime);
+    await answer(page, "H", "h_pool", "baby1", "hitpool", openInRealTime);
+    await answer(page, "H", "h_biscuit", "biscuit", "baby2", openInRealTime);
+    await answer(page, "B", "h_lolly", "lolly", "boy2", openInRealTime);
+    await answer(page, "H", "h_bowl", "bowl", "baby2", openInRealTime);
+    await answer(page, "B", "h_fish", "hitFish", "baby2", openInRealTime);
+    await page.waitForFunction(
+      () => {
+        const g = (window as unknown as { game: Game }).game;
+        return g.state.levelupDone === true && !!g.find("levelUp");
+      },
+      undefined,
+      { timeout: 30_000, polling: 100 },
+    );
+    const ticks = await page.evaluate(() => {
+      const g = (window as unknown as { game: Game }).game;
+      return [g.sounds.plays("LaughSound").at(-1)?.tick ?? 0, g.sounds.plays("levelupSound")[0]?.tick ?? 0];
+    });
+    expect(Math.abs(ticks[1] - ticks[0] - 80)).toBeLessThanOrEqual(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 240_000);
+
+  // Fails today: `window.game.tick(n)` runs n ticks at once, and the page's loop then waits until the
+  // clock reaches the time of the last of them, so the game stands still for n / 24 seconds. That is why
+  // the stepped playthrough above cannot wait for anything in real time afterwards.
+  it("keeps its real-time pace after ticks are stepped through window.game", async () => {
+    const page = await openPage(browser, "index.html?debug");
+    await startLevel1(page);
+    const counted = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { game: Game; ticked?: number };
+        if (w.ticked === undefined) {
+          w.ticked = 0;
+          (w.game.find("currentStep") as unknown as Shown).getStage().on("tick", () => {
+            w.ticked = (w.ticked ?? 0) + 1;
+          });
+        }
+        return w.ticked;
+      });
+    await counted();
+    await page.evaluate(() => (window as unknown as { game: Game }).game.tick(240));
+    const before = await counted();
+    await page.waitForTimeout(2000);
+    // two seconds of real time are about 48 ticks; a paced loop runs at least half of them
+    expect((await counted()) - before).toBeGreaterThanOrEqual(24);
+    await page.context().close();
+  }, 120_000);
 });
