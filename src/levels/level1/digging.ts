@@ -141,6 +141,10 @@ function brotherLayers(): { layers: LayerDef[]; bowls: Map<number, readonly [num
         );
         d = moves[SCOOP[part as keyof typeof SCOOP]];
         if (part === "palmL") bowls.set(f, bowlOf(moved(restT, d)));
+      } else if (lean !== SETTLE) {
+        // risen toward her, his thighs lean with him
+        if (part === "thighR") d = { kx: -24.6, sy: 1.14 };
+        else if (part === "thighL") d = { kx: -15.5 };
       }
       const change = part === "mouth" ? mouthAt(f) : undefined;
       steps.push([f, d, change]);
