@@ -113,6 +113,24 @@ describe("level 1 pick and drop rules", () => {
     expect([carried(g), labelOf(g, "baby2"), frameOf(g, "hand")]).toEqual([null, "fish", 0]);
   });
 
+  it("leaves the taken bucket and scoop deaf until the digging puts them back, and then they give nothing", async () => {
+    const g = await level1();
+    const spots = { bucket: g.pointOf("currentStep.bucket"), scoop: g.pointOf("currentStep.scoop") };
+    const under = (name: "bucket" | "scoop") => g.stage.getObjectUnderPoint(spots[name].x, spots[name].y)?.name;
+    ticksUntil(g, () => clipOf(g, "bubbleH").currentLabel === "canAct");
+    pressOn(g, "bucket");
+    pressOn(g, "baby1");
+    g.tick(GROW);
+    pressOn(g, "scoop");
+    pressOn(g, "boy1");
+    expect([under("bucket"), under("scoop")]).toEqual(["", ""]);
+    ticksUntil(g, () => labelOf(g, "baby1") === "House");
+    expect([under("bucket"), under("scoop")]).toEqual(["bucket", "scoop"]);
+    pressOn(g, "bucket");
+    pressOn(g, "scoop");
+    expect([carried(g), frameOf(g, "bucket"), frameOf(g, "scoop")]).toEqual([null, 0, 0]);
+  });
+
   it("picks nothing whose request is not the current one, and nothing a second time while carrying", async () => {
     const g = await level1();
     asks(g, "H", "h_bucket");
