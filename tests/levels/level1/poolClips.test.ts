@@ -238,6 +238,61 @@ describe("the bird's visit", () => {
   });
 });
 
+describe("the splashes", () => {
+  /** Whether a splash on the display under `c` shows one of its spray pictures (its frames 7 to 11). */
+  const spraying = (c: MovieClip): boolean =>
+    c.children.some((k) =>
+      k instanceof MovieClip
+        ? (k.symbolName === "water" && k.currentFrame >= 7 && k.currentFrame <= 11) || spraying(k)
+        : false,
+    );
+  const span = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+
+  it.each([
+    ["Babypoolsplashing", 0, 17, span(10, 14)],
+    ["Mc_boy_splashing", 0, 17, span(7, 11)],
+    ["fishinwater", 0, 42, span(11, 15)],
+    ["fishjump", 1, 138, [...span(7, 10), ...span(18, 22), ...span(69, 73), ...span(85, 89)]],
+    ["Babypoolnormalfishdorp", 0, 30, span(10, 14)],
+  ])("spray in %s on the frames its parent keys give", (name, from, to, frames) => {
+    const c = lib.buildClip(name);
+    w.stage.addChild(c);
+    w.tick();
+    if (from) c.gotoAndPlay(from);
+    const seen: number[] = [];
+    for (let f = from; f < to; f++) {
+      if (spraying(c)) seen.push(c.currentFrame);
+      w.tick();
+    }
+    expect(seen).toEqual(frames);
+  });
+});
+
+describe("the eyes that look aside", () => {
+  it.each([
+    ["Boy_eyenlook", "Boy_eyen_1", "Symbol3", -4, 10.2],
+    ["Eyebkink001copy3", "Eyebkink001", "h16", 14.2, -14.2],
+    ["Eyeblink002copy3", "Eyeblink002", "h16", -2.4, -14.9],
+  ])("%s blinks as %s on every frame, its pupil held at (%d, %d)", (name, source, pupil, x, y) => {
+    const [look, plain] = [name, source].map((n) => {
+      const c = lib.buildClip(n);
+      w.stage.addChild(c);
+      return c;
+    });
+    const seen = (c: MovieClip) =>
+      c.children.map((k) => (k.symbolName === pupil ? [pupil, k.visible] : [k.symbolName, k.x, k.y, k.visible]));
+    for (let f = 0; f < plain.totalFrames; f++) {
+      w.tick();
+      expect(seen(look), `frame ${f}`).toEqual(seen(plain));
+      const p = look.children.find((k) => k.symbolName === pupil);
+      expect(
+        [p?.x, p?.y].map((v) => Math.round((v ?? 0) * 10) / 10),
+        `frame ${f}`,
+      ).toEqual([x, y]);
+    }
+  });
+});
+
 describe("the pool clips in the library", () => {
   it("are each set up by their length: one frame in the one-frame form, more in the timeline form", () => {
     for (const name of Object.keys(pool)) {
