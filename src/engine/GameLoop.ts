@@ -65,6 +65,8 @@ export class GameLoop {
   /** ticks run so far */
   ticks = 0;
   private _t0: number;
+  /** origin the clock is paced against; moves back when ticks are stepped ahead of a real clock */
+  private _pace0: number;
   /** index of the last scheduled tick (ticks skipped after a stall included) */
   private _k = 0;
   private _time: number;
@@ -81,6 +83,7 @@ export class GameLoop {
     this.draw = options.draw ?? true;
     this.maxCatchUp = options.maxCatchUp ?? 3;
     this._t0 = this.clock.now();
+    this._pace0 = this._t0;
     this._time = this._t0;
     this._dueTime = this._t0;
     active = this;
@@ -259,6 +262,10 @@ export class GameLoop {
       this._runTick(time);
     }
     if (n > 0) this._draw();
+    // Ticks stepped ahead of a clock that cannot be moved must not freeze the paced loop until the clock
+    // catches up: pacing goes on from now, while game time goes on from the last tick.
+    const pacedK = Math.floor(((this.clock.now() - this._pace0) * this.fps) / 1000 + 1e-9);
+    if (pacedK < this._k) this._pace0 -= ((this._k - pacedK) * 1000) / this.fps;
   }
 
   /** Moves a manual clock on by `ms` and runs every tick that falls due. */
@@ -270,7 +277,7 @@ export class GameLoop {
 
   /** Runs the ticks due by `nowMs`; after a stall only the last `maxTicks` of them. Returns how many ran. */
   update(nowMs: number = this.clock.now(), maxTicks = this.maxCatchUp): number {
-    let due = Math.floor(((nowMs - this._t0) * this.fps) / 1000 + 1e-9) - this._k;
+    let due = Math.floor(((nowMs - this._pace0) * this.fps) / 1000 + 1e-9) - this._k;
     if (due <= 0) return 0;
     if (due > maxTicks) {
       this._k += due - maxTicks;

@@ -24,6 +24,18 @@ describe("the ticker", () => {
     expect(loop.update(5000 + 41)).toBe(0);
     expect(loop.update(5000 + 42)).toBe(1);
   });
+
+  it("keeps its real-time pace after ticks are stepped ahead of a clock it cannot move", () => {
+    let wall = 0;
+    const loop = new GameLoop({ clock: { now: () => wall } });
+    loop.tick(240); // ten game seconds at once, as a test driver does
+    const gameTime = loop.now();
+    wall += 42;
+    expect(loop.update()).toBe(1);
+    expect(loop.now()).toBeGreaterThan(gameTime);
+    wall += 1000;
+    expect(loop.update(wall, Number.POSITIVE_INFINITY)).toBe(24);
+  });
 });
 
 describe("timers", () => {
