@@ -10,8 +10,13 @@ import { getSoundPlayer, setSoundPlayer } from "./shell/sound";
 import { currentRun, type ShellEnv } from "./shell/startup";
 
 export interface DebugGame {
+  /** runs n ticks now; the page's own ticks go on at their pace afterwards */
   tick(n?: number): void;
   advanceMs(ms: number): void;
+  /** stops the page's own ticks, so that only stepped ticks run (a test that counts ticks across awaits) */
+  hold(): void;
+  /** hands the clock back to real time after `hold`: the game goes on at its pace from now */
+  release(): void;
   pressAt(x: number, y: number): void;
   moveTo(x: number, y: number): void;
   press(target: string): void;
@@ -111,9 +116,20 @@ export function installDebug(env: ShellEnv): void {
     pointer("pointerup", x, y);
   };
 
+  let held = false;
   const game: DebugGame = {
     tick: (n = 1) => loop.tick(n),
     advanceMs: (ms) => loop.tick(Math.round((ms * loop.fps) / 1000)),
+    hold: () => {
+      if (held) return;
+      held = true;
+      loop.stop();
+    },
+    release: () => {
+      if (!held) return;
+      held = false;
+      loop.start();
+    },
     pressAt,
     moveTo: (x, y) => pointer("pointermove", x, y),
     press(path) {

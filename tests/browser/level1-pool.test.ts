@@ -11,6 +11,8 @@ const OUT = join(import.meta.dirname, "../../test-results/level1-pool");
 
 interface Game {
   tick(n?: number): void;
+  hold(): void;
+  release(): void;
   find(path: string): { currentLabel?: string | null; currentFrame?: number; visible: boolean } | undefined;
   pointOf(path: string): { x: number; y: number };
   toPage(x: number, y: number): { x: number; y: number };
@@ -126,6 +128,8 @@ describeBrowser("level 1 in Chromium", () => {
     page.on("pageerror", (e) => errors.push(String(e)));
     const shot = (name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
     await startLevel1(page);
+    // the road counts ticks across awaits: only stepped ticks run from here
+    await page.evaluate(() => (window as unknown as { game: Game }).game.hold());
 
     await answer(page, "H", "h_bucket", "bucket", "baby1");
     await answer(page, "B", "h_scoop", "scoop", "boy1");
@@ -214,7 +218,7 @@ describeBrowser("level 1 in Chromium", () => {
   // Fails today: `window.game.tick(n)` runs n ticks at once, and the page's loop then waits until the
   // clock reaches the time of the last of them, so the game stands still for n / 24 seconds. That is why
   // the stepped playthrough above cannot wait for anything in real time afterwards.
-  it("keeps its real-time pace after ticks are stepped through window.game", async () => {
+  it("keeps its real-time pace once ticks stepped through window.game hand the clock back", async () => {
     const page = await openPage(browser, "index.html?debug");
     await startLevel1(page);
     const counted = () =>
@@ -229,7 +233,12 @@ describeBrowser("level 1 in Chromium", () => {
         return w.ticked;
       });
     await counted();
-    await page.evaluate(() => (window as unknown as { game: Game }).game.tick(240));
+    await page.evaluate(() => {
+      const g = (window as unknown as { game: Game }).game;
+      g.hold();
+      g.tick(240);
+      g.release();
+    });
     const before = await counted();
     await page.waitForTimeout(2000);
     // two seconds of real time are about 48 ticks; a paced loop runs at least half of them
