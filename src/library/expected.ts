@@ -62,7 +62,7 @@ const DECLARED: Readonly<Record<number, string>> = {
     Babypoolwatch barmcopy_1 bird1eye bird_t bird_wing birdbody_1 birdeye birdfishwater birdfly
     birdflycopy birdflycopy2 birdflyfishdrop birdflyout birdin birdout biscuit_p biscut Boy_eyenlook
     Eyebkink001copy3 Eyeblink002copy3 fish1 fish1_p fishcopy2 fishinwater fishjump Fishpot Fishpot1
-    Fishpot1fishdrop Fishpot1fishdropcopy Fishpot_p hand hintbubble1 hintbubble1copy hit1copy Level1
+    Fishpot1fishdrop Fishpot1fishdropcopy Fishpot_p hintbubble1 hintbubble1copy hit1copy Level1
     lolly1_p lolly_p Lollypop Mc_Babywaterpool Mc_bird Mc_boy Mc_boy_afraid Mc_boy_afraidloops1
     Mc_boy_calling Mc_boy_clap Mc_boy_Happy Mc_boy_lollypop Mc_boy_normal Mc_boy_splashing
     Mc_boy_tensewatch Mc_boy_thinking Mc_boy_watch Mc_boystep2mouseoverstep1 Mc_hintbubble
@@ -96,7 +96,7 @@ const DECLARED: Readonly<Record<number, string>> = {
     wrongfoodcopy2 wrongfoodcopy3
   `,
   9: `
-    B_leg3_1 Baby34clapingshop Baby34cryshop Baby34happyhartshop Baby34laughshop Baby34normalshop
+    hand B_leg3_1 Baby34clapingshop Baby34cryshop Baby34happyhartshop Baby34laughshop Baby34normalshop
     Baby34sobingshop Baby34tense_shop Baby34watchshop Babycrysobing_1 Babyhappystep2 Babyhappywithpacket
     Babyhappywithpacketcopy Babyhappywithpacketcopy2 Babynormalstep2 Babynormalwithpacket
     Babysobbingstep2 Babysobingwithpacket Babyst4happy_1 Babyst4tense_1 Babywatchstep2 Eyefrontblink
