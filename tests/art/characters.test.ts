@@ -134,6 +134,17 @@ describe("rigs", () => {
     expect(inHalf).toBeGreaterThan(0);
     expect(outside / inHalf).toBeLessThan(0.05);
   });
+
+  const eyePairs = poses.filter(([, , slots]) => slots.filter((s) => s.eye).length === 2);
+
+  it.each(eyePairs)("%s %s shows both pupils facing the same way on screen", (name, _pose, slots) => {
+    // a mirrored picture has a negative determinant; each eye's pupil seen through its slot
+    const det = (m: readonly number[]) => Math.sign(m[0] * m[3] - m[1] * m[2]);
+    const facing = slots
+      .filter((s) => s.eye)
+      .map((s) => rigs[name].eyes[s.sym].pupil.map((p) => det(mul(matrixOf(s), matrixOf(p)))));
+    expect(facing[0]).toEqual(facing[1]);
+  });
 });
 
 /** Centres of the pupil pictures in the eye clip's units, looking through holder sets. */

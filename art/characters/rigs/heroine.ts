@@ -198,8 +198,11 @@ const eyeK = (pupil: Pic): EyeRig => ({
   },
 });
 
-/** The rig's eyes look toward the figure's -x side and a little down. */
-const pupilB: Pic = { img: "h16", x: 23.3, y: -9.3, sx: 0.439, sy: 0.439, ky: 180 };
+/**
+ * The rig's eyes look toward the figure's -x side and a little down. Only the -x eye's pupil is mirrored:
+ * the poses mirror the +x eye clip as a whole, so both highlights face the same way on screen.
+ */
+const pupilB: Pic = { img: "h16", x: -5.2, y: -9.3, sx: 0.439, sy: 0.439 };
 const pupilK: Pic = { img: "h16", x: 14.3, y: -8.2, sx: 0.439, sy: 0.439, ky: 180 };
 /** The side-looking pair puts the iris on the other side of the opening. */
 const pupilBside: Pic = { img: "h16", x: -2.4, y: -14.9, sx: 0.439, sy: 0.439, r: 34.6 };
