@@ -413,8 +413,35 @@ const cameraGlow: Drawer = (ctx, w, h) => {
 };
 const heartPic: Drawer = (ctx, w, h) =>
   paint(ctx, heart(w / 2, h / 2, m(w, h) * 0.92), { fill: PALETTE.red, lw: 4, gloss: true });
-const waterDrop: Drawer = (ctx, w, h) =>
-  paint(ctx, drop(w / 2, h / 2, w * 0.8, h - 4), { fill: PALETTE.water, lw: 3, gloss: true });
+/** The water pouring from the fish pot's mouth (top) into the tank: a wavy column that widens as it falls. */
+const pourStream: Drawer = (ctx, w, h) => {
+  const cx = w / 2;
+  const wave = (t: number) => Math.sin(t * Math.PI * 3) * w * 0.05;
+  const half = (t: number) => w * (0.2 + 0.16 * t);
+  const n = 10;
+  const left: [number, number][] = [];
+  const right: [number, number][] = [];
+  for (let i = 0; i <= n; i++) {
+    const t = i / n;
+    const y = 3 + t * (h * 0.86 - 3);
+    left.push([cx - half(t) + wave(t), y]);
+    right.push([cx + half(t) + wave(t + 0.3), y]);
+  }
+  const body = blob([...left, ...right.reverse()], 0.6);
+  paint(ctx, body, { fill: alpha(PALETTE.water, 0.85), lw: 2.5, stroke: PALETTE.waterShade });
+  line(ctx, curve(left.slice(1, 8).map(([x, y]) => [x + w * 0.12, y])), 3, alpha(PALETTE.white, 0.8));
+  // drops flung off where the stream lands
+  for (const [dx, dy, r] of [
+    [-0.3, 0.92, 0.09],
+    [0.28, 0.9, 0.08],
+    [0.02, 0.96, 0.07],
+  ] as const)
+    paint(ctx, drop(cx + dx * w, dy * h, r * 2 * w, r * 3 * w), {
+      fill: PALETTE.water,
+      lw: 2,
+      stroke: PALETTE.waterShade,
+    });
+};
 const ripple: Drawer = (ctx, w, h) => {
   ctx.save();
   ctx.strokeStyle = alpha(PALETTE.white, 0.9);
@@ -965,7 +992,7 @@ export const propDrawers: Record<string, Drawer> = {
   _34_1: cameraGlow,
   h38: heartPic,
   h38_1: heartPic,
-  h219: waterDrop,
+  h219: pourStream,
   h220: ripple,
   h264: medicineDrop,
   // fish pot
