@@ -106,7 +106,7 @@ const ROWS: readonly Row[] = [
     "level4",
     "the photo the camera prints: the fish close up in its tank (the print shows its lower middle)",
   ],
-  ["_55", 60, 50, "heroine", "heroine's paw holding a biscuit piece, drawn over h8_1 (hand set frame 6)"],
+  ["_55", 60, 50, "heroine", "a whole biscuit in the heroine's hand, under the paw h8_1 (paw set frame 6)"],
   ["_01", 120, 100, "level4", "a small picture lying on the level-4 table (a toy duck)"],
   [
     "_1_1",
@@ -554,7 +554,7 @@ const ROWS: readonly Row[] = [
   ["h53", 67, 18, "props", "fish pot bottom"],
   ["h54", 38, 92, "heroine", "heroine's upper arm"],
   ["h55", 70, 40, "level1", "a biscuit"],
-  ["h56", 60, 50, "heroine", "heroine's paw holding a lolly, over h8_1"],
+  ["h56", 60, 50, "heroine", "the bitten biscuit in the heroine's hand, under the paw h8_1 (paw set frame 7)"],
   ["h57", 70, 55, "heroine", "heroine's mouth, eating"],
   ["h58", 70, 55, "heroine", "heroine's mouth, licking"],
   ["h59", 60, 60, "heroine", "heroine's paw (hand set frame 11)"],

@@ -7,8 +7,21 @@ import type { Drawer } from "../types";
 import type { Place, Pt } from "./affine";
 import { blush, hand, INK, lashes, limb, mouth, paintUnion, pupil, SKIN } from "./common";
 import { inFigure, inHolder } from "./frame";
-import { type Ctx, capsule, ellipse, fillOnly, heart, line, mirrored, paint, poly, smooth, stroke } from "./paint";
-import { EYE_B, EYE_K, HEROINE_EYE_OPENINGS, heroinePoses34, heroineSets34 } from "./rigs/heroine";
+import {
+  type Ctx,
+  capsule,
+  ellipse,
+  fillOnly,
+  heart,
+  line,
+  mirrored,
+  paint,
+  poly,
+  roundRect,
+  smooth,
+  stroke,
+} from "./paint";
+import { BISCUIT_SCALE, EYE_B, EYE_K, HEROINE_EYE_OPENINGS, heroinePoses34, heroineSets34 } from "./rigs/heroine";
 
 /** Outline width of the heroine's figure, in figure units (pool and welcome scale). */
 export const HEROINE_LW = 4;
@@ -560,36 +573,39 @@ function inBoxOf(img: string, poseScale: number, kind: Parameters<typeof hand>[1
   };
 }
 
-function biscuit(ctx: Ctx, w: number, h: number, lw: number): void {
-  const c = ellipse(w * 0.5, h * 0.6, w * 0.38, h * 0.36);
-  paint(ctx, c, { fill: "#e8b46a", shade: "#c98a3c", shadeAt: [2, 3], lw });
+/**
+ * The biscuit in her paw, the table's biscuit seen from the side: the paw covers its top half, so the
+ * bottom half shows past her fingertips, bitten there once she has taken a bite.
+ */
+function biscuit(ctx: Ctx, w: number, h: number, lw: number, bitten: boolean): void {
+  const x = w * 0.06;
+  const y = h * 0.16;
+  const bw = w * 0.88;
+  const bh = h * 0.72;
+  const body = roundRect(x, y, bw, bh, bh * 0.3);
+  paint(ctx, body, { fill: "#e8b66a", shade: "#c98f45", shadeAt: [0, -bh * 0.12], lw });
   for (const [u, v] of [
-    [0.36, 0.5],
-    [0.6, 0.45],
-    [0.5, 0.72],
-    [0.7, 0.66],
+    [0.22, 0.34],
+    [0.47, 0.28],
+    [0.74, 0.36],
+    [0.3, 0.62],
+    [0.6, 0.56],
+    [0.84, 0.66],
+    [0.16, 0.78],
   ] as Pt[])
-    fillOnly(ctx, ellipse(w * u, h * v, w * 0.045, w * 0.045), "#7a4a26");
-  // a bite taken out of one edge
+    fillOnly(ctx, ellipse(w * u, h * v, w * 0.035, w * 0.035), "#8a5a2e");
+  if (!bitten) return;
+  // the bite: two tooth marks out of the bottom edge, outlined like the rest; erasing the marks after
+  // a double-width stroke leaves the outline's outer half along the bitten edge
+  const marks = [0.46, 0.62].map((u) => ellipse(w * u, y + bh * 1.02, h * 0.17, h * 0.17));
+  ctx.save();
+  ctx.clip(body);
+  for (const m of marks) stroke(ctx, m, lw * 2);
+  ctx.restore();
   ctx.save();
   ctx.globalCompositeOperation = "destination-out";
-  fillOnly(ctx, ellipse(w * 0.9, h * 0.32, w * 0.13, w * 0.13), "#000");
+  for (const m of marks) fillOnly(ctx, m, "#000");
   ctx.restore();
-}
-
-function lolly(ctx: Ctx, w: number, h: number, lw: number): void {
-  paint(ctx, capsule([w * 0.5, h * 0.5], w * 0.04, [w * 0.5, h * 0.98], w * 0.04), { fill: "#ffffff", lw: lw * 0.6 });
-  const c = ellipse(w * 0.5, h * 0.34, w * 0.3, h * 0.32);
-  paint(ctx, c, { fill: PALETTE.yellow, lw });
-  ctx.save();
-  ctx.clip(c);
-  for (let i = 0; i < 3; i++) {
-    const p = new (c.constructor as new () => typeof c)();
-    p.arc(w * 0.5, h * 0.34, w * (0.08 + i * 0.09), 0, Math.PI * 1.3);
-    stroke(ctx, p, w * 0.05, [PALETTE.red, PALETTE.purple, PALETTE.green][i]);
-  }
-  ctx.restore();
-  stroke(ctx, c, lw);
 }
 
 // --- the drawers ---------------------------------------------------------------------------------
@@ -664,8 +680,8 @@ export const heroine34Drawers: Record<string, Drawer> = {
   h21: inBoxOf("h21", 1.22, "palm"),
   h20: inBoxOf("h20", 1.22, "palm", true),
   h59: inBoxOf("h59", 1.25, "open"),
-  _55: (ctx, w, h) => biscuit(ctx, w, h, HEROINE_LW / (0.42 * 1.25)),
-  h56: (ctx, w, h) => lolly(ctx, w, h, HEROINE_LW / (0.42 * 1.25)),
+  _55: (ctx, w, h) => biscuit(ctx, w, h, HEROINE_LW / (BISCUIT_SCALE * 1.25), false),
+  h56: (ctx, w, h) => biscuit(ctx, w, h, HEROINE_LW / (BISCUIT_SCALE * 1.25), true),
   // legs and feet
   h9: holder("h9", 1.17, thigh),
   h9_1: holder("h9_1", 1.17, thigh),

@@ -147,6 +147,38 @@ describe("rigs", () => {
   });
 });
 
+describe("the biscuit in the pool heroine's paw", () => {
+  // the paw is drawn over the biscuit: the biscuit must stick out past the fingers to be seen
+  it.each([
+    [6, "_55"],
+    [7, "h56"],
+  ])("paw drawing %i shows over half of %s past the fingers", (frame, img) => {
+    const drawing = rigs.heroine.sets.bpaw_1[frame];
+    expect(drawing.map((p) => p.img)).toEqual([img, "h8_1"]);
+    const c = createCanvas(120, 120);
+    const ctx = c.getContext("2d");
+    const shown = () => {
+      const px = ctx.getImageData(0, 0, 120, 120).data;
+      let n = 0;
+      for (let i = 3; i < px.length; i += 4) if (px[i] > 128) n++;
+      return n;
+    };
+    const put = (p: Pic) => {
+      const m = matrixOf(p);
+      ctx.setTransform(2 * m[0], 2 * m[1], 2 * m[2], 2 * m[3], 60 + 2 * m[4], 60 + 2 * m[5]);
+      const e = imageById(p.img);
+      const pic = createCanvas(e?.w ?? 1, e?.h ?? 1);
+      drawers[p.img](pic.getContext("2d"), pic.width, pic.height);
+      ctx.drawImage(pic, 0, 0);
+    };
+    put(drawing[0]);
+    const whole = shown();
+    ctx.globalCompositeOperation = "destination-out";
+    put(drawing[1]);
+    expect(shown() / whole).toBeGreaterThan(0.5);
+  });
+});
+
 /** Centres of the pupil pictures in the eye clip's units, looking through holder sets. */
 function pupilCentres(
   pics: readonly Pic[],

@@ -26,6 +26,20 @@ export const TEAR_DROP = { ...pictureSize("_363"), sx: 0.145, sy: 0.131 } as con
 
 const paw0: Pic = { img: "h8_1", x: -11.5, y: -13.5, sx: 0.463, sy: 0.463 };
 const pawGrip: Pic = { img: "h8_1", x: -12.6, y: -15.2, sx: 0.5, sy: 0.5 };
+/** The biscuit under the gripping paw is centred on its fingertips, so half of it shows past them. */
+export const BISCUIT_SCALE = 0.56;
+const biscuitInPaw = (img: string): Pic => {
+  const { w, h } = pictureSize(img);
+  const [cx, cy] = [-0.35, 14];
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  return {
+    img,
+    x: r1(cx - (w * BISCUIT_SCALE) / 2),
+    y: r1(cy - (h * BISCUIT_SCALE) / 2),
+    sx: BISCUIT_SCALE,
+    sy: BISCUIT_SCALE,
+  };
+};
 const forearm0: Pic = { img: "h7_1", x: -10.7, y: -24.9, sx: 0.446, sy: 0.446 };
 const upperArm = (img: string): Pic => ({ img, x: -11.8, y: -25.9, sx: 0.548, sy: 0.56 });
 const foot = (img: string): Pic => ({ img, x: -18, y: -6, sx: 0.6, sy: 0.6 });
@@ -71,8 +85,8 @@ const sets34: CharacterRig["sets"] = {
     [],
     [],
     [centred("h21", 60, 60, 0.42)],
-    [{ img: "_55", x: -14.5, y: -2, sx: 0.42, sy: 0.42 }, pawGrip],
-    [{ img: "h56", x: -14.5, y: -2, sx: 0.42, sy: 0.42 }, pawGrip],
+    [biscuitInPaw("_55"), pawGrip],
+    [biscuitInPaw("h56"), pawGrip],
     [],
     [],
     [centred("h20", 60, 60, 0.42)],
