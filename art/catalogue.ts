@@ -124,7 +124,7 @@ const ROWS: readonly Row[] = [
   ["_14", 274, 268, "shopkeeper", "welcome shopkeeper's arm with hand"],
   ["_15", 491, 196, "shopkeeper", "welcome shopkeeper's lower body behind the counter"],
   ["_16", 47, 25, "level1", "shadow of the flag's pennant (dark translucent)"],
-  ["_17", 319, 172, "ui", "brother's thought bubble (cloud bubble with small circles to one side), white"],
+  ["_17", 319, 172, "ui", "brother's thought bubble: a wide white cloud with its small circles at the lower right"],
   ["_18", 144, 235, "level2", "car's back door, shut (car side panel door)"],
   ["_19", 144, 237, "level2", "car's front door, shut"],
   ["_2", 108, 79, "shopkeeper", "yellow little fish bobbing in the welcome counter's glass tank"],

@@ -334,6 +334,53 @@ export function bubble(thought: boolean, lwScale = 1): Drawer {
   };
 }
 
+/**
+ * The brother's thought bubble: a wide cloud that fills the picture, roomy enough for a figure inside,
+ * its trail of small circles at the lower right, running back to the head of the one who thinks.
+ */
+const thoughtCloud: Drawer = (ctx, w, h) => {
+  const lw = 5.2;
+  const k = (v: number) => (v / 319) * w;
+  const j = (v: number) => (v / 172) * h;
+  const body = new Path2D();
+  const puff = (x: number, y: number, r: number) => body.addPath(circle(k(x), j(y), j(r)).path);
+  body.addPath(rrect(k(36), j(30), k(228), j(116), j(36)).path);
+  // puffs along the top and sides; along the bottom they follow the lobes of the window that shows
+  // the thinker's picture, so none of the picture hangs below the cloud
+  for (const [x, y, r] of [
+    [62, 44, 30],
+    [106, 39, 33],
+    [154, 37, 32],
+    [200, 38, 32],
+    [242, 46, 30],
+    [36, 84, 31],
+    [266, 86, 28],
+    [42, 122, 28],
+    [83, 134, 32],
+    [131, 130, 27],
+    [176, 130, 27],
+    [222, 127, 26],
+    [250, 116, 22],
+  ] as const)
+    puff(x, y, r);
+  // one outline round the whole cloud: a double stroke of every puff, then the fill over its inner half
+  ctx.save();
+  ctx.lineWidth = lw * 2;
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = OUTLINE.color;
+  ctx.stroke(body);
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, PALETTE.white);
+  g.addColorStop(0.6, PALETTE.white);
+  g.addColorStop(1, "#eaf6ff");
+  ctx.fillStyle = g;
+  ctx.fill(body);
+  ctx.restore();
+  const st = { fill: PALETTE.white, shade: "#eaf6ff", lw };
+  paint(ctx, circle(k(287), j(147), j(11)), st);
+  paint(ctx, circle(k(305), j(162), j(6.5)), st);
+};
+
 /** A big friendly cartoon hand pointing up-left with the index finger, with a sleeve cuff at the lower right. */
 export function pointingHand(cuff: string, lwScale = 1): Drawer {
   return (ctx, w, h) => {
@@ -606,7 +653,7 @@ export const uiDrawers: Record<string, Drawer> = {
   h90: bubble(false, 1.4),
   h90_1: bubble(false, 1.4),
   h207: bubble(true, 1.3),
-  _17: bubble(true, 1.3),
+  _17: thoughtCloud,
   h91: handCursor,
   h93: handCursor,
   h93_1: handCursor,

@@ -1,0 +1,42 @@
+// Pictures that other clips lay things over or point with: what they must cover, where they must be clear.
+import { createCanvas } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { imageById } from "../../art/catalogue";
+import { drawers } from "../../art/pictures/index";
+
+/** The alpha of every pixel of a picture as its drawer draws it. */
+function alphaOf(id: string): { w: number; h: number; at: (x: number, y: number) => number } {
+  const e = imageById(id);
+  if (!e) throw new Error(id);
+  const c = createCanvas(e.w, e.h);
+  drawers[id](c.getContext("2d"), e.w, e.h);
+  const px = c.getContext("2d").getImageData(0, 0, e.w, e.h).data;
+  return { w: e.w, h: e.h, at: (x, y) => px[(Math.round(y) * e.w + Math.round(x)) * 4 + 3] };
+}
+
+/** Pixels of the box [x0, x1] x [y0, y1] whose alpha passes the test. */
+function count(a: ReturnType<typeof alphaOf>, [x0, y0, x1, y1]: number[], test: (v: number) => boolean): number {
+  let n = 0;
+  for (let y = y0; y <= y1; y++) for (let x = x0; x <= x1; x++) if (test(a.at(x, y))) n++;
+  return n;
+}
+
+describe("the brother's thought bubble _17", () => {
+  const a = alphaOf("_17");
+
+  it("is solid wherever the sister's picture shows in it, down to the lobes of its lower edge", () => {
+    // the picture's window in bubble pixels: its sides, its flat top, the lowest points of its three lobes
+    const holes = [
+      [67, 27, 189, 141],
+      [72, 141, 95, 161],
+      [120, 141, 140, 150],
+      [165, 141, 185, 150],
+    ].reduce((n, box) => n + count(a, box, (v) => v < 255), 0);
+    expect(holes).toBe(0);
+  });
+
+  it("trails its small circles from the lower right, toward the thinker's head", () => {
+    expect(count(a, [280, 135, 318, 171], (v) => v > 200)).toBeGreaterThan(200);
+    expect(count(a, [0, 158, 30, 171], (v) => v > 0)).toBe(0);
+  });
+});
