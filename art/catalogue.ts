@@ -556,7 +556,7 @@ const ROWS: readonly Row[] = [
   ["h55", 70, 40, "level1", "a biscuit"],
   ["h56", 60, 50, "heroine", "the bitten biscuit in the heroine's hand, under the paw h8_1 (paw set frame 7)"],
   ["h57", 70, 55, "heroine", "heroine's mouth, eating"],
-  ["h58", 70, 55, "heroine", "heroine's mouth, licking"],
+  ["h58", 70, 55, "heroine", "heroine's mouth, startled wide open (the afraid pose)"],
   ["h59", 60, 60, "heroine", "heroine's paw (hand set frame 11)"],
   ["h6", 40, 90, "heroine", "heroine's upper arm (arm set frame 2)"],
   ["h60", 61, 57, "brother", "brother's right upper leg (car)"],

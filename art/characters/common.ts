@@ -86,7 +86,7 @@ export function blush(ctx: Ctx, cx: number, cy: number, rx: number, ry: number):
 
 /** Mouth shapes, drawn in a box (0..w, 0..h) with the mouth filling it. */
 export type MouthKind =
-  "smile" | "laugh" | "oh" | "small" | "chew" | "lick" | "grin" | "wide" | "frown" | "wail" | "flat";
+  "smile" | "laugh" | "oh" | "small" | "chew" | "gasp" | "grin" | "wide" | "frown" | "wail" | "flat";
 
 export function mouth(ctx: Ctx, kind: MouthKind, w: number, h: number, lw: number): void {
   const m = lw * 0.7;
@@ -273,32 +273,16 @@ export function mouth(ctx: Ctx, kind: MouthKind, w: number, h: number, lw: numbe
       fillOnly(ctx, ellipse(L + w * 0.1, h * 0.7, w * 0.05, w * 0.05), "#d9a05b");
       fillOnly(ctx, ellipse(R - w * 0.16, h * 0.78, w * 0.04, w * 0.04), "#d9a05b");
       break;
-    case "lick": {
-      open([
-        [L, T + h * 0.2],
-        [cx, T + h * 0.28],
-        [R, T + h * 0.2],
-        [R - w * 0.15, h * 0.62],
-        [cx, h * 0.7],
-        [L + w * 0.15, h * 0.62],
-      ]);
-      const tongue: Path2D = smooth([
-        [cx - w * 0.18, h * 0.5],
-        [cx + w * 0.18, h * 0.5],
-        [cx + w * 0.2, B - h * 0.12],
-        [cx, B],
-        [cx - w * 0.2, B - h * 0.12],
-      ]);
-      paint(ctx, tongue, { fill: PALETTE.tongue, shade: darken(PALETTE.tongue, 0.15), shadeAt: [0, 2], lw });
-      line(
-        ctx,
-        [
-          [cx, h * 0.6],
-          [cx, B - h * 0.2],
-        ],
-        lw * 0.6,
-        darken(PALETTE.tongue, 0.35),
-      );
+    case "gasp": {
+      // startled: a tall open oval, the upper teeth showing, the tongue low in it
+      const o = ellipse(cx, h * 0.52, w * 0.3, (B - T) * 0.47);
+      paint(ctx, o, { fill: darken(dark, 0.35), lw: 0 });
+      ctx.save();
+      ctx.clip(o);
+      fillOnly(ctx, ellipse(cx, B, w * 0.2, h * 0.2), PALETTE.tongue);
+      fillOnly(ctx, ellipse(cx, T, w * 0.3, h * 0.2), "#ffffff");
+      ctx.restore();
+      stroke(ctx, o, lw);
       break;
     }
   }

@@ -659,7 +659,7 @@ export const heroine34Drawers: Record<string, Drawer> = {
   h15: (ctx, w, h) => mouth(ctx, "oh", w, h, HEROINE_LW / (0.42 * 1.25)),
   h18: (ctx, w, h) => mouth(ctx, "small", w, h, HEROINE_LW / (0.45 * 1.3)),
   h57: (ctx, w, h) => mouth(ctx, "chew", w, h, HEROINE_LW / (0.42 * 1.25)),
-  h58: (ctx, w, h) => mouth(ctx, "lick", w, h, HEROINE_LW / (0.42 * 1.25)),
+  h58: (ctx, w, h) => mouth(ctx, "gasp", w, h, HEROINE_LW / (0.42 * 1.25)),
   // body
   h33: holder("h33", 1.56, (ctx, lw) => dress(ctx, lw, { x: -67.6, y: -62.1, w: 102.1, h: 106.8 })),
   h4: holder("h4", 1.2, (ctx, lw) => dress(ctx, lw, { x: -55.2, y: -62, w: 95.7, h: 114.9 })),
