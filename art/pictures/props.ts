@@ -155,59 +155,7 @@ const pennantShadow: Drawer = (ctx, w, h) =>
     { fill: "rgba(60, 40, 30, 0.45)", flat: true, lw: 0 },
   );
 
-// --- pool and garden things ---
-const pool =
-  (part: "front" | "back" | "water" | "surface"): Drawer =>
-  (ctx, w, h) => {
-    if (part === "front") {
-      paint(
-        ctx,
-        blob(
-          [
-            [6, h * 0.3],
-            [w * 0.5, h * 0.5],
-            [w - 6, h * 0.3],
-            [w - 10, h * 0.75],
-            [w * 0.5, h - 6],
-            [10, h * 0.75],
-          ],
-          0.9,
-        ),
-        { fill: PALETTE.shirtBlue, lw: LW, gloss: true },
-      );
-      ctx.save();
-      ctx.strokeStyle = alpha(PALETTE.white, 0.9);
-      ctx.lineWidth = 10;
-      ctx.beginPath();
-      ctx.moveTo(w * 0.06, h * 0.55);
-      ctx.quadraticCurveTo(w * 0.5, h * 0.85, w * 0.94, h * 0.55);
-      ctx.stroke();
-      ctx.restore();
-    }
-    if (part === "back")
-      paint(ctx, ellipse(w / 2, h / 2, w / 2 - 5, h / 2 - 5), { fill: darken(PALETTE.shirtBlue, 0.2), lw: LW });
-    if (part === "water" || part === "surface") {
-      paint(ctx, ellipse(w / 2, h / 2, w / 2 - 5, h / 2 - 5), {
-        fill: alpha(PALETTE.water, part === "water" ? 0.85 : 0.6),
-        flat: true,
-        lw: 0,
-      });
-      ctx.save();
-      ctx.strokeStyle = alpha(PALETTE.white, 0.7);
-      ctx.lineWidth = 4;
-      for (const [x, y] of [
-        [0.3, 0.4],
-        [0.6, 0.6],
-        [0.7, 0.35],
-      ]) {
-        ctx.beginPath();
-        ctx.ellipse(w * x, h * y, w * 0.08, h * 0.05, 0, Math.PI * 1.1, Math.PI * 1.9);
-        ctx.stroke();
-      }
-      ctx.restore();
-    }
-  };
-
+// --- pool and garden things (the pool itself is drawn in art/scenes/pool.ts) ---
 const table: Drawer = (ctx, w, h) => {
   for (const x of [0.1, 0.82])
     paint(ctx, rrect(w * x, h * 0.3, w * 0.08, h * 0.68, 6), { fill: PALETTE.woodShade, lw: LW });
@@ -969,11 +917,7 @@ export const propDrawers: Record<string, Drawer> = {
   Bitmap5: groundShadowPic,
   Bitmap6: groundShadowPic,
   Bitmap7: groundShadowPic,
-  // pool and garden
-  h70: pool("front"),
-  h71: pool("back"),
-  h72: pool("water"),
-  h73: pool("surface"),
+  // garden
   h89: table,
   h74: stool,
   h84: plate,
