@@ -4,9 +4,10 @@
 // registered names that no list expects.
 // Usage: npm run library:report [-- --all]   (--all lists every missing name, not only the first ones)
 import { BITMAPS } from "../art/catalogue";
-import { ALIASES, fillLibrary, lib } from "../src/library";
+import { ALIASES } from "../src/library";
 import { declaredBySubsystem, EXPECTED_COUNTS, SUBSYSTEMS } from "../src/library/expected";
 import { partSymbols } from "../src/library/parts";
+import { fillLibrary, lib } from "../src/register";
 
 const all = process.argv.includes("--all");
 const LIST = all ? Number.POSITIVE_INFINITY : 12;

@@ -12,7 +12,7 @@ import type { DisplayObject } from "../src/engine/DisplayObject";
 import { installNodeCanvas, loadIntoImages, nodeCanvas, toPng } from "../src/engine/node";
 import { Stage } from "../src/engine/Stage";
 import type { Mode } from "../src/engine/types";
-import { fillLibrary, lib } from "../src/library";
+import { fillLibrary, lib } from "../src/register";
 
 const CELL = 150;
 const LABEL = 16;

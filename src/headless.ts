@@ -145,7 +145,7 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   const ads = new ScriptedAdsPlugin(adScript(options.ads), (fn) => loop.setTimeout(fn, 0));
   const fixtures = options.fixtures ?? {};
   const library = async (): Promise<LibraryModule> => {
-    const mod = await import("./library/index");
+    const mod = await import("./register");
     return {
       lib: mod.lib,
       properties: mod.properties,

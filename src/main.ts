@@ -30,6 +30,7 @@ function browserEnv(): ShellEnv {
     fullscreen: new BrowserFullScreen(document),
     clock: new RealClock(),
     attachInput: (stage, canvas) => attachPointerInput(stage, canvas as HTMLCanvasElement),
+    library: () => import("./register"),
   };
 }
 

@@ -1,22 +1,14 @@
-// The symbol register `lib`: every bitmap symbol, part clip, shared clip, each subsystem's clips and the
-// clip aliases, by exact name (case counts), with the library properties. `fillLibrary` fills it once,
-// before anything is built; the shell calls it when its loader has the library, tests call it too.
+// The symbol register `lib`, by exact name (case counts), with the library properties; the bitmap
+// symbols and the shared clips; and `fillRegister`, which registers tables of symbols and the clip
+// aliases. The game's own fill of `lib`, with every subsystem's table, is in `src/register.ts`, so the
+// library depends on nothing above the engine.
 import { BITMAPS } from "../../art/catalogue";
-import { symbols as brimble } from "../controller/symbols";
 import { SymbolLibrary } from "../engine/SymbolLibrary";
 import type { SymbolDef } from "../engine/types";
-import { symbols as level1 } from "../levels/level1";
-import { symbols as level2 } from "../levels/level2";
-import { symbols as level3 } from "../levels/level3";
-import { symbols as level4 } from "../levels/level4";
-import { symbols as front, standIns as frontStandIns } from "../screens/front";
-import { symbols as progression, standIns as progressionStandIns } from "../screens/progression";
-import { symbols as linkBar } from "../shell/linkBarClips";
 import { ALIASES, type AliasSpec } from "./aliases";
 import { symbols as drawingSets } from "./drawingSets";
 import { symbols as effects } from "./effects";
 import { symbols as eyes } from "./eyes";
-import { partSymbols } from "./parts";
 import { symbols as pointer } from "./pointer";
 import type { ClipSymbol } from "./setup";
 import { symbols as tears } from "./tears";
@@ -55,12 +47,6 @@ Object.assign(lib.properties, properties);
 /** No picture is cut from a sprite sheet: every picture is a file of its own. */
 export const ssMetadata: readonly unknown[] = lib.ssMetadata;
 
-/** The symbol tables of the other subsystems, in the order they are registered. */
-export const SUBSYSTEM_SYMBOLS = [linkBar, brimble, front, progression, level1, level2, level3, level4];
-
-/** Stand-ins for clips that a subsystem places from one not built yet: used only where no table has the name. */
-export const STAND_IN_SYMBOLS = [frontStandIns, progressionStandIns];
-
 /** The clips of this library: the shared face, body, pointer and effect clips. */
 export const SHARED_SYMBOLS: Readonly<Record<string, SymbolDef>> = {
   ...eyes,
@@ -82,8 +68,6 @@ export interface FillReport {
   /** names registered from a stand-in, and aliases of them: placeholders, not the finished clips */
   standIns: string[];
 }
-
-let filled: FillReport | null = null;
 
 /** What each register was given under each name, so a symbol's set-up (and copy operation) can be read back. */
 const given = new WeakMap<SymbolLibrary, Map<string, SymbolDef>>();
@@ -150,19 +134,4 @@ export function fillRegister(
     }
   }
   return report;
-}
-
-/**
- * Fills `lib` once: bitmaps, part clips and shared clips, then every subsystem's table, then the aliases
- * whose sources are registered, then the stage content. Calling it again changes nothing.
- */
-export function fillLibrary(): FillReport {
-  if (!filled)
-    filled = fillRegister(
-      lib,
-      [bitmapSymbols(), partSymbols(), SHARED_SYMBOLS, ...SUBSYSTEM_SYMBOLS],
-      ALIASES,
-      STAND_IN_SYMBOLS,
-    );
-  return filled;
 }

@@ -18,8 +18,8 @@
 //               timers can run on it from the start); it gets the stage at completion
 //   createStage optional: makes the stage over the canvas (`new Stage(canvas)` when absent)
 //   startTicker optional: starts the ticker (`loop.start()` when absent; headless runs step it)
-//   library     optional: loads the symbol library module (the game's own, as a code-split chunk, when
-//               absent); it must offer `fillLibrary()`, `lib.build(name)` and `properties.fps`
+//   library     loads the symbol library module (the page's entry loads the game's own as a code-split
+//               chunk); it must offer `fillLibrary()`, `lib.build(name)` and `properties.fps`
 //   attachInput optional: connects the page's pointer and touch events to the stage
 //   log         optional diagnostic log (silent when absent)
 //   onStarted   optional: called once the stage, the stage clip and the loop exist
@@ -71,7 +71,7 @@ export interface ShellEnv {
   loop?: GameLoop;
   createStage?: (canvas: PageElements["canvas"]) => Stage;
   startTicker?: (loop: GameLoop) => void;
-  library?: () => Promise<LibraryModule>;
+  library: () => Promise<LibraryModule>;
   attachInput?: (stage: Stage, canvas: PageElements["canvas"]) => void;
   log?: (text: string) => void;
   onStarted?: (game: StartedGame) => void;
@@ -161,7 +161,7 @@ export function loadAssets(): void {
   queue.on("complete", handleComplete);
   // The link bar is built into the page; it still counts as one item of the load.
   queue.add({ id: "AllLinkButtons", type: "module", src: async () => linkBar });
-  queue.add({ id: "Brimble", type: "module", src: run.env.library ?? (() => import("../library/index")) });
+  queue.add({ id: "Brimble", type: "module", src: run.env.library });
   queue.add({ id: "manifest", type: "manifest", src: MANIFEST });
   for (const path of iconPaths()) queue.add({ id: path, type: "image", src: path });
   queue.start();

@@ -7,7 +7,7 @@ import { MovieClip } from "../../src/engine/MovieClip";
 import { installNodeCanvas, nodeCanvas } from "../../src/engine/node";
 import { Stage } from "../../src/engine/Stage";
 import type { Mode } from "../../src/engine/types";
-import { fillLibrary, lib } from "../../src/library";
+import { fillLibrary, lib } from "../../src/register";
 
 installNodeCanvas();
 fillLibrary();

@@ -9,7 +9,6 @@ import {
   ALIASES,
   bitmapSymbols,
   copyClip,
-  fillLibrary,
   fillRegister,
   getMCSymbolPrototype,
   mc_symbol_clone,
@@ -20,6 +19,7 @@ import {
 } from "../../src/library";
 import { declaredBySubsystem } from "../../src/library/expected";
 import { partSymbols } from "../../src/library/parts";
+import { fillLibrary } from "../../src/register";
 import { lib, run } from "./helpers";
 
 describe("the register", () => {

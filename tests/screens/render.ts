@@ -5,7 +5,7 @@ import { images } from "../../src/engine/images";
 import type { MovieClip } from "../../src/engine/MovieClip";
 import { installNodeCanvas, loadIntoImages, nodeCanvas, toPng } from "../../src/engine/node";
 import { Stage } from "../../src/engine/Stage";
-import { fillLibrary, lib } from "../../src/library";
+import { fillLibrary, lib } from "../../src/register";
 import { symbols as linkBarClips } from "../../src/shell/linkBarClips";
 
 const PUBLIC = join(import.meta.dirname, "../../public");

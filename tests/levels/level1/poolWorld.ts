@@ -6,7 +6,7 @@ import { installNodeCanvas, nodeCanvas } from "../../../src/engine/node";
 import { RecordingSoundPlayer } from "../../../src/engine/RecordingSoundPlayer";
 import { Stage } from "../../../src/engine/Stage";
 import { missingSymbols } from "../../../src/headless";
-import { fillLibrary, lib } from "../../../src/library";
+import { fillLibrary, lib } from "../../../src/register";
 import { resetHandles, setSoundPlayer, snd } from "../../../src/shell/sound";
 
 export interface PoolWorld {

@@ -7,8 +7,9 @@ import type { MovieClip } from "../../../src/engine/MovieClip";
 import { installNodeCanvas, loadIntoImages, nodeCanvas, toPng } from "../../../src/engine/node";
 import { Stage } from "../../../src/engine/Stage";
 import { symbols as level1 } from "../../../src/levels/level1";
-import { drawingSet, fillLibrary, lib } from "../../../src/library";
+import { drawingSet } from "../../../src/library";
 import { rigDrawings, rigSet } from "../../../src/library/rigged";
+import { fillLibrary, lib } from "../../../src/register";
 import { symbols as linkBarClips } from "../../../src/shell/linkBarClips";
 
 const PUBLIC = join(import.meta.dirname, "../../../public");

@@ -1,0 +1,39 @@
+// The game's library module: the register `lib` filled with the library's own symbols and every
+// subsystem's table. It sits above the subsystems, so the library itself depends only on the engine.
+// `fillLibrary` fills it once, before anything is built; the shell calls it when its loader has this
+// module, tests call it too.
+import { symbols as brimble } from "./controller/symbols";
+import { symbols as level1 } from "./levels/level1";
+import { symbols as level2 } from "./levels/level2";
+import { symbols as level3 } from "./levels/level3";
+import { symbols as level4 } from "./levels/level4";
+import { ALIASES, bitmapSymbols, type FillReport, fillRegister, lib, SHARED_SYMBOLS } from "./library/index";
+import { partSymbols } from "./library/parts";
+import { symbols as front, standIns as frontStandIns } from "./screens/front";
+import { symbols as progression, standIns as progressionStandIns } from "./screens/progression";
+import { symbols as linkBar } from "./shell/linkBarClips";
+
+export { lib, properties } from "./library/index";
+
+/** The symbol tables of the other subsystems, in the order they are registered. */
+const SUBSYSTEM_SYMBOLS = [linkBar, brimble, front, progression, level1, level2, level3, level4];
+
+/** Stand-ins for clips that a subsystem places from one not built yet: used only where no table has the name. */
+const STAND_IN_SYMBOLS = [frontStandIns, progressionStandIns];
+
+let filled: FillReport | null = null;
+
+/**
+ * Fills `lib` once: bitmaps, part clips and shared clips, then every subsystem's table, then the aliases
+ * whose sources are registered, then the stage content. Calling it again changes nothing.
+ */
+export function fillLibrary(): FillReport {
+  if (!filled)
+    filled = fillRegister(
+      lib,
+      [bitmapSymbols(), partSymbols(), SHARED_SYMBOLS, ...SUBSYSTEM_SYMBOLS],
+      ALIASES,
+      STAND_IN_SYMBOLS,
+    );
+  return filled;
+}
