@@ -587,29 +587,51 @@ const youWin: Drawer = (ctx, w, h) => {
 /** Hand cursor of the desktop: a gloved cartoon hand pointing up. */
 const handCursor = pointingHand(PALETTE.shirtBlue, 1.2);
 
-/** The tapping hand in pieces: the hand without its finger, the finger, and two wave rings. */
+/** A white band `width` wide outside the outline of every path, under the drawing that follows. */
+function rim(ctx: Ctx, paths: readonly Path2D[], lw: number, width: number): void {
+  ctx.save();
+  ctx.lineJoin = "round";
+  ctx.lineWidth = lw + 2 * width;
+  ctx.strokeStyle = PALETTE.white;
+  for (const p of paths) ctx.stroke(p);
+  ctx.restore();
+}
+
+/**
+ * The tapping hand in pieces: the hand without its finger, the finger, and two wave rings. Hand and finger
+ * wear a white rim outside their outline, so they stand out on skin, sand and grass alike.
+ */
 const tapHand: Drawer = (ctx, w, h) => {
   const lw = 4;
   const skin = { fill: PALETTE.skin, shade: PALETTE.skinShade, lw };
-  paint(ctx, rrect(w * 0.45, h * 0.72, w * 0.5, h * 0.26, 8), { fill: PALETTE.shirtBlue, lw });
-  paint(
-    ctx,
-    blob([
-      [w * 0.15, h * 0.2],
-      [w * 0.75, h * 0.18],
-      [w * 0.9, h * 0.5],
-      [w * 0.8, h * 0.78],
-      [w * 0.3, h * 0.76],
-      [w * 0.1, h * 0.5],
-    ]),
-    skin,
-  );
-  for (const k of [0, 1, 2]) paint(ctx, ellipse(w * (0.35 + k * 0.18), h * 0.24, w * 0.1, h * 0.08), skin);
+  const cuff = rrect(w * 0.42, h * 0.7, w * 0.48, h * 0.22, 8);
+  const palm = blob([
+    [w * 0.15, h * 0.2],
+    [w * 0.75, h * 0.18],
+    [w * 0.9, h * 0.5],
+    [w * 0.8, h * 0.78],
+    [w * 0.3, h * 0.76],
+    [w * 0.1, h * 0.5],
+  ]);
+  const knuckles = [0, 1, 2].map((k) => ellipse(w * (0.35 + k * 0.18), h * 0.24, w * 0.1, h * 0.08));
+  ctx.save();
+  // no rim where the finger leaves the hand (it turns a little about its knuckle while it taps)
+  ctx.beginPath();
+  ctx.rect(0, 0, w, h);
+  ctx.rect(w * 0.13, 0, w * 0.4, h * 0.3);
+  ctx.clip("evenodd");
+  rim(ctx, [cuff.path, palm.path, ...knuckles.map((k) => k.path)], lw, 7);
+  ctx.restore();
+  paint(ctx, cuff, { fill: PALETTE.shirtBlue, lw });
+  paint(ctx, palm, skin);
+  for (const k of knuckles) paint(ctx, k, skin);
 };
 const tapFinger: Drawer = (ctx, w, h) => {
   const lw = 4;
-  paint(ctx, rrect(w * 0.2, 4, w * 0.6, h - 8, w * 0.3), { fill: PALETTE.skin, shade: PALETTE.skinShade, lw });
-  paint(ctx, ellipse(w / 2, h * 0.14, w * 0.18, h * 0.06), { fill: lighten(PALETTE.skin, 0.5), flat: true, lw: 0 });
+  const finger = rrect(w * 0.2, 8, w * 0.6, h - 16, w * 0.3);
+  rim(ctx, [finger.path], lw, 6);
+  paint(ctx, finger, { fill: PALETTE.skin, shade: PALETTE.skinShade, lw });
+  paint(ctx, ellipse(w / 2, h * 0.15, w * 0.18, h * 0.06), { fill: lighten(PALETTE.skin, 0.5), flat: true, lw: 0 });
 };
 const waveRing: Drawer = (ctx, w, h) => {
   ctx.save();

@@ -1,4 +1,5 @@
-// Pictures that other clips lay things over or point with: what they must cover, where they must be clear.
+// Pictures that other clips lay things over or point with: what they must cover, where they must be clear,
+// how they stand out.
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { imageById } from "../../art/catalogue";
@@ -38,5 +39,29 @@ describe("the brother's thought bubble _17", () => {
   it("trails its small circles from the lower right, toward the thinker's head", () => {
     expect(count(a, [280, 135, 318, 171], (v) => v > 200)).toBeGreaterThan(200);
     expect(count(a, [0, 158, 30, 171], (v) => v > 0)).toBe(0);
+  });
+});
+
+describe("the tapping hand", () => {
+  // the hand must show on any ground, the children's skin included: its edge is a pale rim
+  it.each(["_0127_1", "_0128_1", "_0127", "_0128"])("%s is edged in white outside its outline", (id) => {
+    const e = imageById(id);
+    if (!e) throw new Error(id);
+    const c = createCanvas(e.w, e.h);
+    const ctx = c.getContext("2d");
+    drawers[id](ctx, e.w, e.h);
+    const px = ctx.getImageData(0, 0, e.w, e.h).data;
+    const alphaAt = (x: number, y: number) => (x < 0 || y < 0 || x >= e.w || y >= e.h ? 0 : px[(y * e.w + x) * 4 + 3]);
+    let edge = 0;
+    let pale = 0;
+    for (let y = 0; y < e.h; y++)
+      for (let x = 0; x < e.w; x++) {
+        if (alphaAt(x, y) < 200) continue;
+        if (Math.min(alphaAt(x - 1, y), alphaAt(x + 1, y), alphaAt(x, y - 1), alphaAt(x, y + 1)) >= 200) continue;
+        const i = (y * e.w + x) * 4;
+        edge++;
+        if (Math.min(px[i], px[i + 1], px[i + 2]) > 220) pale++;
+      }
+    expect(pale / edge).toBeGreaterThan(0.8);
   });
 });
