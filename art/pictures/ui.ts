@@ -316,20 +316,24 @@ export function bubble(thought: boolean, lwScale = 1): Drawer {
       paint(ctx, cloud(w * 0.18, lw, w * 0.8, h * 0.72, 5), st);
     } else {
       const body = rrect(lw, lw, w - 2 * lw, h * 0.78, h * 0.3);
-      const tail = poly([
-        [w * 0.18, h * 0.7],
-        [w * 0.1, h - lw],
-        [w * 0.38, h * 0.72],
-      ]);
-      paint(ctx, union(body, tail), { ...st, lw: 0 });
+      const tail = new Path2D();
+      // wound the way the body is, so that filled together they leave no hole where they overlap
+      tail.moveTo(w * 0.42, h * 0.72);
+      tail.quadraticCurveTo(w * 0.3, h * 0.9, w * 0.09, h - lw - 1);
+      tail.quadraticCurveTo(w * 0.2, h * 0.88, w * 0.2, h * 0.7);
+      tail.closePath();
+      // one outline round body and tail together: a double stroke of both, then the fill over its inner half
       ctx.save();
-      ctx.lineWidth = lw;
-      ctx.strokeStyle = OUTLINE.color;
+      ctx.lineWidth = lw * 2;
       ctx.lineJoin = "round";
+      ctx.strokeStyle = OUTLINE.color;
       ctx.stroke(body.path);
-      ctx.stroke(tail.path);
+      ctx.stroke(tail);
       ctx.restore();
-      paint(ctx, rrect(w * 0.16, h * 0.62, w * 0.24, h * 0.14, 4), { fill: PALETTE.white, flat: true, lw: 0 });
+      paint(ctx, union(body, { path: tail, box: { x: w * 0.09, y: h * 0.7, w: w * 0.33, h: h * 0.3 } }), {
+        ...st,
+        lw: 0,
+      });
     }
   };
 }

@@ -65,3 +65,25 @@ describe("the tapping hand", () => {
     expect(pale / edge).toBeGreaterThan(0.8);
   });
 });
+
+describe("the hint bubble", () => {
+  // the item it asks for is drawn over it: its inside is one smooth shade, with no patch where the tail joins
+  it.each(["h90_1", "h90"])("%s is shaded evenly across every row of its inside", (id) => {
+    const e = imageById(id);
+    if (!e) throw new Error(id);
+    const c = createCanvas(e.w, e.h);
+    const ctx = c.getContext("2d");
+    drawers[id](ctx, e.w, e.h);
+    const px = ctx.getImageData(0, 0, e.w, e.h).data;
+    const uneven: number[] = [];
+    for (let y = Math.round(e.h * 0.3); y <= e.h * 0.74; y++) {
+      const row = [];
+      for (let x = Math.round(e.w * 0.14); x <= e.w * 0.86; x++) row.push((y * e.w + x) * 4);
+      const spread = [0, 1, 2, 3].map(
+        (k) => Math.max(...row.map((i) => px[i + k])) - Math.min(...row.map((i) => px[i + k])),
+      );
+      if (Math.max(...spread) > 3) uneven.push(y);
+    }
+    expect(uneven).toEqual([]);
+  });
+});
