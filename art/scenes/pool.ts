@@ -20,10 +20,14 @@ const BACK: OnStage = { x: 445.4, y: 320.5, kx: 0.812, ky: 0.812 };
 const WATER: OnStage = { x: 455.8, y: 329.4, kx: 0.833 * 0.812, ky: 0.833 * 0.844 };
 const SURFACE: OnStage = { x: 454.5, y: 337, kx: 0.836 * 0.812, ky: 0.845 * 0.812 };
 
-/** The pool on the stage: the water's rim (the ring's inner edge) and the ring's outer edge. */
+/**
+ * The pool on the stage: the water's rim (the ring's inner edge) and the ring's outer edge. The outer edge
+ * sits a little lower, so the far side of the ring is the thinner, as seen from above and in front, and the
+ * whole ring stays inside the back and front pictures that draw it (no edge of it is cut off).
+ */
 const C = { x: 584, y: 377.5 };
 const RIM = { rx: 128, ry: 48 };
-const OUTER = { rx: 160, ry: 68 };
+const OUTER = { cy: 384, rx: 153, ry: 60 };
 /** How far the ring's outer side reaches down below its top surface, and where the two tubes meet. */
 const SIDE = 42;
 const SEAM = 0.5;
@@ -50,9 +54,9 @@ function lowerArc(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, reve
 function ringTop(ctx: Ctx): void {
   ctx.save();
   ctx.beginPath();
-  ellipsePath(ctx, C.x, C.y, OUTER.rx, OUTER.ry);
+  ellipsePath(ctx, C.x, OUTER.cy, OUTER.rx, OUTER.ry);
   ellipsePath(ctx, C.x, C.y, RIM.rx, RIM.ry);
-  const g = ctx.createLinearGradient(0, C.y - OUTER.ry, 0, C.y + OUTER.ry);
+  const g = ctx.createLinearGradient(0, OUTER.cy - OUTER.ry, 0, OUTER.cy + OUTER.ry);
   g.addColorStop(0, lighten(PINK, 0.3));
   g.addColorStop(0.5, PINK);
   g.addColorStop(1, lighten(PINK, 0.15));
@@ -60,14 +64,14 @@ function ringTop(ctx: Ctx): void {
   ctx.fill("evenodd");
   // a soft light along the middle of the tube
   ctx.beginPath();
-  ellipsePath(ctx, C.x, C.y - 3, (OUTER.rx + RIM.rx) / 2, (OUTER.ry + RIM.ry) / 2);
+  ellipsePath(ctx, C.x, (C.y + OUTER.cy) / 2 - 2, (OUTER.rx + RIM.rx) / 2, (OUTER.ry + RIM.ry) / 2);
   ctx.strokeStyle = alpha(PALETTE.white, 0.55);
   ctx.lineWidth = 5;
   ctx.stroke();
   ctx.lineWidth = OUTLINE.width * 0.8;
   ctx.strokeStyle = OUTLINE.color;
   ctx.beginPath();
-  ellipsePath(ctx, C.x, C.y, OUTER.rx, OUTER.ry);
+  ellipsePath(ctx, C.x, OUTER.cy, OUTER.rx, OUTER.ry);
   ctx.stroke();
   ctx.beginPath();
   ellipsePath(ctx, C.x, C.y, RIM.rx, RIM.ry);
@@ -80,11 +84,11 @@ function ringSide(ctx: Ctx): void {
   const seam = SIDE * SEAM;
   const band = (top: number, bottom: number, color: string) => {
     ctx.beginPath();
-    lowerArc(ctx, C.x, C.y + top, OUTER.rx, OUTER.ry);
-    ctx.lineTo(C.x + OUTER.rx, C.y + bottom);
-    lowerArc(ctx, C.x, C.y + bottom, OUTER.rx, OUTER.ry, true);
+    lowerArc(ctx, C.x, OUTER.cy + top, OUTER.rx, OUTER.ry);
+    ctx.lineTo(C.x + OUTER.rx, OUTER.cy + bottom);
+    lowerArc(ctx, C.x, OUTER.cy + bottom, OUTER.rx, OUTER.ry, true);
     ctx.closePath();
-    const g = ctx.createLinearGradient(0, C.y + top + OUTER.ry - 10, 0, C.y + bottom + OUTER.ry);
+    const g = ctx.createLinearGradient(0, OUTER.cy + top + OUTER.ry - 10, 0, OUTER.cy + bottom + OUTER.ry);
     g.addColorStop(0, lighten(color, 0.2));
     g.addColorStop(1, darken(color, 0.12));
     ctx.fillStyle = g;
@@ -102,7 +106,7 @@ function ringSide(ctx: Ctx): void {
     for (let a = 0.12; a < 0.9; a += 0.075) {
       const t = Math.PI * a;
       const x = C.x - OUTER.rx * Math.cos(t) * 0.985;
-      const y = C.y + dy + OUTER.ry * Math.sin(t);
+      const y = OUTER.cy + dy + OUTER.ry * Math.sin(t);
       ctx.beginPath();
       ctx.ellipse(x, y, r * (0.5 + 0.5 * Math.sin(t)), r * 0.8, 0, 0, Math.PI * 2);
       ctx.fill();
@@ -112,12 +116,12 @@ function ringSide(ctx: Ctx): void {
   ctx.strokeStyle = OUTLINE.color;
   ctx.lineJoin = "round";
   ctx.beginPath();
-  lowerArc(ctx, C.x, C.y + seam, OUTER.rx, OUTER.ry);
+  lowerArc(ctx, C.x, OUTER.cy + seam, OUTER.rx, OUTER.ry);
   ctx.stroke();
   ctx.beginPath();
-  lowerArc(ctx, C.x, C.y, OUTER.rx, OUTER.ry);
-  ctx.lineTo(C.x + OUTER.rx, C.y + SIDE);
-  lowerArc(ctx, C.x, C.y + SIDE, OUTER.rx, OUTER.ry, true);
+  lowerArc(ctx, C.x, OUTER.cy, OUTER.rx, OUTER.ry);
+  ctx.lineTo(C.x + OUTER.rx, OUTER.cy + SIDE);
+  lowerArc(ctx, C.x, OUTER.cy + SIDE, OUTER.rx, OUTER.ry, true);
   ctx.closePath();
   ctx.stroke();
   ctx.restore();

@@ -87,3 +87,14 @@ describe("the hint bubble", () => {
     expect(uneven).toEqual([]);
   });
 });
+
+describe("the pool's back wall h71", () => {
+  // the ring must not run off the picture: the hint pictures and the level show its far edge whole
+  it("leaves its top edge clear, and its side edges down to where the front wall takes over", () => {
+    const a = alphaOf("h71");
+    // the front wall's picture starts 33.3 stage units (41 pixels at 0.812) below the back wall's top;
+    // above that, only the back wall draws the ring
+    expect(count(a, [0, 0, a.w - 1, 1], (v) => v > 0)).toBe(0);
+    expect(count(a, [0, 0, 1, 40], (v) => v > 0) + count(a, [a.w - 2, 0, a.w - 1, 40], (v) => v > 0)).toBe(0);
+  });
+});
