@@ -3,7 +3,7 @@ import { shellCalls } from "../../src/controller/shellCalls";
 import { state } from "../../src/controller/state";
 import { EngineEvent } from "../../src/engine/EngineEvent";
 import type { MovieClip } from "../../src/engine/MovieClip";
-import { type FixtureGame, startFixtureGame, ticksFor } from "./harness";
+import { FEEDBACK, type FixtureGame, startFixtureGame, ticksFor } from "./harness";
 
 let g: FixtureGame;
 beforeEach(() => {
@@ -16,15 +16,6 @@ afterEach(() => {
 /** What stands on the stage clip, bottom first, by symbol. */
 const onStage = () => g.root.children.map((c) => c.symbolName);
 const btn = (screen: MovieClip | null, name: string) => screen?.get(name);
-const FEEDBACK = ticksFor(200);
-
-function toLevel(level = 1) {
-  state.currentLevel = level;
-  g.press(btn(state.welcome, "BtnPlay"));
-  g.tick(FEEDBACK);
-  g.press(btn(state.levelInstruction, "BtnStart"));
-  g.tick(FEEDBACK);
-}
 
 /** Brings the current level to its end and the overlay in. */
 function endLevel() {
@@ -91,7 +82,7 @@ describe("screen flow", () => {
   });
 
   it("ends a level into the overlay after 80 ticks at happy, and Home leads to a welcome screen with nothing under it", () => {
-    toLevel(1);
+    g.playLevel(1);
     g.step("baby2").gotoAndStop("happy");
     g.tick(79);
     expect(state.levelUp).toBeNull();
@@ -106,7 +97,7 @@ describe("screen flow", () => {
   });
 
   it("replays the level afresh, with no overlay left, and waits the full 80 ticks again", () => {
-    toLevel(3);
+    g.playLevel(3);
     endLevel();
     g.tick(ticksFor(1000));
     const old = state.currentStep;
@@ -123,7 +114,7 @@ describe("screen flow", () => {
   });
 
   it("takes all of a level's listeners down with it, though Replay clears the level variable first", () => {
-    toLevel(2);
+    g.playLevel(2);
     endLevel();
     g.tick(ticksFor(1000));
     const old = state.currentStep!;
@@ -140,7 +131,7 @@ describe("screen flow", () => {
   });
 
   it("opens the padlock with the first press on Next and goes on with the second, after level 4 to the win screen", () => {
-    toLevel(4);
+    g.playLevel(4);
     endLevel();
     g.tick(ticksFor(1000));
     const next = state.levelUp?.getClip("mc")?.get("BtnNext");
@@ -160,7 +151,7 @@ describe("screen flow", () => {
 
   it("asks for a rewarded ad 10000 ms after every level start, a replay within that time included", () => {
     const loads = vi.spyOn(shellCalls, "loadAd");
-    toLevel(1);
+    g.playLevel(1);
     const started = g.loop.ticks;
     g.tick(20);
     endLevel();

@@ -1,5 +1,5 @@
-// A game on fixture clips: the engine, the controller and the shell's sound functions, without the
-// page start-up. Time runs only when the test ticks.
+// A game on the controller without the page start-up: the engine, the controller and the shell's sound
+// functions, on fixture clips or on the filled library. Time runs only when the test ticks.
 import { pointOf } from "../../src/controller/inspect";
 import { setRandom } from "../../src/controller/random";
 import { bindRuntime } from "../../src/controller/runtime";
@@ -19,8 +19,10 @@ export function ticksFor(ms: number): number {
   return Math.ceil((ms * 24) / 1000);
 }
 
-export interface FixtureGame {
-  lib: SymbolLibrary;
+/** Ticks a menu button's press feedback takes before its action runs. */
+export const FEEDBACK = ticksFor(200);
+
+export interface GameOnStage {
   loop: GameLoop;
   stage: Stage;
   root: MovieClip;
@@ -28,24 +30,21 @@ export interface FixtureGame {
   /** ids played, in order */
   played(): string[];
   tick(n?: number): void;
-  /** press and release at a game point */
+  /** press and release at a game point, through the stage's pointer input */
   pressAt(x: number, y: number): void;
   moveTo(x: number, y: number): void;
   /** press and release in the middle of an object's square */
   press(o: DisplayObject | undefined): void;
-  /** a clip of the current level by instance name */
-  step(name: string): MovieClip;
 }
 
-/** Starts the controller on fixture clips; extra symbols replace fixtures of the same name. */
-export function startFixtureGame(options: { symbols?: Record<string, SymbolDef>; random?: number } = {}): FixtureGame {
-  installNodeCanvas();
+/**
+ * Starts the controller on a register that holds `Brimble`: fresh shell flags and sound handles, a
+ * seeded random source, a manual clock, and the stage clip's first tick run.
+ */
+export function startOn(lib: SymbolLibrary, random: number): GameOnStage {
   resetShell();
   resetHandles();
-  setRandom(options.random ?? 1);
-  const lib = new SymbolLibrary();
-  lib.registerAll({ ...fixtureSymbols(), ...options.symbols });
-  lib.registerAll(brimble);
+  setRandom(random);
   const clock = new ManualClock();
   const stage = new Stage(nodeCanvas(800, 480));
   const loop = new GameLoop({ clock, stage, draw: false });
@@ -60,7 +59,6 @@ export function startFixtureGame(options: { symbols?: Record<string, SymbolDef>;
     stage.pointer("up", x, y);
   };
   return {
-    lib,
     loop,
     stage,
     root,
@@ -74,10 +72,50 @@ export function startFixtureGame(options: { symbols?: Record<string, SymbolDef>;
       const p = pointOf(stage, o);
       pressAt(p.x, p.y);
     },
+  };
+}
+
+export interface FixtureGame extends GameOnStage {
+  lib: SymbolLibrary;
+  /** a clip of the current level by instance name */
+  step(name: string): MovieClip;
+  /** Play pressed on the welcome screen: the introduction page of `level` stands */
+  intro(level: number): void;
+  /** Start pressed on the introduction page: the current level stands */
+  start(): void;
+  /** `intro(level)` and `start()`: the level stands, its first tick run */
+  playLevel(level: number): void;
+}
+
+/** Starts the controller on fixture clips; extra symbols replace fixtures of the same name. */
+export function startFixtureGame(options: { symbols?: Record<string, SymbolDef>; random?: number } = {}): FixtureGame {
+  installNodeCanvas();
+  const lib = new SymbolLibrary();
+  lib.registerAll({ ...fixtureSymbols(), ...options.symbols });
+  lib.registerAll(brimble);
+  const g = startOn(lib, options.random ?? 1);
+  const intro = (level: number) => {
+    state.currentLevel = level;
+    g.press(state.welcome?.get("BtnPlay"));
+    g.tick(FEEDBACK);
+  };
+  const start = () => {
+    g.press(state.levelInstruction?.get("BtnStart"));
+    g.tick(FEEDBACK);
+  };
+  return {
+    ...g,
+    lib,
     step(name) {
       const c = state.currentStep?.getClip(name);
       if (!c) throw new Error(`the level has no clip ${name}`);
       return c;
+    },
+    intro,
+    start,
+    playLevel(level) {
+      intro(level);
+      start();
     },
   };
 }

@@ -1,17 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { actHintB, resetHintB, resetHintH, showHintB, showHintH } from "../../src/controller/hints";
 import { state } from "../../src/controller/state";
-import { type FixtureGame, startFixtureGame, ticksFor } from "./harness";
+import { type FixtureGame, startFixtureGame } from "./harness";
 
 let g: FixtureGame;
-
-function playLevel(level: number) {
-  state.currentLevel = level;
-  g.press(state.welcome?.get("BtnPlay"));
-  g.tick(ticksFor(200));
-  g.press(state.levelInstruction?.get("BtnStart"));
-  g.tick(ticksFor(200));
-}
 
 beforeEach(() => {
   g = startFixtureGame();
@@ -24,7 +16,7 @@ describe("hint bubbles", () => {
     [3, "bubbleH", 3],
     [4, "bubbleH", 8],
   ] as const)("level %i %s reaches canAct %i ticks after the request", (level, bubble, ticks) => {
-    playLevel(level);
+    g.playLevel(level);
     const b = g.step(bubble);
     if (bubble === "bubbleH") showHintH("h_tank");
     else showHintB("h_fish");
@@ -45,7 +37,7 @@ describe("hint bubbles", () => {
     [3, "h_tree"],
     [4, "h_ball"],
   ])("level %i asks for %s on the 30th tick after its set-up, once", (level, id) => {
-    playLevel(level);
+    g.playLevel(level);
     // the level was built inside the last tick, whose loop already counted once
     g.tick(28);
     expect(state.nextActionH).toBe("");
@@ -57,7 +49,7 @@ describe("hint bubbles", () => {
   });
 
   it("a request raised again on an open bubble restarts its growth", () => {
-    playLevel(1);
+    g.playLevel(1);
     showHintH("h_bucket");
     g.tick(3);
     expect(g.step("bubbleH").currentLabel).toBe("canAct");
@@ -68,7 +60,7 @@ describe("hint bubbles", () => {
   });
 
   it("sets the idle flags crosswise: a request starts both, a reset stops both and zeroes only its own clock", () => {
-    playLevel(1);
+    g.playLevel(1);
     showHintB("h_scoop");
     expect([state.isWaitingH, state.isWaitingB, state.nextActionB]).toEqual([true, true, "h_scoop"]);
     state.waitingTimeH = 5;
@@ -85,7 +77,7 @@ describe("hint bubbles", () => {
   });
 
   it("moves the guide hands: level 1 back to frame 0 on a reset, level 2 off the stage to pose 3", () => {
-    playLevel(1);
+    g.playLevel(1);
     g.step("hand").gotoAndStop(5);
     resetHintH();
     expect(g.step("hand").currentFrame).toBe(0);
@@ -93,7 +85,7 @@ describe("hint bubbles", () => {
     actHintB();
     expect(g.step("hand").currentFrame).toBe(8);
     g = startFixtureGame();
-    playLevel(2);
+    g.playLevel(2);
     g.step("handDrop").gotoAndStop(8);
     resetHintH();
     expect(g.step("handDrop").currentFrame).toBe(3);

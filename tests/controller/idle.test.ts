@@ -9,17 +9,9 @@ import {
 } from "../../src/controller/idle";
 import { state } from "../../src/controller/state";
 import { playSound, snd } from "../../src/shell/sound";
-import { type FixtureGame, startFixtureGame, ticksFor } from "./harness";
+import { type FixtureGame, startFixtureGame } from "./harness";
 
 let g: FixtureGame;
-
-function playLevel(level: number) {
-  state.currentLevel = level;
-  g.press(state.welcome?.get("BtnPlay"));
-  g.tick(ticksFor(200));
-  g.press(state.levelInstruction?.get("BtnStart"));
-  g.tick(ticksFor(200));
-}
 
 beforeEach(() => {
   g = startFixtureGame();
@@ -176,7 +168,7 @@ function arrange(s: Setup): void {
 
 describe("idle reactions", () => {
   it.each(CASES)("level $level $who: $from at $at → $to ($sound), counter $after, with $setup", (k) => {
-    playLevel(k.level);
+    g.playLevel(k.level);
     for (const s of k.setup ?? []) arrange(s);
     const figure = g.step(FIGURE[k.level][k.who]);
     if (k.who === "H") state.currentBaby = figure;
@@ -196,13 +188,13 @@ describe("idle reactions", () => {
   });
 
   it("level 4 keeps the sob in its own handle; level 2 stands still while nobody is current", () => {
-    playLevel(4);
+    g.playLevel(4);
     g.step("baby").gotoAndStop("tense");
     state.waitingTimeH = 140;
     babyReaction();
     expect(snd.sobSND1).toBeTruthy();
     g = startFixtureGame();
-    playLevel(2);
+    g.playLevel(2);
     state.currentBaby = null;
     state.currentBoy = null;
     state.waitingTimeH = 60;
@@ -216,7 +208,7 @@ describe("idle reactions", () => {
     [3, ["catSound"]],
     [4, []],
   ])("pets of level %i: normal for 60 ticks, their other mood for 110, in turn", (level, sounds) => {
-    playLevel(level);
+    g.playLevel(level);
     const cat = g.step("cat");
     const bunny = g.step("bunny");
     state.waitingTimeP = 60;
@@ -234,14 +226,14 @@ describe("idle reactions", () => {
   });
 
   it("pets do nothing in levels 1 and 2", () => {
-    playLevel(1);
+    g.playLevel(1);
     state.waitingTimeP = 60;
     PetReaction();
     expect(state.waitingTimeP).toBe(60);
   });
 
   it("level 4 stops the heroine's watch, tense and sob sounds when she is out of their state", () => {
-    playLevel(4);
+    g.playLevel(4);
     snd.watchSND = playSound("watchSound");
     snd.tensedSND = playSound("tensedSound");
     g.step("baby").gotoAndStop("tense");

@@ -7,17 +7,9 @@ import { state } from "../../src/controller/state";
 import { ctx, installContext } from "../../src/shell/context";
 import { shell } from "../../src/shell/globals";
 import { QuietFullScreen } from "../../src/shell/platform/fakes";
-import { type FixtureGame, startFixtureGame, ticksFor } from "./harness";
+import { type FixtureGame, startFixtureGame } from "./harness";
 
 let g: FixtureGame;
-
-function playLevel(level: number) {
-  state.currentLevel = level;
-  g.press(state.welcome?.get("BtnPlay"));
-  g.tick(ticksFor(200));
-  g.press(state.levelInstruction?.get("BtnStart"));
-  g.tick(ticksFor(200));
-}
 
 const at = (name: string) => {
   const o = g.step(name);
@@ -47,7 +39,7 @@ function bucketRules() {
 
 describe("carrying", () => {
   it("a pick puts the copy's origin under the press; it follows moves, and nothing but a landed drop ends it", () => {
-    playLevel(1);
+    g.playLevel(1);
     bucketRules();
     const copy = g.step("Dbucket");
     const p = at("bucket");
@@ -72,7 +64,7 @@ describe("carrying", () => {
   });
 
   it("a drop lands where the target draws under the second press, with no move between, and the same press goes on to the picks", () => {
-    playLevel(1);
+    g.playLevel(1);
     const picks = bucketRules();
     const p = at("bucket");
     g.pressAt(p.x, p.y);
@@ -90,7 +82,7 @@ describe("carrying", () => {
   });
 
   it("the hit test counts a hidden target's drawing, and is always false while picks are off", () => {
-    playLevel(1);
+    g.playLevel(1);
     const baby = g.step("baby1");
     const q = baby.localToGlobal(10, 10);
     const press = { target: null, stageX: q.x, stageY: q.y };
@@ -102,7 +94,7 @@ describe("carrying", () => {
   });
 
   it("a second pick while carrying starts nothing", () => {
-    playLevel(1);
+    g.playLevel(1);
     const press = { target: null, stageX: 5, stageY: 5 };
     attachDragObject(g.step("Dbucket"), g.step("bucket"), press);
     attachDragObject(g.step("castle"), null, press);
@@ -119,7 +111,7 @@ describe("carrying", () => {
     ["bubbleB", "h_fish", 9],
     ["bubbleB", "h_lolly", 7],
   ] as const)("level 1: a pick while %s asks %s points the guide hand at frame %i", (bubble, id, frame) => {
-    playLevel(1);
+    g.playLevel(1);
     g.step("hand").gotoAndStop(7);
     const b = g.step(bubble);
     b.visible = true;
@@ -132,7 +124,7 @@ describe("carrying", () => {
   });
 
   it("level 4: the guide hands come for the ball, and 65 moves over the crying heroine calm her", () => {
-    playLevel(4);
+    g.playLevel(4);
     vi.spyOn(level4Rules, "pick").mockImplementation(() => {});
     attachDragObject(g.step("bubbleB"), null, { target: null, stageX: 1, stageY: 1 });
     removeDragObject();
@@ -158,7 +150,7 @@ describe("carrying", () => {
   });
 
   it("on a desktop the hand cursor follows the pointer; on a phone it stays parked", () => {
-    playLevel(3);
+    g.playLevel(3);
     g.moveTo(300, 300);
     const hand = g.step("bighand");
     expect([hand.x, hand.y, hand.visible]).toEqual([300, 300, true]);
@@ -168,7 +160,7 @@ describe("carrying", () => {
   });
 
   it("a click on the level's full-screen button reaches the shell's full-screen press", () => {
-    playLevel(2);
+    g.playLevel(2);
     const btn = g.step("fullScreenBtn");
     btn.visible = true;
     btn.mouseEnabled = true;

@@ -6,21 +6,12 @@ import { ads, resetAdsBridge } from "../../src/shell/adsBridge";
 import { installContext } from "../../src/shell/context";
 import { shell } from "../../src/shell/globals";
 import { ScriptedAdsPlugin } from "../../src/shell/platform/ads";
-import { type FixtureGame, startFixtureGame, ticksFor } from "./harness";
+import { FEEDBACK, type FixtureGame, startFixtureGame, ticksFor } from "./harness";
 
 let g: FixtureGame;
-const FEEDBACK = ticksFor(200);
 const mc = () => state.levelUp?.getClip("mc");
 const lock = () => mc()?.getClip("lockMC")?.currentLabel;
 const onStage = () => g.root.children.map((c) => c.symbolName);
-
-function playLevel(level: number) {
-  state.currentLevel = level;
-  g.press(state.welcome?.get("BtnPlay"));
-  g.tick(FEEDBACK);
-  g.press(state.levelInstruction?.get("BtnStart"));
-  g.tick(FEEDBACK);
-}
 
 const HEROINE_AT_END: Record<number, string> = { 1: "baby2", 2: "babyHome", 3: "baby", 4: "baby" };
 
@@ -37,7 +28,7 @@ describe("level end and the level-up overlay", () => {
   it.each([1, 2, 3, 4])(
     "level %i: the overlay comes on the 80th tick at happy; ticks away from it pause the count",
     (level) => {
-      playLevel(level);
+      g.playLevel(level);
       const heroine = g.step(HEROINE_AT_END[level]);
       heroine.gotoAndStop("happy");
       g.tick(50);
@@ -56,7 +47,7 @@ describe("level end and the level-up overlay", () => {
   );
 
   it("slides the panel from y -440 to 0 in 1000 ms and fades the patch to 0.5 in 500 ms", () => {
-    playLevel(1);
+    g.playLevel(1);
     g.step("baby2").gotoAndStop("happy");
     g.tick(80);
     const panel = mc()!;
@@ -75,7 +66,7 @@ describe("level end and the level-up overlay", () => {
   });
 
   it("never builds the overlay twice", () => {
-    playLevel(2);
+    g.playLevel(2);
     g.step("babyHome").gotoAndStop("happy");
     g.tick(80);
     const first = state.levelUp;
@@ -88,7 +79,7 @@ describe("level end and the level-up overlay", () => {
   it("without an initialised ad network: the first Next opens the padlock and asks to initiate, the second goes on", () => {
     const plugin = new ScriptedAdsPlugin();
     installContext({ ads: plugin });
-    playLevel(1);
+    g.playLevel(1);
     g.step("baby2").gotoAndStop("happy");
     g.tick(80 + ticksFor(1000));
     expect(lock()).toBe("lock");
@@ -113,7 +104,7 @@ describe("level end and the level-up overlay", () => {
     installContext({ ads: plugin });
     ads.isSDK = true;
     ads.canIniterstitialLoad = true;
-    playLevel(3);
+    g.playLevel(3);
     g.step("baby").gotoAndStop("happy");
     g.tick(80 + ticksFor(1000));
     const next = mc()?.get("BtnNext");
@@ -133,7 +124,7 @@ describe("level end and the level-up overlay", () => {
   });
 
   it("presses on the panel's art, the dark patch or the padlock do nothing", () => {
-    playLevel(1);
+    g.playLevel(1);
     g.step("baby2").gotoAndStop("happy");
     g.tick(80 + ticksFor(1000));
     const padlock = mc()!.get("lockMC")!;
@@ -146,7 +137,7 @@ describe("level end and the level-up overlay", () => {
   });
 
   it("Home stops the level's music at the press and starts the welcome music at its own volume 200 ms later", () => {
-    playLevel(1);
+    g.playLevel(1);
     g.step("baby2").gotoAndStop("happy");
     g.tick(80 + ticksFor(1000));
     g.sounds.log.length = 0;
@@ -162,7 +153,7 @@ describe("level end and the level-up overlay", () => {
   });
 
   it("a leaving press on the overlay makes every later press there do nothing", () => {
-    playLevel(1);
+    g.playLevel(1);
     g.step("baby2").gotoAndStop("happy");
     g.tick(80 + ticksFor(1000));
     g.press(mc()?.get("BtnReplay"));
@@ -176,7 +167,7 @@ describe("level end and the level-up overlay", () => {
   it.each([0, 1, 2, 3, 4, 5])(
     "the interstitial load comes exactly 120 ticks (5000 ms) after Next, pressed %i ticks after the slide",
     (wait) => {
-      playLevel(2);
+      g.playLevel(2);
       g.step("babyHome").gotoAndStop("happy");
       g.tick(80 + ticksFor(1000) + wait);
       levelupLockUnlock();

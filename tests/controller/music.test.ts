@@ -5,26 +5,14 @@ import { EngineEvent } from "../../src/engine/EngineEvent";
 import { ctx, installContext } from "../../src/shell/context";
 import { shell } from "../../src/shell/globals";
 import { MUTED, masterVolume, playSound, setMasterVolume, snd } from "../../src/shell/sound";
-import { type FixtureGame, startFixtureGame, ticksFor } from "./harness";
+import { FEEDBACK, type FixtureGame, startFixtureGame, ticksFor } from "./harness";
 
 let g: FixtureGame;
-const FEEDBACK = ticksFor(200);
 
 beforeEach(() => {
   installContext({});
   g = startFixtureGame();
 });
-
-function intro(level: number) {
-  state.currentLevel = level;
-  g.press(state.welcome?.get("BtnPlay"));
-  g.tick(FEEDBACK);
-}
-
-function start() {
-  g.press(state.levelInstruction?.get("BtnStart"));
-  g.tick(FEEDBACK);
-}
 
 const musicPlays = () => g.sounds.plays().filter((e) => /Sound\d$|^WinSound$|^welcomeSound$/.test(e.id));
 const volumeOf = (id: string) => g.sounds.log.filter((e) => e.kind === "volume" && e.id === id).at(-1)?.volume;
@@ -36,24 +24,24 @@ describe("music", () => {
     [3, "ingameSound3", 0.2],
     [4, "ingameSound4", 0.2],
   ])("level %i: %s loops at %f from the introduction page on, through the level", (level, id, volume) => {
-    intro(level);
+    g.intro(level);
     expect(musicPlays().map((e) => [e.id, e.loop])).toEqual([[id, -1]]);
     expect(volumeOf(id)).toBe(volume);
-    start();
+    g.start();
     expect(musicPlays()).toHaveLength(1);
   });
 
   it("Replay starts the level's music again; the win screen plays WinSound and Play again the welcome music", () => {
-    intro(2);
-    start();
+    g.intro(2);
+    g.start();
     g.step("babyHome").gotoAndStop("happy");
     g.tick(80 + ticksFor(1000));
     g.press(state.levelUp?.getClip("mc")?.get("BtnReplay"));
     g.tick(FEEDBACK);
     expect(musicPlays().map((e) => e.id)).toEqual(["ingameSound2", "ingameSound2"]);
     g = startFixtureGame();
-    intro(4);
-    start();
+    g.intro(4);
+    g.start();
     g.step("baby").gotoAndStop("happy");
     g.tick(80 + ticksFor(1000));
     const next = state.levelUp?.getClip("mc")?.get("BtnNext");
@@ -69,8 +57,8 @@ describe("music", () => {
   it("taking a level down stops the looping sounds it started, whichever way it is left", () => {
     for (const leave of ["BtnHome", "BtnReplay", "BtnNext"]) {
       g = startFixtureGame();
-      intro(1);
-      start();
+      g.intro(1);
+      g.start();
       snd.splashSND = playSound("splashSound", -1);
       snd.carSND = playSound("carSound", -1);
       const splash = snd.splashSND;
@@ -103,9 +91,9 @@ describe("the sound switch", () => {
     expect([shell.isSound, masterVolume(), ...icons()]).toEqual([true, 1, true, false]);
     btn.dispatchEvent(new EngineEvent("click", true));
     g.tick(FEEDBACK);
-    intro(1);
+    g.intro(1);
     expect(masterVolume()).toBe(MUTED);
-    start();
+    g.start();
     expect(masterVolume()).toBe(MUTED);
   });
 
@@ -131,8 +119,8 @@ describe("pause and portrait", () => {
   });
 
   it("a pause in a level freezes the tick loop but not the clips, shows the patch, and the tap resumes", () => {
-    intro(1);
-    start();
+    g.intro(1);
+    g.start();
     g.tick(10);
     const hint = state.hintCount;
     const bubble = g.step("bubbleB");
@@ -152,8 +140,8 @@ describe("pause and portrait", () => {
   });
 
   it("portrait freezes the loop the same way and lets it go on where it was", () => {
-    intro(3);
-    start();
+    g.intro(3);
+    g.start();
     g.tick(5);
     const counted = state.hintCount;
     shell.lockGame = 1;
@@ -171,8 +159,8 @@ describe("pause and portrait", () => {
     ["the window is in portrait", () => (shell.lockGame = 1)],
     ["the app is in the background", () => (shell.active = false)],
   ])("callUnpause resumes but leaves the volume muted while %s", (_, hold) => {
-    intro(1);
-    start();
+    g.intro(1);
+    g.start();
     callPause();
     hold();
     callUnpause();
@@ -180,8 +168,8 @@ describe("pause and portrait", () => {
   });
 
   it("a pause past the level-up only mutes", () => {
-    intro(1);
-    start();
+    g.intro(1);
+    g.start();
     g.step("baby2").gotoAndStop("happy");
     g.tick(80);
     callPause();

@@ -2,18 +2,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { checkComplete, getOrder } from "../../src/controller/orders";
 import { setRandom } from "../../src/controller/random";
 import { state } from "../../src/controller/state";
-import { type FixtureGame, startFixtureGame, ticksFor } from "./harness";
+import { type FixtureGame, startFixtureGame } from "./harness";
 
 let g: FixtureGame;
 const SHOP = ["tank", "tree", "stone", "food", "wfood", "bed", "medicine", "oxygen"];
-
-function playLevel(level: number) {
-  state.currentLevel = level;
-  g.press(state.welcome?.get("BtnPlay"));
-  g.tick(ticksFor(200));
-  g.press(state.levelInstruction?.get("BtnStart"));
-  g.tick(ticksFor(200));
-}
 
 beforeEach(() => {
   g = startFixtureGame();
@@ -27,7 +19,7 @@ describe("orders", () => {
     [0.5, "wfood"],
     [0.99, "oxygen"],
   ])("with the random number %f the first of eight shop orders is %s", (r, first) => {
-    playLevel(2);
+    g.playLevel(2);
     state.orderArray = [...SHOP];
     setRandom(() => r);
     getOrder();
@@ -39,7 +31,7 @@ describe("orders", () => {
   });
 
   it("draws every order once, in an order the source decides", () => {
-    playLevel(2);
+    g.playLevel(2);
     state.orderArray = [...SHOP];
     setRandom(7);
     const drawn: string[] = [];
@@ -55,7 +47,7 @@ describe("orders", () => {
   });
 
   it("in level 3 an order wakes the brother's wait and calms the heroine", () => {
-    playLevel(3);
+    g.playLevel(3);
     setRandom(() => 0.5);
     g.step("baby").gotoAndStop("tense");
     state.isWaitingB = false;
@@ -66,7 +58,7 @@ describe("orders", () => {
   });
 
   it("the countdown brings the next order n + 1 ticks after a delivery sets n", () => {
-    playLevel(2);
+    g.playLevel(2);
     state.orderArray = [...SHOP];
     state.busy = false;
     state.orderTime = 25;
@@ -78,7 +70,7 @@ describe("orders", () => {
   });
 
   it("level 2 counts deliveries: laughter at the 3rd and 6th, clapping and the end of the series at the 8th", () => {
-    playLevel(2);
+    g.playLevel(2);
     const seen: (string | null)[] = [];
     for (let i = 1; i <= 8; i++) {
       state.busy = false;
@@ -92,7 +84,7 @@ describe("orders", () => {
   });
 
   it("level 3 asks for the fish watch at the 2nd item and laughs at the 4th", () => {
-    playLevel(3);
+    g.playLevel(3);
     state.clapCount = 2;
     checkComplete();
     expect(g.step("baby").currentLabel).toBe("normal");
@@ -104,7 +96,7 @@ describe("orders", () => {
   });
 
   it("does nothing in levels 1 and 4, not even count", () => {
-    playLevel(4);
+    g.playLevel(4);
     state.orderArray = ["h_bed"];
     checkComplete();
     getOrder();

@@ -36,12 +36,8 @@ function startLevel(level: number, before?: () => void): FixtureGame {
   const names = [...LEVEL_NAMES[level].filter((n) => !ABSENT[level].includes(n)), ...UNNAMED[level]];
   const { Root, ...rest } = setupLevel(names);
   const g = startFixtureGame({ symbols: { ...rest, [`Level${level}`]: Root } });
-  state.currentLevel = level;
   before?.();
-  g.press(state.welcome?.get("BtnPlay"));
-  g.tick(ticksFor(200));
-  g.press(state.levelInstruction?.get("BtnStart"));
-  g.tick(ticksFor(200));
+  g.playLevel(level);
   return g;
 }
 

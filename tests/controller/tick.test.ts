@@ -2,17 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { state } from "../../src/controller/state";
 import { shell } from "../../src/shell/globals";
 import { playSound, snd } from "../../src/shell/sound";
-import { type FixtureGame, startFixtureGame, ticksFor } from "./harness";
+import { type FixtureGame, startFixtureGame } from "./harness";
 
 let g: FixtureGame;
-
-function playLevel(level: number) {
-  state.currentLevel = level;
-  g.press(state.welcome?.get("BtnPlay"));
-  g.tick(ticksFor(200));
-  g.press(state.levelInstruction?.get("BtnStart"));
-  g.tick(ticksFor(200));
-}
 
 beforeEach(() => {
   g = startFixtureGame();
@@ -20,7 +12,7 @@ beforeEach(() => {
 
 describe("the tick loop of level 2", () => {
   it("takes the first action on the 10th tick: the shop car drives in and both children stand normal", () => {
-    playLevel(2);
+    g.playLevel(2);
     const car = g.step("carShop");
     car.gotoAndStop(1);
     g.step("babyOut").gotoAndStop("watch");
@@ -35,7 +27,7 @@ describe("the tick loop of level 2", () => {
   });
 
   it("plays the way home 80 ticks after the payment, calming both children and ending their laughter", () => {
-    playLevel(2);
+    g.playLevel(2);
     const level = state.currentStep!;
     level.gotoAndStop("shopScreen");
     g.step("babyShop").gotoAndStop("happy");
@@ -53,7 +45,7 @@ describe("the tick loop of level 2", () => {
   });
 
   it("draws no more orders once eleven items are counted, and none while busy", () => {
-    playLevel(2);
+    g.playLevel(2);
     state.orderArray = ["tank", "tree"];
     state.busy = false;
     state.orderTime = 0;
@@ -70,7 +62,7 @@ describe("the tick loop of level 2", () => {
 
 describe("the tick loop's order", () => {
   it("the tick that brings the overlay still runs the rest of the loop; from the next on only the hand stays hidden", () => {
-    playLevel(3);
+    g.playLevel(3);
     g.step("baby").gotoAndStop("happy");
     state.timeCounter3 = 79;
     state.busy = false;
@@ -87,7 +79,7 @@ describe("the tick loop's order", () => {
   });
 
   it("stops while won, in portrait and while paused, in that order, the pause still parking the hand", () => {
-    playLevel(4);
+    g.playLevel(4);
     const hand = g.step("bighand");
     const counted = state.hintCount;
     for (const [hold, parked] of [
