@@ -1,82 +1,16 @@
-// Test helpers for level 1: the filled library with the generated pictures, stand-ins for clips that
-// neighbours have not registered yet, and clips drawn on a stage as PNG.
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
-import { images } from "../../../src/engine/images";
-import type { MovieClip } from "../../../src/engine/MovieClip";
-import { installNodeCanvas, loadIntoImages, nodeCanvas, toPng } from "../../../src/engine/node";
-import { Stage } from "../../../src/engine/Stage";
+// Test helpers for level 1: the filled library with the generated pictures, and clips drawn on a stage.
 import { symbols as level1 } from "../../../src/levels/level1";
-import { drawingSet } from "../../../src/library";
-import { rigDrawings, rigSet } from "../../../src/library/rigged";
-import { fillLibrary, lib } from "../../../src/register";
-import { symbols as linkBarClips } from "../../../src/shell/linkBarClips";
-
-const PUBLIC = join(import.meta.dirname, "../../../public");
+import { lib, onStage as placed, setUpLibrary } from "../../render";
 
 let ready: Promise<string[]> | null = null;
 
 /** Fills the library once and loads the generated pictures; resolves to the names stood in for. */
 export function setUpLevel1(): Promise<string[]> {
-  ready ??= (async () => {
-    installNodeCanvas();
-    fillLibrary();
-    for (const [name, def] of Object.entries(linkBarClips)) if (!lib.has(name)) lib.register(name, def);
-    const stood = standIns([...Object.keys(level1), "LevelInstruction", "Levelup"]);
-    const file = join(PUBLIC, "manifest.json");
-    if (existsSync(file)) {
-      const { manifest } = JSON.parse(readFileSync(file, "utf8")) as { manifest: { id: string; src: string }[] };
-      await Promise.all(
-        manifest
-          .filter((e) => e.src.startsWith("images/") && !images[e.id])
-          .map((e) => loadIntoImages(e.id, join(PUBLIC, e.src))),
-      );
-    }
-    return stood;
-  })();
+  ready ??= setUpLibrary([...Object.keys(level1), "LevelInstruction", "Levelup"]);
   return ready;
 }
 
-/** Empty one-frame stand-ins for names that clips place but nothing registers yet. */
-function standIns(roots: readonly string[]): string[] {
-  const missing = new Set<string>();
-  const seen = new Set<string>();
-  const visit = (name: string) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    for (const layer of lib.clipDef(name)?.layers ?? []) {
-      if (!layer.sym) continue;
-      if (lib.has(layer.sym)) visit(layer.sym);
-      else missing.add(layer.sym);
-    }
-  };
-  for (const r of roots) if (lib.has(r)) visit(r);
-  for (const name of missing) {
-    // a drawing set the rigs know is drawn from the rig; anything else stands in empty
-    const frames = rigSet(name)?.length;
-    const drawings = rigDrawings(name);
-    const def = frames && drawings ? drawingSet(frames, drawings, null) : { frames: 1, layers: [] };
-    lib.register(name, { kind: "clip", def, bounds: null });
-  }
-  return [...missing].sort();
-}
-
 /** A clip built by name on a fresh stage, placed at (x, y) with a scale. */
-export function onStage(name: string, x = 400, y = 240, scale = 1): { stage: Stage; clip: MovieClip } {
-  const stage = new Stage(nodeCanvas(800, 480));
-  const clip = lib.buildClip(name);
-  clip.x = x;
-  clip.y = y;
-  clip.scaleX = scale;
-  clip.scaleY = scale;
-  stage.addChild(clip);
-  return { stage, clip };
-}
-
-/** The stage as a PNG. */
-export function png(stage: Stage): Buffer {
-  stage.update();
-  return toPng(stage.canvas);
-}
+export const onStage = (name: string, x = 400, y = 240, scale = 1) => placed(name, x, y, scale);
 
 export { lib };
