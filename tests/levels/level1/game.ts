@@ -1,4 +1,5 @@
 // The real game headless, taken to level 1, with small readers for what the level-1 tests check.
+import { expect } from "vitest";
 import type { MovieClip } from "../../../src/engine/MovieClip";
 import { type HeadlessGame, startHeadlessGame } from "../../../src/headless";
 
@@ -51,3 +52,20 @@ export function pressOn(g: HeadlessGame, name: string): void {
 
 /** Opens a request's bubble to "canAct": the three ticks it grows. */
 export const GROW = 3;
+
+/** With her bubble open: the bucket to her, then, once his bubble has grown, the scoop to him; the digging starts. */
+export function startDigging(g: HeadlessGame): void {
+  pressOn(g, "bucket");
+  pressOn(g, "baby1");
+  g.tick(GROW);
+  pressOn(g, "scoop");
+  pressOn(g, "boy1");
+}
+
+/** The name of the copy the player carries, or null. */
+export const carried = (g: HeadlessGame) => g.state.dragObject?.name ?? null;
+
+/** Asserts a count of ticks within one tick either side. */
+export function near(n: number, expected: number): void {
+  expect(Math.abs(n - expected)).toBeLessThanOrEqual(1);
+}

@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../../src/headless";
 import { snd } from "../../../src/shell/sound";
-import { clipOf, frameOf, GROW, labelOf, level1, playedSince, pressOn, soundMark, ticksUntil } from "./game";
+import { clipOf, frameOf, GROW, labelOf, level1, near, playedSince, pressOn, soundMark, ticksUntil } from "./game";
 
 type Who = "bubbleH" | "bubbleB";
 
@@ -215,7 +215,7 @@ describe("level 1 from Start to the level-up", () => {
     expect(["splasSND", "birdSND", "eatSND"].map((h) => snd[h])).toEqual([undefined, undefined, undefined]);
     sandPit(g, 0);
     pool(g, 0);
-    expect(Math.abs(toOverlay(g) - 80)).toBeLessThanOrEqual(1);
+    near(toOverlay(g), 80);
     expect(requests).toEqual([
       ["bubbleH", "h_bucket"],
       ["bubbleB", "h_scoop"],
@@ -234,7 +234,7 @@ describe("level 1 from Start to the level-up", () => {
     const g = await level1();
     sandPit(g, 300);
     pool(g, 300);
-    expect(Math.abs(toOverlay(g) - 80)).toBeLessThanOrEqual(1);
+    near(toOverlay(g), 80);
     expect(loopsPlaying()).toEqual([]);
   });
 
@@ -259,6 +259,6 @@ describe("level 1 from Start to the level-up", () => {
     ]).toEqual(["normal", false, 102.8, 0.95]);
     sandPit(g, 0);
     pool(g, 0);
-    expect(Math.abs(toOverlay(g) - 80)).toBeLessThanOrEqual(1);
+    near(toOverlay(g), 80);
   });
 });

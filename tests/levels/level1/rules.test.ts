@@ -3,9 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { hooks } from "../../../src/controller/state";
 import type { HeadlessGame } from "../../../src/headless";
-import { clipOf, frameOf, GROW, labelOf, level1, pressOn, ticksUntil } from "./game";
-
-const carried = (g: HeadlessGame) => g.state.dragObject?.name ?? null;
+import { carried, clipOf, frameOf, GROW, labelOf, level1, pressOn, startDigging, ticksUntil } from "./game";
 
 /** A level where both children already sit in the pool (the sand-pit story skipped). */
 async function inThePool(): Promise<HeadlessGame> {
@@ -118,11 +116,7 @@ describe("level 1 pick and drop rules", () => {
     const spots = { bucket: g.pointOf("currentStep.bucket"), scoop: g.pointOf("currentStep.scoop") };
     const under = (name: "bucket" | "scoop") => g.stage.getObjectUnderPoint(spots[name].x, spots[name].y)?.name;
     ticksUntil(g, () => clipOf(g, "bubbleH").currentLabel === "canAct");
-    pressOn(g, "bucket");
-    pressOn(g, "baby1");
-    g.tick(GROW);
-    pressOn(g, "scoop");
-    pressOn(g, "boy1");
+    startDigging(g);
     expect([under("bucket"), under("scoop")]).toEqual(["", ""]);
     ticksUntil(g, () => labelOf(g, "baby1") === "House");
     expect([under("bucket"), under("scoop")]).toEqual(["bucket", "scoop"]);

@@ -2,20 +2,26 @@
 import { describe, expect, it } from "vitest";
 import { state } from "../../../src/controller/state";
 import type { HeadlessGame } from "../../../src/headless";
-import { clipOf, frameOf, GROW, labelOf, level1, playedSince, pressOn, soundMark, ticksUntil } from "./game";
+import {
+  carried,
+  clipOf,
+  frameOf,
+  GROW,
+  labelOf,
+  level1,
+  near,
+  playedSince,
+  pressOn,
+  soundMark,
+  startDigging,
+  ticksUntil,
+} from "./game";
 
 /** The picture a bubble shows and the frame it stands on. */
 function bubble(g: HeadlessGame, name: "bubbleH" | "bubbleB") {
   const b = clipOf(g, name);
   const pic = b.getClip(name === "bubbleH" ? "hintH" : "hintB");
   return { frame: b.currentFrame, visible: b.visible, hint: pic?.currentLabel ?? null };
-}
-
-const carried = (g: HeadlessGame) => g.state.dragObject?.name ?? null;
-
-/** Asserts a count of ticks within one tick either side. */
-function about(n: number, expected: number): void {
-  expect(Math.abs(n - expected)).toBeLessThanOrEqual(1);
 }
 
 describe("level 1 at the sand pit", () => {
@@ -27,7 +33,7 @@ describe("level 1 at the sand pit", () => {
     expect(bubble(g, "bubbleH")).toMatchObject({ frame: 0, visible: true });
 
     // 1. thirty ticks in, the heroine asks for the bucket; picks wait for the bubble to open
-    about(
+    near(
       ticksUntil(g, () => g.state.nextActionH === "h_bucket"),
       30,
     );
@@ -74,24 +80,24 @@ describe("level 1 at the sand pit", () => {
     expect(playedSince(g, s)).toEqual(["digSound"]);
 
     // the digging, the emptying and the building run on by themselves
-    about(
+    near(
       ticksUntil(g, () => labelOf(g, "baby1") === "droping"),
       119,
     );
     expect([clipOf(g, "boy1").visible, labelOf(g, "boy1"), frameOf(g, "scoop")]).toEqual([true, "normal", 0]);
-    about(
+    near(
       ticksUntil(g, () => labelOf(g, "baby1") === "House"),
       59,
     );
     expect(frameOf(g, "bucket")).toBe(0);
     s = soundMark(g);
     const house = g.loop.ticks;
-    about(
+    near(
       ticksUntil(g, () => labelOf(g, "baby1") === "normal"),
       65,
     );
     expect(playedSince(g, s)).toEqual(["glowSound"]);
-    about(g.sounds.plays("glowSound")[0].tick - house, 31);
+    near(g.sounds.plays("glowSound")[0].tick - house, 31);
     expect([clipOf(g, "castle").visible, frameOf(g, "castle"), frameOf(g, "hand")]).toEqual([true, 0, 3]);
 
     // 3. the flag: he plants it on the castle and both clap three times
@@ -104,11 +110,11 @@ describe("level 1 at the sand pit", () => {
     pressOn(g, "boy1");
     expect([labelOf(g, "boy1"), labelOf(g, "baby1"), frameOf(g, "hand")]).toEqual(["flag", "normal", 0]);
     expect(playedSince(g, s)).toEqual(["cuckooSound"]);
-    about(
+    near(
       ticksUntil(g, () => frameOf(g, "castle") === 1),
       26,
     );
-    about(
+    near(
       ticksUntil(g, () => labelOf(g, "boy1") === "clap"),
       13,
     );
@@ -116,7 +122,7 @@ describe("level 1 at the sand pit", () => {
     expect(playedSince(g, s)).toEqual(["cuckooSound", "ClapSound"]);
 
     // three claps of ten ticks, then he asks for the pool and the guide hand points at him
-    about(
+    near(
       ticksUntil(g, () => g.state.nextActionB === "h_pool"),
       30,
     );
@@ -148,18 +154,14 @@ describe("level 1 at the sand pit", () => {
     const g = await level1();
     ticksUntil(g, () => g.state.nextActionH === "h_bucket");
     g.tick(GROW);
-    pressOn(g, "bucket");
-    pressOn(g, "baby1");
-    g.tick(GROW);
-    pressOn(g, "scoop");
-    pressOn(g, "boy1");
+    startDigging(g);
     ticksUntil(g, () => g.state.nextActionB === "h_flag");
     g.tick(GROW);
     pressOn(g, "flag");
     pressOn(g, "boy1");
     ticksUntil(g, () => labelOf(g, "baby1") === "clap");
     state.clapCount = 5;
-    about(
+    near(
       ticksUntil(g, () => g.state.nextActionB === "h_pool"),
       10,
     );

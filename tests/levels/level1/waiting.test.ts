@@ -1,9 +1,7 @@
 // Level 1 when the player waits: the children grow impatient at their tick counts, with their sounds,
 // and the story goes on from wherever they are once the player acts.
 import { describe, expect, it } from "vitest";
-import { clipOf, GROW, labelOf, level1, playedSince, pressOn, soundMark, ticksUntil } from "./game";
-
-const near = (n: number, expected: number) => expect(Math.abs(n - expected)).toBeLessThanOrEqual(1);
+import { clipOf, labelOf, level1, near, playedSince, pressOn, soundMark, startDigging, ticksUntil } from "./game";
 
 describe("level 1, waiting at the sand pit", () => {
   it("turns the asking heroine from normal to watch, tense and sobbing, and back to tense, with their sounds", async () => {
@@ -61,11 +59,7 @@ describe("level 1, waiting at the sand pit", () => {
   it("lets the heroine look round and calm down again while the brother asks for the flag", async () => {
     const g = await level1();
     ticksUntil(g, () => clipOf(g, "bubbleH").currentLabel === "canAct");
-    pressOn(g, "bucket");
-    pressOn(g, "baby1");
-    g.tick(GROW);
-    pressOn(g, "scoop");
-    pressOn(g, "boy1");
+    startDigging(g);
     ticksUntil(g, () => g.state.nextActionB === "h_flag");
     expect([labelOf(g, "baby1"), labelOf(g, "boy1")]).toEqual(["normal", "normal"]);
     // waiting for the flag: she watches at 60 ticks, and with her bubble hidden comes back to normal at 80
