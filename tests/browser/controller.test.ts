@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { DebugGame } from "../../src/debug";
 import { describeBrowser, launch, openPage } from "./chromium";
+import { click } from "./game";
 
 declare global {
   interface Window {
@@ -13,15 +14,6 @@ declare global {
 async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => window.game !== undefined, undefined, { timeout: 60000 });
   await page.waitForFunction(() => window.game.state.welcome !== null, undefined, { timeout: 10000 });
-}
-
-/** Clicks the object at a path with the page's real mouse. */
-async function click(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((path) => {
-    const s = window.game.pointOf(path);
-    return window.game.toPage(s.x, s.y);
-  }, path);
-  await page.mouse.click(p.x, p.y);
 }
 
 const onStage = (page: Page) => page.evaluate(() => (window.game.state.root?.children ?? []).map((c) => c.symbolName));

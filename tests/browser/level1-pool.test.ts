@@ -6,33 +6,12 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { describeBrowser, launch, openPage } from "./chromium";
+import { carried, click, type Game, startLevel1, waitOpen } from "./game";
 
 const OUT = join(import.meta.dirname, "../../test-results/level1-pool");
 
-interface Game {
-  tick(n?: number): void;
-  hold(): void;
-  release(): void;
-  find(path: string): { currentLabel?: string | null; currentFrame?: number; visible: boolean } | undefined;
-  pointOf(path: string): { x: number; y: number };
-  toPage(x: number, y: number): { x: number; y: number };
-  state: { nextActionH: string; nextActionB: string; dragObject: { name: string } | null; levelupDone?: boolean };
-  sounds: { plays(id?: string): { id: string; tick: number }[] };
-}
-
 interface Shown {
   getStage(): { on(type: string, fn: () => void): void };
-}
-
-/** Clicks the page with the mouse where a stage object can be pressed. */
-async function click(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((path) => {
-    const g = (window as unknown as { game: Game }).game;
-    const at = g.pointOf(path);
-    return g.toPage(at.x, at.y);
-  }, path);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.click(p.x, p.y);
 }
 
 /** Steps the game until a clip of the level stands at a label; returns the ticks it took. */
@@ -66,23 +45,10 @@ function stepUntilOpen(page: Page, who: "H" | "B", id: string): Promise<number> 
   );
 }
 
-const carried = (page: Page) =>
-  page.evaluate(() => (window as unknown as { game: Game }).game.state.dragObject?.name ?? null);
+type Wait = (page: Page, who: "H" | "B", id: string) => Promise<unknown>;
 
 /** Waits in real time, as a child waits, until a request stands open. */
-function openInRealTime(page: Page, who: "H" | "B", id: string): Promise<unknown> {
-  return page.waitForFunction(
-    ([who, id]) => {
-      const g = (window as unknown as { game: Game }).game;
-      const asked = who === "H" ? g.state.nextActionH : g.state.nextActionB;
-      return asked === id && g.find(`currentStep.bubble${who}`)?.currentLabel === "canAct";
-    },
-    [who, id] as const,
-    { timeout: 60_000, polling: 100 },
-  );
-}
-
-type Wait = (page: Page, who: "H" | "B", id: string) => Promise<unknown>;
+const openInRealTime: Wait = (page, who, id) => waitOpen(page, who, id, { timeout: 60_000, polling: 100 });
 
 /** Answers a request once it stands open: clicks the item, then its target, checking the carry and the drop. */
 async function answer(
@@ -98,18 +64,6 @@ async function answer(
   expect(await carried(page), `${id}: the click picks it up`).toMatch(/^D/);
   await click(page, `currentStep.${target}`);
   expect(await carried(page), `${id}: the click delivers it`).toBeNull();
-}
-
-/** Starts the page's game and presses Play and Start with the mouse. */
-async function startLevel1(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!(window as unknown as { game?: Game }).game?.find("welcome.BtnPlay"), undefined, {
-    timeout: 60000,
-  });
-  await click(page, "welcome.BtnPlay");
-  await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("levelInstruction.BtnStart"));
-  await page.waitForTimeout(400);
-  await click(page, "levelInstruction.BtnStart");
-  await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("currentStep.baby1"));
 }
 
 describeBrowser("level 1 in Chromium", () => {

@@ -5,6 +5,7 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { describeBrowser, launch, openPage } from "./chromium";
+import { pagePoint } from "./game";
 
 const OUT = join(import.meta.dirname, "../../test-results/screens");
 
@@ -65,11 +66,7 @@ interface Game {
 
 /** Taps (or clicks) the object at a path of the running game, where it draws on the page. */
 async function tapAt(page: Page, path: string, touch: boolean): Promise<void> {
-  const p = await page.evaluate((path) => {
-    const game = (window as unknown as { game: Game }).game;
-    const s = game.pointOf(path);
-    return game.toPage(s.x, s.y);
-  }, path);
+  const p = await pagePoint(page, path);
   if (touch) await page.touchscreen.tap(p.x, p.y);
   else await page.mouse.click(p.x, p.y);
 }

@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { DebugGame } from "../../src/debug";
 import { baseUrl, describeBrowser, launch } from "./chromium";
+import { pagePoint } from "./game";
 
 declare global {
   interface Window {
@@ -178,10 +179,7 @@ describeBrowser("the page's start", () => {
     await setHidden(page, false);
     await page.waitForFunction(() => (window as unknown as { Howler: { volume(): number } }).Howler.volume() === 1);
 
-    const at = await page.evaluate(() => {
-      const s = window.game.pointOf("welcome.BtnPlay");
-      return window.game.toPage(s.x, s.y);
-    });
+    const at = await pagePoint(page, "welcome.BtnPlay");
     await page.mouse.click(at.x, at.y);
     await page.waitForFunction(() => window.game.state.levelInstruction, undefined, { timeout: 5000 });
     await page.evaluate(() => window.game.press("levelInstruction.BtnStart"));

@@ -1,0 +1,85 @@
+// Helpers for the browser tests that play through `window.game` (pages opened with `?debug`): where a
+// stage object lies on the page, clicks with the test's own mouse, and real-time waits on the level.
+// The functions passed to the page run there, so each one reaches `window.game` itself.
+import type { Page } from "playwright-core";
+
+/** What the level tests read of `window.game`. */
+export interface Game {
+  tick(n?: number): void;
+  hold(): void;
+  release(): void;
+  find(path: string): { currentLabel?: string | null; currentFrame?: number; visible: boolean } | undefined;
+  pointOf(path: string): { x: number; y: number };
+  toPage(x: number, y: number): { x: number; y: number };
+  state: { nextActionH: string; nextActionB: string; dragObject: { name: string } | null; levelupDone?: boolean };
+  sounds: { plays(id?: string): { id: string; tick: number }[] };
+}
+
+/** Page coordinates where the object at a path of the running game can be pressed. */
+export function pagePoint(page: Page, path: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((path) => {
+    const g = (window as unknown as { game: Game }).game;
+    const at = g.pointOf(path);
+    return g.toPage(at.x, at.y);
+  }, path);
+}
+
+/** Moves the page's mouse to the object at a path and clicks there. */
+export async function click(page: Page, path: string): Promise<void> {
+  const p = await pagePoint(page, path);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Clicks a stage point with the page's mouse. */
+export async function clickAt(page: Page, x: number, y: number): Promise<void> {
+  const p = await page.evaluate(([x, y]) => (window as unknown as { game: Game }).game.toPage(x, y), [x, y] as const);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** The name of the copy the player carries, or null. */
+export const carried = (page: Page) =>
+  page.evaluate(() => (window as unknown as { game: Game }).game.state.dragObject?.name ?? null);
+
+/** Waits in real time until a clip of the level stands at a label. */
+export async function waitLabel(page: Page, name: string, label: string, timeout = 30000): Promise<void> {
+  await page.waitForFunction(
+    ([name, label]) => (window as unknown as { game: Game }).game.find(`currentStep.${name}`)?.currentLabel === label,
+    [name, label] as const,
+    { timeout },
+  );
+}
+
+/** Waits in real time, as a child waits, until a request's bubble stands open at "canAct". */
+export async function waitOpen(
+  page: Page,
+  who: "H" | "B",
+  id: string,
+  options: { timeout: number; polling?: number },
+): Promise<void> {
+  await page.waitForFunction(
+    ([who, id]) => {
+      const g = (window as unknown as { game: Game }).game;
+      const asked = who === "H" ? g.state.nextActionH : g.state.nextActionB;
+      return asked === id && g.find(`currentStep.bubble${who}`)?.currentLabel === "canAct";
+    },
+    [who, id] as const,
+    options,
+  );
+}
+
+/**
+ * Waits for the welcome screen, lets it settle for `settleMs`, and presses Play and then Start with the
+ * mouse; resolves once level 1 stands.
+ */
+export async function startLevel1(page: Page, settleMs = 0): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as { game?: Game }).game?.find("welcome.BtnPlay"), undefined, {
+    timeout: 60000,
+  });
+  if (settleMs) await page.waitForTimeout(settleMs);
+  await click(page, "welcome.BtnPlay");
+  await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("levelInstruction.BtnStart"));
+  await page.waitForTimeout(400);
+  await click(page, "levelInstruction.BtnStart");
+  await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("currentStep.baby1"));
+}
