@@ -4,7 +4,7 @@ import { findPath, pointOf as pointOfOn } from "./controller/inspect";
 import { type RandomSource, setRandom } from "./controller/random";
 import { type GameState, state } from "./controller/state";
 import type { DisplayObject } from "./engine/DisplayObject";
-import type { SoundLogEntry } from "./engine/RecordingSoundPlayer";
+import { logView, type SoundLogEntry, type SoundLogView } from "./engine/RecordingSoundPlayer";
 import type { PlayOptions, SoundInstance, SoundPlayer } from "./engine/sound";
 import { getSoundPlayer, setSoundPlayer } from "./shell/sound";
 import { currentRun, type ShellEnv } from "./shell/startup";
@@ -25,11 +25,7 @@ export interface DebugGame {
   /** page coordinates (for the test's own mouse) of a stage point */
   toPage(x: number, y: number): { x: number; y: number };
   readonly state: Readonly<GameState>;
-  readonly sounds: {
-    readonly log: readonly SoundLogEntry[];
-    readonly volume: number;
-    plays(id?: string): SoundLogEntry[];
-  };
+  readonly sounds: SoundLogView;
   setRandom(r?: RandomSource | number): void;
   /** the stage as drawn now, as a PNG data address */
   screenshot(): string;
@@ -140,15 +136,7 @@ export function installDebug(env: ShellEnv): void {
     pointOf: (path) => pointOfOn(stage, resolve(path)),
     toPage,
     state,
-    sounds: {
-      get log() {
-        return sound.log;
-      },
-      get volume() {
-        return sound.volume;
-      },
-      plays: (id) => sound.log.filter((e) => e.kind === "play" && (id === undefined || e.id === id)),
-    },
+    sounds: logView(sound),
     setRandom,
     screenshot() {
       stage.update();

@@ -12,14 +12,14 @@ import type { DisplayObject } from "./engine/DisplayObject";
 import {
   type Canvas2D,
   GameLoop,
+  logView,
   ManualClock,
   type MovieClip,
   RecordingSoundPlayer,
+  type SoundLogView,
   Stage,
-  type SymbolLibrary,
 } from "./engine/index";
 import { fileFetchers, installNodeCanvas, nodeCanvas, toPng } from "./engine/node";
-import type { SoundLogEntry } from "./engine/RecordingSoundPlayer";
 import type { SymbolDef } from "./engine/types";
 import { resetAdsBridge } from "./shell/adsBridge";
 import { resetShell } from "./shell/globals";
@@ -60,16 +60,6 @@ export interface HeadlessOptions {
   fillMissing?: boolean;
 }
 
-/** The sound log, read-only. */
-export interface HeadlessSounds {
-  /** plays, stops and volume changes, each with its tick */
-  readonly log: readonly SoundLogEntry[];
-  /** the master volume now */
-  readonly volume: number;
-  /** the plays logged, of one id or of all */
-  plays(id?: string): SoundLogEntry[];
-}
-
 export interface HeadlessGame {
   tick(n?: number): void;
   advanceMs(ms: number): void;
@@ -83,7 +73,7 @@ export interface HeadlessGame {
   /** stage coordinates where the object draws (preferring a point where a press reaches it) */
   pointOf(target: string | DisplayObject): { x: number; y: number };
   readonly state: Readonly<GameState>;
-  readonly sounds: HeadlessSounds;
+  readonly sounds: SoundLogView;
   /** the plugin's requests and a way to answer those the script left waiting */
   readonly ads: ScriptedAdsPlugin;
   readonly device: StandInDeviceBridge;
@@ -108,17 +98,6 @@ function adScript(ads: HeadlessOptions["ads"]): AdScript {
     if (text === undefined) return undefined;
     return { side: SUCCESS_TEXTS.has(text) ? "success" : "error", text };
   };
-}
-
-const EMPTY_CLIP: SymbolDef = { kind: "clip", def: { frames: 1, layers: [] } };
-
-/** Names that registered clips place but the register lacks. */
-export function missingSymbols(lib: SymbolLibrary): string[] {
-  const missing = new Set<string>();
-  for (const name of lib.names()) {
-    for (const layer of lib.clipDef(name)?.layers ?? []) if (layer.sym && !lib.has(layer.sym)) missing.add(layer.sym);
-  }
-  return [...missing];
 }
 
 const repoPublic = () => join(dirname(fileURLToPath(import.meta.url)), "..", "public");
@@ -151,8 +130,7 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
       properties: mod.properties,
       fillLibrary() {
         const report = mod.fillLibrary();
-        for (const [name, def] of Object.entries(fixtures)) if (!mod.lib.has(name)) mod.lib.register(name, def);
-        if (options.fillMissing) for (const name of missingSymbols(mod.lib)) mod.lib.register(name, EMPTY_CLIP);
+        mod.standInFor(fixtures, options.fillMissing ?? false);
         return report;
       },
     };
@@ -218,15 +196,7 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
     find: (path) => findPath(path),
     pointOf: (t) => pointOfOn(stage, resolve(t)),
     state,
-    sounds: {
-      get log() {
-        return sound.log;
-      },
-      get volume() {
-        return sound.volume;
-      },
-      plays: (id) => sound.plays(id),
-    },
+    sounds: logView(sound),
     ads,
     device,
     view,

@@ -2,37 +2,8 @@
 /// <reference types="vite/client" />
 import "@fontsource/pacifico/400.css";
 import "./shell/page.css";
-import { LOOPS } from "../art/sounds/catalogue";
-import { attachPointerInput, HowlerSoundPlayer, RealClock } from "./engine/index";
-import { UnavailableAdsPlugin } from "./shell/platform/ads";
-import {
-  BrowserDeviceBridge,
-  BrowserFullScreen,
-  browserPage,
-  browserTimers,
-  lockPageGestures,
-} from "./shell/platform/browser";
-import { type ShellEnv, startShell } from "./shell/startup";
-
-function browserEnv(): ShellEnv {
-  const page = browserPage(document);
-  lockPageGestures(document, page);
-  return {
-    page,
-    view: window,
-    userAgent: navigator.userAgent,
-    vendor: navigator.vendor,
-    hasMSStream: "MSStream" in window,
-    device: new BrowserDeviceBridge(window),
-    ads: new UnavailableAdsPlugin(),
-    sound: new HowlerSoundPlayer({ loops: LOOPS }),
-    timers: browserTimers(window),
-    fullscreen: new BrowserFullScreen(document),
-    clock: new RealClock(),
-    attachInput: (stage, canvas) => attachPointerInput(stage, canvas as HTMLCanvasElement),
-    library: () => import("./register"),
-  };
-}
+import { browserEnv } from "./browser";
+import { startShell } from "./shell/startup";
 
 function start(): void {
   const env = browserEnv();

@@ -3,6 +3,7 @@
 // `fillLibrary` fills it once, before anything is built; the shell calls it when its loader has this
 // module, tests call it too.
 import { symbols as brimble } from "./controller/symbols";
+import type { SymbolDef } from "./engine/types";
 import { symbols as level1 } from "./levels/level1";
 import { symbols as level2 } from "./levels/level2";
 import { symbols as level3 } from "./levels/level3";
@@ -36,4 +37,24 @@ export function fillLibrary(): FillReport {
       STAND_IN_SYMBOLS,
     );
   return filled;
+}
+
+/** Names that registered clips place but `lib` lacks. */
+export function missingSymbols(): string[] {
+  const missing = new Set<string>();
+  for (const name of lib.names()) {
+    for (const layer of lib.clipDef(name)?.layers ?? []) if (layer.sym && !lib.has(layer.sym)) missing.add(layer.sym);
+  }
+  return [...missing];
+}
+
+const EMPTY_CLIP: SymbolDef = { kind: "clip", def: { frames: 1, layers: [] } };
+
+/**
+ * For parts of the game not built yet, after the fill: `extra` registered under the names `lib` lacks,
+ * then, with `fillMissing`, an empty clip under every name a registered clip still places but lacks.
+ */
+export function standInFor(extra: Readonly<Record<string, SymbolDef>>, fillMissing: boolean): void {
+  for (const [name, def] of Object.entries(extra)) if (!lib.has(name)) lib.register(name, def);
+  if (fillMissing) for (const name of missingSymbols()) lib.register(name, EMPTY_CLIP);
 }

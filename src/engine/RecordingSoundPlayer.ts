@@ -16,6 +16,33 @@ export interface SoundLogEntry {
   known: boolean;
 }
 
+/** A read-only view of a sound log, as test drivers hand it out. */
+export interface SoundLogView {
+  /** plays, stops and volume changes, each with its tick */
+  readonly log: readonly SoundLogEntry[];
+  /** the master volume now */
+  readonly volume: number;
+  /** the plays logged, of one id or of all */
+  plays(id?: string): SoundLogEntry[];
+}
+
+function playsIn(log: readonly SoundLogEntry[], id?: string): SoundLogEntry[] {
+  return log.filter((e) => e.kind === "play" && (id === undefined || e.id === id));
+}
+
+/** The view of a player's log and master volume, read live. */
+export function logView(player: { readonly log: readonly SoundLogEntry[]; readonly volume: number }): SoundLogView {
+  return {
+    get log() {
+      return player.log;
+    },
+    get volume() {
+      return player.volume;
+    },
+    plays: (id) => playsIn(player.log, id),
+  };
+}
+
 /** Where the log takes time and tick from: a GameLoop fits. */
 export interface TimeSource {
   now(): number;
@@ -112,7 +139,7 @@ export class RecordingSoundPlayer implements SoundPlayer {
 
   /** The plays logged, of one id or of all. */
   plays(id?: string): SoundLogEntry[] {
-    return this.log.filter((e) => e.kind === "play" && (id === undefined || e.id === id));
+    return playsIn(this.log, id);
   }
 
   /** @internal */

@@ -5,8 +5,7 @@ import type { MovieClip } from "../../../src/engine/MovieClip";
 import { installNodeCanvas, nodeCanvas } from "../../../src/engine/node";
 import { RecordingSoundPlayer } from "../../../src/engine/RecordingSoundPlayer";
 import { Stage } from "../../../src/engine/Stage";
-import { missingSymbols } from "../../../src/headless";
-import { fillLibrary, lib } from "../../../src/register";
+import { fillLibrary, lib, standInFor } from "../../../src/register";
 import { resetHandles, setSoundPlayer, snd } from "../../../src/shell/sound";
 
 export interface PoolWorld {
@@ -29,8 +28,7 @@ export function poolWorld(): PoolWorld {
   installNodeCanvas();
   if (!filled) {
     fillLibrary();
-    for (const n of missingSymbols(lib))
-      if (!lib.has(n)) lib.register(n, { kind: "clip", def: { frames: 1, layers: [] } });
+    standInFor({}, true);
     filled = true;
   }
   initState();
