@@ -77,7 +77,7 @@ describe("the hint bubble", () => {
     const px = ctx.getImageData(0, 0, e.w, e.h).data;
     const uneven: number[] = [];
     for (let y = Math.round(e.h * 0.3); y <= e.h * 0.74; y++) {
-      const row = [];
+      const row: number[] = [];
       for (let x = Math.round(e.w * 0.14); x <= e.w * 0.86; x++) row.push((y * e.w + x) * 4);
       const spread = [0, 1, 2, 3].map(
         (k) => Math.max(...row.map((i) => px[i + k])) - Math.min(...row.map((i) => px[i + k])),
