@@ -1,84 +1,115 @@
 // The heroine's crying eyes: shut lids with a stream of tears that grows longer over four frames and
 // starts again, six times a second. The stream plays on its own, also while the eye that holds it is held.
-import type { ClipDef, LayerDef, SymbolDef } from "../engine/types";
-import { centred, drawingSet } from "./kit";
-import { rigDrawings } from "./rigged";
+// Drops, lids, brows and streams stand where the heroine's rig puts them, at the pictures' own scales.
+import type { ClipDef, KeyDef, LayerDef, Rect, SymbolDef, TransformDef } from "../engine/types";
+import { boxOf, drawingSet, pictureSize } from "./kit";
+import { type Pic, placeOf, rigDrawings, rigSet } from "./rigged";
 import { clipSymbol } from "./setup";
 
-/** The stream's path below the eye: from the inner corner down the cheek, bending downward. */
-function along(t: number): readonly [x: number, y: number, angle: number] {
-  const x = 9 * t;
-  const y = 5 * t + 22 * t * t;
-  // The drop picture stands upright; turn it to follow the path's direction.
-  const angle = (Math.atan2(5 + 44 * t, 9) * 180) / Math.PI - 90;
-  return [x, y, angle];
+const ROWS = ["Symbol24", "Symbol31", "Symbol44", "Symbol45"] as const;
+
+/** Frame `f` of a rig holder; the crying eyes are drawn by the rig alone. */
+function rigFrame(holder: string, f = 0): readonly Pic[] {
+  const frame = rigSet(holder)?.[f];
+  if (!frame) throw new Error(`the heroine's rig draws no ${holder} frame ${f}`);
+  return frame;
 }
 
-const DROP_W = 5.2;
-const DROP_H = 7.3;
+/** Where the rig puts `img` in frame 0 of `holder`. */
+function placed(holder: string, img: string): TransformDef {
+  const p = rigFrame(holder).find((q) => q.img === img);
+  if (!p) throw new Error(`the heroine's rig puts no ${img} in ${holder}`);
+  return placeOf(p);
+}
 
-/** A row of tear drops `_363` along the path, at the given path positions. */
-function dropRow(ts: readonly number[]): ClipDef {
-  const layers: LayerDef[] = ts.map((t) => {
-    const [x, y, a] = along(t);
-    return { sym: "_363", keys: [{ f: 0, ...centred("_363", x, y, DROP_W, DROP_H, { r: Math.round(a * 10) / 10 }) }] };
+function union(rects: readonly Rect[]): Rect {
+  const x0 = Math.min(...rects.map((r) => r[0]));
+  const y0 = Math.min(...rects.map((r) => r[1]));
+  const x1 = Math.max(...rects.map((r) => r[0] + r[2]));
+  const y1 = Math.max(...rects.map((r) => r[1] + r[3]));
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  return [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
+}
+
+/** The box that a child whose own bounds are `b` covers under `t`. */
+function boxIn(b: Rect, t: TransformDef): Rect {
+  const [x, y, w, h] = b;
+  return boxOf(w, h, { ...t, rx: (t.rx ?? 0) - x, ry: (t.ry ?? 0) - y });
+}
+
+/** The box of a picture under `t`. */
+const pictureBox = (img: string, t: TransformDef): Rect => boxIn([0, 0, ...pictureSize(img)], t);
+
+/** One row of drops as the rig draws it, each drop `_363` at the stream's own scale. */
+function row(name: string): ClipDef {
+  const drawings = rigDrawings(name);
+  if (!drawings) throw new Error(`the heroine's rig draws no ${name}`);
+  const bounds = union(rigFrame(name).map((p) => pictureBox(p.img, placeOf(p))));
+  return drawingSet(1, drawings, bounds);
+}
+
+const rows = Object.fromEntries(ROWS.map((n) => [n, row(n)])) as Record<(typeof ROWS)[number], ClipDef>;
+
+/** The stream: one row per frame, each a little further along the stream than the one before. */
+const stream: ClipDef = (() => {
+  const at = ROWS.map((n, f) => {
+    const p = rigFrame("eyedropscopy", f)[0];
+    if (p?.img !== n) throw new Error(`the heroine's rig puts no ${n} on frame ${f} of eyedropscopy`);
+    return placeOf(p);
   });
-  return { frames: 1, layers: layers.reverse(), bounds: [-3, -4, 14, 32] };
-}
+  return {
+    frames: 4,
+    layers: ROWS.map((sym, i) => ({
+      sym,
+      keys: [
+        ...(i > 0 ? [{ f: 0, off: true as const }] : []),
+        { f: i, ...at[i] },
+        ...(i < 3 ? [{ f: i + 1, off: true as const }] : []),
+      ],
+    })),
+    bounds: union(ROWS.map((n, i) => boxIn(rows[n].bounds ?? [0, 0, 0, 0], at[i]))),
+  };
+})();
 
-/** A drop row as the heroine's rig draws it, or along the library's own path. */
-function rowOf(name: string, ts: readonly number[]): ClipDef {
-  const rigged = rigDrawings(name);
-  return rigged ? drawingSet(1, rigged, [-3, -4, 14, 32]) : dropRow(ts);
-}
-
-const ROWS = {
-  Symbol24: [0.15, 0.45, 0.75],
-  Symbol31: [0.12, 0.38, 0.64, 0.9],
-  Symbol44: [0.16, 0.44, 0.72, 1.0],
-  Symbol45: [0.12, 0.36, 0.6, 0.84, 1.08],
-} as const;
-
-/** The stream: one drawing per frame, each a little further along the path. */
-const stream: ClipDef = {
-  frames: 4,
-  layers: (["Symbol24", "Symbol31", "Symbol44", "Symbol45"] as const).map((sym, i) => ({
-    sym,
-    keys: [
-      ...(i > 0 ? [{ f: 0, off: true as const }] : []),
-      { f: i, x: 0.4 * i, y: 0.9 * i },
-      ...(i < 3 ? [{ f: i + 1, off: true as const }] : []),
-    ],
-  })),
-  bounds: [-3, -4, 15.2, 34.7],
-};
-
-/** The crying eye's box and where its stream leaves it. */
-const LID = { x: -27.4, y: -31.4, w: 54.8, h: 62.7 } as const;
-const STREAM_AT = { x: -6, y: 12 } as const;
-
-const lidPicture = (): LayerDef => ({
-  sym: "_362",
-  keys: [{ f: 0, ...centred("_362", LID.x + LID.w / 2, LID.y + LID.h / 2, LID.w, LID.h) }],
+/** A layer of `sym` where the rig puts it in `holder`; clips placed so play on their own. */
+const layer = (holder: string, sym: string, extra: Partial<KeyDef> = {}): LayerDef => ({
+  sym,
+  keys: [{ f: 0, ...placed(holder, sym), ...extra }],
 });
-const mirroredStream = (): LayerDef => ({ sym: "eyedropscopy", keys: [{ f: 0, ...STREAM_AT, ky: 180 }] });
-const brow = (): LayerDef => ({ sym: "h14", keys: [{ f: 0, ...centred("h14", -2, -36, 40, 14.4, { r: -12 }) }] });
+
+/** The box of a holder's frame 0: its pictures, and the clips whose bounds are given. */
+function holderBox(holder: string, clips: Readonly<Record<string, Rect>>): Rect {
+  return union(
+    rigFrame(holder).map((p) => (clips[p.img] ? boxIn(clips[p.img], placeOf(p)) : pictureBox(p.img, placeOf(p)))),
+  );
+}
+
+const streamBox = stream.bounds ?? [0, 0, 0, 0];
+const lidBounds = holderBox("Eyelidcopy", { eyedropscopy: streamBox });
 
 /** The lid clip: four alike frames of the shut eye under its stream. */
-const eyelid: ClipDef = { frames: 4, layers: [mirroredStream(), lidPicture()], bounds: [-27.4, -31.4, 54.8, 62.7] };
+const eyelid: ClipDef = {
+  frames: 4,
+  layers: [layer("Eyelidcopy", "eyedropscopy"), layer("Eyelidcopy", "_362")],
+  bounds: lidBounds,
+};
 
 function clip(def: ClipDef): SymbolDef {
   return clipSymbol(def);
 }
 
 export const symbols: Record<string, SymbolDef> = {
-  ...Object.fromEntries(Object.entries(ROWS).map(([n, ts]) => [n, clip(rowOf(n, ts))])),
+  ...Object.fromEntries(ROWS.map((n) => [n, clip(rows[n])])),
   eyedropscopy: clip(stream),
   Eyelidcopy: clip(eyelid),
   Eye01copy: clip({
     frames: 1,
-    layers: [brow(), { sym: "Eyelidcopy", keys: [{ f: 0, mode: "single", start: 3 }] }],
-    bounds: [-27.4, -43.2, 54.8, 74.5],
+    layers: [layer("Eye01copy", "h14"), layer("Eye01copy", "Eyelidcopy", { mode: "single", start: 3 })],
+    bounds: holderBox("Eye01copy", { Eyelidcopy: lidBounds }),
   }),
-  Eye02copy: clip({ frames: 1, layers: [brow(), mirroredStream(), lidPicture()], bounds: [-27.4, -43.2, 54.8, 74.5] }),
+  Eye02copy: clip({
+    frames: 1,
+    layers: [layer("Eye02copy", "h14"), layer("Eye02copy", "eyedropscopy"), layer("Eye02copy", "_362")],
+    bounds: holderBox("Eye02copy", { eyedropscopy: streamBox }),
+  }),
 };

@@ -7,6 +7,7 @@ import { nodeCanvas } from "../../src/engine/node";
 import { Stage } from "../../src/engine/Stage";
 import { SymbolLibrary } from "../../src/engine/SymbolLibrary";
 import { drawingAt, fillRegister } from "../../src/library";
+import { pictureSize } from "../../src/library/kit";
 import { child, lib, run, shownSymbols } from "./helpers";
 
 /** What an eye clip shows on a frame: its eye picture, whether its pupil is drawn and clipped. */
@@ -195,6 +196,27 @@ describe("the crying eyes", () => {
     expect(stream.currentFrame).toBe(3);
     const other = run("Eye02copy", 3, "single", 0).clip;
     expect((child(other, "eyedropscopy") as MovieClip).currentFrame).toBe(2);
+  });
+
+  it.each([0, 1, 2, 3])("on stream frame %i run out past the eye's outer corner in drops big enough to see", (f) => {
+    const { clip } = run("Eye02copy", f + 1, "single", 0);
+    const row = (child(clip, "eyedropscopy") as MovieClip).children[0] as MovieClip;
+    const lid = child(clip, "_362") as DisplayObject;
+    const lidLeft = lid.localToLocal(0, 0, clip).x;
+    const [w, h] = pictureSize("_363");
+    for (const drop of row.children) {
+      const corners = [
+        [0, 0],
+        [w, 0],
+        [w, h],
+        [0, h],
+      ].map(([x, y]) => drop.localToLocal(x, y, clip));
+      const xs = corners.map((p) => p.x);
+      const ys = corners.map((p) => p.y);
+      expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(8);
+      expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(8);
+      expect((Math.max(...xs) + Math.min(...xs)) / 2).toBeLessThan(lidLeft);
+    }
   });
 
   it("shows the same lid on each of Eyelidcopy's four frames", () => {

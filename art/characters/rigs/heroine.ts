@@ -21,6 +21,8 @@ function pictureSize(id: string): { w: number; h: number } {
 
 /** The tear-drop picture at the scale the tear streams place it. */
 export const TEAR_DROP = { ...pictureSize("_363"), sx: 0.145, sy: 0.131 } as const;
+/** The drops of the four frames of the tear stream, along one curve that runs out and down from the eye. */
+const TEAR_ROWS = tearStream("_363", TEAR_DROP, [27, -21], [80, -18], [110, 58], [3, 4, 4, 5]);
 
 // --- three-quarter figure: pictures in their holders -------------------------------------------
 
@@ -133,12 +135,23 @@ const sets34: CharacterRig["sets"] = {
   ],
   babylegLcopy2: [[], [foot("h102")], [], [foot("h37")], [foot("h36")], [foot("h101")], [foot("h11")], []],
   eyedropshspe01: [[{ img: "h19_1", x: -9.5, y: -6, sx: 0.218, sy: 0.218 }]],
-  /** the tear stream of the crying eyes: 3, 4, 4 and 5 drops running out and down from the eye */
-  eyedropscopy: tearStream("_363", TEAR_DROP, [27, -21], [80, -18], [110, 58], [3, 4, 4, 5]),
+  /** the drop rows of the tear stream: 3, 4, 4 and 5 drops running out and down from the eye */
+  Symbol24: [TEAR_ROWS[0]],
+  Symbol31: [TEAR_ROWS[1]],
+  Symbol44: [TEAR_ROWS[2]],
+  Symbol45: [TEAR_ROWS[3]],
+  /** the tear stream of the crying eyes: one row per frame, each a step further out along the stream */
+  eyedropscopy: [
+    [{ img: "Symbol24" }],
+    [{ img: "Symbol31", x: 1.5, y: 0.1 }],
+    [{ img: "Symbol44", x: 3, y: 0.2 }],
+    [{ img: "Symbol45", x: 4.5, y: 0.3 }],
+  ],
+  /** the shut eye with its stream over it */
   Eyelidcopy: [
     [
-      { img: "eyedropscopy", x: -15.6, y: 17.8, sx: 0.774, sy: 0.774, kx: 20.3, ky: -159.7 },
       { img: "_362", x: -20.3, y: -26.4, sx: 0.278, sy: 0.278 },
+      { img: "eyedropscopy", x: -15.6, y: 17.8, sx: 0.774, sy: 0.774, kx: 20.3, ky: -159.7 },
     ],
   ],
   /** the crying eyes of the pool and shop heroine (and `Eye01`, `Eye02` of the sand pit at frame 6) */
@@ -150,8 +163,8 @@ const sets34: CharacterRig["sets"] = {
   ],
   Eye02copy: [
     [
-      { img: "eyedropscopy", x: -16.4, y: 17.8, sx: 0.774, sy: 0.774, kx: 20.3, ky: -159.7 },
       { img: "_362", x: -23.9, y: -26.5, sx: 0.302, sy: 0.278 },
+      { img: "eyedropscopy", x: -16.4, y: 17.8, sx: 0.774, sy: 0.774, kx: 20.3, ky: -159.7 },
       { img: "h14", x: -4, y: -27.4, sx: 0.285, sy: 0.285 },
     ],
   ],
