@@ -335,72 +335,29 @@ function flagPose(): ClipWithLayers {
   });
   const lean = { x: -9.5, y: -4.5, r: -3.2 };
   const head = { x: -12.5, y: -4.5, r: 3.6 };
+  // out to the castle by frame 10, the full reach at 19, held there to 31
+  const reachOut = (out: TransformDef, full: TransformDef) =>
+    [
+      [10, out],
+      [19, full],
+      [31, full],
+    ] as const;
+  const headReach = reachOut(head, { ...head, r: -2.3 });
+  const leanReach = reachOut(lean, { ...lean, r: -4 });
   const reach: Record<BoyPart, readonly (readonly [number, TransformDef])[]> = {
-    eyes: [
-      [10, head],
-      [19, { ...head, r: -2.3 }],
-      [31, { ...head, r: -2.3 }],
-    ],
-    face: [
-      [10, head],
-      [19, { ...head, r: -2.3 }],
-      [31, { ...head, r: -2.3 }],
-    ],
-    mouth: [
-      [10, { x: -12.5, y: -4.5, kx: 3.6, ky: 3.6 }],
-      [19, { x: -12.5, y: -4.5 }],
-      [31, { x: -12.5, y: -4.5 }],
-    ],
-    belt: [
-      [10, lean],
-      [19, { ...lean, r: -4 }],
-      [31, { ...lean, r: -4 }],
-    ],
-    body: [
-      [10, lean],
-      [19, { ...lean, r: -4 }],
-      [31, { ...lean, r: -4 }],
-    ],
-    armR: [
-      [10, lean],
-      [19, { ...lean, r: -4 }],
-      [31, { ...lean, r: -4 }],
-    ],
-    forearmR: [
-      [10, { x: -9, y: -4.5, r: -10.4 }],
-      [19, { x: -9, y: -4.5, r: -3.8 }],
-      [31, { x: -9, y: -4.5, r: -3.8 }],
-    ],
-    palmR: [
-      [10, { x: -9, y: -4.5, r: -10.5 }],
-      [19, { x: -9, y: -4.5, r: -4 }],
-      [31, { x: -9, y: -4.5, r: -4 }],
-    ],
-    armL: [
-      [10, reachL.armL10],
-      [19, reachL.armL19],
-      [31, reachL.armL19],
-    ],
-    forearmL: [
-      [10, reachL.forearmL10],
-      [19, reachL.forearmL19],
-      [31, reachL.forearmL19],
-    ],
-    palmL: [
-      [10, reachL.palmL10],
-      [19, reachL.palmL19],
-      [31, reachL.palmL19],
-    ],
-    thighR: [
-      [10, { kx: 6 }],
-      [19, { kx: 6 }],
-      [31, { kx: 6 }],
-    ],
-    thighL: [
-      [10, { r: -7.3 }],
-      [19, { r: -7.3 }],
-      [31, { r: -7.3 }],
-    ],
+    eyes: headReach,
+    face: headReach,
+    mouth: reachOut({ x: -12.5, y: -4.5, kx: 3.6, ky: 3.6 }, { x: -12.5, y: -4.5 }),
+    belt: leanReach,
+    body: leanReach,
+    armR: leanReach,
+    forearmR: reachOut({ x: -9, y: -4.5, r: -10.4 }, { x: -9, y: -4.5, r: -3.8 }),
+    palmR: reachOut({ x: -9, y: -4.5, r: -10.5 }, { x: -9, y: -4.5, r: -4 }),
+    armL: reachOut(reachL.armL10, reachL.armL19),
+    forearmL: reachOut(reachL.forearmL10, reachL.forearmL19),
+    palmL: reachOut(reachL.palmL10, reachL.palmL19),
+    thighR: reachOut({ kx: 6 }, { kx: 6 }),
+    thighL: reachOut({ r: -7.3 }, { r: -7.3 }),
     mud: [],
     shinR: [],
     foot: [],
