@@ -380,11 +380,6 @@ export function createStep(level: number): void {
   setInitState();
 }
 
-export const createStep1 = () => createStep(1);
-export const createStep2 = () => createStep(2);
-export const createStep3 = () => createStep(3);
-export const createStep4 = () => createStep(4);
-
 export function createWinScreen(): void {
   state.endGame = true;
   clearStageFor("win");

@@ -76,8 +76,3 @@ export function bubbleOpen(name: "bubbleH" | "bubbleB"): boolean {
   const b = stepClip(name);
   return b?.visible === true && isAt(b, "canAct");
 }
-
-/** The label a bubble's picture shows now. */
-export function pictureLabel(name: "bubbleH" | "bubbleB"): string | null {
-  return picture(name)?.currentLabel ?? null;
-}

@@ -29,11 +29,6 @@ export function seeded(seed: number): RandomSource {
   };
 }
 
-/** A random count of ticks: `base` plus the whole part of `span` times a random number, so base .. base + span - 1. */
-export function randomTicks(base: number, span: number): number {
-  return base + Math.floor(span * random());
-}
-
 /** A random index into a list of `length` entries. */
 export function randomIndex(length: number): number {
   return Math.floor(length * random());

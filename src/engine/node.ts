@@ -2,7 +2,7 @@
 // fetchers that read from disk. Browser code never imports this file.
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
-import { GlobalFonts, loadImage, Path2D as NapiPath2D, createCanvas as napiCanvas } from "@napi-rs/canvas";
+import { loadImage, Path2D as NapiPath2D, createCanvas as napiCanvas } from "@napi-rs/canvas";
 import type { Canvas2D, ImageLike } from "./canvas";
 import { setCanvasProvider } from "./canvas";
 import { images } from "./images";
@@ -38,11 +38,6 @@ export async function loadImageFile(source: string | Buffer): Promise<ImageLike>
 /** Loads a picture file into the shared image map under an id. */
 export async function loadIntoImages(id: string, path: string): Promise<void> {
   images[id] = await loadImageFile(path);
-}
-
-/** Registers a font file for text drawn by the Node canvas. */
-export function registerFont(path: string, family?: string): boolean {
-  return GlobalFonts.registerFromPath(path, family) !== null;
 }
 
 /** Loader fetchers that read sources as paths under a folder. */

@@ -1,22 +1,8 @@
 // Builders for clip data that every subsystem's definitions share: transforms written as the art tables
-// write them, one-child part clips, drawing-set placements, hit-area shapes and alias families.
+// write them, layers and keys that place drawing sets, hit-area shapes and alias families.
 // Everything returned is plain data for the engine's one generic clip.
 import { imageById } from "../../art/catalogue";
-import type { ClipDef, KeyDef, LayerDef, Mode, Rect, ShapeDef, SymbolDef, TransformDef } from "../engine/types";
-import { getMCSymbolPrototype } from "./setup";
-
-/** Transform values in table order: x, y, scale x, scale y, rotation, skew x, skew y, registration x, y. */
-export type T9 = readonly [
-  x?: number,
-  y?: number,
-  sx?: number,
-  sy?: number,
-  r?: number,
-  kx?: number,
-  ky?: number,
-  rx?: number,
-  ry?: number,
-];
+import type { ClipDef, KeyDef, LayerDef, Mode, Rect, ShapeDef, TransformDef } from "../engine/types";
 
 /**
  * A transform written as the art tables write it: (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY).
@@ -35,11 +21,6 @@ export function at(x = 0, y = 0, sx = 1, sy = sx, r = 0, kx = 0, ky = 0, rx = 0,
   if (rx !== 0) t.rx = rx;
   if (ry !== 0) t.ry = ry;
   return t;
-}
-
-/** `at` over a T9 tuple. */
-export function t9(v: T9): TransformDef {
-  return at(...v);
 }
 
 /** The mirror image left to right of a transform: skew y 180 with skew x 0, as the art tables write it. */
@@ -82,21 +63,6 @@ export function held(sym: string, drawing: number, tr: TransformDef = {}, name?:
 /** A key that shows a drawing set's `drawing` from frame `f` on, with an optional new transform. */
 export function drawingAt(f: number, drawing: number, tr: TransformDef = {}): KeyDef {
   return { f, ...tr, mode: "single", start: drawing };
-}
-
-/** The one-layer body of a one-frame clip that shows `child` (a symbol name or a shape) at `tr`. */
-export function oneChild(child: string | ShapeDef, tr: TransformDef = {}, name?: string): ClipDef {
-  const layer: LayerDef =
-    typeof child === "string" ? { sym: child, keys: [{ f: 0, ...tr }] } : { shape: child, keys: [{ f: 0, ...tr }] };
-  return { frames: 1, layers: [name ? { ...layer, name } : layer] };
-}
-
-/**
- * A one-frame part clip symbol: one child at a fixed transform, with its stored nominal bounds, in the
- * one-frame set-up (copied by `mc_symbol_clone`).
- */
-export function partClip(child: string | ShapeDef, tr: TransformDef, bounds: Rect | null, name?: string): SymbolDef {
-  return getMCSymbolPrototype({ ...oneChild(child, tr, name), bounds }, bounds);
 }
 
 /** A closed polygon path through the given corners, in the compact SVG form the engine draws. */

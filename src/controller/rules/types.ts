@@ -2,10 +2,9 @@
 //
 // A level's rules work with the controller's own functions and the shared state:
 //   ../input    attachDragObject(copy, source, press), removeDragObject(), getHitPoint(target, press)
-//   ../hints    showHintH(id), resetHintH(), showHintB(id), resetHintB(), bubbleOpen("bubbleH"),
-//               pictureLabel("bubbleH")
+//   ../hints    showHintH(id), resetHintH(), showHintB(id), resetHintB(), bubbleOpen("bubbleH")
 //   ../orders   checkComplete()
-//   ../random   randomTicks(base, span), random()
+//   ../random   random()
 //   ../clips    stepClip(name), stepKid(name), setState(clip, label), isAt(clip, label), takeWhole(o),
 //               setMouseChildren(o, on), nameInstance(parent, name)
 //   ../state    state (currentStep, dragObject, nextActionH, prevOrd, waiting counters, ...)

@@ -91,11 +91,6 @@ export function still(sym: string, t: TransformDef = {}, extra: Partial<KeyDef> 
   return name ? { ...layer, name } : layer;
 }
 
-/** A rig slot as a layer: its symbol at rest over the whole clip. */
-export function slotLayer(s: Slot): LayerDef {
-  return still(s.sym, placeOfSlot(s), placing(s));
-}
-
 /**
  * A layer that goes from `rest` to the moves given at their frames and back to `rest` on `last`,
  * linearly between keys; `extra` (mode, start) applies from frame 0.

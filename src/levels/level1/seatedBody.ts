@@ -33,8 +33,6 @@ export type Part = (typeof PARTS)[number];
 
 /** The head group: eyes, bows, hair, mouth and face turn together. */
 export const HEAD: readonly Part[] = ["eyeL", "eyeR", "bowR", "hair", "bowL", "mouth", "face"];
-/** The arms, dress and body: they sway and breathe together. */
-export const TRUNK: readonly Part[] = ["pawR", "handR", "armR", "pawL", "dress", "body", "handL", "armL"];
 
 const seated = rigs.heroine.poses.seated;
 const MUD: Slot = { sym: "mud", x: 16.4, y: 143.3 };

@@ -36,6 +36,3 @@ export const buttons: Record<string, SymbolDef> = {
 
 /** Where `BtnSetting` stands on the welcome screen. */
 export const SETTING_AT = { x: 742.2, y: 424.8 } as const;
-
-/** The fan buttons' open y, as multiples of `BtnSetting`'s height above its y. */
-export const FAN_OPEN = { BtnCredit: 0.93, BtnInstruction: 1.75, BtnSound: 2.58 } as const;
