@@ -4,14 +4,14 @@ import type { Rect } from "../engine/types";
 import { aliasFamily } from "./kit";
 
 /** An alias: its source clip and, where they differ from the source's, its own nominal bounds (null: none). */
-export interface AliasSpec {
+export interface AliasDef {
   source: string;
   bounds?: Rect | null;
 }
 
 const FISH_BOUNDS: Rect = [-19.3, -20.5, 41.3, 41.8];
 
-export const ALIASES: Readonly<Record<string, AliasSpec>> = {
+export const ALIASES: Readonly<Record<string, AliasDef>> = {
   // Sources among the shared eyes and drawing sets, the screens and the link bar.
   ...aliasFamily("watercopy3", ["watercopy2"]),
   ...aliasFamily("Symbol19", ["Symbol19copy3"], [-31.9, -8.3, 63.9, 16.7]),

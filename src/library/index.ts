@@ -5,7 +5,7 @@
 import { BITMAPS } from "../../art/catalogue";
 import { SymbolLibrary } from "../engine/SymbolLibrary";
 import type { SymbolDef } from "../engine/types";
-import { ALIASES, type AliasSpec } from "./aliases";
+import { ALIASES, type AliasDef } from "./aliases";
 import { symbols as drawingSets } from "./drawingSets";
 import { symbols as effects } from "./effects";
 import { symbols as eyes } from "./eyes";
@@ -13,7 +13,7 @@ import { symbols as pointer } from "./pointer";
 import type { ClipSymbol } from "./setup";
 import { symbols as tears } from "./tears";
 
-export { ALIASES, type AliasSpec } from "./aliases";
+export { ALIASES, type AliasDef } from "./aliases";
 export * from "./kit";
 export {
   type ClipSymbol,
@@ -92,7 +92,7 @@ export function bitmapSymbols(): Record<string, SymbolDef> {
 export function fillRegister(
   target: SymbolLibrary,
   tables: ReadonlyArray<Readonly<Record<string, SymbolDef>>>,
-  aliases: Readonly<Record<string, AliasSpec>> = ALIASES,
+  aliases: Readonly<Record<string, AliasDef>> = ALIASES,
   standIns: ReadonlyArray<Readonly<Record<string, SymbolDef>>> = [],
 ): FillReport {
   const report: FillReport = { waitingAliases: {}, duplicates: [], standIns: [] };
@@ -108,17 +108,17 @@ export function fillRegister(
         defs.set(name, def);
         report.standIns.push(name);
       }
-  for (const [alias, spec] of Object.entries(aliases)) {
-    const source = defs.get(spec.source);
+  for (const [alias, entry] of Object.entries(aliases)) {
+    const source = defs.get(entry.source);
     if (source?.kind !== "clip") {
-      report.waitingAliases[alias] = spec.source;
+      report.waitingAliases[alias] = entry.source;
       continue;
     }
     // The alias's own bounds govern; where it has none of its own it keeps its source's.
     const own: ClipSymbol = { ...(source as ClipSymbol) };
-    if (spec.bounds !== undefined) own.bounds = spec.bounds;
+    if (entry.bounds !== undefined) own.bounds = entry.bounds;
     add(alias, own);
-    if (report.standIns.includes(spec.source)) report.standIns.push(alias);
+    if (report.standIns.includes(entry.source)) report.standIns.push(alias);
   }
   const record = given.get(target) ?? new Map<string, SymbolDef>();
   given.set(target, record);

@@ -556,7 +556,7 @@ const PLAIN_ONE_FRAME = [
 ];
 
 /** A part clip as the library registers it. */
-export interface PartSpec {
+export interface PartDef {
   child: string | ShapeDef;
   place: Place;
   /** stored bounds, or undefined when they follow from the picture's box */
@@ -567,9 +567,9 @@ export interface PartSpec {
 }
 
 /** Every part clip by name, twins resolved. */
-export function partSpecs(): Record<string, PartSpec> {
+export function partDefs(): Record<string, PartDef> {
   const plain = new Set(PLAIN_ONE_FRAME);
-  const out: Record<string, PartSpec> = {};
+  const out: Record<string, PartDef> = {};
   for (const [name, [child, place, bounds]] of Object.entries(ROWS))
     out[name] = { child, place, bounds, form: plain.has(name) ? "plain" : "mc" };
   for (const [name, [like, child]] of Object.entries(TWINS)) {
@@ -597,8 +597,8 @@ function childName(name: string, child: string | ShapeDef): string {
  * The transform of a part clip's child. Placements left to us come from the character's rig when it has
  * one for this clip; otherwise a centred or boxed placement is worked out from the picture's size.
  */
-export function childTransform(spec: PartSpec, name = ""): TransformDef {
-  const { child, place } = spec;
+export function childTransform(part: PartDef, name = ""): TransformDef {
+  const { child, place } = part;
   if (typeof child !== "string") return place.t;
   if (place.centre || place.box) {
     const rigged = rigSingle(name, child);
@@ -613,28 +613,28 @@ export function childTransform(spec: PartSpec, name = ""): TransformDef {
 }
 
 /** The nominal bounds of a part clip: stored, or the box its picture covers under its transform. */
-export function partBounds(spec: PartSpec, t: TransformDef): Rect | null {
-  if (spec.keyed) return spec.keyed.bounds;
-  if (spec.bounds) return spec.bounds;
-  if (typeof spec.child !== "string") return null;
-  const [w, h] = pictureSize(spec.child);
+export function partBounds(part: PartDef, t: TransformDef): Rect | null {
+  if (part.keyed) return part.keyed.bounds;
+  if (part.bounds) return part.bounds;
+  if (typeof part.child !== "string") return null;
+  const [w, h] = pictureSize(part.child);
   return boxOf(w, h, t);
 }
 
 /** Every part clip as a library symbol. */
 export function partSymbols(): Record<string, ClipSymbol> {
   const out: Record<string, ClipSymbol> = {};
-  for (const [name, spec] of Object.entries(partSpecs())) {
-    const t = childTransform(spec, name);
-    const bounds = partBounds(spec, t);
-    const instance = childName(name, spec.child);
-    const layer: LayerDef = spec.keyed
-      ? { sym: spec.keyed.child, name: instance, keys: spec.keyed.keys }
-      : typeof spec.child === "string"
-        ? { sym: spec.child, name: instance, keys: [{ f: 0, ...t }] }
-        : { shape: spec.child, name: instance, keys: [{ f: 0, ...t }] };
-    const def: ClipDef = { frames: spec.keyed?.frames ?? 1, layers: [layer], bounds };
-    out[name] = spec.form === "mc" ? getMCSymbolPrototype(def, bounds) : timelineClip(def, bounds);
+  for (const [name, part] of Object.entries(partDefs())) {
+    const t = childTransform(part, name);
+    const bounds = partBounds(part, t);
+    const instance = childName(name, part.child);
+    const layer: LayerDef = part.keyed
+      ? { sym: part.keyed.child, name: instance, keys: part.keyed.keys }
+      : typeof part.child === "string"
+        ? { sym: part.child, name: instance, keys: [{ f: 0, ...t }] }
+        : { shape: part.child, name: instance, keys: [{ f: 0, ...t }] };
+    const def: ClipDef = { frames: part.keyed?.frames ?? 1, layers: [layer], bounds };
+    out[name] = part.form === "mc" ? getMCSymbolPrototype(def, bounds) : timelineClip(def, bounds);
   }
   return out;
 }

@@ -60,7 +60,7 @@ function breathing([sym, p, rest, high]: Breath): LayerDef {
 }
 
 /** The heroine's welcome eye: strip, masked pupil and the eye picture, blinking on frames 4 to 9 of 40. */
-interface EyeSpec {
+interface WelcomeEye {
   strip: Pose;
   stripHalf: Pose;
   stripShut: Pose;
@@ -73,7 +73,7 @@ interface EyeSpec {
   bounds: readonly [number, number, number, number];
 }
 
-function welcomeEye(e: EyeSpec): SymbolDef {
+function welcomeEye(e: WelcomeEye): SymbolDef {
   const oval = ([cx, cy, rx, ry]: readonly number[]) => ({ paths: [{ d: ellipsePath(cx, cy, rx, ry), fill: "#000" }] });
   const mask: MaskDef = {
     keys: [

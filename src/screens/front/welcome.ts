@@ -9,14 +9,14 @@ const CLEAR = "rgba(255,255,255,0)";
 export const FAN_AT = { x: 741.5, y: 426.4 } as const;
 const fanAt = at(FAN_AT.x, FAN_AT.y, 1, 1, 0, 0, 0, 0.1, 0.1);
 
-type SpecPart = "lens" | "streaks" | "ring" | "upper" | "crescent" | "bar";
+type GlassesPart = "lens" | "streaks" | "ring" | "upper" | "crescent" | "bar";
 
 /**
  * One piece of the shopkeeper's spectacles: its kind, paint, place and turn, and its extent on the stage
  * (x0, x1, y0, y1). The outline is drawn around the extent, in the piece's own coordinates.
  */
-type SpecPiece = readonly [
-  SpecPart,
+type GlassesPiece = readonly [
+  GlassesPart,
   FillDef,
   x: number,
   y: number,
@@ -34,7 +34,7 @@ function ring(cx: number, cy: number, rx: number, ry: number, w: number): string
   );
 }
 
-function specPath(part: SpecPart, cx: number, cy: number, rx: number, ry: number): string {
+function glassesPath(part: GlassesPart, cx: number, cy: number, rx: number, ry: number): string {
   switch (part) {
     case "lens":
       return ellipsePath(cx, cy, rx, ry);
@@ -65,14 +65,14 @@ function specPath(part: SpecPart, cx: number, cy: number, rx: number, ry: number
   }
 }
 
-function specShape([part, fill, x, y, r, [x0, x1, y0, y1]]: SpecPiece): LayerDef {
+function glassesShape([part, fill, x, y, r, [x0, x1, y0, y1]]: GlassesPiece): LayerDef {
   const cx = r1((x0 + x1) / 2 - x);
   const cy = r1((y0 + y1) / 2 - y);
   const rx = (x1 - x0) / 2;
   const ry = (y1 - y0) / 2;
   // gradients run from the top of the piece down to its bottom
   const paint = typeof fill === "string" ? fill : { ...fill, linear: [cx, cy - ry, cx, cy + ry] as const };
-  const path: PathDef = { d: specPath(part, cx, cy, rx, ry), fill: paint as FillDef };
+  const path: PathDef = { d: glassesPath(part, cx, cy, rx, ry), fill: paint as FillDef };
   return draw({ paths: [path] }, at(x, y, 1, 1, r));
 }
 
@@ -81,7 +81,7 @@ const glass = g("rgba(110,159,195,0.302)", "rgba(66,103,166,0.302)");
 const shine = g(CLEAR, "rgba(255,255,255,0.302)");
 
 /** The spectacles, top-most first. */
-const SPECTACLES: readonly SpecPiece[] = [
+const SPECTACLES: readonly GlassesPiece[] = [
   ["streaks", shine, 132.4, 88.3, 3.2, [123, 142, 79, 98]],
   ["lens", glass, 132, 88.2, 3.2, [122, 142, 79, 97]],
   ["ring", g("#7D7D7D", "#000000"), 133.1, 88.2, 3.2, [120, 147, 75, 100]],
@@ -164,7 +164,7 @@ export const welcome: Record<string, SymbolDef> = {
       put("Symbol36", fanAt, { name: "BtnCredit" }),
       put("Symbol39", fanAt, { name: "BtnSound" }),
       // the shopkeeper: spectacles over nose over eyes, over his body pieces
-      ...SPECTACLES.map(specShape),
+      ...SPECTACLES.map(glassesShape),
       put("mannose_1", at(118, 94.2, 1.097, 1.097, 0, -3.4, 176.6, -0.1, 0.3)),
       put("man_eyecopy", at(109.5, 87.1, 1.105, 1.015, 0, -0.4, 177.3, -0.2, 0.2)),
       put("_13", at(13.3, 170.9, 0.558, 0.56)),
