@@ -84,16 +84,11 @@ const patch = (page: Page) =>
     tap: getComputedStyle(document.getElementById("tap")!).display,
   }));
 
-/**
- * Waits for the level root to stand after Start. Returns the name the library lacked when building it
- * failed for that (level 1 still being built), else null; any other failure throws.
- */
-async function levelOrMissing(w: Watched): Promise<string | null> {
+/** Waits for the level root to stand after Start; throws with the page's errors when it does not. */
+async function levelStands(w: Watched): Promise<void> {
   const deadline = Date.now() + 10000;
   while (Date.now() < deadline) {
-    if (await w.page.evaluate(() => Boolean(window.game.state.currentStep))) return null;
-    const missing = w.errors.map((e) => /unknown symbol "([^"]+)"/.exec(e)?.[1]).find(Boolean);
-    if (missing) return missing;
+    if (await w.page.evaluate(() => Boolean(window.game.state.currentStep))) return;
     await w.page.waitForTimeout(100);
   }
   throw new Error(`level 1 did not start within 10 s; page errors: ${w.errors.join("; ") || "none"}`);
@@ -168,7 +163,7 @@ describeBrowser("the page's start", () => {
     await w.page.context().close();
   });
 
-  it("hiding the page in a level shows the pause patch; a tap on it resumes with a click", async (ctx) => {
+  it("hiding the page in a level shows the pause patch; a tap on it resumes with a click", async () => {
     const w = await watch(browser, { width: 800, height: 480, query: "?debug" });
     const { page } = w;
     await page.waitForFunction(() => window.game?.state.welcome, undefined, { timeout: 60000 });
@@ -183,15 +178,7 @@ describeBrowser("the page's start", () => {
     await page.mouse.click(at.x, at.y);
     await page.waitForFunction(() => window.game.state.levelInstruction, undefined, { timeout: 5000 });
     await page.evaluate(() => window.game.press("levelInstruction.BtnStart"));
-    const missing = await levelOrMissing(w);
-    if (missing) {
-      await page.context().close();
-      ctx.skip(
-        missing === "Level1"
-          ? "the library has no Level1 yet, so no level can be paused"
-          : `Level1 cannot be built yet: it places "${missing}", which the library does not have`,
-      );
-    }
+    await levelStands(w);
 
     await setHidden(page, true);
     expect(await patch(page)).toEqual({ z: "9999", tap: "block" });
