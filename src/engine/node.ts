@@ -1,4 +1,4 @@
-// Node-only set-up: @napi-rs/canvas as the canvas provider, pictures and fonts from files, and loader
+// Node-only set-up: @napi-rs/canvas as the canvas provider, pictures from files, and loader
 // fetchers that read from disk. Browser code never imports this file.
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";

@@ -1,5 +1,5 @@
 // The link-bar button clips, in two sets built alike: one for the screens and levels 1 to 3, one for
-// level 4 with its own pictures of the same sizes. The library registers these with every other symbol.
+// level 4 with its own pictures of the same sizes. The game's register registers them with the rest.
 import type { ClipDef, KeyDef, LayerDef, ShapeDef, SymbolDef } from "../engine/types";
 
 interface SetNames {
