@@ -164,45 +164,13 @@ const CLAP_PLACES: Moves = {
   armR: at(35, 1, 1.05, 1.05, 10.7),
   armL: at(-9.3, 1.1, 1, 1, 12.7),
 };
-const CLAP_ORDER: readonly BoyPart[] = [
-  "palmR",
-  "palmL",
-  "forearmR",
-  "forearmL",
-  "eyes",
-  "mouth",
-  "face",
-  "belt",
-  "mud",
-  "thighR",
-  "thighL",
-  "shinR",
-  "foot",
-  "shinL",
-  "armR",
-  "body",
-  "armL",
-];
-/** The "happy" stacking: the right upper arm just under the right forearm. */
-const HAPPY_ORDER: readonly BoyPart[] = [
-  "eyes",
-  "mouth",
-  "face",
-  "palmR",
-  "belt",
-  "forearmR",
-  "armR",
-  "mud",
-  "thighR",
-  "thighL",
-  "shinR",
-  "foot",
-  "shinL",
-  "body",
-  "palmL",
-  "forearmL",
-  "armL",
-];
+/** The clapping stacking: both hands on top, then the body's. */
+const CLAP_HANDS: readonly BoyPart[] = ["palmR", "palmL", "forearmR", "forearmL"];
+const CLAP_ORDER: readonly BoyPart[] = [...CLAP_HANDS, ...BOY_PARTS.filter((p) => !CLAP_HANDS.includes(p))];
+/** The "happy" stacking: the body's, with the right upper arm just under the right forearm. */
+const HAPPY_ORDER: readonly BoyPart[] = BOY_PARTS.flatMap((p): BoyPart[] =>
+  p === "armR" ? [] : p === "forearmR" ? [p, "armR"] : [p],
+);
 
 const poses: Record<string, ClipWithLayers> = {
   Mc_boy_sittingnormal: boyPose({ frames: 25, turn: 12, mouth: 0, palms: [0, 1], moves: restMoves }),
