@@ -225,19 +225,15 @@ for (let f = 0; f < 17; f++) {
 }
 const flag: ClipDef = { frames: 18, layers: flagLayers, bounds: [-0.6, -18.6, 16.7, 37.2] };
 
-function clip(def: ClipDef): SymbolDef {
-  return clipSymbol(def);
-}
-
 export const symbols: Record<string, SymbolDef> = {
-  bpaw_1: clip(bpaw),
-  bhand_1: clip(bhand),
-  barm_1: clip(barm),
-  B_leg2copy_1: clip(lowerLeg),
-  leaps34: clip(leaps),
-  Mc_boy1lip: clip(boyLip),
-  Boy_pam_R_1: clip(palmR),
-  Boy_pam_L_1: clip(palmL),
-  fishface: clip(fishFace),
-  flag: clip(flag),
+  bpaw_1: clipSymbol(bpaw),
+  bhand_1: clipSymbol(bhand),
+  barm_1: clipSymbol(barm),
+  B_leg2copy_1: clipSymbol(lowerLeg),
+  leaps34: clipSymbol(leaps),
+  Mc_boy1lip: clipSymbol(boyLip),
+  Boy_pam_R_1: clipSymbol(palmR),
+  Boy_pam_L_1: clipSymbol(palmL),
+  fishface: clipSymbol(fishFace),
+  flag: clipSymbol(flag),
 };

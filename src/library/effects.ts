@@ -91,12 +91,8 @@ const hearts: ClipDef = {
   bounds: [-12.4, -5.8, 20.3, 16.5],
 };
 
-function clip(def: ClipDef): SymbolDef {
-  return clipSymbol(def);
-}
-
 export const symbols: Record<string, SymbolDef> = {
-  water: clip(splash),
-  water_1: clip(potWater),
-  Heart01: clip(hearts),
+  water: clipSymbol(splash),
+  water_1: clipSymbol(potWater),
+  Heart01: clipSymbol(hearts),
 };

@@ -398,25 +398,21 @@ function boyPart(name: string, own: ClipDef, bounds: Rect): SymbolDef {
   return getMCSymbolPrototype(def, bounds);
 }
 
-function clip(def: ClipDef): SymbolDef {
-  return clipSymbol(def);
-}
-
 /** The eye clips and eye parts, by symbol name. */
 export const symbols: Record<string, SymbolDef> = {
-  Eyeblink002: clip(heroineEye("Eyeblink002", "B", "normal")),
-  Eyebkink001: clip(heroineEye("Eyebkink001", "K", "normal")),
-  Eyeblink0watch: clip(heroineEye("Eyeblink0watch", "B", "watch")),
-  Eyebkink0watch: clip(heroineEye("Eyebkink0watch", "K", "watch")),
-  Eyeblink0watchtense: clip(heroineEye("Eyeblink0watchtense", "B", "tense")),
-  Eyebkink0watchtense: clip(heroineEye("Eyebkink0watchtense", "K", "tense")),
-  Eyeblink0sobbing: clip(heroineEye("Eyeblink0sobbing", "B", "sobbing")),
-  Eyebkink0sobbing: clip(heroineEye("Eyebkink0sobbing", "K", "sobbing")),
+  Eyeblink002: clipSymbol(heroineEye("Eyeblink002", "B", "normal")),
+  Eyebkink001: clipSymbol(heroineEye("Eyebkink001", "K", "normal")),
+  Eyeblink0watch: clipSymbol(heroineEye("Eyeblink0watch", "B", "watch")),
+  Eyebkink0watch: clipSymbol(heroineEye("Eyebkink0watch", "K", "watch")),
+  Eyeblink0watchtense: clipSymbol(heroineEye("Eyeblink0watchtense", "B", "tense")),
+  Eyebkink0watchtense: clipSymbol(heroineEye("Eyebkink0watchtense", "K", "tense")),
+  Eyeblink0sobbing: clipSymbol(heroineEye("Eyeblink0sobbing", "B", "sobbing")),
+  Eyebkink0sobbing: clipSymbol(heroineEye("Eyebkink0sobbing", "K", "sobbing")),
   ...Object.fromEntries(Object.entries(BOY_PARTS).map(([n, p]) => [n, boyPart(n, p.def, p.bounds)])),
 
-  Boy_eyen_1: clip(boyEye("Boy_eyen_1", "normal")),
-  Boy_eyew_1: clip(boyEye("Boy_eyew_1", "watch")),
-  Boy_eyetw_1: clip(boyEye("Boy_eyetw_1", "tense")),
-  fisheye: clip(fishEye()),
-  sobingdrop: clip(sobDrop),
+  Boy_eyen_1: clipSymbol(boyEye("Boy_eyen_1", "normal")),
+  Boy_eyew_1: clipSymbol(boyEye("Boy_eyew_1", "watch")),
+  Boy_eyetw_1: clipSymbol(boyEye("Boy_eyetw_1", "tense")),
+  fisheye: clipSymbol(fishEye()),
+  sobingdrop: clipSymbol(sobDrop),
 };

@@ -107,12 +107,8 @@ const tappingHand: ClipDef = {
   bounds: [-84.8, -60.9, 92.2, 82.2],
 };
 
-function clip(def: ClipDef): SymbolDef {
-  return clipSymbol(def);
-}
-
 export const symbols: Record<string, SymbolDef> = {
-  hit1: clip(hit1),
-  bighandcursorcopy_1: clip(bigHand),
-  handCursor: clip(tappingHand),
+  hit1: clipSymbol(hit1),
+  bighandcursorcopy_1: clipSymbol(bigHand),
+  handCursor: clipSymbol(tappingHand),
 };
