@@ -6,19 +6,12 @@ import type { MovieClip } from "../../src/engine/MovieClip";
 import { type HeadlessGame, startHeadlessGame } from "../../src/headless";
 import { shell } from "../../src/shell/globals";
 import { fixtureSymbols } from "../controller/fixtures";
+import { FEEDBACK, toLevel } from "../levels/level1/game";
 
-const FEEDBACK = 5;
 /** The real game, with stand-ins for whatever the library does not hold yet. */
 const start = (options: Parameters<typeof startHeadlessGame>[0] = {}) =>
   startHeadlessGame({ fillMissing: true, fixtures: fixtureSymbols(), ...options });
 const onStage = (g: HeadlessGame) => g.root.children.map((c) => c.symbolName);
-
-function toLevel(g: HeadlessGame) {
-  g.press("welcome.BtnPlay");
-  g.tick(FEEDBACK);
-  g.press("levelInstruction.BtnStart");
-  g.tick(FEEDBACK);
-}
 
 function endLevel(g: HeadlessGame) {
   const heroine = { 1: "baby2", 2: "babyHome", 3: "baby", 4: "baby" }[g.state.currentLevel] ?? "baby";

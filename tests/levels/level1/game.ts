@@ -4,15 +4,20 @@ import type { MovieClip } from "../../../src/engine/MovieClip";
 import { type HeadlessGame, startHeadlessGame } from "../../../src/headless";
 
 /** Ticks a menu button's press feedback takes before its action runs. */
-const FEEDBACK = 5;
+export const FEEDBACK = 5;
 
-/** The real game on the start of level 1 (Start just pressed and acted on). */
-export async function level1(): Promise<HeadlessGame> {
-  const g = await startHeadlessGame({ fillMissing: true });
+/** From the welcome screen: Play and then Start pressed, each acted on; the current level stands. */
+export function toLevel(g: HeadlessGame): void {
   g.press("welcome.BtnPlay");
   g.tick(FEEDBACK);
   g.press("levelInstruction.BtnStart");
   g.tick(FEEDBACK);
+}
+
+/** The real game on the start of level 1 (Start just pressed and acted on). */
+export async function level1(): Promise<HeadlessGame> {
+  const g = await startHeadlessGame({ fillMissing: true });
+  toLevel(g);
   return g;
 }
 
