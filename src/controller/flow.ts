@@ -9,7 +9,7 @@ import { kid, setMouseChildren } from "./clips";
 import { claimLeave, isLeaving, pressFeedback } from "./feedback";
 import { removeLevelup } from "./levelup";
 import { decideMusic, setSound, stopLevelSounds, stopLoopSFX, stopOtherMusic, toggleSound } from "./music";
-import { after, build, tweenSteps, tweenTo } from "./runtime";
+import { after, build, canBuild, tweenSteps, tweenTo } from "./runtime";
 import { removeLevelListeners, setInitState } from "./setup";
 import { shellCalls } from "./shellCalls";
 import { resetGame, state } from "./state";
@@ -355,8 +355,10 @@ export function onUpdate_LevelInstruction(): void {
 
 /** Builds the level of `currentLevel` (from its introduction page, or afresh on Replay). */
 export function startGame(): void {
+  // A level whose clips are not in the register yet leaves its introduction page standing, not a bare stage.
+  if (!canBuild(`Level${state.currentLevel}`)) return;
   clearStageFor(null);
-  createStep(state.currentLevel);
+  LEVEL_BUILDERS[state.currentLevel - 1]?.();
   if (state.isReplay) {
     state.isReplay = false;
     decideMusic();
@@ -379,6 +381,12 @@ export function createStep(level: number): void {
   shellCalls.allBtnName();
   setInitState();
 }
+
+export const createStep1 = () => createStep(1);
+export const createStep2 = () => createStep(2);
+export const createStep3 = () => createStep(3);
+export const createStep4 = () => createStep(4);
+const LEVEL_BUILDERS = [createStep1, createStep2, createStep3, createStep4];
 
 export function createWinScreen(): void {
   state.endGame = true;

@@ -10,6 +10,7 @@ import { lib } from "../library/index";
 /** What the controller needs of a symbol register. */
 export interface SymbolSource {
   build(name: string): DisplayObject;
+  has?(name: string): boolean;
 }
 
 export interface Runtime {
@@ -36,6 +37,12 @@ export function bindFromStageClip(root: MovieClip): void {
 /** Builds a screen or level clip from the register by name. */
 export function build(name: string): MovieClip {
   return (runtime.lib ?? lib).build(name) as MovieClip;
+}
+
+/** Whether the register holds a symbol (a register that cannot tell is trusted). */
+export function canBuild(name: string): boolean {
+  const source = runtime.lib ?? lib;
+  return source.has ? source.has(name) : true;
 }
 
 /** A one-shot timer on the game loop; without a loop it never fires. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { bindRuntime } from "../../src/controller/runtime";
 import { shellCalls } from "../../src/controller/shellCalls";
 import { state } from "../../src/controller/state";
 import { EngineEvent } from "../../src/engine/EngineEvent";
@@ -53,6 +54,14 @@ describe("screen flow", () => {
     g.press(btn(state.welcome, "BtnPlay"));
     g.tick(FEEDBACK);
     expect(state.levelInstruction?.currentFrame).toBe(level - 1);
+  });
+
+  it("leaves the introduction page standing when the level's clip is not in the register", () => {
+    bindRuntime({ lib: { build: (n) => g.lib.build(n), has: (n) => n !== "Level2" && g.lib.has(n) } });
+    g.intro(2);
+    expect(() => g.start()).not.toThrow();
+    expect(onStage()).toEqual(["LevelInstruction"]);
+    expect(state.currentStep).toBeNull();
   });
 
   it("accepts one leaving press per screen: a second button pressed during the feedback does nothing", () => {
