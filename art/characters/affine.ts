@@ -1,21 +1,11 @@
 // 2D affine matrices for placing rig parts the way the clips place them (pure; shared by previews and tests).
 
+import type { Place, Pt } from "./rigs/base";
+
+export type { Place, Pt } from "./rigs/base";
+
 /** Matrix [a, b, c, d, e, f]: x' = a*x + c*y + e, y' = b*x + d*y + f. */
 export type Mat = readonly [number, number, number, number, number, number];
-export type Pt = readonly [number, number];
-
-/** A child transform in the clips' convention: degrees, clockwise; skew y 180 with skew x 0 mirrors left to right. */
-export interface Place {
-  x?: number;
-  y?: number;
-  sx?: number;
-  sy?: number;
-  r?: number;
-  kx?: number;
-  ky?: number;
-  rx?: number;
-  ry?: number;
-}
 
 export const IDENTITY: Mat = [1, 0, 0, 1, 0, 0];
 const RAD = Math.PI / 180;
@@ -58,9 +48,4 @@ export function matrixOf(t: Place): Mat {
     m = [m[0], m[1], m[2], m[3], m[4] - (rx * m[0] + ry * m[2]), m[5] - (rx * m[1] + ry * m[3])];
   }
   return m;
-}
-
-/** How much a matrix enlarges lengths on average (square root of the area factor). */
-export function scaleOf(m: Mat): number {
-  return Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]));
 }
