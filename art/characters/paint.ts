@@ -1,9 +1,13 @@
 // Drawing helpers for the characters' parts: outlined flat shapes with a soft inner shade and highlight.
-import { Path2D, type SKRSContext2D } from "@napi-rs/canvas";
+import { Path2D } from "@napi-rs/canvas";
+import { type Ctx, line as stroke } from "../draw/paint";
+import { poly as polygon, rrect, smooth } from "../draw/shapes";
 import { OUTLINE } from "../palette";
 import type { Pt } from "./affine";
 
-export type Ctx = SKRSContext2D;
+// the curves and the round-jointed outline are the ones every generator draws with
+export type { Ctx } from "../draw/paint";
+export { smooth, stroke };
 
 export interface Look {
   fill: string;
@@ -52,18 +56,8 @@ export function paint(ctx: Ctx, path: Path2D, look: Look): void {
   ctx.restore();
 }
 
-/** Outlines a path with the shared ink, rounded ends and joins. */
-export function stroke(ctx: Ctx, path: Path2D, lw: number, ink: string = OUTLINE.color): void {
-  ctx.save();
-  ctx.lineJoin = "round";
-  ctx.lineCap = "round";
-  ctx.lineWidth = lw;
-  ctx.strokeStyle = ink;
-  ctx.stroke(path);
-  ctx.restore();
-}
-
-export function fillOnly(ctx: Ctx, path: Path2D, fill: string): void {
+/** Fills a path with a colour or gradient, no outline. */
+export function fillOnly(ctx: Ctx, path: Path2D, fill: Ctx["fillStyle"]): void {
   ctx.save();
   ctx.fillStyle = fill;
   ctx.fill(path);
@@ -77,17 +71,7 @@ export function ellipse(cx: number, cy: number, rx: number, ry: number, rot = 0)
   return p;
 }
 
-export function roundRect(x: number, y: number, w: number, h: number, r: number): Path2D {
-  const p = new Path2D();
-  const k = Math.min(r, w / 2, h / 2);
-  p.moveTo(x + k, y);
-  p.arcTo(x + w, y, x + w, y + h, k);
-  p.arcTo(x + w, y + h, x, y + h, k);
-  p.arcTo(x, y + h, x, y, k);
-  p.arcTo(x, y, x + w, y, k);
-  p.closePath();
-  return p;
-}
+export const roundRect = (x: number, y: number, w: number, h: number, r: number): Path2D => rrect(x, y, w, h, r).path;
 
 /** A tapered, round-ended limb from `a` (radius ra) to `b` (radius rb). */
 export function capsule(a: Pt, ra: number, b: Pt, rb: number): Path2D {
@@ -103,47 +87,12 @@ export function capsule(a: Pt, ra: number, b: Pt, rb: number): Path2D {
   return p;
 }
 
-/** A smooth closed (or open) curve through the points (Catmull-Rom turned into cubic Béziers). */
-export function smooth(pts: readonly Pt[], closed = true, tension = 1): Path2D {
-  const p = new Path2D();
-  const n = pts.length;
-  if (n < 2) return p;
-  const at = (i: number): Pt => (closed ? pts[(i + n) % n] : pts[Math.max(0, Math.min(n - 1, i))]);
-  p.moveTo(pts[0][0], pts[0][1]);
-  const last = closed ? n : n - 1;
-  for (let i = 0; i < last; i++) {
-    const p0 = at(i - 1);
-    const p1 = at(i);
-    const p2 = at(i + 1);
-    const p3 = at(i + 2);
-    const t = tension / 6;
-    p.bezierCurveTo(
-      p1[0] + (p2[0] - p0[0]) * t,
-      p1[1] + (p2[1] - p0[1]) * t,
-      p2[0] - (p3[0] - p1[0]) * t,
-      p2[1] - (p3[1] - p1[1]) * t,
-      p2[0],
-      p2[1],
-    );
-  }
-  if (closed) p.closePath();
-  return p;
-}
-
 /** A polygon with straight edges. */
-export function poly(pts: readonly Pt[], closed = true): Path2D {
-  const p = new Path2D();
-  pts.forEach(([x, y], i) => {
-    if (i === 0) p.moveTo(x, y);
-    else p.lineTo(x, y);
-  });
-  if (closed) p.closePath();
-  return p;
-}
+export const poly = (pts: readonly Pt[]): Path2D => polygon(pts).path;
 
 /** An open stroke through points, drawn smooth, in the shared ink. */
-export function line(ctx: Ctx, pts: readonly Pt[], lw: number, ink: string = OUTLINE.color, curved = true): void {
-  stroke(ctx, curved ? smooth(pts, false) : poly(pts, false), lw, ink);
+export function line(ctx: Ctx, pts: readonly Pt[], lw: number, ink: string = OUTLINE.color): void {
+  stroke(ctx, smooth(pts, false), lw, ink);
 }
 
 /** A heart shape centred at (cx, cy), `s` wide. */
@@ -155,25 +104,6 @@ export function heart(cx: number, cy: number, s: number): Path2D {
   p.bezierCurveTo(cx + s * 0.5, cy - h * 0.62, cx + s * 0.75, cy, cx, cy + h * 0.5);
   p.closePath();
   return p;
-}
-
-/** A tear drop pointing up, its round belly at (cx, cy) of radius r. */
-export function drop(cx: number, cy: number, r: number, tip = 2.2): Path2D {
-  const p = new Path2D();
-  p.moveTo(cx, cy - r * tip);
-  p.bezierCurveTo(cx + r * 0.4, cy - r * 1.3, cx + r, cy - r * 0.5, cx + r, cy);
-  p.arc(cx, cy, r, 0, Math.PI);
-  p.bezierCurveTo(cx - r, cy - r * 0.5, cx - r * 0.4, cy - r * 1.3, cx, cy - r * tip);
-  p.closePath();
-  return p;
-}
-
-/** Runs `draw` in a coordinate system where the picture's box is (0..1, 0..1) squeezed to keep proportions of `w` by `h`. */
-export function inBox(ctx: Ctx, w: number, h: number, draw: () => void): void {
-  ctx.save();
-  ctx.scale(w, h);
-  draw();
-  ctx.restore();
 }
 
 /** Mirrors everything drawn by `draw` left to right inside a box `w` wide. */

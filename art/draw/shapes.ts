@@ -57,16 +57,22 @@ export function poly(pts: readonly Pt[]): Shape {
   return { path: p, box: boxOf(pts) };
 }
 
-/** Smooth closed curve through the points (Catmull-Rom turned into Béziers): rounded organic outlines. */
-export function blob(pts: readonly Pt[], tension = 1): Shape {
+/**
+ * Smooth curve through the points (Catmull-Rom turned into Béziers), closed by default: rounded organic
+ * outlines; open, it ends at the first and last points.
+ */
+export function smooth(pts: readonly Pt[], closed = true, tension = 1): Path2D {
   const p = new Path2D();
   const n = pts.length;
+  if (n < 2) return p;
+  const at = (i: number): Pt => (closed ? pts[(i + n) % n] : pts[Math.max(0, Math.min(n - 1, i))]);
   p.moveTo(pts[0][0], pts[0][1]);
-  for (let i = 0; i < n; i++) {
-    const p0 = pts[(i - 1 + n) % n];
-    const p1 = pts[i];
-    const p2 = pts[(i + 1) % n];
-    const p3 = pts[(i + 2) % n];
+  const last = closed ? n : n - 1;
+  for (let i = 0; i < last; i++) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
     const t = tension / 6;
     p.bezierCurveTo(
       p1[0] + (p2[0] - p0[0]) * t,
@@ -77,30 +83,17 @@ export function blob(pts: readonly Pt[], tension = 1): Shape {
       p2[1],
     );
   }
-  p.closePath();
-  return { path: p, box: boxOf(pts) };
+  if (closed) p.closePath();
+  return p;
+}
+
+/** Smooth closed curve through the points: rounded organic outlines. */
+export function blob(pts: readonly Pt[], tension = 1): Shape {
+  return { path: smooth(pts, true, tension), box: boxOf(pts) };
 }
 
 /** Open smooth curve through the points, for strokes (smiles, stems, strings). */
-export function curve(pts: readonly Pt[]): Path2D {
-  const p = new Path2D();
-  p.moveTo(pts[0][0], pts[0][1]);
-  for (let i = 0; i < pts.length - 1; i++) {
-    const p0 = pts[Math.max(0, i - 1)];
-    const p1 = pts[i];
-    const p2 = pts[i + 1];
-    const p3 = pts[Math.min(pts.length - 1, i + 2)];
-    p.bezierCurveTo(
-      p1[0] + (p2[0] - p0[0]) / 6,
-      p1[1] + (p2[1] - p0[1]) / 6,
-      p2[0] - (p3[0] - p1[0]) / 6,
-      p2[1] - (p3[1] - p1[1]) / 6,
-      p2[0],
-      p2[1],
-    );
-  }
-  return p;
-}
+export const curve = (pts: readonly Pt[]): Path2D => smooth(pts, false);
 
 /** Star with n points; `round` softens the tips. */
 export function star(cx: number, cy: number, n: number, ro: number, ri: number, rot = -Math.PI / 2): Shape {

@@ -5,7 +5,7 @@
 import { Path2D } from "@napi-rs/canvas";
 import type { Place, Pt } from "../characters/affine";
 import { inFigure } from "../characters/frame";
-import { alpha, darken, ellipse, lighten, OUTLINE, PALETTE, paint, rrect } from "../draw/index";
+import { alpha, circle, darken, ellipse, lighten, OUTLINE, PALETTE, paint, poly, rrect } from "../draw/index";
 import type { Drawer } from "../types";
 
 const CAR = PALETTE.red;
@@ -31,15 +31,7 @@ const WHEELS: Pt[] = [
 ];
 const WHEEL_GAP = 44;
 
-function path(pts: readonly Pt[]): Path2D {
-  const p = new Path2D();
-  pts.forEach(([x, y], i) => {
-    if (i) p.lineTo(x, y);
-    else p.moveTo(x, y);
-  });
-  p.closePath();
-  return p;
-}
+const path = (pts: readonly Pt[]): Path2D => poly(pts).path;
 
 /**
  * Fills `outer` less `holes` and outlines what is left: the holes are erased (so they may reach past the
@@ -71,11 +63,7 @@ function cutOut(ctx: Parameters<Drawer>[0], outer: Path2D, holes: readonly Path2
   ctx.restore();
 }
 
-function circlePath(c: Pt, r: number): Path2D {
-  const p = new Path2D();
-  p.ellipse(c[0], c[1], r, r, 0, 0, Math.PI * 2);
-  return p;
-}
+const circlePath = (c: Pt, r: number): Path2D => circle(c[0], c[1], r).path;
 
 /** The shell: roof, pillars, bonnet, boot and sill, with holes at the windows, doorways and wheels. */
 const body: Drawer = (ctx) =>
