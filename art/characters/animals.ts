@@ -3,28 +3,13 @@
 import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
-import type { Place, Pt } from "./affine";
+import type { Pt } from "./affine";
 import { limb, mouth } from "./common";
+import { placeIn } from "./figure";
 import { inHolder } from "./frame";
 import { type Ctx, ellipse, fillOnly, line, paint, poly, smooth, stroke } from "./paint";
 import { birdRig, bunnyRig, CAT_EYES, catRig, FISH_EYE, fishRig } from "./rigs/animals";
 import type { CharacterRig } from "./rigs/base";
-
-function placeIn(rig: CharacterRig, img: string): Place {
-  for (const frames of Object.values(rig.sets)) for (const f of frames) for (const p of f) if (p.img === img) return p;
-  for (const eye of Object.values(rig.eyes)) {
-    for (const p of [
-      ...eye.eye.open,
-      ...eye.eye.half,
-      ...eye.eye.closed,
-      ...eye.pupil,
-      ...(eye.white ?? []),
-      ...(eye.brow?.rest ?? []),
-    ])
-      if (p.img === img) return p;
-  }
-  throw new Error(`no holder places ${img}`);
-}
 
 function inRig(rig: CharacterRig, img: string, draw: (ctx: Ctx, lw: number) => void, poseScale = 1): Drawer {
   const place = placeIn(rig, img);

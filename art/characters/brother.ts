@@ -3,10 +3,9 @@
 import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
-import type { Place, Pt } from "./affine";
-import { blush, hand, limb, type MouthKind, mouth, paintUnion, pupil, SKIN } from "./common";
-import { inHolder } from "./frame";
-import { type Ctx, ellipse, fillOnly, line, mirrored, paint, roundRect, smooth, stroke } from "./paint";
+import { blush, hand, limb, paintUnion, SKIN } from "./common";
+import { browIn, figure, pupilIn } from "./figure";
+import { type Ctx, ellipse, fillOnly, line, paint, roundRect, smooth, stroke } from "./paint";
 import { brotherRig } from "./rigs/brother";
 
 const LW = brotherRig.lw;
@@ -17,22 +16,7 @@ const NAVY = PALETTE.shortsNavy;
 const NAVY_SHADE = darken(NAVY, 0.25);
 const SHOE = PALETTE.red;
 
-function placeOf(img: string): Place {
-  for (const frames of Object.values(brotherRig.sets)) {
-    for (const frame of frames) for (const p of frame) if (p.img === img) return p;
-  }
-  throw new Error(`no holder places ${img}`);
-}
-
-function holder(img: string, draw: (ctx: Ctx, lw: number) => void, poseScale = 1.05): Drawer {
-  const place = placeOf(img);
-  return (ctx) => inHolder(ctx, place, () => draw(ctx, LW / poseScale));
-}
-
-/** A picture drawn to fill its own box; `k` is the figure units per picture pixel. */
-function boxed(k: number, draw: (ctx: Ctx, w: number, h: number, lw: number) => void): Drawer {
-  return (ctx, w, h) => draw(ctx, w, h, LW / k);
-}
+const { holder, boxed, mouthIn, handIn } = figure(brotherRig, LW, 1.05);
 
 // --- head ---------------------------------------------------------------------------------------
 
@@ -418,18 +402,15 @@ function socket(ctx: Ctx, w: number, h: number): void {
   ctx.restore();
 }
 
-function brow(ctx: Ctx, w: number, h: number): void {
-  line(
-    ctx,
-    [
-      [w * 0.1, h * 0.75],
-      [w * 0.5, h * 0.25],
-      [w * 0.9, h * 0.5],
-    ],
-    h * 0.36,
-    darken(HAIR, 0.1),
-  );
-}
+const brow = browIn(
+  [
+    [0.1, 0.75],
+    [0.5, 0.25],
+    [0.9, 0.5],
+  ],
+  0.36,
+  darken(HAIR, 0.1),
+);
 
 // --- hands --------------------------------------------------------------------------------------
 
@@ -440,17 +421,6 @@ function openSide(ctx: Ctx, w: number, h: number, lw: number): void {
   ctx.rotate(Math.PI / 2);
   hand(ctx, "open", h, w, lw);
   ctx.restore();
-}
-
-/** A hand curled round a stick or handle. */
-function gripping(ctx: Ctx, w: number, h: number, lw: number): void {
-  hand(ctx, "grip", w, h, lw);
-}
-
-// --- mouths -------------------------------------------------------------------------------------
-
-function mouthDrawer(kind: MouthKind, k: number): Drawer {
-  return (ctx, w, h) => mouth(ctx, kind, w, h, LW / k);
 }
 
 // --- the drawers ---------------------------------------------------------------------------------
@@ -532,44 +502,42 @@ export const brotherDrawers: Record<string, Drawer> = {
   _362__1: boxed(0.3 * 1.05, eyeHalf),
   _363_: boxed(eyeK, eyeClosed),
   _363__1: boxed(eyeK, eyeClosed),
-  _365: (c, w, h) => pupil(c, w / 2, h / 2, w / 2 - 0.5, "#4a2c1c"),
-  _365_1: (c, w, h) => pupil(c, w / 2, h / 2, w / 2 - 0.5, "#4a2c1c"),
-  _367: (c, w, h) => brow(c, w, h),
-  _367_1: (c, w, h) => brow(c, w, h),
+  _365: pupilIn(0.5, "#4a2c1c"),
+  _365_1: pupilIn(0.5, "#4a2c1c"),
+  _367: brow,
+  _367_1: brow,
   // mouths
-  J2: mouthDrawer("smile", 0.42),
-  J2_1: mouthDrawer("smile", 0.42),
-  h28: mouthDrawer("grin", 0.47),
-  h29: mouthDrawer("laugh", 0.47),
-  J15: mouthDrawer("grin", 0.58),
-  J15_1: mouthDrawer("grin", 0.58),
-  J16: mouthDrawer("flat", 0.58),
-  J16_1: mouthDrawer("flat", 0.58),
-  h66: mouthDrawer("oh", 0.47),
-  h66_1: mouthDrawer("oh", 0.47),
+  J2: mouthIn("smile", 0.42),
+  J2_1: mouthIn("smile", 0.42),
+  h28: mouthIn("grin", 0.47),
+  h29: mouthIn("laugh", 0.47),
+  J15: mouthIn("grin", 0.58),
+  J15_1: mouthIn("grin", 0.58),
+  J16: mouthIn("flat", 0.58),
+  J16_1: mouthIn("flat", 0.58),
+  h66: mouthIn("oh", 0.47),
+  h66_1: mouthIn("oh", 0.47),
   // palms and hands
-  J8: boxed(0.462, (c, w, h, lw) => hand(c, "fist", w, h, lw)),
-  J8_1: boxed(0.462, (c, w, h, lw) => hand(c, "fist", w, h, lw)),
-  J18: boxed(0.3, (c, w, h, lw) => hand(c, "palm", w, h, lw)),
-  J18_1: boxed(0.3, (c, w, h, lw) => hand(c, "palm", w, h, lw)),
+  J8: handIn("fist", 0.462),
+  J8_1: handIn("fist", 0.462),
+  J18: handIn("palm", 0.3),
+  J18_1: handIn("palm", 0.3),
   J9: boxed(0.454, openSide),
   J9_1: boxed(0.454, openSide),
-  J17: boxed(0.454, (c, w, h, lw) => mirrored(c, w, () => hand(c, "palm", w, h, lw))),
-  J17_1: boxed(0.454, (c, w, h, lw) => mirrored(c, w, () => hand(c, "palm", w, h, lw))),
-  h69: boxed(0.369, (c, w, h, lw) => hand(c, "mitten", w, h, lw)),
-  zfsv: boxed(0.5, gripping),
-  llvgg: boxed(0.292, gripping),
+  J17: handIn("palm", 0.454, true),
+  J17_1: handIn("palm", 0.454, true),
+  h69: handIn("mitten", 0.369),
+  zfsv: handIn("grip", 0.5),
+  llvgg: handIn("grip", 0.292),
   J21: boxed(0.5, (c, w, h, lw) => {
     for (const v of [0.3, 0.5, 0.7]) paint(c, ellipse(w * 0.5, h * v, w * 0.3, h * 0.11), { fill: SKIN.fill, lw });
   }),
-  J22: boxed(0.5, gripping),
-  J23: boxed(0.5, gripping),
-  J25: boxed(0.5, gripping),
+  J22: handIn("grip", 0.5),
+  J23: handIn("grip", 0.5),
+  J25: handIn("grip", 0.5),
   J26: boxed(0.5, (c, w, h, lw) =>
     paint(c, ellipse(w * 0.5, h * 0.5, w * 0.3, h * 0.4), { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [0, 1], lw }),
   ),
-  h209: boxed(0.444, gripping),
-  h209_1: boxed(0.444, gripping),
+  h209: handIn("grip", 0.444),
+  h209_1: handIn("grip", 0.444),
 };
-
-export type { Pt };

@@ -3,9 +3,9 @@
 import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
-import type { Place, Pt } from "./affine";
+import type { Pt } from "./affine";
 import { blush, hand, limb, mouth, SKIN } from "./common";
-import { inHolder } from "./frame";
+import { browIn, figure } from "./figure";
 import { type Ctx, ellipse, fillOnly, line, paint, poly, roundRect, smooth, stroke } from "./paint";
 import { shopkeeperRig } from "./rigs/shopkeeper";
 
@@ -17,19 +17,7 @@ const SHIRT = "#ffffff";
 const SHIRT_SHADE = "#dfe6ee";
 const TIE = PALETTE.red;
 
-function placeOf(img: string): Place {
-  for (const frames of Object.values(shopkeeperRig.sets))
-    for (const f of frames) for (const p of f) if (p.img === img) return p;
-  throw new Error(`no holder places ${img}`);
-}
-function holder(img: string, draw: (ctx: Ctx, lw: number) => void, poseScale = 1): Drawer {
-  const place = placeOf(img);
-  return (ctx) => inHolder(ctx, place, () => draw(ctx, LW / poseScale));
-}
-const boxed =
-  (k: number, draw: (ctx: Ctx, w: number, h: number, lw: number) => void): Drawer =>
-  (ctx, w, h) =>
-    draw(ctx, w, h, LW / k);
+const { holder, boxed, mouthIn, handIn } = figure(shopkeeperRig, LW);
 
 // --- level-2 figure ------------------------------------------------------------------------------
 
@@ -549,45 +537,41 @@ function smallFish(ctx: Ctx, w: number, h: number, lw: number, color: string): v
 }
 
 /** A little fish filling its picture, its outline kept inside. */
-const fishIn =
-  (color: string, k: number): Drawer =>
-  (ctx, w, h) => {
-    const lw = LW / k;
+const fishIn = (color: string, k: number): Drawer =>
+  boxed(k, (ctx, w, h, lw) => {
     ctx.save();
     ctx.translate(lw / 2, lw / 2);
     smallFish(ctx, w - lw, h - lw, lw, color);
     ctx.restore();
-  };
+  });
 
 export const shopkeeperDrawers: Record<string, Drawer> = {
   h150: holder("h150", head),
   _102: boxed(0.44, (c, w, h, lw) => eye(c, w, h, lw, "open")),
   _103: boxed(0.44, (c, w, h, lw) => eye(c, w, h, lw, "half")),
   _104: boxed(0.44, (c, w, h, lw) => eye(c, w, h, lw, "closed")),
-  _105: (c, w, h) =>
-    line(
-      c,
-      [
-        [w * 0.08, h * 0.7],
-        [w * 0.5, h * 0.3],
-        [w * 0.92, h * 0.55],
-      ],
-      h * 0.38,
-      HAIR,
-    ),
+  _105: browIn(
+    [
+      [0.08, 0.7],
+      [0.5, 0.3],
+      [0.92, 0.55],
+    ],
+    0.38,
+    HAIR,
+  ),
   _106: boxed(0.4, spectacles),
   _111: boxed(0.3, nose),
-  h160: (c, w, h) => mouth(c, "smile", w, h, LW / 0.45),
-  h174: (c, w, h) => mouth(c, "grin", w, h, LW / 0.45),
+  h160: mouthIn("smile", 0.45),
+  h174: mouthIn("grin", 0.45),
   h161: boxed(0.6, coat),
   h165: boxed(0.6, shoulders),
   h166: boxed(0.6, sleeveArm),
   h162: boxed(0.6, sleeveArm),
   h163: boxed(0.6, forearm),
   h167: boxed(0.6, forearm),
-  h164: boxed(0.6, (c, w, h, lw) => hand(c, "mitten", w, h, lw)),
+  h164: handIn("mitten", 0.6),
   h168: boxed(0.6, writingHand),
-  h176: boxed(0.6, (c, w, h, lw) => hand(c, "grip", w, h, lw)),
+  h176: handIn("grip", 0.6),
   h175: boxed(0.6, thumb),
   // the welcome copy
   _11pngcopy: boxed(0.41, welcomeHead),

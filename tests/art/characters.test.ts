@@ -7,6 +7,7 @@ import { apply, matrixOf, mul } from "../../art/characters/affine";
 import { assemble } from "../../art/characters/assemble";
 import { drawers } from "../../art/characters/index";
 import { largestPieceShare } from "../../art/characters/inspect";
+import { eyePictures } from "../../art/characters/rigs/base";
 import { type Pic, rigs, type Slot } from "../../art/rigs";
 
 const GROUPS = ["heroine", "brother", "fish", "cat", "bunny", "bird", "shopkeeper"] as const;
@@ -70,17 +71,7 @@ describe("rigs", () => {
     const r = rigs[name];
     const names: string[] = [];
     for (const frames of Object.values(r.sets)) for (const f of frames) for (const p of f) names.push(p.img);
-    for (const e of Object.values(r.eyes))
-      for (const p of [
-        ...e.eye.open,
-        ...e.eye.half,
-        ...e.eye.closed,
-        ...e.pupil,
-        ...(e.white ?? []),
-        ...(e.brow?.rest ?? []),
-        ...(e.over ?? []),
-      ])
-        names.push(p.img);
+    for (const e of Object.values(r.eyes)) for (const p of eyePictures(e)) names.push(p.img);
     for (const slots of Object.values(r.poses)) for (const s of slots) names.push(s.sym);
     for (const id of Object.keys(r.parts)) names.push(id);
     expect(names.filter((n) => !named(n))).toEqual([]);

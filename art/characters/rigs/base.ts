@@ -132,6 +132,19 @@ export function tearStream(
   });
 }
 
+/** Every picture an eye clip shows: its eye states, pupils, whites, brows and what lies over them. */
+export function eyePictures(e: EyeRig): Pic[] {
+  return [
+    ...e.eye.open,
+    ...e.eye.half,
+    ...e.eye.closed,
+    ...e.pupil,
+    ...(e.white ?? []),
+    ...(e.brow?.rest ?? []),
+    ...(e.over ?? []),
+  ];
+}
+
 /** Where a joint lies on a picture, as a fraction of its box. */
 export type Joint = "centre" | "top" | "bottom" | "left" | "right" | "topRight" | "bottomLeft";
 const JOINT_AT: Record<Joint, Pt> = {
@@ -180,15 +193,7 @@ export function partsOf(
   };
   for (const [holder, frames] of Object.entries(rig.sets)) for (const f of frames) visit(holder, f);
   for (const [clip, e] of Object.entries(rig.eyes)) {
-    visit(clip, [
-      ...e.eye.open,
-      ...e.eye.half,
-      ...e.eye.closed,
-      ...e.pupil,
-      ...(e.white ?? []),
-      ...(e.brow?.rest ?? []),
-      ...(e.over ?? []),
-    ]);
+    visit(clip, eyePictures(e));
   }
   for (const slots of Object.values(rig.poses)) {
     for (const s of slots) {
