@@ -33,7 +33,7 @@ export const LEVEL_NAMES: Record<number, readonly string[]> = {
 };
 
 /** The orders of level 3, in this order. */
-export const LEVEL3_ORDERS = ["h_bed", "h_oxygen", "h_stone"] as const;
+const LEVEL3_ORDERS = ["h_bed", "h_oxygen", "h_stone"] as const;
 const LEVEL3_SLOTS = ["ttree", "tbed", "tstone", "toxygen", "tfish", "twater"] as const;
 
 type Listener = (e: never) => void;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { LEVEL_NAMES } from "../../src/controller/setup";
 import { state } from "../../src/controller/state";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
 import type { MovieClip } from "../../src/engine/MovieClip";
@@ -7,26 +8,6 @@ import { snd } from "../../src/shell/sound";
 import { setupLevel } from "./fixtures";
 import { type FixtureGame, startFixtureGame, ticksFor } from "./harness";
 
-const words = (...lines: string[]) => lines.join(" ").split(" ");
-
-/** The instances each level names, as the levels' scenes place them. */
-const LEVEL_NAMES: Record<number, string[]> = {
-  1: words(
-    "Dbucket Dbowl Dbiscuit Dscoop Dlolly Dlollyp Dfish1 Dboy Dflag Dpelsy baby1 boy1 bucket scoop flag castle",
-    "bowl biscuit lolly baby2 boy2 water crow hitpool hitFish",
-  ),
-  2: words(
-    "Dboy2 Dpelsy baby boy baby1 boy1 carShop Dfood Dtank Dbed Dcard Doxygen Dwfood Dmedicine Dstone Dtree cat",
-    "trollyShop babyOut boyOut babyOut1 boyOut1 babyShop boyShop btnShop btnInShop btn_Home babyHome boyHome",
-    "bed_Rack food_Rack tank_Rack stone_Rack oxygen_Rack medicine_Rack tree_Rack bag_Rack wfood_Rack bag_side",
-    "hitCard DpelsyHome Dboy2Home",
-  ),
-  3: words(
-    "Dfood Dwater Dbed Dfish Doxygen Dstone Dtree bunny cat fish water tree food stone bed oxygen baby boy tank",
-    "babyhit",
-  ),
-  4: words("bunny cat water baby boy tank babyhit medicine wfood ball camera Dwfood Dmedicine Dball Dcamera"),
-};
 /** Names each level's list holds but its root lacks. */
 const ABSENT: Record<number, string[]> = { 1: [], 2: ["bag_Rack"], 3: ["babyhit"], 4: ["water", "babyhit"] };
 /** Instances the set-up reaches into without naming them. */
