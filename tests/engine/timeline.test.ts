@@ -10,6 +10,13 @@ function plain(log: string[], tag: string, n: number, extra: Partial<ClipDef> = 
   return { frames: n, layers: [], scripts: logged(log, tag, n), ...extra };
 }
 
+/** A world whose clip `p` of `frames` frames places an empty child `kid` of `kidFrames` frames, with `keys` if given. */
+function parentOfKid(kidFrames: number, frames: number, keys?: KeyDef[]) {
+  const layer = keys ? { sym: "kid", name: "kid", keys } : { sym: "kid", name: "kid" };
+  const w = world({ kid: clip({ frames: kidFrames, layers: [] }), p: clip({ frames, layers: [layer] }) });
+  return { w, p: w.show("p") };
+}
+
 describe("tick order", () => {
   it("advances a clip, then its children top-most first, then dispatches its tick", () => {
     const w = world();
@@ -348,12 +355,7 @@ describe("after the last frame", () => {
   });
 
   it("holds the last frame of an independent child with loop off", () => {
-    const w = world();
-    w.lib.registerAll({
-      kid: clip({ frames: 3, layers: [] }),
-      p: clip({ frames: 1, layers: [{ sym: "kid", name: "kid", keys: [{ f: 0, loop: false }] }] }),
-    });
-    const p = w.show("p");
+    const { w, p } = parentOfKid(3, 1, [{ f: 0, loop: false }]);
     w.loop.tick(6);
     expect(p.getClip("kid")!.currentFrame).toBe(2);
   });
@@ -395,8 +397,7 @@ describe("placing modes", () => {
   ];
 
   it.each(cases.slice(1))("%s follows the parent's go-tos", (_name, keys, frames) => {
-    const w = world({ kid: clip(child), p: clip({ frames: 6, layers: [{ sym: "kid", name: "kid", keys }] }) });
-    const p = w.show("p");
+    const { p } = parentOfKid(child.frames, 6, keys);
     const kid = p.getClip("kid")!;
     const seen = [0, 1, 2, 3, 4, 5].map((f) => {
       p.gotoAndStop(f);
@@ -421,8 +422,7 @@ describe("placing modes", () => {
   });
 
   it("plays an independent child on its own while the parent is stopped", () => {
-    const w = world({ kid: clip(child), p: clip({ frames: 6, layers: [{ sym: "kid", name: "kid" }] }) });
-    const p = w.show("p");
+    const { w, p } = parentOfKid(child.frames, 6);
     p.stop();
     const kid = p.getClip("kid")!;
     const seen: number[] = [];
@@ -566,24 +566,11 @@ describe("playheads across frame changes", () => {
   });
 
   it("restarts at frame 0 a child that a later key turns from single-frame to independent", () => {
-    const w = world({
-      kid: clip({ frames: 6, layers: [] }),
-      p: clip({
-        frames: 3,
-        layers: [
-          {
-            sym: "kid",
-            name: "kid",
-            keys: [
-              { f: 0, mode: "single", start: 4 },
-              { f: 1, off: true },
-              { f: 2, mode: "independent" },
-            ],
-          },
-        ],
-      }),
-    });
-    const p = w.show("p");
+    const { p } = parentOfKid(6, 3, [
+      { f: 0, mode: "single", start: 4 },
+      { f: 1, off: true },
+      { f: 2, mode: "independent" },
+    ]);
     const kid = p.getClip("kid")!;
     expect(kid.currentFrame).toBe(4);
     p.gotoAndStop(1);
@@ -624,11 +611,7 @@ describe("keyframe tracks", () => {
     [6, { x: 40 + 40 * 0.75, y: 30, scaleX: 3, rotation: -360, alpha: 0, visible: false }],
     [8, { x: 80, y: 30, scaleX: 3, rotation: -360, alpha: 0, visible: false }],
   ])("frame %i", (frame, expected) => {
-    const w = world({
-      kid: clip({ frames: 1, layers: [] }),
-      p: clip({ frames: 10, layers: [{ sym: "kid", name: "kid", keys }] }),
-    });
-    const p = w.show("p");
+    const { p } = parentOfKid(1, 10, keys);
     p.gotoAndStop(frame);
     const kid = p.get("kid")!;
     expect({
@@ -642,24 +625,11 @@ describe("keyframe tracks", () => {
   });
 
   it("steps presence, mode and start frame at the keyframe, never between", () => {
-    const w = world({
-      kid: clip({ frames: 9, layers: [] }),
-      p: clip({
-        frames: 6,
-        layers: [
-          {
-            sym: "kid",
-            name: "kid",
-            keys: [
-              { f: 0, mode: "single", start: 1, x: 0, tw: true },
-              { f: 3, start: 8, x: 30, tw: true },
-              { f: 5, off: true },
-            ],
-          },
-        ],
-      }),
-    });
-    const p = w.show("p");
+    const { p } = parentOfKid(9, 6, [
+      { f: 0, mode: "single", start: 1, x: 0, tw: true },
+      { f: 3, start: 8, x: 30, tw: true },
+      { f: 5, off: true },
+    ]);
     const kid = p.getClip("kid")!;
     const seen = [0, 1, 2, 3, 4, 5].map((f) => {
       p.gotoAndStop(f);
@@ -676,11 +646,7 @@ describe("keyframe tracks", () => {
   });
 
   it("leaves a code-set position and visibility alone while the layer's key holds", () => {
-    const w = world({
-      kid: clip({ frames: 1, layers: [] }),
-      p: clip({ frames: 5, layers: [{ sym: "kid", name: "kid", keys: [{ f: 0, x: 5 }] }] }),
-    });
-    const p = w.show("p");
+    const { w, p } = parentOfKid(1, 5, [{ f: 0, x: 5 }]);
     const kid = p.get("kid")!;
     kid.x = 300;
     kid.visible = false;
