@@ -102,27 +102,30 @@ export interface CompiledClip {
 
 const cache = new WeakMap<ClipDef, CompiledClip>();
 
+/** The values a layer's first key takes where it sets none. */
+export const KEY_DEFAULTS: Readonly<Carried> = {
+  x: 0,
+  y: 0,
+  sx: 1,
+  sy: 1,
+  r: 0,
+  kx: 0,
+  ky: 0,
+  rx: 0,
+  ry: 0,
+  a: 1,
+  v: true,
+  mode: "independent",
+  start: 0,
+  loop: true,
+};
+
 type KeyInput = KeyDef & { shape?: ShapeDef };
 
 function track(frames: number, defs: readonly KeyInput[] | undefined, isMask: boolean): Track {
   const input: readonly KeyInput[] = defs?.length ? defs : [{ f: 0 }];
   const keys: Key[] = [];
-  let prev: Carried = {
-    x: 0,
-    y: 0,
-    sx: 1,
-    sy: 1,
-    r: 0,
-    kx: 0,
-    ky: 0,
-    rx: 0,
-    ry: 0,
-    a: 1,
-    v: true,
-    mode: "independent",
-    start: 0,
-    loop: true,
-  };
+  let prev: Readonly<Carried> = KEY_DEFAULTS;
   for (const k of input) {
     const cur: Carried = {
       x: k.x ?? prev.x,

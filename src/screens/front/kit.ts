@@ -2,6 +2,7 @@
 // menu buttons, the corner link bar and plain vector shapes. Everything returned is plain data.
 import { ButtonHelper } from "../../engine/ButtonHelper";
 import type { MovieClip } from "../../engine/MovieClip";
+import { KEY_DEFAULTS } from "../../engine/timeline";
 import type {
   ClipDef,
   FillDef,
@@ -126,19 +127,6 @@ export function r1(v: number): number {
   return Math.round(v * 10) / 10;
 }
 
-const DEFAULTS: Required<TransformDef> & { a: number } = {
-  x: 0,
-  y: 0,
-  sx: 1,
-  sy: 1,
-  r: 0,
-  kx: 0,
-  ky: 0,
-  rx: 0,
-  ry: 0,
-  a: 1,
-};
-
 type Pose = TransformDef & { a?: number };
 
 /**
@@ -151,7 +139,7 @@ export function there(rest: Pose, poses: ReadonlyArray<readonly [frame: number, 
   for (const [f, pose] of poses) {
     keys.push({ f, ...pose, tw: true });
     for (const k of Object.keys(pose) as (keyof Pose)[]) {
-      if (back[k] === undefined) back[k] = rest[k] ?? DEFAULTS[k];
+      if (back[k] === undefined) back[k] = rest[k] ?? KEY_DEFAULTS[k];
     }
   }
   keys.push({ f: last, ...back });
