@@ -3,7 +3,7 @@
 import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
-import { blush, hand, limb, paintUnion, SKIN } from "./common";
+import { blush, hand, limb, lowerLid, openLids, paintUnion, rim, SKIN } from "./common";
 import { browIn, figure, pupilIn } from "./figure";
 import { type Ctx, ellipse, fillOnly, line, paint, roundRect, smooth, stroke } from "./paint";
 import { brotherRig } from "./rigs/brother";
@@ -335,36 +335,14 @@ function lidOval(w: number, h: number) {
 }
 
 function eyeOpen(ctx: Ctx, w: number, h: number, lw: number): void {
-  const o = lidOval(w, h);
-  const upper = new (ellipse(0, 0, 1, 1).constructor as new () => ReturnType<typeof ellipse>)();
-  upper.ellipse(o.cx, o.cy, o.rx, o.ry, 0, Math.PI * 1.05, Math.PI * 1.95);
-  const lower = new (ellipse(0, 0, 1, 1).constructor as new () => ReturnType<typeof ellipse>)();
-  lower.ellipse(o.cx, o.cy, o.rx, o.ry, 0, Math.PI * 0.08, Math.PI * 0.92);
-  stroke(ctx, lower, lw * 0.6);
-  stroke(ctx, upper, lw * 1.4);
+  openLids(ctx, lidOval(w, h), lw, [0.08, 0.92], [1.05, 1.95], 1.4);
 }
 
 function eyeHalf(ctx: Ctx, w: number, h: number, lw: number): void {
   const o = lidOval(w, h);
-  const cut = o.cy + o.ry * 0.05;
-  const P = ellipse(0, 0, 1, 1).constructor as new () => ReturnType<typeof ellipse>;
-  const lid = new P();
-  lid.moveTo(o.cx - o.rx - 1, o.cy);
-  lid.quadraticCurveTo(o.cx, 2 * cut - o.cy, o.cx + o.rx + 1, o.cy);
-  lid.lineTo(o.cx + o.rx + 1, 0);
-  lid.lineTo(o.cx - o.rx - 1, 0);
-  lid.closePath();
-  ctx.save();
-  ctx.clip(ellipse(o.cx, o.cy, o.rx + 0.5, o.ry + 0.5));
-  fillOnly(ctx, lid, SKIN.fill);
-  ctx.restore();
-  const edge = new P();
-  edge.moveTo(o.cx - o.rx, o.cy);
-  edge.quadraticCurveTo(o.cx, 2 * cut - o.cy, o.cx + o.rx, o.cy);
-  stroke(ctx, edge, lw * 1.4);
-  const lower = new P();
-  lower.ellipse(o.cx, o.cy, o.rx, o.ry, 0, 0, Math.PI);
-  stroke(ctx, lower, lw * 0.6);
+  // the lid's skin reaches the top of the picture
+  stroke(ctx, lowerLid(ctx, o, o.cy + o.ry * 0.05, 0), lw * 1.4);
+  stroke(ctx, rim(o, 0, 1), lw * 0.6);
 }
 
 function eyeClosed(ctx: Ctx, w: number, h: number, lw: number): void {

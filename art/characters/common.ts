@@ -1,5 +1,5 @@
 // Shared pieces of the characters' look: skin, eyes, mouths, hands, limbs, drawn in any units.
-import type { Path2D } from "@napi-rs/canvas";
+import { Path2D } from "@napi-rs/canvas";
 import { darken, lighten } from "../draw/color";
 import { OUTLINE, PALETTE } from "../palette";
 import type { Pt } from "./affine";
@@ -68,6 +68,56 @@ export function lashes(ctx: Ctx, from: Pt, dir: Pt, len: number, n: number, lw: 
       lw,
     );
   }
+}
+
+/** An eye opening in its eye clip's units. */
+export interface Opening {
+  cx: number;
+  cy: number;
+  rx: number;
+  ry: number;
+}
+
+/**
+ * Covers the opening with skin above a lid lowered to `top` in its middle, up to `ceiling` (just above the
+ * opening unless given); returns the lid's edge for the caller to stroke.
+ */
+export function lowerLid(ctx: Ctx, o: Opening, top: number, ceiling = o.cy - o.ry - 2): Path2D {
+  const c = 2 * top - o.cy;
+  const lid = new Path2D();
+  lid.moveTo(o.cx - o.rx - 1, o.cy);
+  lid.quadraticCurveTo(o.cx, c, o.cx + o.rx + 1, o.cy);
+  lid.lineTo(o.cx + o.rx + 1, ceiling);
+  lid.lineTo(o.cx - o.rx - 1, ceiling);
+  lid.closePath();
+  ctx.save();
+  ctx.clip(ellipse(o.cx, o.cy, o.rx + 0.5, o.ry + 0.5));
+  fillOnly(ctx, lid, SKIN.fill);
+  ctx.restore();
+  const edge = new Path2D();
+  edge.moveTo(o.cx - o.rx, o.cy);
+  edge.quadraticCurveTo(o.cx, c, o.cx + o.rx, o.cy);
+  return edge;
+}
+
+/** The part of the opening's rim from `from` to `to` half turns clockwise from its right end. */
+export function rim(o: Opening, from: number, to: number): Path2D {
+  const p = new Path2D();
+  p.ellipse(o.cx, o.cy, o.rx, o.ry, 0, Math.PI * from, Math.PI * to);
+  return p;
+}
+
+/** An open eye's lids: a thin lower line along the `lower` part of the rim under the heavy `upper` one. */
+export function openLids(
+  ctx: Ctx,
+  o: Opening,
+  lw: number,
+  lower: readonly [number, number],
+  upper: readonly [number, number] = [1.02, 1.98],
+  heavy = 1.5,
+): void {
+  stroke(ctx, rim(o, lower[0], lower[1]), lw * 0.6);
+  stroke(ctx, rim(o, upper[0], upper[1]), lw * heavy);
 }
 
 /** Rosy cheek blush. */
@@ -330,38 +380,33 @@ export function hand(ctx: Ctx, kind: HandKind, w: number, h: number, lw0: number
       ? capsule([w * 0.24, h * 0.4], w * 0.1, [w * 0.42, h * 0.58], w * 0.085)
       : capsule([w * 0.3, h * 0.36], w * 0.1, [m + w * 0.1, h * 0.62], w * 0.09);
   paintUnion(ctx, [palm, ...fingers], look);
-  if (kind === "grip" || kind === "fist") {
+  // the lines between the fingers, from `top` to `bottom` of the box's height
+  const creases = (top: number, bottom: number, width: number) => {
     for (let i = 1; i < n; i++)
       line(
         ctx,
         [
-          [w * (0.225 + i * 0.15), h * 0.66],
-          [w * (0.225 + i * 0.15), h * 0.78],
+          [w * (0.225 + i * 0.15), h * top],
+          [w * (0.225 + i * 0.15), h * bottom],
         ],
-        lw * 0.55,
+        lw * width,
         crease,
       );
+  };
+  if (kind === "grip" || kind === "fist") {
+    creases(0.66, 0.78, 0.55);
     paint(ctx, thumb, { ...look, shade: undefined });
   } else {
     paintUnion(ctx, [thumb], look);
     fillOnly(ctx, ellipse(cx + w * 0.04, h * 0.44, w * 0.3 - lw, h * 0.3 - lw), SKIN.fill);
-    for (let i = 1; i < n; i++)
-      line(
-        ctx,
-        [
-          [w * (0.225 + i * 0.15), h * 0.7],
-          [w * (0.225 + i * 0.15), h * 0.86],
-        ],
-        lw * 0.5,
-        crease,
-      );
+    creases(0.7, 0.86, 0.5);
   }
 }
 
 /** Paints several shapes as one: a single outline around their union, one fill and one shade. */
 export function paintUnion(ctx: Ctx, paths: readonly Path2D[], look: Look): void {
   for (const p of paths) stroke(ctx, p, look.lw * 2, look.ink);
-  const all = new (paths[0].constructor as new () => Path2D)();
+  const all = new Path2D();
   for (const p of paths) all.addPath(p);
   paint(ctx, all, { ...look, lw: 0 });
 }

@@ -5,48 +5,27 @@ import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
 import type { Place, Pt } from "./affine";
-import { blush, hand, INK, lashes, limb, mouth, paintUnion, pupil, SKIN } from "./common";
+import { blush, type HandKind, lashes, limb, lowerLid, openLids, paintUnion, SKIN } from "./common";
+import { browIn, figure, placeIn, pupilIn } from "./figure";
 import { inFigure, inHolder } from "./frame";
 import {
-  type Ctx,
-  capsule,
-  ellipse,
-  fillOnly,
-  heart,
-  line,
-  mirrored,
-  paint,
-  poly,
-  roundRect,
-  smooth,
-  stroke,
-} from "./paint";
+  BOW_34,
+  bow,
+  DRESS,
+  DRESS_SHADE,
+  eyeWhite,
+  frontFoot,
+  HAIR,
+  HAIR_SHADE,
+  HEROINE_LW,
+  polkaDots,
+} from "./heroine";
+import { type Ctx, ellipse, fillOnly, heart, line, mirrored, paint, roundRect, smooth, stroke } from "./paint";
 import { BISCUIT_SCALE, EYE_B, EYE_K, HEROINE_EYE_OPENINGS, heroinePoses34, heroineSets34 } from "./rigs/heroine";
 
-/** Outline width of the heroine's figure, in figure units (pool and welcome scale). */
-export const HEROINE_LW = 4;
-const HAIR = PALETTE.hairHeroine;
-const HAIR_SHADE = darken(HAIR, 0.3);
 const HAIR_LIGHT = lighten(HAIR, 0.25);
-const DRESS = PALETTE.dressPink;
-const DRESS_SHADE = PALETTE.dressPinkShade;
-const BOW = "#ff4f8b";
-
-/** The placement of a picture in the first holder frame that shows it. */
-function placeOf(img: string): Place {
-  for (const frames of Object.values(heroineSets34)) {
-    for (const frame of frames) {
-      for (const p of frame) if (p.img === img) return p;
-    }
-  }
-  throw new Error(`no holder places ${img}`);
-}
-
-/** Draws in holder units through the picture's own placement; `poseScale` sets the outline width. */
-function holder(img: string, poseScale: number, draw: (ctx: Ctx, lw: number) => void): Drawer {
-  const place = placeOf(img);
-  return (ctx) => inHolder(ctx, place, () => draw(ctx, HEROINE_LW / poseScale));
-}
+const rig = { sets: heroineSets34 };
+const { holder, boxed, mouthIn, handIn } = figure(rig, HEROINE_LW);
 
 // --- head ---------------------------------------------------------------------------------------
 
@@ -197,90 +176,16 @@ function hair(ctx: Ctx, lw: number, wide: boolean): void {
       HAIR_SHADE,
     );
   if (wide) {
-    bow(ctx, -116, -124, 28, lw, 0.35);
-    bow(ctx, 104, -130, 26, lw, -0.35);
+    bow(ctx, -116, -124, 28, lw, 0.35, BOW_34);
+    bow(ctx, 104, -130, 26, lw, -0.35, BOW_34);
   }
-}
-
-/** A ribbon bow: two round loops along `tilt`, a knot and two tails. */
-function bow(ctx: Ctx, cx: number, cy: number, s: number, lw: number, tilt: number): void {
-  ctx.save();
-  ctx.translate(cx, cy);
-  ctx.rotate(tilt);
-  const look = { fill: BOW, shade: darken(BOW, 0.2), shadeAt: [0, s * 0.12] as Pt, lw };
-  paint(
-    ctx,
-    poly([
-      [-s * 0.15, s * 0.05],
-      [-s * 0.45, s * 0.75],
-      [-s * 0.2, s * 0.62],
-      [-s * 0.1, s * 0.8],
-      [0, s * 0.1],
-    ]),
-    look,
-  );
-  paint(
-    ctx,
-    poly([
-      [s * 0.15, s * 0.05],
-      [s * 0.45, s * 0.75],
-      [s * 0.2, s * 0.62],
-      [s * 0.1, s * 0.8],
-      [0, s * 0.1],
-    ]),
-    look,
-  );
-  paint(
-    ctx,
-    smooth([
-      [0, 0],
-      [-s * 0.55, -s * 0.45],
-      [-s * 0.95, -s * 0.15],
-      [-s * 0.9, s * 0.3],
-      [-s * 0.45, s * 0.3],
-    ]),
-    look,
-  );
-  paint(
-    ctx,
-    smooth([
-      [0, 0],
-      [s * 0.55, -s * 0.45],
-      [s * 0.95, -s * 0.15],
-      [s * 0.9, s * 0.3],
-      [s * 0.45, s * 0.3],
-    ]),
-    look,
-  );
-  line(
-    ctx,
-    [
-      [-s * 0.2, -s * 0.05],
-      [-s * 0.6, -s * 0.05],
-    ],
-    lw * 0.5,
-    darken(BOW, 0.35),
-  );
-  line(
-    ctx,
-    [
-      [s * 0.2, -s * 0.05],
-      [s * 0.6, -s * 0.05],
-    ],
-    lw * 0.5,
-    darken(BOW, 0.35),
-  );
-  paint(ctx, ellipse(0, 0, s * 0.2, s * 0.22), { fill: lighten(BOW, 0.15), lw });
-  fillOnly(ctx, ellipse(-s * 0.55, -s * 0.15, s * 0.08, s * 0.08), "rgba(255,255,255,0.8)");
-  fillOnly(ctx, ellipse(s * 0.6, -s * 0.05, s * 0.07, s * 0.07), "rgba(255,255,255,0.8)");
-  ctx.restore();
 }
 
 /** The figure-to-picture chain of each hair picture in its reference pose. */
 const HAIR_CHAINS: Record<string, Place[]> = {
-  _54: [{ x: -8.5, y: -97.5, sx: 1.12, sy: 1.12, ky: 180 }, placeOf("_54")],
-  h1: [{ x: -8.5, y: -97.5, sx: 1.12, sy: 1.12, ky: 180 }, placeOf("h1")],
-  _6: [heroinePoses34.welcome[2], placeOf("_6")],
+  _54: [{ x: -8.5, y: -97.5, sx: 1.12, sy: 1.12, ky: 180 }, placeIn(rig, "_54")],
+  h1: [{ x: -8.5, y: -97.5, sx: 1.12, sy: 1.12, ky: 180 }, placeIn(rig, "h1")],
+  _6: [heroinePoses34.welcome[2], placeIn(rig, "_6")],
 };
 
 // --- eyes ---------------------------------------------------------------------------------------
@@ -292,7 +197,6 @@ const O = HEROINE_EYE_OPENINGS;
 function eye(ctx: Ctx, state: EyeState, side: "blink" | "bkink", lw: number): void {
   const o = side === "blink" ? O.blink : O.bkink;
   const top = side === "blink" ? O.halfTopBlink : O.halfTopBkink;
-  const opening = ellipse(o.cx, o.cy, o.rx, o.ry);
   const outer: Pt = [o.cx - o.rx + 1, o.cy - 3];
   if (state === "closed") {
     const y = o.cy + 4;
@@ -309,42 +213,20 @@ function eye(ctx: Ctx, state: EyeState, side: "blink" | "bkink", lw: number): vo
     lashes(ctx, [o.cx - o.rx + 2, y + 1], [-1, 0.5], 11, 3, lw * 0.9);
     return;
   }
-  const white = ctx.createLinearGradient(0, o.cy - o.ry, 0, o.cy + o.ry);
-  white.addColorStop(0, "#dfe3f2");
-  white.addColorStop(0.35, "#ffffff");
-  white.addColorStop(1, "#ffffff");
-  ctx.save();
-  ctx.fillStyle = white;
-  ctx.fill(opening);
-  ctx.restore();
+  eyeWhite(ctx, o, [
+    [0, "#dfe3f2"],
+    [0.35, "#ffffff"],
+    [1, "#ffffff"],
+  ]);
   if (state === "half") {
-    // the lid comes down to `top`: skin above its edge
-    const c = 2 * top - o.cy;
-    const lid = new (opening.constructor as new () => typeof opening)();
-    lid.moveTo(o.cx - o.rx - 1, o.cy);
-    lid.quadraticCurveTo(o.cx, c, o.cx + o.rx + 1, o.cy);
-    lid.lineTo(o.cx + o.rx + 1, o.cy - o.ry - 2);
-    lid.lineTo(o.cx - o.rx - 1, o.cy - o.ry - 2);
-    lid.closePath();
-    ctx.save();
-    ctx.clip(ellipse(o.cx, o.cy, o.rx + 0.5, o.ry + 0.5));
-    fillOnly(ctx, lid, SKIN.fill);
-    ctx.restore();
+    const edge = lowerLid(ctx, o, top);
     stroke(ctx, ellipse(o.cx, o.cy, o.rx, o.ry), lw * 0.7);
-    const edge = new (opening.constructor as new () => typeof opening)();
-    edge.moveTo(o.cx - o.rx, o.cy);
-    edge.quadraticCurveTo(o.cx, c, o.cx + o.rx, o.cy);
     stroke(ctx, edge, lw * 1.5);
     lashes(ctx, [o.cx - o.rx + 2, o.cy - 1], [-1, -0.2], 11, 3, lw * 0.9);
     return;
   }
-  // open: a thin lower line, a heavy upper lid and lashes at the outer corner
-  const upper = new (opening.constructor as new () => typeof opening)();
-  upper.ellipse(o.cx, o.cy, o.rx, o.ry, 0, Math.PI * 1.02, Math.PI * 1.98);
-  const lower = new (opening.constructor as new () => typeof opening)();
-  lower.ellipse(o.cx, o.cy, o.rx, o.ry, 0, Math.PI * 0.05, Math.PI * 0.95);
-  stroke(ctx, lower, lw * 0.6);
-  stroke(ctx, upper, lw * 1.5);
+  // open: lashes at the outer corner
+  openLids(ctx, o, lw, [0.05, 0.95]);
   lashes(ctx, outer, [-1, -0.7], 12, 3, lw * 0.9);
 }
 
@@ -378,7 +260,7 @@ function dress(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h: nu
   });
   ctx.save();
   ctx.clip(body);
-  for (const [u, v] of [
+  const dots: Pt[] = [
     [0.4, 0.28],
     [0.62, 0.4],
     [0.3, 0.56],
@@ -386,8 +268,12 @@ function dress(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h: nu
     [0.78, 0.74],
     [0.18, 0.8],
     [0.45, 0.86],
-  ] as Pt[])
-    fillOnly(ctx, ellipse(X(u), Y(v), w * 0.035, w * 0.035), "rgba(255,255,255,0.75)");
+  ];
+  polkaDots(
+    ctx,
+    dots.map(([u, v]): Pt => [X(u), Y(v)]),
+    w * 0.035,
+  );
   // the ruffle along the hem
   const ruffle = smooth([
     [X(0.02), Y(0.86)],
@@ -504,27 +390,6 @@ function sideFoot(ctx: Ctx, w: number, h: number, lw: number): void {
     );
 }
 
-/** A front-view bare foot in a box: ankle at the top centre, five little toes at the bottom. */
-export function frontFoot(ctx: Ctx, w: number, h: number, lw0: number): void {
-  const lw = Math.min(lw0, Math.min(w, h) * 0.085);
-  const ankle = capsule([w * 0.5, h * 0.1], w * 0.17, [w * 0.5, h * 0.45], w * 0.2);
-  const sole = ellipse(w * 0.5, h * 0.66, w * 0.36, h * 0.24);
-  const toes = [0.24, 0.37, 0.5, 0.63, 0.76].map((u, i) =>
-    ellipse(w * u, h * (0.86 - Math.abs(i - 2) * 0.025), w * (i === 2 ? 0.08 : 0.07), h * 0.08),
-  );
-  paintUnion(ctx, [ankle, sole, ...toes], { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [w * 0.04, h * 0.04], lw });
-  for (const u of [0.305, 0.435, 0.565, 0.695])
-    line(
-      ctx,
-      [
-        [w * u, h * 0.8],
-        [w * u, h * 0.88],
-      ],
-      lw * 0.45,
-      darken(SKIN.shade, 0.25),
-    );
-}
-
 /** Thigh in B_leg1copy units (box -29.2 to 19.6, -27.4 to 28.1): hip up right, knee down left. */
 function thigh(ctx: Ctx, lw: number): void {
   limb(ctx, [4, -12], 14, [-15, 14], 12, lw);
@@ -563,15 +428,9 @@ function welcomeLegs(ctx: Ctx, w: number, h: number, lw: number): void {
 
 // --- hands and what they hold --------------------------------------------------------------------
 
-function inBoxOf(img: string, poseScale: number, kind: Parameters<typeof hand>[1], flip = false): Drawer {
-  const place = placeOf(img);
-  const k = (place.sx ?? 1) * poseScale;
-  return (ctx, w, h) => {
-    const lw = HEROINE_LW / k;
-    if (flip) mirrored(ctx, w, () => hand(ctx, kind, w, h, lw));
-    else hand(ctx, kind, w, h, lw);
-  };
-}
+/** A hand filling its picture, its outline set by the picture's own scale in its holder and the pose's. */
+const handOf = (img: string, poseScale: number, kind: HandKind, flip = false): Drawer =>
+  handIn(kind, (placeIn(rig, img).sx ?? 1) * poseScale, flip);
 
 /**
  * The biscuit in her paw, the table's biscuit seen from the side: the paw covers its top half, so the
@@ -614,13 +473,13 @@ const FACE_POSE = 1.56;
 const LIMB_POSE = 1.15;
 
 export const heroine34Drawers: Record<string, Drawer> = {
-  h3: holder("h3", FACE_POSE, face),
-  _53: holder("_53", FACE_POSE, face),
+  h3: holder("h3", face, FACE_POSE),
+  _53: holder("_53", face, FACE_POSE),
   _54: (ctx) => inFigure(ctx, HAIR_CHAINS._54, () => hair(ctx, HEROINE_LW, false)),
   h1: (ctx) => inFigure(ctx, HAIR_CHAINS.h1, () => hair(ctx, HEROINE_LW, false)),
   _6: (ctx) => inFigure(ctx, HAIR_CHAINS._6, () => hair(ctx, HEROINE_LW, true)),
-  _55_1: holder("_55_1", 1, (ctx, lw) => bow(ctx, 0, -1, 24, lw, -0.42)),
-  h2: holder("h2", 1, (ctx, lw) => bow(ctx, 0, -1, 24, lw, -0.42)),
+  _55_1: holder("_55_1", (ctx, lw) => bow(ctx, 0, -1, 24, lw, -0.42, BOW_34)),
+  h2: holder("h2", (ctx, lw) => bow(ctx, 0, -1, 24, lw, -0.42, BOW_34)),
   // eyes: the clip units of the blinking eyes
   _07: (ctx) => inHolder(ctx, EYE_B.open, () => eye(ctx, "open", "blink", HEROINE_LW)),
   _08: (ctx) => inHolder(ctx, EYE_B.half, () => eye(ctx, "half", "blink", HEROINE_LW)),
@@ -628,73 +487,69 @@ export const heroine34Drawers: Record<string, Drawer> = {
   _33: (ctx) => inHolder(ctx, EYE_K.open, () => eye(ctx, "open", "bkink", HEROINE_LW)),
   _34: (ctx) => inHolder(ctx, EYE_K.half, () => eye(ctx, "half", "bkink", HEROINE_LW)),
   _35: (ctx) => inHolder(ctx, EYE_K.closed, () => eye(ctx, "closed", "bkink", HEROINE_LW)),
-  h16: (ctx, w, h) => pupil(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 0.5),
-  _10: (ctx, w, h) => pupil(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 0.5),
-  h30: (ctx, w, h) => pupil(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 0.5),
-  _011: (ctx, w, h) =>
-    line(
-      ctx,
-      [
-        [w * 0.08, h * 0.8],
-        [w * 0.5, h * 0.2],
-        [w * 0.92, h * 0.55],
-      ],
-      h * 0.28,
-      darken(HAIR, 0.2),
-    ),
-  h14: (ctx, w, h) =>
-    line(
-      ctx,
-      [
-        [w * 0.08, h * 0.7],
-        [w * 0.5, h * 0.38],
-        [w * 0.92, h * 0.42],
-      ],
-      h * 0.3,
-      darken(HAIR, 0.2),
-    ),
+  h16: pupilIn(0.5),
+  _10: pupilIn(0.5),
+  h30: pupilIn(0.5),
+  _011: browIn(
+    [
+      [0.08, 0.8],
+      [0.5, 0.2],
+      [0.92, 0.55],
+    ],
+    0.28,
+    darken(HAIR, 0.2),
+  ),
+  h14: browIn(
+    [
+      [0.08, 0.7],
+      [0.5, 0.38],
+      [0.92, 0.42],
+    ],
+    0.3,
+    darken(HAIR, 0.2),
+  ),
   // mouths, drawn to fill their pictures
-  h13: (ctx, w, h) => mouth(ctx, "smile", w, h, HEROINE_LW / (0.45 * 1.25)),
-  h17: (ctx, w, h) => mouth(ctx, "laugh", w, h, HEROINE_LW / (0.4 * 1.3)),
-  h15: (ctx, w, h) => mouth(ctx, "oh", w, h, HEROINE_LW / (0.42 * 1.25)),
-  h18: (ctx, w, h) => mouth(ctx, "small", w, h, HEROINE_LW / (0.45 * 1.3)),
-  h57: (ctx, w, h) => mouth(ctx, "chew", w, h, HEROINE_LW / (0.42 * 1.25)),
-  h58: (ctx, w, h) => mouth(ctx, "gasp", w, h, HEROINE_LW / (0.42 * 1.25)),
+  h13: mouthIn("smile", 0.45 * 1.25),
+  h17: mouthIn("laugh", 0.4 * 1.3),
+  h15: mouthIn("oh", 0.42 * 1.25),
+  h18: mouthIn("small", 0.45 * 1.3),
+  h57: mouthIn("chew", 0.42 * 1.25),
+  h58: mouthIn("gasp", 0.42 * 1.25),
   // body
-  h33: holder("h33", 1.56, (ctx, lw) => dress(ctx, lw, { x: -67.6, y: -62.1, w: 102.1, h: 106.8 })),
-  h4: holder("h4", 1.2, (ctx, lw) => dress(ctx, lw, { x: -55.2, y: -62, w: 95.7, h: 114.9 })),
-  _40: holder("_40", 1.56, (ctx, lw) => dress(ctx, lw, { x: -51, y: -62, w: 99.6, h: 117 })),
-  h5: holder("h5", 1.19, torso),
-  h34: holder("h34", LIMB_POSE, (ctx, lw) => upperArmPiece(ctx, lw, 0)),
-  h12: holder("h12", LIMB_POSE, (ctx, lw) => upperArmPiece(ctx, lw, 2.5)),
-  h6: holder("h6", LIMB_POSE, (ctx, lw) => upperArmPiece(ctx, lw, -2.5)),
-  h54: holder("h54", LIMB_POSE, (ctx, lw) => upperArmPiece(ctx, lw, 1.5)),
-  _8: holder("_8", LIMB_POSE, (ctx, lw) => upperArmPiece(ctx, lw, 0)),
+  h33: holder("h33", (ctx, lw) => dress(ctx, lw, { x: -67.6, y: -62.1, w: 102.1, h: 106.8 }), 1.56),
+  h4: holder("h4", (ctx, lw) => dress(ctx, lw, { x: -55.2, y: -62, w: 95.7, h: 114.9 }), 1.2),
+  _40: holder("_40", (ctx, lw) => dress(ctx, lw, { x: -51, y: -62, w: 99.6, h: 117 }), 1.56),
+  h5: holder("h5", torso, 1.19),
+  h34: holder("h34", (ctx, lw) => upperArmPiece(ctx, lw, 0), LIMB_POSE),
+  h12: holder("h12", (ctx, lw) => upperArmPiece(ctx, lw, 2.5), LIMB_POSE),
+  h6: holder("h6", (ctx, lw) => upperArmPiece(ctx, lw, -2.5), LIMB_POSE),
+  h54: holder("h54", (ctx, lw) => upperArmPiece(ctx, lw, 1.5), LIMB_POSE),
+  _8: holder("_8", (ctx, lw) => upperArmPiece(ctx, lw, 0), LIMB_POSE),
   // round ends kept inside the picture: elbow under the registration point, wrist under the hand
-  h7: holder("h7", LIMB_POSE, (ctx, lw) => limb(ctx, [0.1, -15.6], 7.8, [0.1, 16.5], 6.5, lw)),
-  h7_1: holder("h7_1", LIMB_POSE, (ctx, lw) => limb(ctx, [0.2, -15.4], 7.8, [0.2, 16.6], 6.5, lw)),
+  h7: holder("h7", (ctx, lw) => limb(ctx, [0.1, -15.6], 7.8, [0.1, 16.5], 6.5, lw), LIMB_POSE),
+  h7_1: holder("h7_1", (ctx, lw) => limb(ctx, [0.2, -15.4], 7.8, [0.2, 16.6], 6.5, lw), LIMB_POSE),
   // hands
-  h8: inBoxOf("h8", 1.2, "mitten"),
-  h8_1: inBoxOf("h8_1", 1.25, "mitten"),
-  _7: inBoxOf("_7", 1.15, "open", true),
-  h21: inBoxOf("h21", 1.22, "palm"),
-  h20: inBoxOf("h20", 1.22, "palm", true),
-  h59: inBoxOf("h59", 1.25, "open"),
-  _55: (ctx, w, h) => biscuit(ctx, w, h, HEROINE_LW / (BISCUIT_SCALE * 1.25), false),
-  h56: (ctx, w, h) => biscuit(ctx, w, h, HEROINE_LW / (BISCUIT_SCALE * 1.25), true),
+  h8: handOf("h8", 1.2, "mitten"),
+  h8_1: handOf("h8_1", 1.25, "mitten"),
+  _7: handOf("_7", 1.15, "open", true),
+  h21: handOf("h21", 1.22, "palm"),
+  h20: handOf("h20", 1.22, "palm", true),
+  h59: handOf("h59", 1.25, "open"),
+  _55: boxed(BISCUIT_SCALE * 1.25, (c, w, h, lw) => biscuit(c, w, h, lw, false)),
+  h56: boxed(BISCUIT_SCALE * 1.25, (c, w, h, lw) => biscuit(c, w, h, lw, true)),
   // legs and feet
-  h9: holder("h9", 1.17, thigh),
-  h9_1: holder("h9_1", 1.17, thigh),
-  h35: holder("h35", 1.2, shin),
-  h35_1: holder("h35_1", 1.2, shin),
-  h10: holder("h10", 1.0, bentShin),
-  h36: (ctx, w, h) => sideFoot(ctx, w, h, HEROINE_LW / (0.6 * 1.28)),
-  h37: (ctx, w, h) => mirrored(ctx, w, () => sideFoot(ctx, w, h, HEROINE_LW / (0.6 * 1.28))),
-  h11: (ctx, w, h) => sideFoot(ctx, w, h, HEROINE_LW / (0.6 * 0.8)),
-  h101: (ctx, w, h) => frontFoot(ctx, w, h, HEROINE_LW / (0.6 * 1.28)),
-  _9: (ctx, w, h) => welcomeLegs(ctx, w, h, HEROINE_LW / 0.513),
-  h19_1: (ctx, w, h) => wellingTear(ctx, w, h),
-  h19: (ctx, w, h) => wellingTear(ctx, w, h),
+  h9: holder("h9", thigh, 1.17),
+  h9_1: holder("h9_1", thigh, 1.17),
+  h35: holder("h35", shin, 1.2),
+  h35_1: holder("h35_1", shin, 1.2),
+  h10: holder("h10", bentShin),
+  h36: boxed(0.6 * 1.28, sideFoot),
+  h37: boxed(0.6 * 1.28, (c, w, h, lw) => mirrored(c, w, () => sideFoot(c, w, h, lw))),
+  h11: boxed(0.6 * 0.8, sideFoot),
+  h101: boxed(0.6 * 1.28, frontFoot),
+  _9: boxed(0.513, welcomeLegs),
+  h19_1: wellingTear,
+  h19: wellingTear,
 };
 
 /** A tear welling along the lower lid: a wide watery drop with a bright glint. */
@@ -718,27 +573,3 @@ function wellingTear(ctx: Ctx, w: number, h: number): void {
   stroke(ctx, p, Math.max(2, h * 0.07), darken(PALETTE.tear, 0.35));
   fillOnly(ctx, ellipse(w * 0.62, h * 0.42, w * 0.1, h * 0.1), "rgba(255,255,255,0.9)");
 }
-
-/** A shiny tear drop, pointing up, filling its picture's height. */
-export function tearDrop(ctx: Ctx, w: number, h: number): void {
-  const r = Math.min(w * 0.45, h * 0.3);
-  const cx = w / 2;
-  const cy = h - r - 1.5;
-  const p = new (ellipse(0, 0, 1, 1).constructor as new () => ReturnType<typeof ellipse>)();
-  p.moveTo(cx, 1.5);
-  p.bezierCurveTo(cx + r * 0.5, cy - r * 1.2, cx + r, cy - r * 0.4, cx + r, cy);
-  p.arc(cx, cy, r, 0, Math.PI);
-  p.bezierCurveTo(cx - r, cy - r * 0.4, cx - r * 0.5, cy - r * 1.2, cx, 1.5);
-  p.closePath();
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, lighten(PALETTE.tear, 0.5));
-  g.addColorStop(1, PALETTE.tear);
-  ctx.save();
-  ctx.fillStyle = g;
-  ctx.fill(p);
-  ctx.restore();
-  stroke(ctx, p, Math.max(1.5, r * 0.18), darken(PALETTE.tear, 0.35));
-  fillOnly(ctx, ellipse(cx - r * 0.35, cy - r * 0.2, r * 0.22, r * 0.3), "rgba(255,255,255,0.9)");
-}
-
-export { INK };

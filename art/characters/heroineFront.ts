@@ -1,32 +1,29 @@
 // The heroine seen from the front (levels 2 to 4, the level-up panel, the carried figures): head with
 // hair and bows, eyes, mouths, dress, arms, hands and feet, in the units of their holder clips.
+import { Path2D } from "@napi-rs/canvas";
 import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
-import type { Place, Pt } from "./affine";
-import { blush, type HandKind, hand, lashes, limb, type MouthKind, mouth, paintUnion, pupil, SKIN } from "./common";
-import { inHolder } from "./frame";
-import { frontFoot, HEROINE_LW, tearDrop } from "./heroine34";
-import { type Ctx, capsule, ellipse, fillOnly, heart, line, mirrored, paint, poly, smooth, stroke } from "./paint";
+import type { Pt } from "./affine";
+import { blush, hand, lashes, limb, lowerLid, openLids, paintUnion, SKIN } from "./common";
+import { browIn, figure, pupilIn } from "./figure";
+import {
+  BOW,
+  BOW_FRONT,
+  bow,
+  DRESS,
+  DRESS_SHADE,
+  eyeWhite,
+  frontFoot,
+  HAIR,
+  HAIR_SHADE,
+  HEROINE_LW,
+  polkaDots,
+} from "./heroine";
+import { type Ctx, capsule, ellipse, fillOnly, heart, line, paint, poly, smooth, stroke } from "./paint";
 import { FRONT_EYE, heroineFront } from "./rigs/heroineFront";
 
-const HAIR = PALETTE.hairHeroine;
-const HAIR_SHADE = darken(HAIR, 0.3);
-const DRESS = PALETTE.dressPink;
-const DRESS_SHADE = PALETTE.dressPinkShade;
-const BOW = "#ff4f8b";
-
-function placeOf(img: string): Place {
-  for (const frames of Object.values(heroineFront.sets)) {
-    for (const frame of frames) for (const p of frame) if (p.img === img) return p;
-  }
-  throw new Error(`no holder places ${img}`);
-}
-
-function holder(img: string, poseScale: number, draw: (ctx: Ctx, lw: number) => void): Drawer {
-  const place = placeOf(img);
-  return (ctx) => inHolder(ctx, place, () => draw(ctx, HEROINE_LW / poseScale));
-}
+const { holder, boxed, mouthIn, handIn } = figure(heroineFront, HEROINE_LW);
 
 // --- head ---------------------------------------------------------------------------------------
 
@@ -148,40 +145,8 @@ function head(ctx: Ctx, lw: number): void {
   ] as [Pt, Pt][])
     line(ctx, [a, [(a[0] + b[0]) / 2 - 4, (a[1] + b[1]) / 2], b], lw * 0.55, HAIR_SHADE);
   // bunches, bows and top-knot stay inside the picture's box (x -130 to 128, y -117 to 111)
-  bow(ctx, -106, -74, 18, lw, 0.5);
-  bow(ctx, 107, -74, 18, lw, -0.5);
-}
-
-function bow(ctx: Ctx, cx: number, cy: number, s: number, lw: number, tilt: number): void {
-  ctx.save();
-  ctx.translate(cx, cy);
-  ctx.rotate(tilt);
-  const look = { fill: BOW, shade: darken(BOW, 0.2), shadeAt: [0, s * 0.12] as Pt, lw };
-  paint(
-    ctx,
-    smooth([
-      [0, 0],
-      [-s * 0.55, -s * 0.5],
-      [-s, -s * 0.15],
-      [-s * 0.9, s * 0.35],
-      [-s * 0.45, s * 0.3],
-    ]),
-    look,
-  );
-  paint(
-    ctx,
-    smooth([
-      [0, 0],
-      [s * 0.55, -s * 0.5],
-      [s, -s * 0.15],
-      [s * 0.9, s * 0.35],
-      [s * 0.45, s * 0.3],
-    ]),
-    look,
-  );
-  paint(ctx, ellipse(0, 0, s * 0.22, s * 0.24), { fill: lighten(BOW, 0.15), lw });
-  fillOnly(ctx, ellipse(-s * 0.55, -s * 0.12, s * 0.09, s * 0.09), "rgba(255,255,255,0.8)");
-  ctx.restore();
+  bow(ctx, -106, -74, 18, lw, 0.5, BOW_FRONT);
+  bow(ctx, 107, -74, 18, lw, -0.5, BOW_FRONT);
 }
 
 /** The same head drawn to fill another picture of the same proportions (the miniature figures). */
@@ -214,43 +179,19 @@ function frontEye(ctx: Ctx, state: EyeState, lw: number): void {
     lashes(ctx, [o.cx - o.rx + 1.5, o.cy + 4], [-1, 0.6], 9, 3, lw * 0.85);
     return;
   }
-  const opening = ellipse(o.cx, o.cy, o.rx, o.ry);
-  const g = ctx.createLinearGradient(0, o.cy - o.ry, 0, o.cy + o.ry);
-  g.addColorStop(0, "#dfe3f2");
-  g.addColorStop(0.35, "#ffffff");
-  ctx.save();
-  ctx.fillStyle = g;
-  ctx.fill(opening);
-  ctx.restore();
-  const P = opening.constructor as new () => typeof opening;
+  eyeWhite(ctx, o, [
+    [0, "#dfe3f2"],
+    [0.35, "#ffffff"],
+  ]);
   if (state === "half") {
-    const c = 2 * o.halfTop - o.cy;
-    const lid = new P();
-    lid.moveTo(o.cx - o.rx - 1, o.cy);
-    lid.quadraticCurveTo(o.cx, c, o.cx + o.rx + 1, o.cy);
-    lid.lineTo(o.cx + o.rx + 1, o.cy - o.ry - 2);
-    lid.lineTo(o.cx - o.rx - 1, o.cy - o.ry - 2);
-    lid.closePath();
-    ctx.save();
-    ctx.clip(ellipse(o.cx, o.cy, o.rx + 0.5, o.ry + 0.5));
-    fillOnly(ctx, lid, SKIN.fill);
-    ctx.restore();
-    const edge = new P();
-    edge.moveTo(o.cx - o.rx, o.cy);
-    edge.quadraticCurveTo(o.cx, c, o.cx + o.rx, o.cy);
-    stroke(ctx, edge, lw * 1.5);
-    const lower = new P();
+    stroke(ctx, lowerLid(ctx, o, o.halfTop), lw * 1.5);
+    const lower = new Path2D();
     lower.ellipse(o.cx, o.cy, o.rx, o.ry, 0, 0.05, Math.PI - 0.05);
     stroke(ctx, lower, lw * 0.6);
     lashes(ctx, [o.cx - o.rx + 1.5, o.cy - 0.5], [-1, -0.2], 9, 3, lw * 0.85);
     return;
   }
-  const upper = new P();
-  upper.ellipse(o.cx, o.cy, o.rx, o.ry, 0, Math.PI * 1.02, Math.PI * 1.98);
-  const lower = new P();
-  lower.ellipse(o.cx, o.cy, o.rx, o.ry, 0, Math.PI * 0.06, Math.PI * 0.94);
-  stroke(ctx, lower, lw * 0.6);
-  stroke(ctx, upper, lw * 1.5);
+  openLids(ctx, o, lw, [0.06, 0.94]);
   lashes(ctx, [o.cx - o.rx + 1, o.cy - 4], [-1, -0.7], 9.5, 3, lw * 0.85);
 }
 
@@ -319,17 +260,20 @@ function torso(ctx: Ctx, lw: number): void {
   paint(ctx, dress, { fill: DRESS, shade: DRESS_SHADE, shadeAt: [5, 2], light: [-8, 30], lightR: 26, lw });
   ctx.save();
   ctx.clip(dress);
-  for (const [x, y] of [
-    [-14, 50],
-    [12, 58],
-    [-4, 74],
-    [24, 82],
-    [-24, 86],
-    [6, 92],
-    [18, 30],
-    [-12, 22],
-  ] as Pt[])
-    fillOnly(ctx, ellipse(x, y, 3, 3), "rgba(255,255,255,0.75)");
+  polkaDots(
+    ctx,
+    [
+      [-14, 50],
+      [12, 58],
+      [-4, 74],
+      [24, 82],
+      [-24, 86],
+      [6, 92],
+      [18, 30],
+      [-12, 22],
+    ],
+    3,
+  );
   fillOnly(
     ctx,
     smooth([
@@ -420,15 +364,19 @@ function fullDress(ctx: Ctx, w: number, h: number, lw: number): void {
   });
   ctx.save();
   ctx.clip(d);
-  for (const [u, v] of [
+  const dots: Pt[] = [
     [0.4, 0.3],
     [0.6, 0.45],
     [0.3, 0.6],
     [0.55, 0.72],
     [0.78, 0.8],
     [0.2, 0.84],
-  ] as Pt[])
-    fillOnly(ctx, ellipse(w * u, h * v, w * 0.025, w * 0.025), "rgba(255,255,255,0.75)");
+  ];
+  polkaDots(
+    ctx,
+    dots.map(([u, v]): Pt => [w * u, h * v]),
+    w * 0.025,
+  );
   ctx.restore();
   paint(
     ctx,
@@ -456,14 +404,6 @@ function forearm(ctx: Ctx, lw: number): void {
   limb(ctx, [0, -19], 8, [0, 20], 7, lw);
 }
 
-function handIn(kind: HandKind, k: number, flip = false): Drawer {
-  return (ctx, w, h) => {
-    const lw = HEROINE_LW / k;
-    if (flip) mirrored(ctx, w, () => hand(ctx, kind, w, h, lw));
-    else hand(ctx, kind, w, h, lw);
-  };
-}
-
 /** A hand with a pinch of fish food between finger and thumb. */
 function pinch(ctx: Ctx, w: number, h: number, lw: number): void {
   hand(ctx, "fist", w, h * 0.8, lw);
@@ -473,6 +413,11 @@ function pinch(ctx: Ctx, w: number, h: number, lw: number): void {
     [0.38, 0.94],
   ] as Pt[])
     fillOnly(ctx, ellipse(w * u, h * v, w * 0.04, w * 0.04), PALETTE.orange);
+}
+
+/** The small figures' bare leg, hip at the top. */
+function leg(ctx: Ctx, w: number, h: number, lw: number): void {
+  limb(ctx, [w / 2, w * 0.4], w * 0.3, [w / 2, h - w * 0.32], w * 0.26, lw);
 }
 
 /** A raised pointing finger, base at the top. */
@@ -563,65 +508,40 @@ function armWithPacket(ctx: Ctx, w: number, h: number, lw: number): void {
   ctx.restore();
 }
 
-/** A faint flash of light: a soft white glow with rays. */
-function mouthIn(kind: MouthKind, k: number): Drawer {
-  return (ctx, w, h) => mouth(ctx, kind, w, h, HEROINE_LW / k);
-}
+const eyeDraw = (state: EyeState): Drawer =>
+  holder(
+    state === "open" ? "_0007_1" : state === "half" ? "_008_1" : "_0009_1",
+    (c, lw) => frontEye(c, state, lw),
+    1.387,
+  );
 
-const eyeDraw =
-  (state: EyeState): Drawer =>
-  (ctx) =>
-    inHolder(ctx, placeOf(state === "open" ? "_0007_1" : state === "half" ? "_008_1" : "_0009_1"), () =>
-      frontEye(ctx, state, HEROINE_LW / 1.387),
-    );
+const brow = browIn(
+  [
+    [0.08, 0.78],
+    [0.5, 0.22],
+    [0.92, 0.78],
+  ],
+  0.3,
+  darken(HAIR, 0.15),
+);
 
 export const heroineFrontDrawers: Record<string, Drawer> = {
-  _71: holder("_71", 0.966, head),
-  h103: (ctx, w, h) => headInBox(ctx, w, h, HEROINE_LW / 1.285),
-  h103_1: (ctx, w, h) => headInBox(ctx, w, h, HEROINE_LW / 1.285),
+  _71: holder("_71", head, 0.966),
+  h103: boxed(1.285, headInBox),
+  h103_1: boxed(1.285, headInBox),
   _0007: eyeDraw("open"),
   _0007_1: eyeDraw("open"),
   _008: eyeDraw("half"),
   _008_1: eyeDraw("half"),
   _0009: eyeDraw("closed"),
   _0009_1: eyeDraw("closed"),
-  _00010: (ctx, w, h) => pupil(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1),
-  _00010_1: (ctx, w, h) => pupil(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1),
-  _00011: (ctx, w, h) =>
-    line(
-      ctx,
-      [
-        [w * 0.08, h * 0.78],
-        [w * 0.5, h * 0.22],
-        [w * 0.92, h * 0.78],
-      ],
-      h * 0.3,
-      darken(HAIR, 0.15),
-    ),
-  _00011_1: (ctx, w, h) =>
-    line(
-      ctx,
-      [
-        [w * 0.08, h * 0.78],
-        [w * 0.5, h * 0.22],
-        [w * 0.92, h * 0.78],
-      ],
-      h * 0.3,
-      darken(HAIR, 0.15),
-    ),
-  b_: (ctx, w, h) =>
-    line(
-      ctx,
-      [
-        [w * 0.08, h * 0.78],
-        [w * 0.5, h * 0.22],
-        [w * 0.92, h * 0.78],
-      ],
-      h * 0.3,
-      darken(HAIR, 0.15),
-    ),
-  _362: holder("_362", 1.375 * 0.678, cryingEye),
-  _363: (ctx, w, h) => tearDrop(ctx, w, h),
+  _00010: pupilIn(1),
+  _00010_1: pupilIn(1),
+  _00011: brow,
+  _00011_1: brow,
+  b_: brow,
+  _362: holder("_362", cryingEye, 1.375 * 0.678),
+  _363: tearDrop,
   h104: mouthIn("smile", 0.55),
   h104_1: mouthIn("smile", 0.55),
   h110: mouthIn("wide", 0.66),
@@ -630,19 +550,19 @@ export const heroineFrontDrawers: Record<string, Drawer> = {
   h111_1: mouthIn("flat", 0.45),
   h208: mouthIn("wail", 0.55),
   h208_1: mouthIn("wail", 0.55),
-  _73: holder("_73", 1.1, torso),
-  _72: (ctx, w, h) => dressTop(ctx, w, h, HEROINE_LW / 0.55),
-  _74: holder("_74", 1, upperArm),
-  h108: holder("h108", 1, forearm),
-  h108_1: holder("h108_1", 1, forearm),
-  h105: (ctx, w, h) => torsoInBox(ctx, w, h),
-  h105_1: (ctx, w, h) => torsoInBox(ctx, w, h),
-  h106: (ctx, w, h) => fullDress(ctx, w, h, HEROINE_LW / 0.7),
-  h106_1: (ctx, w, h) => fullDress(ctx, w, h, HEROINE_LW / 0.7),
-  h107: (ctx, w, h) => limb(ctx, [w / 2, w * 0.4], w * 0.3, [w / 2, h - w * 0.32], w * 0.26, HEROINE_LW / 0.62),
-  h107_1: (ctx, w, h) => limb(ctx, [w / 2, w * 0.4], w * 0.3, [w / 2, h - w * 0.32], w * 0.26, HEROINE_LW / 0.62),
-  h214: (ctx, w, h) => sleeve(ctx, w, h, HEROINE_LW / 0.4),
-  h214_1: (ctx, w, h) => sleeve(ctx, w, h, HEROINE_LW / 0.4),
+  _73: holder("_73", torso, 1.1),
+  _72: boxed(0.55, dressTop),
+  _74: holder("_74", upperArm),
+  h108: holder("h108", forearm),
+  h108_1: holder("h108_1", forearm),
+  h105: boxed(0.9, torsoInBox),
+  h105_1: boxed(0.9, torsoInBox),
+  h106: boxed(0.7, fullDress),
+  h106_1: boxed(0.7, fullDress),
+  h107: boxed(0.62, leg),
+  h107_1: boxed(0.62, leg),
+  h214: boxed(0.4, sleeve),
+  h214_1: boxed(0.4, sleeve),
   // hands
   h211: handIn("palm", 0.45),
   h211_1: handIn("palm", 0.45),
@@ -652,23 +572,21 @@ export const heroineFrontDrawers: Record<string, Drawer> = {
   h109: handIn("grip", 0.444),
   h109_1: handIn("grip", 0.444),
   h218: handIn("grip", 0.444, true),
-  h222: (ctx, w, h) => pinch(ctx, w, h, HEROINE_LW / 0.444),
-  h221: (ctx, w, h) => finger(ctx, w, h, HEROINE_LW / 0.295),
+  h222: boxed(0.444, pinch),
+  h221: boxed(0.295, finger),
   _32: handIn("open", 0.44),
   h263: handIn("palm", 0.44, true),
   _33_1: handIn("open", 0.3, true),
-  h131: (ctx, w, h) => basketGrip(ctx, w, h, HEROINE_LW / 0.5),
-  h132: (ctx, w, h) => armWithPacket(ctx, w, h, HEROINE_LW / 0.5),
+  h131: boxed(0.5, basketGrip),
+  h132: boxed(0.5, armWithPacket),
   // feet
-  h213: (ctx, w, h) => frontFoot(ctx, w, h, HEROINE_LW / (0.449 * 1.255)),
-  h213_1: (ctx, w, h) => frontFoot(ctx, w, h, HEROINE_LW / (0.449 * 1.255)),
-  h102: (ctx, w, h) => frontFoot(ctx, w, h, HEROINE_LW / (0.563 * 1.255)),
-  // pictures filed with the heroine that belong to the level-4 splash and camera
+  h213: boxed(0.449 * 1.255, frontFoot),
+  h213_1: boxed(0.449 * 1.255, frontFoot),
+  h102: boxed(0.563 * 1.255, frontFoot),
 };
 
 /** The small figures' body: neck and shoulders above a short torso. */
-function torsoInBox(ctx: Ctx, w: number, h: number): void {
-  const lw = HEROINE_LW / 0.9;
+function torsoInBox(ctx: Ctx, w: number, h: number, lw: number): void {
   limb(ctx, [w / 2, h * 0.05], w * 0.18, [w / 2, h * 0.2], w * 0.2, lw);
   paint(
     ctx,
@@ -687,4 +605,26 @@ function torsoInBox(ctx: Ctx, w: number, h: number): void {
       lw,
     },
   );
+}
+
+/** A shiny tear drop, pointing up, filling its picture's height. */
+export function tearDrop(ctx: Ctx, w: number, h: number): void {
+  const r = Math.min(w * 0.45, h * 0.3);
+  const cx = w / 2;
+  const cy = h - r - 1.5;
+  const p = new Path2D();
+  p.moveTo(cx, 1.5);
+  p.bezierCurveTo(cx + r * 0.5, cy - r * 1.2, cx + r, cy - r * 0.4, cx + r, cy);
+  p.arc(cx, cy, r, 0, Math.PI);
+  p.bezierCurveTo(cx - r, cy - r * 0.4, cx - r * 0.5, cy - r * 1.2, cx, 1.5);
+  p.closePath();
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, lighten(PALETTE.tear, 0.5));
+  g.addColorStop(1, PALETTE.tear);
+  ctx.save();
+  ctx.fillStyle = g;
+  ctx.fill(p);
+  ctx.restore();
+  stroke(ctx, p, Math.max(1.5, r * 0.18), darken(PALETTE.tear, 0.35));
+  fillOnly(ctx, ellipse(cx - r * 0.35, cy - r * 0.2, r * 0.22, r * 0.3), "rgba(255,255,255,0.9)");
 }
