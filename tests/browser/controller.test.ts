@@ -1,8 +1,8 @@
 // The controller in Chromium through `window.game`: by name, with the test's own mouse where it matters.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
 import type { DebugGame } from "../../src/debug";
-import { describeBrowser, launch, openPage } from "./chromium";
+import { describeBrowser, openPage, useBrowser } from "./chromium";
 import { click } from "./game";
 
 declare global {
@@ -19,19 +19,13 @@ async function ready(page: Page): Promise<void> {
 const onStage = (page: Page) => page.evaluate(() => (window.game.state.root?.children ?? []).map((c) => c.symbolName));
 
 describeBrowser("the controller in the browser", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it("the page offers window.game only with ?debug", async () => {
-    const page = await openPage(browser, "index.html?debug");
+    const page = await openPage(browser(), "index.html?debug");
     await page.waitForFunction(() => window.game !== undefined, undefined, { timeout: 60000 });
     expect(await page.evaluate(() => typeof window.game.press)).toBe("function");
-    const plain = await openPage(browser, "index.html");
+    const plain = await openPage(browser(), "index.html");
     await plain.waitForFunction(() => document.getElementById("preloader_pelsy")?.style.display === "none", undefined, {
       timeout: 60000,
     });
@@ -41,7 +35,7 @@ describeBrowser("the controller in the browser", () => {
   });
 
   it("plays from the welcome screen into a level and, through the overlay, to the next introduction page", async () => {
-    const page = await openPage(browser, "tests/browser/fixtures/controller.html");
+    const page = await openPage(browser(), "tests/browser/fixtures/controller.html");
     await ready(page);
     await click(page, "welcome.BtnPlay");
     await page.waitForFunction(() => window.game.state.levelInstruction !== null, undefined, { timeout: 5000 });

@@ -1,8 +1,8 @@
 // The engine in a real browser: a fixture page with an animating clip, pressed with a real pointer and
 // by touch, the canvas drawn at half size so input maps CSS pixels to canvas pixels.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { describeBrowser, launch, openPage } from "./chromium";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { describeBrowser, openPage, useBrowser } from "./chromium";
 
 interface Report {
   clicks: string[];
@@ -14,16 +14,10 @@ interface Report {
 const report = (page: Page) => page.evaluate(() => (window as unknown as { engineFixture: Report }).engineFixture);
 
 describeBrowser("engine fixture page", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it("animates a clip and hears a real click on it; a click beside it lands on the unnamed background", async () => {
-    const page = await openPage(browser, "tests/browser/fixtures/engine.html");
+    const page = await openPage(browser(), "tests/browser/fixtures/engine.html");
     await page.waitForFunction(
       () => (window as unknown as { engineFixture?: Report }).engineFixture?.frame !== undefined,
     );
@@ -47,7 +41,7 @@ describeBrowser("engine fixture page", () => {
   });
 
   it("plays nothing for a sound whose file failed, and ends a one-shot play", async () => {
-    const page = await openPage(browser, "tests/browser/fixtures/engine.html");
+    const page = await openPage(browser(), "tests/browser/fixtures/engine.html");
     await page.waitForFunction(() => "engineSound" in window);
     await page.mouse.click(300, 200);
     const r = await page.evaluate(async () => {
@@ -69,7 +63,7 @@ describeBrowser("engine fixture page", () => {
   });
 
   it("takes a touch tap as a press and a click", async () => {
-    const page = await openPage(browser, "tests/browser/fixtures/engine.html", { hasTouch: true, isMobile: true });
+    const page = await openPage(browser(), "tests/browser/fixtures/engine.html", { hasTouch: true, isMobile: true });
     await page.waitForFunction(() => (window as unknown as { engineFixture?: Report }).engineFixture !== undefined);
     await page.touchscreen.tap(100, 120);
     await page.waitForFunction(() => (window as unknown as { engineFixture: Report }).engineFixture.clicks.length > 0);

@@ -1,7 +1,11 @@
-// Helpers for the browser tests that play through `window.game` (pages opened with `?debug`): where a
-// stage object lies on the page, clicks with the test's own mouse, and real-time waits on the level.
-// The functions passed to the page run there, so each one reaches `window.game` itself.
-import type { Page } from "playwright-core";
+// Helpers for the browser tests that play through `window.game` (pages opened with `?debug`): the game
+// page with its errors and screenshots, where a stage object lies on the page, clicks with the test's own
+// mouse, and real-time waits on the level. The functions passed to the page run there, so each one
+// reaches `window.game` itself.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { openPage } from "./chromium";
 
 /** What the level tests read of `window.game`. */
 export interface Game {
@@ -13,6 +17,18 @@ export interface Game {
   toPage(x: number, y: number): { x: number; y: number };
   state: { nextActionH: string; nextActionB: string; dragObject: { name: string } | null; levelupDone?: boolean };
   sounds: { plays(id?: string): { id: string; tick: number }[] };
+}
+
+/** The game page opened with `?debug`, the errors it throws, and screenshots by name into `outDir`. */
+export async function openGame(
+  browser: Browser,
+  outDir: string,
+): Promise<{ page: Page; errors: string[]; shot: (name: string) => Promise<Buffer> }> {
+  mkdirSync(outDir, { recursive: true });
+  const page = await openPage(browser, "index.html?debug");
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  return { page, errors, shot: (name) => page.screenshot({ path: join(outDir, `${name}.png`) }) };
 }
 
 /** Page coordinates where the object at a path of the running game can be pressed. */

@@ -1,12 +1,11 @@
 // Level 1 in Chromium from Start to the level-up overlay, every request answered by real mouse clicks:
 // once with the waits stepped through `window.game`, with screenshots of the pool scenes (written to
 // test-results/level1-pool/ to be looked at), and once in real time, as a child plays it.
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { describeBrowser, launch, openPage } from "./chromium";
-import { carried, click, type Game, startLevel1, waitOpen } from "./game";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { describeBrowser, openPage, useBrowser } from "./chromium";
+import { carried, click, type Game, openGame, startLevel1, waitOpen } from "./game";
 
 const OUT = join(import.meta.dirname, "../../test-results/level1-pool");
 
@@ -67,20 +66,10 @@ async function answer(
 }
 
 describeBrowser("level 1 in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    mkdirSync(OUT, { recursive: true });
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it("plays from Start to the level-up overlay by mouse, the pool story between the requests", async () => {
-    const page = await openPage(browser, "index.html?debug");
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    const shot = (name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+    const { page, errors, shot } = await openGame(browser(), OUT);
     await startLevel1(page);
     // the road counts ticks across awaits: only stepped ticks run from here
     await page.evaluate(() => (window as unknown as { game: Game }).game.hold());
@@ -139,9 +128,7 @@ describeBrowser("level 1 in Chromium", () => {
   }, 180_000);
 
   it("plays in real time, as a child plays it, and slides the overlay in 80 ticks after she is happy", async () => {
-    const page = await openPage(browser, "index.html?debug");
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
+    const { page, errors } = await openGame(browser(), OUT);
     await startLevel1(page);
     await answer(page, "H", "h_bucket", "bucket", "baby1", openInRealTime);
     await answer(page, "B", "h_scoop", "scoop", "boy1", openInRealTime);
@@ -169,11 +156,10 @@ describeBrowser("level 1 in Chromium", () => {
     await page.context().close();
   }, 240_000);
 
-  // Fails today: `window.game.tick(n)` runs n ticks at once, and the page's loop then waits until the
-  // clock reaches the time of the last of them, so the game stands still for n / 24 seconds. That is why
-  // the stepped playthrough above cannot wait for anything in real time afterwards.
+  // Stepped ticks run ahead of the clock; a loop that waited for the clock to catch up would stand still
+  // for n / 24 seconds after `tick(n)`, and no test could wait in real time after stepping.
   it("keeps its real-time pace once ticks stepped through window.game hand the clock back", async () => {
-    const page = await openPage(browser, "index.html?debug");
+    const page = await openPage(browser(), "index.html?debug");
     await startLevel1(page);
     const counted = () =>
       page.evaluate(() => {

@@ -1,30 +1,18 @@
 // Level 1's sand pit in Chromium by real mouse clicks: each request answered by clicking what it asks for
 // and then its target, up to the brother's landing in the pool, with a screenshot at each step
 // (written to test-results/level1/ to be looked at).
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { describeBrowser, launch, openPage } from "./chromium";
-import { carried, click, clickAt, type Game, startLevel1, waitLabel, waitOpen } from "./game";
+import { expect, it } from "vitest";
+import { describeBrowser, useBrowser } from "./chromium";
+import { carried, click, clickAt, type Game, openGame, startLevel1, waitLabel, waitOpen } from "./game";
 
 const OUT = join(import.meta.dirname, "../../test-results/level1");
 
 describeBrowser("level 1's sand pit in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    mkdirSync(OUT, { recursive: true });
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it("plays from Start to the brother in the pool by mouse", async () => {
-    const page = await openPage(browser, "index.html?debug");
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    const shot = (name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+    const { page, errors, shot } = await openGame(browser(), OUT);
     await startLevel1(page, 300);
     await shot("1-start");
 

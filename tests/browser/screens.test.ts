@@ -2,9 +2,9 @@
 // device pixel ratio of 2 (written to test-results/screens/ to be looked at).
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { describeBrowser, launch, openPage } from "./chromium";
+import type { Page } from "playwright-core";
+import { beforeAll, expect, it } from "vitest";
+import { describeBrowser, openPage, useBrowser } from "./chromium";
 import { pagePoint } from "./game";
 
 const OUT = join(import.meta.dirname, "../../test-results/screens");
@@ -80,14 +80,10 @@ async function standing(page: Page, name: string, timeout = 20000): Promise<void
 const END_CLIP = { 1: "baby2", 2: "babyHome", 3: "baby", 4: "baby" } as const;
 
 describeBrowser("the front-end screens in Chromium", () => {
-  let browser: Browser;
+  const browser = useBrowser();
   const errors: string[] = [];
-  beforeAll(async () => {
+  beforeAll(() => {
     mkdirSync(OUT, { recursive: true });
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it.each([
@@ -97,7 +93,7 @@ describeBrowser("the front-end screens in Chromium", () => {
   ] as const)(
     "go round welcome, fan, instructions, credits and the first introduction page by %s",
     async (how, touch, ratio) => {
-      const page = await openPage(browser, "index.html?debug", { deviceScaleFactor: ratio, hasTouch: touch });
+      const page = await openPage(browser(), "index.html?debug", { deviceScaleFactor: ratio, hasTouch: touch });
       page.on("pageerror", (e) => errors.push(String(e)));
       page.on("console", (m) => {
         if (m.type() === "error") errors.push(m.text());
@@ -136,7 +132,7 @@ describeBrowser("the front-end screens in Chromium", () => {
     "after each level the overlay, Next through the padlock, the next page, and the win screen's Play again, by %s",
     async (how, touch, ratio) => {
       // the controller's fixture page stands in for the levels still being built
-      const page = await openPage(browser, "tests/browser/fixtures/controller.html", {
+      const page = await openPage(browser(), "tests/browser/fixtures/controller.html", {
         deviceScaleFactor: ratio,
         hasTouch: touch,
       });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import type { DebugGame } from "../../src/debug";
-import { baseUrl, describeBrowser, launch } from "./chromium";
+import { baseUrl, describeBrowser, useBrowser } from "./chromium";
 import { pagePoint } from "./game";
 
 declare global {
@@ -98,16 +98,10 @@ const masterVolume = (page: Page) =>
   page.evaluate(() => (window as unknown as { Howler: { volume(): number } }).Howler.volume());
 
 describeBrowser("the page's start", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it("goes from Loading... through the percentage to the drawn stage, with no error and nothing fetched elsewhere", async () => {
-    const w = await watch(browser, { width: 800, height: 480 });
+    const w = await watch(browser(), { width: 800, height: 480 });
     await started(w.page);
     // the welcome screen is drawn: the canvas is no longer blank
     await w.page.waitForFunction(() => {
@@ -131,7 +125,7 @@ describeBrowser("the page's start", () => {
   });
 
   it.each([1, 2])("in a portrait window at ratio %i shows the hint over a hidden stage and mutes", async (ratio) => {
-    const w = await watch(browser, { width: 390, height: 700, ratio });
+    const w = await watch(browser(), { width: 390, height: 700, ratio });
     await started(w.page);
     await w.page.waitForFunction(() => document.getElementById("portraitHint")!.style.display === "block");
     expect(await w.page.locator("#portraitHint img").getAttribute("alt")).toBe("Play in landscape mode");
@@ -151,7 +145,7 @@ describeBrowser("the page's start", () => {
   });
 
   it("a square window counts as landscape: the stage shows, fitted whole, with no hint", async () => {
-    const w = await watch(browser, { width: 400, height: 400 });
+    const w = await watch(browser(), { width: 400, height: 400 });
     await started(w.page);
     await w.page.waitForFunction(() => document.getElementById("canvas")!.style.width === "400px");
     const seen = await w.page.evaluate(() => {
@@ -164,7 +158,7 @@ describeBrowser("the page's start", () => {
   });
 
   it("hiding the page in a level shows the pause patch; a tap on it resumes with a click", async () => {
-    const w = await watch(browser, { width: 800, height: 480, query: "?debug" });
+    const w = await watch(browser(), { width: 800, height: 480, query: "?debug" });
     const { page } = w;
     await page.waitForFunction(() => window.game?.state.welcome, undefined, { timeout: 60000 });
     // on the welcome screen the background only mutes
