@@ -201,29 +201,20 @@ export function mouth(ctx: Ctx, kind: MouthKind, w: number, h: number, lw: numbe
       );
       break;
     case "laugh":
-    case "wide":
-      open(
-        [
-          [L, T],
-          [cx, T + h * 0.12],
-          [R, T],
-          [R - w * 0.06, T + h * 0.5],
-          [cx, B],
-          [L + w * 0.06, T + h * 0.5],
-        ],
-        [cx, B - h * 0.12, w * 0.26, h * 0.28],
-      );
+    case "wide": {
+      const lips: Pt[] = [
+        [L, T],
+        [cx, T + h * 0.12],
+        [R, T],
+        [R - w * 0.06, T + h * 0.5],
+        [cx, B],
+        [L + w * 0.06, T + h * 0.5],
+      ];
+      open(lips, [cx, B - h * 0.12, w * 0.26, h * 0.28]);
+      // the upper teeth inside the lips, the lips outlined again over their edge
+      const p = smooth(lips);
       ctx.save();
-      ctx.clip(
-        smooth([
-          [L, T],
-          [cx, T + h * 0.12],
-          [R, T],
-          [R - w * 0.06, T + h * 0.5],
-          [cx, B],
-          [L + w * 0.06, T + h * 0.5],
-        ]),
-      );
+      ctx.clip(p);
       fillOnly(
         ctx,
         smooth([
@@ -236,19 +227,9 @@ export function mouth(ctx: Ctx, kind: MouthKind, w: number, h: number, lw: numbe
         "#ffffff",
       );
       ctx.restore();
-      stroke(
-        ctx,
-        smooth([
-          [L, T],
-          [cx, T + h * 0.12],
-          [R, T],
-          [R - w * 0.06, T + h * 0.5],
-          [cx, B],
-          [L + w * 0.06, T + h * 0.5],
-        ]),
-        lw,
-      );
+      stroke(ctx, p, lw);
       break;
+    }
     case "oh":
       open(
         [
