@@ -6,7 +6,7 @@ import { at } from "../../library/kit";
 import { full, symbol } from "./kit";
 
 /** The hint ids, one picture frame each, in frame order. */
-export const HINT_IDS = [
+const HINT_IDS = [
   "h_bucket",
   "h_scoop",
   "h_flag",

@@ -234,21 +234,35 @@ describe("the bubbles and items", () => {
     expect([clip.currentFrame, pic.scaleX]).toEqual([4, 1.2]);
   });
 
-  it("names every frame of both hint pictures by hint id", () => {
-    const ids = [
-      "h_bucket",
-      "h_scoop",
-      "h_flag",
-      "h_biscuit",
-      "h_lolly",
-      "h_lollyp",
-      "h_bowl",
-      "h_fish",
-      "h_pool",
-      "h_pelsy",
-    ];
-    for (const name of ["Mc_hintbubblecopy", "Mc_hintbubble"])
-      expect(lib.clipDef(name)?.labels).toEqual(ids.map((id, f) => [id, f]));
+  it.each([
+    ["Mc_hintbubblecopy", 1],
+    ["Mc_hintbubble", 2],
+  ] as const)("names every frame of %s by hint id and shows that hint's item there", (name, column) => {
+    // each id in frame order with one piece of its item; the two pictures draw the pool apart
+    const hints = [
+      ["h_bucket", "h26", "h26"],
+      ["h_scoop", "J20", "J20"],
+      ["h_flag", "J24", "J24"],
+      ["h_biscuit", "h55", "h55"],
+      ["h_lolly", "h88", "h88"],
+      ["h_lollyp", "h87", "h87"],
+      ["h_bowl", "h53", "h53"],
+      ["h_fish", "fisheye", "fisheye"],
+      ["h_pool", "h70", "waterpoolf"],
+      ["h_pelsy", null, null],
+    ] as const;
+    expect(lib.clipDef(name)?.labels).toEqual(hints.map(([id], f) => [id, f]));
+    const { clip } = onStage(name);
+    for (const hint of hints) {
+      clip.gotoAndStop(hint[0]);
+      const item = hint[column];
+      // the bubble drawing stands on every frame; the rest is the frame's item alone
+      const shown = clip.children.map((c) => c.symbolName).filter((s) => s !== "h90_1");
+      if (item === null) expect(shown, hint[0]).toEqual([]);
+      else expect(shown, hint[0]).toContain(item);
+      for (const other of hints)
+        if (other !== hint && other[column]) expect(shown, hint[0]).not.toContain(other[column]);
+    }
   });
 
   it.each([
