@@ -79,33 +79,18 @@ const clapScripts: Record<number, FrameScript> = {
   },
 };
 
+/** The stacking `order` with `part` moved to stand just over `over`. */
+function lifted(order: readonly Part[], part: Part, over: Part): Part[] {
+  const out = order.filter((p) => p !== part);
+  out.splice(out.indexOf(over), 0, part);
+  return out;
+}
+
 function clapPose(): SymbolDef {
   const byPart = new Map(PARTS.map((p) => [p, clapLayer(p)]));
   const get = (p: Part) => byPart.get(p) as LayerDef;
   // the right paw rises over the mouth and face; the left forearm comes in front of the dress
-  const order: Part[] = [
-    "eyeL",
-    "eyeR",
-    "bowR",
-    "hair",
-    "bowL",
-    "pawR",
-    "mouth",
-    "face",
-    "handR",
-    "armR",
-    "pawL",
-    "handL",
-    "dress",
-    "body",
-    "armL",
-    "mud",
-    "thighR",
-    "shinR",
-    "thighL",
-    "shinL",
-    "foot",
-  ];
+  const order = lifted(lifted(PARTS, "pawR", "mouth"), "handL", "dress");
   return symbol({ frames: 11, layers: order.map(get), scripts: clapScripts }, null);
 }
 
