@@ -2,8 +2,10 @@
 import {
   alpha,
   blob,
+  type Ctx,
   circle,
   cloud,
+  curve,
   darken,
   drop,
   ellipse,
@@ -13,12 +15,12 @@ import {
   line,
   OUTLINE,
   PALETTE,
+  type Pt,
   paint,
   poly,
   rrect,
   star,
 } from "../draw/index";
-import { curve } from "../draw/shapes";
 import type { Drawer } from "../types";
 import { seeded } from "./scenes";
 import { fishShape } from "./ui";
@@ -233,6 +235,10 @@ const birdTree: Drawer = (ctx, w, h) => {
   paint(ctx, rrect(w * 0.5, h * 0.45, w * 0.35, h * 0.06, 6), { fill: PALETTE.wood, lw: 4 });
   paint(ctx, cloud(6, 6, w - 12, h * 0.55, 4), { fill: PALETTE.leaf, lw: LW });
 };
+/** The bright sheen along a splash's foot, through points given as fractions of the picture. */
+function sheen(ctx: Ctx, w: number, h: number, pts: readonly Pt[], lw: number): void {
+  line(ctx, curve(pts.map(([u, v]): Pt => [w * u, h * v])), lw, alpha(PALETTE.white, 0.9));
+}
 /** Spray thrown up by a splash: a low crown of water with drops flying out of it, fanned wider or higher. */
 const splash =
   (tall: boolean): Drawer =>
@@ -277,15 +283,16 @@ const splash =
       paint(ctx, drop(0, 0, r * 2, r * 3.2), look);
       ctx.restore();
     }
-    line(
+    sheen(
       ctx,
-      curve([
-        [w * 0.3, h * 0.9],
-        [w * 0.5, h * 0.93],
-        [w * 0.7, h * 0.9],
-      ]),
+      w,
+      h,
+      [
+        [0.3, 0.9],
+        [0.5, 0.93],
+        [0.7, 0.9],
+      ],
       3,
-      alpha(PALETTE.white, 0.9),
     );
   };
 /** The body of a splash: a crown of water thrown up where something lands, with drops flying off it. */
@@ -318,15 +325,16 @@ const splashBody: Drawer = (ctx, w, h) => {
       lw: 2.5,
       stroke: PALETTE.waterShade,
     });
-  line(
+  sheen(
     ctx,
-    curve([
-      [w * 0.2, h * 0.8],
-      [w * 0.5, h * 0.86],
-      [w * 0.8, h * 0.8],
-    ]),
+    w,
+    h,
+    [
+      [0.2, 0.8],
+      [0.5, 0.86],
+      [0.8, 0.8],
+    ],
     4,
-    alpha(PALETTE.white, 0.9),
   );
 };
 /** A flat ring spreading on the water where something went in. */
@@ -474,6 +482,26 @@ const pot =
 const fishInPot: Drawer = (ctx, w, h) => fishShape(ctx, w / 2, h / 2, w * 0.7, PALETTE.fishOrange, 3);
 
 // --- tank ---
+/** White streaks of light on glass, each [x0, y0, x1, y1] as fractions of the picture. */
+function glassGlints(
+  ctx: Ctx,
+  w: number,
+  h: number,
+  opacity: number,
+  lw: number,
+  streaks: readonly (readonly [number, number, number, number])[],
+): void {
+  ctx.save();
+  ctx.strokeStyle = alpha(PALETTE.white, opacity);
+  ctx.lineWidth = lw;
+  ctx.beginPath();
+  for (const [x0, y0, x1, y1] of streaks) {
+    ctx.moveTo(w * x0, h * y0);
+    ctx.lineTo(w * x1, h * y1);
+  }
+  ctx.stroke();
+  ctx.restore();
+}
 const tankGlass =
   (water: boolean, frontOnly = false): Drawer =>
   (ctx, w, h) => {
@@ -484,16 +512,10 @@ const tankGlass =
       paint(ctx, rrect(10, h * 0.2, w - 20, h * 0.8 - 10, 8), { fill: alpha(PALETTE.water, 0.65), flat: true, lw: 0 });
     paint(ctx, rrect(2, 2, w - 4, h * 0.08, 6), { fill: PALETTE.shirtBlue, lw: 3 });
     paint(ctx, rrect(2, h - h * 0.1, w - 4, h * 0.1 - 2, 6), { fill: PALETTE.shirtBlue, lw: 3 });
-    ctx.save();
-    ctx.strokeStyle = alpha(PALETTE.white, 0.75);
-    ctx.lineWidth = 8;
-    ctx.beginPath();
-    ctx.moveTo(w * 0.12, h * 0.2);
-    ctx.lineTo(w * 0.22, h * 0.2);
-    ctx.moveTo(w * 0.12, h * 0.3);
-    ctx.lineTo(w * 0.16, h * 0.3);
-    ctx.stroke();
-    ctx.restore();
+    glassGlints(ctx, w, h, 0.75, 8, [
+      [0.12, 0.2, 0.22, 0.2],
+      [0.12, 0.3, 0.16, 0.3],
+    ]);
   };
 // the fish and the tank's things swim behind the water picture: it only tints them
 const tankWater: Drawer = (ctx, w, h) => {
@@ -513,16 +535,10 @@ const tankSurface: Drawer = (ctx, w, h) => {
 };
 const tankFront: Drawer = (ctx, w, h) => {
   paint(ctx, rrect(3, 3, w - 6, h - 6, 8), { fill: alpha("#e6f7ff", 0.18), flat: true, lw: 4, stroke: "#4d86a8" });
-  ctx.save();
-  ctx.strokeStyle = alpha(PALETTE.white, 0.7);
-  ctx.lineWidth = 6;
-  ctx.beginPath();
-  ctx.moveTo(w * 0.08, h * 0.15);
-  ctx.lineTo(w * 0.08, h * 0.5);
-  ctx.moveTo(w * 0.9, h * 0.6);
-  ctx.lineTo(w * 0.9, h * 0.85);
-  ctx.stroke();
-  ctx.restore();
+  glassGlints(ctx, w, h, 0.7, 6, [
+    [0.08, 0.15, 0.08, 0.5],
+    [0.9, 0.6, 0.9, 0.85],
+  ]);
 };
 /**
  * The stand under the tank. Its picture is wider than the tank: both tanks place it from the tank's left
