@@ -80,6 +80,13 @@ export function join(a: TransformDef, b: TransformDef): TransformDef {
   return out;
 }
 
+/** The same move for several parts. */
+export function each<P extends string>(parts: readonly P[], d: TransformDef): Partial<Record<P, TransformDef>> {
+  const out: Partial<Record<P, TransformDef>> = {};
+  for (const p of parts) out[p] = d;
+  return out;
+}
+
 /** How a slot places its symbol: eye clips play on their own, drawing sets are held at their drawing. */
 export function placing(s: Slot): Pick<KeyDef, "mode" | "start"> {
   return s.frame !== undefined ? { mode: "single", start: s.frame } : {};

@@ -3,7 +3,7 @@
 import type { MovieClip } from "../../engine/MovieClip";
 import type { FrameScript, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at } from "../../library/kit";
-import { full, pressOpen, pressWhole, stopAll, symbol, turnAbout } from "./kit";
+import { each, full, pressOpen, pressWhole, stopAll, symbol, turnAbout } from "./kit";
 import {
   BUCKET_ARMS,
   BUCKET_AT,
@@ -67,13 +67,6 @@ function headTurn(deg: number, px: number, py: number, extra: Moves = {}): Moves
   return out;
 }
 
-/** The same move for several parts. */
-function all(parts: readonly (Part | "bucket")[], d: TransformDef): Moves {
-  const out: Moves = {};
-  for (const p of parts) out[p] = d;
-  return out;
-}
-
 /** Breathing in the waiting poses: the head turns 1.3 and rises, the trunk rises by the amounts given. */
 function breathing(rise: Partial<Record<Part | "bucket", number>>, mouth: TransformDef = {}): Moves {
   const head: Moves = {
@@ -103,7 +96,7 @@ const SOB_EYES: Eyes = ["Eyebkink0sobbing", "Eyeblink0sobbing"];
 
 /** The sway of the rest pose: the trunk shifts right and up, the dress and body lean with it. */
 const SWAY: Moves = {
-  ...all(["pawR", "handR", "armR", "pawL", "handL", "armL"], { x: 0.5, y: -0.4 }),
+  ...each<Part | "bucket">(["pawR", "handR", "armR", "pawL", "handL", "armL"], { x: 0.5, y: -0.4 }),
   dress: { x: 0.3, y: -0.2, r: 0.5 },
   body: { x: 0.3, y: -0.2, r: 0.5 },
 };
@@ -135,7 +128,7 @@ const moodPoses: Record<string, MoodPose> = {
     bucket: true,
     moves: {
       ...headTurn(1.9, 26, 37),
-      ...all(["pawR", "handR", "armR", "pawL", "handL", "armL", "bucket"], { x: 0.9, y: -0.35 }),
+      ...each<Part | "bucket">(["pawR", "handR", "armR", "pawL", "handL", "armL", "bucket"], { x: 0.9, y: -0.35 }),
       dress: SWAY.dress,
       body: SWAY.body,
     },

@@ -5,7 +5,7 @@ import type { MovieClip } from "../../../engine/MovieClip";
 import type { ClipDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
 import { at } from "../../../library/kit";
 import { playSound, snd } from "../../../shell/sound";
-import { full, lvl, send } from "../kit";
+import { each, full, lvl, send } from "../kit";
 import {
   BOWL_AT,
   CALM,
@@ -28,7 +28,7 @@ import {
   WATCH,
   WATCH_EYES,
 } from "./heroineBody";
-import { type Entry, each, outAndBack, withLayer } from "./pose";
+import { type Entry, outAndBack, withLayer } from "./pose";
 import { poolClip } from "./reach";
 
 // ---- the filler, the bowl and the side-looking eyes ----------------------------------------------

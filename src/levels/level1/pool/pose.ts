@@ -130,10 +130,3 @@ export function outAndBack<P extends string>(
   }
   return out;
 }
-
-/** The same move for several parts. */
-export function each<P extends string>(parts: readonly P[], d: TransformDef): Partial<Record<P, TransformDef>> {
-  const out: Partial<Record<P, TransformDef>> = {};
-  for (const p of parts) out[p] = d;
-  return out;
-}
