@@ -29,7 +29,7 @@ export function seeded(seed: number): () => number {
   };
 }
 
-function sky(ctx: Ctx, w: number, h: number, horizon: number): void {
+export function sky(ctx: Ctx, w: number, h: number, horizon: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, horizon);
   g.addColorStop(0, PALETTE.skyTop);
   g.addColorStop(1, PALETTE.sky);
@@ -70,39 +70,58 @@ function hills(ctx: Ctx, w: number, h: number, y: number, color: string, amp: nu
   ctx.restore();
 }
 
+/** A little flower of five round petals of `color` round an orange middle, `r` its petals' reach. */
+export function flower(ctx: Ctx, x: number, y: number, r: number, color: string): void {
+  for (let k = 0; k < 5; k++) {
+    const a = (k / 5) * Math.PI * 2;
+    paint(ctx, circle(x + Math.cos(a) * r, y + Math.sin(a) * r, r * 0.8), { fill: color, flat: true, lw: 0 });
+  }
+  paint(ctx, circle(x, y, r * 0.6), { fill: PALETTE.orange, flat: true, lw: 0 });
+}
+
+export const FLOWER_COLORS = [PALETTE.red, PALETTE.yellow, PALETTE.white, PALETTE.dressPink, PALETTE.purple];
+
 function flowers(ctx: Ctx, w: number, y0: number, y1: number, n: number, rnd: () => number): void {
-  const colors = [PALETTE.red, PALETTE.yellow, PALETTE.white, PALETTE.dressPink, PALETTE.purple];
   for (let i = 0; i < n; i++) {
     const x = rnd() * w;
     const y = y0 + rnd() * (y1 - y0);
     const r = 3 + rnd() * 3;
-    const c = colors[Math.floor(rnd() * colors.length)];
-    for (let k = 0; k < 5; k++) {
-      const a = (k / 5) * Math.PI * 2;
-      paint(ctx, circle(x + Math.cos(a) * r, y + Math.sin(a) * r, r * 0.8), { fill: c, flat: true, lw: 0 });
-    }
-    paint(ctx, circle(x, y, r * 0.6), { fill: PALETTE.orange, flat: true, lw: 0 });
+    flower(ctx, x, y, r, FLOWER_COLORS[Math.floor(rnd() * FLOWER_COLORS.length)]);
   }
 }
 
-function fence(ctx: Ctx, w: number, y: number, hgt: number): void {
-  paint(ctx, rrect(-10, y + hgt * 0.3, w + 20, hgt * 0.14, 4), { fill: PALETTE.white, shade: "#e9e3da", lw: 2.5 });
-  paint(ctx, rrect(-10, y + hgt * 0.65, w + 20, hgt * 0.14, 4), { fill: PALETTE.white, shade: "#e9e3da", lw: 2.5 });
-  for (let x = 10; x < w; x += 42)
+/** A picket fence's proportions: rail height and the rails' tops (fractions of its height), pickets in pixels. */
+export interface FenceStyle {
+  rail: number;
+  rails: readonly [number, number];
+  /** the first picket's left edge, the spacing, a picket's width and the drop from its point to its shoulders */
+  from: number;
+  step: number;
+  picket: number;
+  shoulder: number;
+}
+
+/** A white picket fence `hgt` high with its pickets' points at `y`, across the whole width. */
+export function fence(
+  ctx: Ctx,
+  w: number,
+  y: number,
+  hgt: number,
+  f: FenceStyle = { rail: 0.14, rails: [0.3, 0.65], from: 10, step: 42, picket: 22, shoulder: 10 },
+): void {
+  const look = { fill: PALETTE.white, shade: "#e9e3da", lw: 2.5 };
+  for (const top of f.rails) paint(ctx, rrect(-10, y + hgt * top, w + 20, hgt * f.rail, 4), look);
+  for (let x = f.from; x < w; x += f.step)
     paint(
       ctx,
       poly([
         [x, y + hgt],
-        [x, y + 10],
-        [x + 11, y],
-        [x + 22, y + 10],
-        [x + 22, y + hgt],
+        [x, y + f.shoulder],
+        [x + f.picket / 2, y],
+        [x + f.picket, y + f.shoulder],
+        [x + f.picket, y + hgt],
       ]),
-      {
-        fill: PALETTE.white,
-        shade: "#e9e3da",
-        lw: 2.5,
-      },
+      look,
     );
 }
 

@@ -1,29 +1,8 @@
 // Level-1 pictures drawn to fit the places the level's clips give them: the garden laid out around the
 // seated children, the table and the pool, and the bucket's sticker.
-import {
-  type Ctx,
-  circle,
-  cloud,
-  darken,
-  ellipse,
-  lighten,
-  OUTLINE,
-  PALETTE,
-  paint,
-  poly,
-  rrect,
-  star,
-} from "../draw/index";
+import { type Ctx, circle, cloud, darken, ellipse, lighten, OUTLINE, PALETTE, paint, rrect, star } from "../draw/index";
+import { FLOWER_COLORS, fence, flower, seeded, sky } from "../pictures/scenes";
 import type { Drawer } from "../types";
-
-/** Deterministic numbers, so the flowers land in the same place on every build. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
-}
 
 function band(ctx: Ctx, w: number, h: number, y: number, color: string, amp: number, phase: number): void {
   ctx.save();
@@ -41,34 +20,10 @@ function band(ctx: Ctx, w: number, h: number, y: number, color: string, amp: num
   ctx.restore();
 }
 
-function fence(ctx: Ctx, w: number, y: number, hgt: number): void {
-  const rail = { fill: PALETTE.white, shade: "#e9e3da", lw: 2.5 };
-  paint(ctx, rrect(-10, y + hgt * 0.3, w + 20, hgt * 0.13, 4), rail);
-  paint(ctx, rrect(-10, y + hgt * 0.66, w + 20, hgt * 0.13, 4), rail);
-  for (let x = 8; x < w; x += 40)
-    paint(
-      ctx,
-      poly([
-        [x, y + hgt],
-        [x, y + 9],
-        [x + 10, y],
-        [x + 20, y + 9],
-        [x + 20, y + hgt],
-      ]),
-      rail,
-    );
-}
-
 function flowers(ctx: Ctx, spots: ReadonlyArray<readonly [number, number]>, rnd: () => number): void {
-  const colors = [PALETTE.red, PALETTE.yellow, PALETTE.white, PALETTE.dressPink, PALETTE.purple];
   for (const [x, y] of spots) {
     const r = 3 + rnd() * 2.5;
-    const c = colors[Math.floor(rnd() * colors.length)];
-    for (let k = 0; k < 5; k++) {
-      const a = (k / 5) * Math.PI * 2;
-      paint(ctx, circle(x + Math.cos(a) * r, y + Math.sin(a) * r, r * 0.8), { fill: c, flat: true, lw: 0 });
-    }
-    paint(ctx, circle(x, y, r * 0.6), { fill: PALETTE.orange, flat: true, lw: 0 });
+    flower(ctx, x, y, r, FLOWER_COLORS[Math.floor(rnd() * FLOWER_COLORS.length)]);
   }
 }
 
@@ -79,11 +34,7 @@ function flowers(ctx: Ctx, spots: ReadonlyArray<readonly [number, number]>, rnd:
  */
 const garden: Drawer = (ctx, w, h) => {
   const rnd = seeded(5);
-  const sky = ctx.createLinearGradient(0, 0, 0, 190);
-  sky.addColorStop(0, PALETTE.skyTop);
-  sky.addColorStop(1, PALETTE.sky);
-  ctx.fillStyle = sky;
-  ctx.fillRect(0, 0, w, h);
+  sky(ctx, w, h, 190);
   // the sun sits between the corner buttons, clear of the tree and the logo
   const glow = ctx.createRadialGradient(430, 58, 16, 430, 58, 70);
   glow.addColorStop(0, "rgba(255, 240, 160, 0.7)");
@@ -102,7 +53,7 @@ const garden: Drawer = (ctx, w, h) => {
   // the left tree, behind the fence
   paint(ctx, rrect(52, 120, 26, 90, 8), { fill: PALETTE.wood, lw: 3 });
   paint(ctx, cloud(-10, 20, 150, 125, 3), { fill: PALETTE.leaf, lw: 3 });
-  fence(ctx, w, 150, 62);
+  fence(ctx, w, 150, 62, { rail: 0.13, rails: [0.3, 0.66], from: 8, step: 40, picket: 20, shoulder: 9 });
   band(ctx, w, h, 206, PALETTE.grass, 5, 0.4);
 
   // paving under the pool
