@@ -4,16 +4,31 @@ import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
 import type { Pt } from "./affine";
-import { limb, mouth } from "./common";
-import { placeIn } from "./figure";
-import { inHolder } from "./frame";
+import { limb, mouth, type Opening } from "./common";
+import { browIn, figure } from "./figure";
 import { type Ctx, ellipse, fillOnly, line, paint, poly, smooth, stroke } from "./paint";
 import { birdRig, bunnyRig, CAT_EYES, catRig, FISH_EYE, fishRig } from "./rigs/animals";
-import type { CharacterRig } from "./rigs/base";
 
-function inRig(rig: CharacterRig, img: string, draw: (ctx: Ctx, lw: number) => void, poseScale = 1): Drawer {
-  const place = placeIn(rig, img);
-  return (ctx) => inHolder(ctx, place, () => draw(ctx, rig.lw / poseScale));
+const fish = figure(fishRig, fishRig.lw);
+const cat = figure(catRig, catRig.lw);
+const bunny = figure(bunnyRig, bunnyRig.lw);
+const bird = figure(birdRig, birdRig.lw);
+
+/** Covers the top half of an eye opening (grown by `pad`) with `fur`, out to `reach` from its centre. */
+function halfLid(ctx: Ctx, o: Opening, pad: number, reach: number, fur: string): void {
+  ctx.save();
+  ctx.clip(ellipse(o.cx, o.cy, o.rx + pad, o.ry + pad));
+  fillOnly(
+    ctx,
+    poly([
+      [o.cx - reach, o.cy - reach],
+      [o.cx + reach, o.cy - reach],
+      [o.cx + reach, o.cy],
+      [o.cx - reach, o.cy],
+    ]),
+    fur,
+  );
+  ctx.restore();
 }
 
 // --- fish ----------------------------------------------------------------------------------------
@@ -171,19 +186,7 @@ function fishEyeOpen(ctx: Ctx, lw: number): void {
 
 function fishEyeHalf(ctx: Ctx, lw: number): void {
   const o = FISH_EYE;
-  ctx.save();
-  ctx.clip(ellipse(o.cx, o.cy, o.rx + 0.2, o.ry + 0.2));
-  fillOnly(
-    ctx,
-    poly([
-      [o.cx - 5, o.cy - 5],
-      [o.cx + 5, o.cy - 5],
-      [o.cx + 5, o.cy],
-      [o.cx - 5, o.cy],
-    ]),
-    FISH,
-  );
-  ctx.restore();
+  halfLid(ctx, o, 0.2, 5, FISH);
   stroke(ctx, ellipse(o.cx, o.cy, o.rx, o.ry), lw * 0.8);
   line(
     ctx,
@@ -217,15 +220,15 @@ function dotPupil(ctx: Ctx, w: number, h: number, color = "#1e1410"): void {
 
 function fishDrawers(n: "_1" | ""): Record<string, Drawer> {
   return {
-    [`h42${n}`]: inRig(fishRig, `h42${n}`, (c, lw) => fishBody(c, lw, false)),
-    [`h43${n}`]: inRig(fishRig, `h43${n}`, (c, lw) => fishBody(c, lw, true)),
-    [`h44${n}`]: inRig(fishRig, `h44${n}`, fishTail),
-    [`h40${n}`]: inRig(fishRig, `h40${n}`, fishFin),
-    [`h41${n}`]: inRig(fishRig, `h41${n}`, fishSideFin),
-    [`h45${n}`]: inRig(fishRig, `h45${n}`, fishEyeOpen),
-    [`h46${n}`]: inRig(fishRig, `h46${n}`, fishEyeHalf),
-    [`h47${n}`]: inRig(fishRig, `h47${n}`, fishEyeClosed),
-    [`h48${n}`]: inRig(fishRig, `h48${n}`, (c) =>
+    [`h42${n}`]: fish.holder(`h42${n}`, (c, lw) => fishBody(c, lw, false)),
+    [`h43${n}`]: fish.holder(`h43${n}`, (c, lw) => fishBody(c, lw, true)),
+    [`h44${n}`]: fish.holder(`h44${n}`, fishTail),
+    [`h40${n}`]: fish.holder(`h40${n}`, fishFin),
+    [`h41${n}`]: fish.holder(`h41${n}`, fishSideFin),
+    [`h45${n}`]: fish.holder(`h45${n}`, fishEyeOpen),
+    [`h46${n}`]: fish.holder(`h46${n}`, fishEyeHalf),
+    [`h47${n}`]: fish.holder(`h47${n}`, fishEyeClosed),
+    [`h48${n}`]: fish.holder(`h48${n}`, (c) =>
       fillOnly(c, ellipse(FISH_EYE.cx, FISH_EYE.cy, FISH_EYE.rx, FISH_EYE.ry), "#ffffff"),
     ),
     [`h49${n}`]: (c, w, h) => dotPupil(c, w, h),
@@ -404,19 +407,7 @@ function catEyeShapes(ctx: Ctx, lw: number, state: "open" | "half" | "closed"): 
     }
     fillOnly(ctx, ellipse(o.cx, o.cy, o.rx, o.ry), "#fffbe0");
     if (state === "half") {
-      ctx.save();
-      ctx.clip(ellipse(o.cx, o.cy, o.rx + 0.3, o.ry + 0.3));
-      fillOnly(
-        ctx,
-        poly([
-          [o.cx - 9, o.cy - 9],
-          [o.cx + 9, o.cy - 9],
-          [o.cx + 9, o.cy],
-          [o.cx - 9, o.cy],
-        ]),
-        GREY_CAT.fur,
-      );
-      ctx.restore();
+      halfLid(ctx, o, 0.3, 9, GREY_CAT.fur);
       line(
         ctx,
         [
@@ -463,29 +454,27 @@ function catMouth(ctx: Ctx, w: number, h: number, lw: number, open: 0 | 1 | 2): 
 
 function catDrawers(n: "_1" | "", c: CatLook): Record<string, Drawer> {
   return {
-    [`h134${n}`]: inRig(catRig, `h134${n}`, (x, lw) => catFace(x, lw, c)),
-    [`h135${n}`]: inRig(catRig, `h135${n}`, (x, lw) => catBody(x, lw, c, { x: -32.5, y: -20, w: 64.5, h: 39.7 })),
-    [`h136${n}`]: inRig(catRig, `h136${n}`, (x, lw) => catTail(x, lw, c)),
-    [`h137${n}`]: inRig(catRig, `h137${n}`, (x, lw) => catLeg(x, lw, c)),
-    [`h138${n}`]: inRig(catRig, `h138${n}`, (x, lw) => catLeg(x, lw, c)),
-    [`h139${n}`]: inRig(catRig, `h139${n}`, (x, lw) => catLeg(x, lw, c)),
-    [`h140${n}`]: inRig(catRig, `h140${n}`, (x, lw) => catLeg(x, lw, c)),
-    [`h142${n}`]: inRig(catRig, `h142${n}`, (x, lw) => catEyeShapes(x, lw, "open")),
-    [`h143${n}`]: inRig(catRig, `h143${n}`, (x, lw) => catEyeShapes(x, lw, "half")),
-    [`h144${n}`]: inRig(catRig, `h144${n}`, (x, lw) => catEyeShapes(x, lw, "closed")),
+    [`h134${n}`]: cat.holder(`h134${n}`, (x, lw) => catFace(x, lw, c)),
+    [`h135${n}`]: cat.holder(`h135${n}`, (x, lw) => catBody(x, lw, c, { x: -32.5, y: -20, w: 64.5, h: 39.7 })),
+    [`h136${n}`]: cat.holder(`h136${n}`, (x, lw) => catTail(x, lw, c)),
+    [`h137${n}`]: cat.holder(`h137${n}`, (x, lw) => catLeg(x, lw, c)),
+    [`h138${n}`]: cat.holder(`h138${n}`, (x, lw) => catLeg(x, lw, c)),
+    [`h139${n}`]: cat.holder(`h139${n}`, (x, lw) => catLeg(x, lw, c)),
+    [`h140${n}`]: cat.holder(`h140${n}`, (x, lw) => catLeg(x, lw, c)),
+    [`h142${n}`]: cat.holder(`h142${n}`, (x, lw) => catEyeShapes(x, lw, "open")),
+    [`h143${n}`]: cat.holder(`h143${n}`, (x, lw) => catEyeShapes(x, lw, "half")),
+    [`h144${n}`]: cat.holder(`h144${n}`, (x, lw) => catEyeShapes(x, lw, "closed")),
     [`h145${n}`]: (x, w, h) => catPupil(x, w, h),
-    [`h146${n}`]: (x, w, h) =>
-      line(
-        x,
-        [
-          [w * 0.1, h * 0.8],
-          [w * 0.5, h * 0.25],
-          [w * 0.9, h * 0.7],
-        ],
-        h * 0.28,
-        c.stripe,
-      ),
-    [`h141${n}`]: (x, w, h) => catMouth(x, w, h, catRig.lw / 0.3, 0),
+    [`h146${n}`]: browIn(
+      [
+        [0.1, 0.8],
+        [0.5, 0.25],
+        [0.9, 0.7],
+      ],
+      0.28,
+      c.stripe,
+    ),
+    [`h141${n}`]: cat.boxed(0.3, (x, w, h, lw) => catMouth(x, w, h, lw, 0)),
   };
 }
 
@@ -612,37 +601,36 @@ function bunnyEyeWhite(ctx: Ctx, w: number, h: number, lw: number): void {
 }
 
 function bunnyDrawers(n: "_1" | ""): Record<string, Drawer> {
-  const k = bunnyRig.lw;
+  const { boxed, mouthIn } = bunny;
   return {
-    [`h233${n}`]: (c, w, h) => bunnyFace(c, w, h, k / 0.5),
-    [`h231${n}`]: (c, w, h) => bunnyEar(c, w, h, k / 0.5),
-    [`h235${n}`]: (c, w, h) => bunnyBody(c, w, h, k / 0.5),
-    [`h230${n}`]: (c, w, h) => bunnyLeg(c, w, h, k / 0.5, false),
-    [`h229${n}`]: (c, w, h) => bunnyLeg(c, w, h, k / 0.5, true),
-    [`h234${n}`]: (c, w, h) =>
+    [`h233${n}`]: boxed(0.5, bunnyFace),
+    [`h231${n}`]: boxed(0.5, bunnyEar),
+    [`h235${n}`]: boxed(0.5, bunnyBody),
+    [`h230${n}`]: boxed(0.5, (c, w, h, lw) => bunnyLeg(c, w, h, lw, false)),
+    [`h229${n}`]: boxed(0.5, (c, w, h, lw) => bunnyLeg(c, w, h, lw, true)),
+    [`h234${n}`]: boxed(0.5, (c, w, h, lw) =>
       paint(c, ellipse(w / 2, h / 2, w * 0.42, h * 0.42), {
         fill: "#ffffff",
         shade: BUN_SHADE,
         shadeAt: [2, 2],
-        lw: k / 0.5,
+        lw,
       }),
-    [`h232${n}`]: (c, w, h) => mouth(c, "smile", w, h, k / 0.44),
-    [`h236${n}`]: (c, w, h) => mouth(c, "oh", w, h, k / 0.43),
-    [`h237${n}`]: (c, w, h) => mouth(c, "laugh", w, h, k / 0.44),
-    [`_313${n}`]: (c, w, h) => bunnyEyeWhite(c, w, h, k / 0.155),
+    ),
+    [`h232${n}`]: mouthIn("smile", 0.44),
+    [`h236${n}`]: mouthIn("oh", 0.43),
+    [`h237${n}`]: mouthIn("laugh", 0.44),
+    [`_313${n}`]: boxed(0.155, bunnyEyeWhite),
     [`_312${n}`]: (c, w, h) => dotPupil(c, w, h, "#3a2418"),
-    [`_314${n}`]: (c, w, h) =>
-      line(
-        c,
-        [
-          [w * 0.1, h * 0.75],
-          [w * 0.5, h * 0.25],
-          [w * 0.9, h * 0.6],
-        ],
-        h * 0.22,
-        "#c7b8ad",
-      ),
-    [`_315${n}`]: (c, w, h) => {
+    [`_314${n}`]: browIn(
+      [
+        [0.1, 0.75],
+        [0.5, 0.25],
+        [0.9, 0.6],
+      ],
+      0.22,
+      "#c7b8ad",
+    ),
+    [`_315${n}`]: boxed(0.146, (c, w, h, lw) => {
       line(
         c,
         [
@@ -650,7 +638,7 @@ function bunnyDrawers(n: "_1" | ""): Record<string, Drawer> {
           [w * 0.5, h * 0.75],
           [w * 0.92, h * 0.45],
         ],
-        (k / 0.146) * 1.1,
+        lw * 1.1,
       );
       line(
         c,
@@ -658,9 +646,9 @@ function bunnyDrawers(n: "_1" | ""): Record<string, Drawer> {
           [w * 0.1, h * 0.46],
           [w * 0.0, h * 0.3],
         ],
-        (k / 0.146) * 0.8,
+        lw * 0.8,
       );
-    },
+    }),
   };
 }
 
@@ -922,18 +910,18 @@ function tailFeathers(ctx: Ctx, lw: number): void {
 }
 
 function birdDrawers(): Record<string, Drawer> {
-  const k = birdRig.lw;
+  const { boxed } = bird;
   return {
-    h78: inRig(birdRig, "h78", perchedBody),
-    h251: inRig(birdRig, "h251", flyingBody),
-    h248: inRig(birdRig, "h248", spreadWing),
-    h255: (c, w, h) => foldedWing(c, w, h, k / 0.55),
-    h76: (c, w, h) => beak(c, w, h, k / 0.446, "whole"),
-    h253: (c, w, h) => beak(c, w, h, k / 0.439, "upper"),
-    h254: (c, w, h) => beak(c, w, h, k / 0.439, "lower"),
-    h79: inRig(birdRig, "h79", tailFeathers),
-    h82: (c, w, h) => birdLeg(c, w, h, k / 0.285),
-    h252: (c, w, h) => birdLeg(c, w, h, k / 0.519),
+    h78: bird.holder("h78", perchedBody),
+    h251: bird.holder("h251", flyingBody),
+    h248: bird.holder("h248", spreadWing),
+    h255: boxed(0.55, foldedWing),
+    h76: boxed(0.446, (c, w, h, lw) => beak(c, w, h, lw, "whole")),
+    h253: boxed(0.439, (c, w, h, lw) => beak(c, w, h, lw, "upper")),
+    h254: boxed(0.439, (c, w, h, lw) => beak(c, w, h, lw, "lower")),
+    h79: bird.holder("h79", tailFeathers),
+    h82: boxed(0.285, birdLeg),
+    h252: boxed(0.519, birdLeg),
     h80: (c, w, h) => birdEye(c, w, h, false),
     h81: (c, w, h) => birdEye(c, w, h, true),
     h249: (c, w, h) => birdEye(c, w, h, false),
@@ -946,11 +934,11 @@ export const animalDrawers: Record<string, Drawer> = {
   ...fishDrawers(""),
   ...catDrawers("_1", GREY_CAT),
   ...catDrawers("", WARM_CAT),
-  h242: (c, w, h) => catMouth(c, w, h, catRig.lw / 0.3, 1),
-  h243: (c, w, h) => catMouth(c, w, h, catRig.lw / 0.3, 2),
-  _83: (c, w, h) => mouth(c, "grin", w, h, catRig.lw / 0.3),
-  h241: (c, w, h) => catBody(c, catRig.lw / 0.551, GREY_CAT, { x: 0, y: 0, w, h }),
-  h240: inRig(catRig, "h240", (c, lw) => catLeg(c, lw, GREY_CAT)),
+  h242: cat.boxed(0.3, (c, w, h, lw) => catMouth(c, w, h, lw, 1)),
+  h243: cat.boxed(0.3, (c, w, h, lw) => catMouth(c, w, h, lw, 2)),
+  _83: cat.mouthIn("grin", 0.3),
+  h241: cat.boxed(0.551, (c, w, h, lw) => catBody(c, lw, GREY_CAT, { x: 0, y: 0, w, h })),
+  h240: cat.holder("h240", (c, lw) => catLeg(c, lw, GREY_CAT)),
   ...bunnyDrawers("_1"),
   ...bunnyDrawers(""),
   ...birdDrawers(),
