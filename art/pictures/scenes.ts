@@ -54,17 +54,39 @@ function clouds(ctx: Ctx, w: number, top: number, band: number, n: number, rnd: 
   }
 }
 
-function hills(ctx: Ctx, w: number, h: number, y: number, color: string, amp: number, phase: number): void {
+/** The waves along a band of hills: two sine periods in pixels, how fast the short one moves with the phase. */
+export interface HillWaves {
+  long: number;
+  short: number;
+  shortPhase: number;
+  /** how much darker the band grows toward the bottom */
+  deepen: number;
+}
+
+/** A band of rolling hills from `y` (give or take `amp`) down to the bottom, lit from above. */
+export function hills(
+  ctx: Ctx,
+  w: number,
+  h: number,
+  y: number,
+  color: string,
+  amp: number,
+  phase: number,
+  waves: HillWaves = { long: 140, short: 57, shortPhase: 2, deepen: 0.12 },
+): void {
   ctx.save();
   ctx.beginPath();
   ctx.moveTo(0, h);
   for (let x = 0; x <= w; x += 10)
-    ctx.lineTo(x, y - Math.sin(x / 140 + phase) * amp - Math.sin(x / 57 + phase * 2) * amp * 0.3);
+    ctx.lineTo(
+      x,
+      y - Math.sin(x / waves.long + phase) * amp - Math.sin(x / waves.short + phase * waves.shortPhase) * amp * 0.3,
+    );
   ctx.lineTo(w, h);
   ctx.closePath();
   const g = ctx.createLinearGradient(0, y - amp, 0, h);
   g.addColorStop(0, lighten(color, 0.1));
-  g.addColorStop(1, darken(color, 0.12));
+  g.addColorStop(1, darken(color, waves.deepen));
   ctx.fillStyle = g;
   ctx.fill();
   ctx.restore();

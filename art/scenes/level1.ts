@@ -1,24 +1,11 @@
 // Level-1 pictures drawn to fit the places the level's clips give them: the garden laid out around the
 // seated children, the table and the pool, and the bucket's sticker.
-import { type Ctx, circle, cloud, darken, ellipse, lighten, OUTLINE, PALETTE, paint, rrect, star } from "../draw/index";
-import { FLOWER_COLORS, fence, flower, seeded, sky } from "../pictures/scenes";
+import { type Ctx, circle, cloud, ellipse, lighten, OUTLINE, PALETTE, paint, rrect, star } from "../draw/index";
+import { FLOWER_COLORS, fence, flower, hills, seeded, sky } from "../pictures/scenes";
 import type { Drawer } from "../types";
 
-function band(ctx: Ctx, w: number, h: number, y: number, color: string, amp: number, phase: number): void {
-  ctx.save();
-  ctx.beginPath();
-  ctx.moveTo(0, h);
-  for (let x = 0; x <= w; x += 10)
-    ctx.lineTo(x, y - Math.sin(x / 150 + phase) * amp - Math.sin(x / 61 + phase) * amp * 0.3);
-  ctx.lineTo(w, h);
-  ctx.closePath();
-  const g = ctx.createLinearGradient(0, y - amp, 0, h);
-  g.addColorStop(0, lighten(color, 0.1));
-  g.addColorStop(1, darken(color, 0.1));
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.restore();
-}
+/** The garden's hills roll longer and slower than the other scenes'. */
+const GARDEN_WAVES = { long: 150, short: 61, shortPhase: 1, deepen: 0.1 };
 
 function flowers(ctx: Ctx, spots: ReadonlyArray<readonly [number, number]>, rnd: () => number): void {
   for (const [x, y] of spots) {
@@ -49,12 +36,12 @@ const garden: Drawer = (ctx, w, h) => {
     [640, 130, 110],
   ] as const)
     paint(ctx, cloud(x, y, cw, cw * 0.45, 3), { fill: PALETTE.white, shade: "#e6f5ff", lw: 0 });
-  band(ctx, w, h, 178, "#9ddc7a", 16, 1.1);
+  hills(ctx, w, h, 178, "#9ddc7a", 16, 1.1, GARDEN_WAVES);
   // the left tree, behind the fence
   paint(ctx, rrect(52, 120, 26, 90, 8), { fill: PALETTE.wood, lw: 3 });
   paint(ctx, cloud(-10, 20, 150, 125, 3), { fill: PALETTE.leaf, lw: 3 });
   fence(ctx, w, 150, 62, { rail: 0.13, rails: [0.3, 0.66], from: 8, step: 40, picket: 20, shoulder: 9 });
-  band(ctx, w, h, 206, PALETTE.grass, 5, 0.4);
+  hills(ctx, w, h, 206, PALETTE.grass, 5, 0.4, GARDEN_WAVES);
 
   // paving under the pool
   paint(ctx, ellipse(588, 418, 196, 62), { fill: "#dcd6cc", shade: "#c3bcb0", lw: 4 });
