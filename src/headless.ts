@@ -123,18 +123,8 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   const device = new StandInDeviceBridge();
   const ads = new ScriptedAdsPlugin(adScript(options.ads), (fn) => loop.setTimeout(fn, 0));
   const fixtures = options.fixtures ?? {};
-  const library = async (): Promise<LibraryModule> => {
-    const mod = await import("./register");
-    return {
-      lib: mod.lib,
-      properties: mod.properties,
-      fillLibrary() {
-        const report = mod.fillLibrary();
-        mod.standInFor(fixtures, options.fillMissing ?? false);
-        return report;
-      },
-    };
-  };
+  const library = async (): Promise<LibraryModule> =>
+    (await import("./register")).withStandIns(fixtures, options.fillMissing ?? false);
 
   const run = startShell({
     page,

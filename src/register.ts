@@ -8,13 +8,22 @@ import { symbols as level1 } from "./levels/level1";
 import { symbols as level2 } from "./levels/level2";
 import { symbols as level3 } from "./levels/level3";
 import { symbols as level4 } from "./levels/level4";
-import { ALIASES, bitmapSymbols, type FillReport, fillRegister, lib, SHARED_SYMBOLS } from "./library/index";
+import {
+  ALIASES,
+  bitmapSymbols,
+  type FillReport,
+  fillRegister,
+  lib,
+  properties,
+  SHARED_SYMBOLS,
+} from "./library/index";
 import { partSymbols } from "./library/parts";
 import { symbols as front, standIns as frontStandIns } from "./screens/front";
 import { symbols as progression, standIns as progressionStandIns } from "./screens/progression";
 import { symbols as linkBar } from "./shell/linkBarClips";
+import type { LibraryModule } from "./shell/startup";
 
-export { lib, properties } from "./library/index";
+export { lib, properties };
 
 /** The symbol tables of the other subsystems, in the order they are registered. */
 const SUBSYSTEM_SYMBOLS = [linkBar, brimble, front, progression, level1, level2, level3, level4];
@@ -57,4 +66,17 @@ const EMPTY_CLIP: SymbolDef = { kind: "clip", def: { frames: 1, layers: [] } };
 export function standInFor(extra: Readonly<Record<string, SymbolDef>>, fillMissing: boolean): void {
   for (const [name, def] of Object.entries(extra)) if (!lib.has(name)) lib.register(name, def);
   if (fillMissing) for (const name of missingSymbols()) lib.register(name, EMPTY_CLIP);
+}
+
+/** This module as the shell loads it, with `standInFor(extra, fillMissing)` run after the fill. */
+export function withStandIns(extra: Readonly<Record<string, SymbolDef>>, fillMissing: boolean): LibraryModule {
+  return {
+    lib,
+    properties,
+    fillLibrary() {
+      const report = fillLibrary();
+      standInFor(extra, fillMissing);
+      return report;
+    },
+  };
 }
