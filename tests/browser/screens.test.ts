@@ -76,6 +76,13 @@ async function standing(page: Page, name: string, timeout = 20000): Promise<void
   await page.waitForFunction((name) => !!(window as unknown as { game?: Game }).game?.state[name], name, { timeout });
 }
 
+/** How the screens are pressed: name, by touch, device pixel ratio. */
+const WAYS = [
+  ["mouse", false, 1],
+  ["touch", true, 1],
+  ["mouse at ratio 2", false, 2],
+] as const;
+
 /** The clip that each level watches for its end state. */
 const END_CLIP = { 1: "baby2", 2: "babyHome", 3: "baby", 4: "baby" } as const;
 
@@ -86,11 +93,7 @@ describeBrowser("the front-end screens in Chromium", () => {
     mkdirSync(OUT, { recursive: true });
   });
 
-  it.each([
-    ["mouse", false, 1],
-    ["touch", true, 1],
-    ["mouse at ratio 2", false, 2],
-  ] as const)(
+  it.each(WAYS)(
     "go round welcome, fan, instructions, credits and the first introduction page by %s",
     async (how, touch, ratio) => {
       const page = await openPage(browser(), "index.html?debug", { deviceScaleFactor: ratio, hasTouch: touch });
@@ -124,11 +127,7 @@ describeBrowser("the front-end screens in Chromium", () => {
     },
   );
 
-  it.each([
-    ["mouse", false, 1],
-    ["touch", true, 1],
-    ["mouse at ratio 2", false, 2],
-  ] as const)(
+  it.each(WAYS)(
     "after each level the overlay, Next through the padlock, the next page, and the win screen's Play again, by %s",
     async (how, touch, ratio) => {
       // the controller's fixture page stands in for the levels still being built
