@@ -52,5 +52,3 @@ export const PALETTE = {
   buttonRim: "#ffffff",
   shadow: "rgba(60, 40, 30, 0.18)",
 } as const;
-
-export type PaletteName = keyof typeof PALETTE;

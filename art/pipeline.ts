@@ -53,7 +53,7 @@ export function renderCanvas(
 }
 
 /** JPEG quality of the photo-like pictures: below it their flat colours start to smear. */
-export const JPEG_QUALITY = 80;
+const JPEG_QUALITY = 80;
 
 /**
  * Encodes a rendered picture: PNGs as indexed colour with alpha (at most 256 colours, which flat cartoon

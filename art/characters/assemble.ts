@@ -27,10 +27,6 @@ export function picture(id: string, drawers: Record<string, Drawer>): Canvas | u
   return c;
 }
 
-export function clearPictureCache(): void {
-  cache.clear();
-}
-
 type Ctx = ReturnType<Canvas["getContext"]>;
 
 function withPlace(ctx: Ctx, p: Place, draw: () => void): void {
@@ -55,7 +51,7 @@ function drawPic(ctx: Ctx, pic: Pic, drawers: Record<string, Drawer>, missing: S
 }
 
 /** Draws one symbol at the current transform: an eye clip, a holder of the rig, or a bare picture. */
-export function drawSymbol(
+function drawSymbol(
   ctx: Ctx,
   sym: string,
   frame: number,

@@ -1,12 +1,11 @@
 // Shared pieces of the characters' look: skin, eyes, mouths, hands, limbs, drawn in any units.
 import { Path2D } from "@napi-rs/canvas";
 import { darken, lighten } from "../draw/color";
-import { OUTLINE, PALETTE } from "../palette";
+import { PALETTE } from "../palette";
 import type { Pt } from "./affine";
 import { type Ctx, capsule, ellipse, fillOnly, type Look, line, paint, smooth, stroke } from "./paint";
 
 export const SKIN = { fill: PALETTE.skin, shade: PALETTE.skinShade };
-export const INK = OUTLINE.color;
 
 /** A skin-coloured limb from `a` to `b` with a soft shade along one side. */
 export function limb(

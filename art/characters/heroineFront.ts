@@ -608,7 +608,7 @@ function torsoInBox(ctx: Ctx, w: number, h: number, lw: number): void {
 }
 
 /** A shiny tear drop, pointing up, filling its picture's height. */
-export function tearDrop(ctx: Ctx, w: number, h: number): void {
+function tearDrop(ctx: Ctx, w: number, h: number): void {
   const r = Math.min(w * 0.45, h * 0.3);
   const cx = w / 2;
   const cy = h - r - 1.5;

@@ -22,11 +22,6 @@ export interface Style {
   round?: boolean;
 }
 
-/** Outline width for a picture the clips show at `scale`, so every outline looks equally thick on stage. */
-export function lineFor(scale: number): number {
-  return Math.max(1.5, OUTLINE.width / scale);
-}
-
 export function fillStyleFor(ctx: Ctx, s: Shape, st: Style): string | CanvasGradient {
   // shading mixes hex colours; a colour with alpha stays flat
   if (st.flat || !st.fill.startsWith("#")) return st.fill;

@@ -28,7 +28,7 @@ import type { Drawer } from "../types";
 type Icon = (ctx: Ctx, cx: number, cy: number, r: number, lw: number) => void;
 
 /** A round, pressable-looking button: white rim, shaded face, a darker lip below, gloss; nothing outside the disc. */
-export function roundButton(face: string, icon: Icon): Drawer {
+function roundButton(face: string, icon: Icon): Drawer {
   return (ctx, w, h) => {
     const r = Math.min(w, h) / 2 - 2;
     const cx = w / 2;
@@ -386,7 +386,7 @@ const thoughtCloud: Drawer = (ctx, w, h) => {
 };
 
 /** A big friendly cartoon hand pointing up-left with the index finger, with a sleeve cuff at the lower right. */
-export function pointingHand(cuff: string, lwScale = 1): Drawer {
+function pointingHand(cuff: string, lwScale = 1): Drawer {
   return (ctx, w, h) => {
     const lw = 3.5 * lwScale;
     const skin = { fill: PALETTE.skin, shade: PALETTE.skinShade, lw };

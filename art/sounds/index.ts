@@ -24,7 +24,7 @@ function kindOf(file: string): "music" | "effect" {
 }
 
 /** One period of a looping file, or the whole of a one-shot, before levelling. */
-export function renderRaw(file: string): Float32Array {
+function renderRaw(file: string): Float32Array {
   const render = TUNES[file] ?? EFFECTS[file];
   if (!render) throw new Error(`no generator for sound ${file}`);
   const pcm = render();

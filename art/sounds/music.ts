@@ -53,14 +53,14 @@ interface Tune {
 const PITCH: Record<string, number> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
 
 /** "F#5" to a MIDI note number. */
-export function noteMidi(name: string): number {
+function noteMidi(name: string): number {
   const m = /^([A-G])([#b]?)(-?\d)$/.exec(name);
   if (!m) throw new Error(`bad note ${name}`);
   return 12 * (Number(m[3]) + 1) + PITCH[m[1]] + (m[2] === "#" ? 1 : m[2] === "b" ? -1 : 0);
 }
 
 /** A melody line: "E5:2 G5:1 r:1 ..." (note or rest, length in steps), laid end to end from `start`. */
-export function melody(line: string, vel = 0.8, start = 0): Note[] {
+function melody(line: string, vel = 0.8, start = 0): Note[] {
   const notes: Note[] = [];
   let step = start;
   for (const tok of line.trim().split(/\s+/)) {
@@ -81,7 +81,7 @@ const QUALITY: Record<string, number[]> = {
 };
 
 /** Chord tones ascending from the root in the octave of `octave` ("Am7" -> A, C, E, G). */
-export function chordTones(chord: string, octave: number): number[] {
+function chordTones(chord: string, octave: number): number[] {
   const m = /^([A-G][#b]?)(.*)$/.exec(chord);
   if (!m || !(m[2] in QUALITY)) throw new Error(`bad chord ${chord}`);
   const root = noteMidi(`${m[1]}${octave}`);
@@ -149,7 +149,7 @@ export function beat(pattern: string, bars: number): Note[] {
  * Renders `periods` periods of a tune (one period is the catalogue's loop length for the file) into a
  * buffer that wraps around, so the result is exactly periodic.
  */
-export function renderTune(t: Tune, periods = 1): Float32Array {
+function renderTune(t: Tune, periods = 1): Float32Array {
   const one = LOOP_SAMPLES[t.file];
   const n = one * periods;
   const out = new Float32Array(n);

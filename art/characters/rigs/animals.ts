@@ -182,7 +182,7 @@ interface Oval {
   rx: number;
   ry: number;
 }
-export const BUNNY_EYES: { left: Oval; right: Oval } = {
+const BUNNY_EYES: { left: Oval; right: Oval } = {
   left: { cx: -15, cy: 0, rx: 12, ry: 11 },
   right: { cx: 15, cy: 0, rx: 12, ry: 11 },
 };

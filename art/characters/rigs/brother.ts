@@ -69,7 +69,7 @@ const palmL1 = (j9: string): Pic => ({ img: j9, x: -12.2, y: -10.5, sx: 0.454, s
 // --- eyes: parts of the eye clips, in the clip's units ---------------------------------------------
 
 /** The two eye openings in the eye clip's units (left and right of the clip). */
-export const BROTHER_EYES = {
+const BROTHER_EYES = {
   left: { cx: -22.2, cy: 6.95, rx: 12.6, ry: 9.25 },
   right: { cx: 20.85, cy: 6.15, rx: 13.85, ry: 10.35 },
   /** the half-shut lid comes down to this y (clip units) */

@@ -7,7 +7,7 @@ import { TEAR_DROP } from "./heroine";
 /** One front eye in the units of its eye-piece clip (`Symbol15` and the like): the opening. */
 export const FRONT_EYE = { cx: 0, cy: 2, rx: 14.5, ry: 15.5, halfTop: 2 } as const;
 /** Where the two eyes of a front eye clip sit (left eye; the right one is its mirror image). */
-export const FRONT_EYE_AT = { x: -30.5, y: 0 } as const;
+const FRONT_EYE_AT = { x: -30.5, y: 0 } as const;
 
 const eyePiece = (img: string): Pic => ({ img, x: -20.6, y: -21.8, sx: 0.274, sy: 0.259 });
 const shutPiece = (img: string): Pic => ({ img, x: -20.6, y: -21.9, sx: 0.274, sy: 0.259 });
@@ -211,7 +211,7 @@ const sets: CharacterRig["sets"] = {
 eyePieceSets(sets);
 
 /** Where the tear drops `Symbol18` sit in the crying eyes `Babycrysobing_1`: just below the eyes. */
-export const FRONT_TEARS_AT = { x: 0, y: 24 } as const;
+const FRONT_TEARS_AT = { x: 0, y: 24 } as const;
 
 const tears = (img: string): Pic[] => [{ img, x: FRONT_TEARS_AT.x, y: FRONT_TEARS_AT.y }];
 const withTears = (e: EyeRig, img: string): EyeRig => ({ ...e, over: tears(img) });

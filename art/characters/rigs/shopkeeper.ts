@@ -4,7 +4,7 @@ import type { CharacterRig, EyeRig, Pic, Slot } from "./base";
 import { centred, lidPath, ovalPath } from "./base";
 
 /** His eye openings in the units of `man_eye` (left and right). */
-export const MAN_EYES = { left: { cx: -14, cy: 0, rx: 10, ry: 6.5 }, right: { cx: 14, cy: 0, rx: 11, ry: 7 } } as const;
+const MAN_EYES = { left: { cx: -14, cy: 0, rx: 10, ry: 6.5 }, right: { cx: 14, cy: 0, rx: 11, ry: 7 } } as const;
 
 /** A pair of one eye picture: the left copy mirrored and a little narrower. */
 const eyePair = (img: string, h: number): Pic[] => [
