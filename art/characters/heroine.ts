@@ -86,10 +86,12 @@ export function bow(ctx: Ctx, cx: number, cy: number, s: number, lw: number, til
 
 // --- eyes ---------------------------------------------------------------------------------------
 
-/** Fills the opening with the white of her eye, greyed under the upper lid; `stops` as in her views. */
-export function eyeWhite(ctx: Ctx, o: Opening, stops: readonly (readonly [number, string])[]): void {
+/** Fills the opening with the white of her eye, greyed under the upper lid. */
+export function eyeWhite(ctx: Ctx, o: Opening): void {
   const g = ctx.createLinearGradient(0, o.cy - o.ry, 0, o.cy + o.ry);
-  for (const [at, color] of stops) g.addColorStop(at, color);
+  g.addColorStop(0, "#dfe3f2");
+  g.addColorStop(0.35, "#ffffff");
+  g.addColorStop(1, "#ffffff");
   ctx.save();
   ctx.fillStyle = g;
   ctx.fill(ellipse(o.cx, o.cy, o.rx, o.ry));

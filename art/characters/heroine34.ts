@@ -213,11 +213,7 @@ function eye(ctx: Ctx, state: EyeState, side: "blink" | "bkink", lw: number): vo
     lashes(ctx, [o.cx - o.rx + 2, y + 1], [-1, 0.5], 11, 3, lw * 0.9);
     return;
   }
-  eyeWhite(ctx, o, [
-    [0, "#dfe3f2"],
-    [0.35, "#ffffff"],
-    [1, "#ffffff"],
-  ]);
+  eyeWhite(ctx, o);
   if (state === "half") {
     const edge = lowerLid(ctx, o, top);
     stroke(ctx, ellipse(o.cx, o.cy, o.rx, o.ry), lw * 0.7);

@@ -179,10 +179,7 @@ function frontEye(ctx: Ctx, state: EyeState, lw: number): void {
     lashes(ctx, [o.cx - o.rx + 1.5, o.cy + 4], [-1, 0.6], 9, 3, lw * 0.85);
     return;
   }
-  eyeWhite(ctx, o, [
-    [0, "#dfe3f2"],
-    [0.35, "#ffffff"],
-  ]);
+  eyeWhite(ctx, o);
   if (state === "half") {
     stroke(ctx, lowerLid(ctx, o, o.halfTop), lw * 1.5);
     const lower = new Path2D();
