@@ -47,6 +47,16 @@ function findSym(o: DisplayObject, sym: string): DisplayObject | undefined {
   return undefined;
 }
 
+/** The handles a state clip stops on entering `label` from another of its frames. */
+function stoppedOnEntering(sym: string, label: string): string[] {
+  const { stage, clip } = onStage(sym);
+  stage.tick();
+  clip.gotoAndStop(label === "blank" ? 0 : 1);
+  const stopped = fakeSounds([...SIX, ...BOY]);
+  clip.gotoAndStop(label);
+  return stopped;
+}
+
 const near = (a: { x: number; y: number }, b: { x: number; y: number }, tol: number) =>
   expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeLessThanOrEqual(tol);
 
@@ -69,12 +79,7 @@ describe("the seated children's state frames", () => {
     ["House", SIX],
     ["look", SIX],
   ])("the heroine entering %s stops %j", (label, expected) => {
-    const { stage, clip } = onStage("Mc_baby34sitting_");
-    stage.tick();
-    clip.gotoAndStop(label === "blank" ? 0 : 1);
-    const stopped = fakeSounds([...SIX, ...BOY]);
-    clip.gotoAndStop(label);
-    expect(stopped).toEqual(expected);
+    expect(stoppedOnEntering("Mc_baby34sitting_", label)).toEqual(expected);
   });
 
   it.each([
@@ -87,12 +92,7 @@ describe("the seated children's state frames", () => {
     ["normal spead", BOY],
     ["flag", BOY],
   ])("the brother entering %s stops %j", (label, expected) => {
-    const { stage, clip } = onStage("Mc_boysitting");
-    stage.tick();
-    clip.gotoAndStop(label === "blank" ? 0 : 1);
-    const stopped = fakeSounds([...SIX, ...BOY]);
-    clip.gotoAndStop(label);
-    expect(stopped).toEqual(expected);
+    expect(stoppedOnEntering("Mc_boysitting", label)).toEqual(expected);
   });
 
   it("shows the same sobbing child on frame 12 as on frame 10, and the frame after droping is House", () => {
