@@ -5,14 +5,19 @@ import { describe, expect, it } from "vitest";
 import { imageById } from "../../art/catalogue";
 import { drawers } from "../../art/pictures/index";
 
-/** The alpha of every pixel of a picture as its drawer draws it. */
-function alphaOf(id: string): { w: number; h: number; at: (x: number, y: number) => number } {
+/** A picture's size and RGBA pixels as its drawer draws it. */
+function pixelsOf(id: string): { w: number; h: number; px: Uint8ClampedArray } {
   const e = imageById(id);
   if (!e) throw new Error(id);
   const c = createCanvas(e.w, e.h);
   drawers[id](c.getContext("2d"), e.w, e.h);
-  const px = c.getContext("2d").getImageData(0, 0, e.w, e.h).data;
-  return { w: e.w, h: e.h, at: (x, y) => px[(Math.round(y) * e.w + Math.round(x)) * 4 + 3] };
+  return { w: e.w, h: e.h, px: c.getContext("2d").getImageData(0, 0, e.w, e.h).data };
+}
+
+/** The alpha of every pixel of a picture as its drawer draws it. */
+function alphaOf(id: string): { w: number; h: number; at: (x: number, y: number) => number } {
+  const { w, h, px } = pixelsOf(id);
+  return { w, h, at: (x, y) => px[(Math.round(y) * w + Math.round(x)) * 4 + 3] };
 }
 
 /** Pixels of the box [x0, x1] x [y0, y1] whose alpha passes the test. */
@@ -45,12 +50,8 @@ describe("the brother's thought bubble _17", () => {
 describe("the tapping hand", () => {
   // the hand must show on any ground, the children's skin included: its edge is a pale rim
   it.each(["_0127_1", "_0128_1", "_0127", "_0128"])("%s is edged in white outside its outline", (id) => {
-    const e = imageById(id);
-    if (!e) throw new Error(id);
-    const c = createCanvas(e.w, e.h);
-    const ctx = c.getContext("2d");
-    drawers[id](ctx, e.w, e.h);
-    const px = ctx.getImageData(0, 0, e.w, e.h).data;
+    const e = pixelsOf(id);
+    const { px } = e;
     const alphaAt = (x: number, y: number) => (x < 0 || y < 0 || x >= e.w || y >= e.h ? 0 : px[(y * e.w + x) * 4 + 3]);
     let edge = 0;
     let pale = 0;
@@ -69,12 +70,8 @@ describe("the tapping hand", () => {
 describe("the hint bubble", () => {
   // the item it asks for is drawn over it: its inside is one smooth shade, with no patch where the tail joins
   it.each(["h90_1", "h90"])("%s is shaded evenly across every row of its inside", (id) => {
-    const e = imageById(id);
-    if (!e) throw new Error(id);
-    const c = createCanvas(e.w, e.h);
-    const ctx = c.getContext("2d");
-    drawers[id](ctx, e.w, e.h);
-    const px = ctx.getImageData(0, 0, e.w, e.h).data;
+    const e = pixelsOf(id);
+    const { px } = e;
     const uneven: number[] = [];
     for (let y = Math.round(e.h * 0.3); y <= e.h * 0.74; y++) {
       const row: number[] = [];
