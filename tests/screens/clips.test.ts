@@ -219,26 +219,33 @@ describe("idle figures", () => {
     expect(seen).toEqual([o, o, o, o, h, h, shut, shut, shut, shut, o, o]);
   });
 
-  it("the shopkeeper's eyes are shut on frames 12 to 14 and half shut on 9 to 11 and 15 to 16", () => {
-    const eyes = lib.buildClip("man_eyecopy");
-    const pics = { Symbol20copy: "o", Symbol21copy2: "h", Symbol22copy2: "c" } as const;
+  // the picture shown on each of the 50 frames: o open, h half shut, c shut
+  it.each([
+    [
+      "the shopkeeper's eyes are shut on frames 12 to 14 and half shut on 9 to 11 and 15 to 16",
+      "man_eyecopy",
+      ["Symbol20copy", "Symbol21copy2", "Symbol22copy2"],
+      `${"o".repeat(9)}hhhccchh${"o".repeat(33)}`,
+    ],
+    [
+      "the brother's eyes blink over frames 4 to 10 of 50: half, shut, half",
+      "Boy_eyencopy4",
+      ["Symbol8copy4", "Symbol10copy6", "Symbol11copy4"],
+      `oooohhccchh${"o".repeat(39)}`,
+    ],
+  ] as const)("%s", (_title, sym, [open, half, shut], expected) => {
+    const eyes = lib.buildClip(sym);
+    const pics = [
+      [open, "o"],
+      [half, "h"],
+      [shut, "c"],
+    ] as const;
     let seen = "";
     for (let f = 0; f < 50; f++) {
       eyes.gotoAndStop(f);
-      seen += Object.entries(pics).find(([s]) => shown(eyes, s).length)![1];
+      seen += pics.find(([s]) => shown(eyes, s).length)![1];
     }
-    expect(seen).toBe(`${"o".repeat(9)}hhhccchh${"o".repeat(33)}`);
-  });
-
-  it("the brother's eyes blink over frames 4 to 10 of 50: half, shut, half", () => {
-    const eyes = lib.buildClip("Boy_eyencopy4");
-    const pics = { Symbol8copy4: "o", Symbol10copy6: "h", Symbol11copy4: "c" } as const;
-    let seen = "";
-    for (let f = 0; f < 50; f++) {
-      eyes.gotoAndStop(f);
-      seen += Object.entries(pics).find(([s]) => shown(eyes, s).length)![1];
-    }
-    expect(seen).toBe(`oooohhccchh${"o".repeat(39)}`);
+    expect(seen).toBe(expected);
   });
 
   it("the fish in the pot shows its face's drawing 1 on frame 8 alone", () => {
