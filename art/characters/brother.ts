@@ -3,7 +3,7 @@
 import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
-import { blush, hand, limb, lowerLid, openLids, paintUnion, rim, SKIN } from "./common";
+import { blush, eyeWhite, hand, limb, lowerLid, openLids, paintUnion, rim, SKIN } from "./common";
 import { browIn, figure, pupilIn } from "./figure";
 import { type Ctx, ellipse, fillOnly, line, paint, roundRect, smooth, stroke } from "./paint";
 import { brotherRig } from "./rigs/brother";
@@ -359,16 +359,9 @@ function eyeClosed(ctx: Ctx, w: number, h: number, lw: number): void {
   );
 }
 
-function eyeWhite(ctx: Ctx, w: number, h: number): void {
-  const o = { cx: w / 2, cy: h / 2, rx: w / 2 - 0.5, ry: h / 2 - 0.5 };
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, "#dde4f2");
-  g.addColorStop(0.4, "#ffffff");
-  ctx.save();
-  ctx.fillStyle = g;
-  ctx.fill(ellipse(o.cx, o.cy, o.rx, o.ry));
-  ctx.restore();
-}
+/** His eye white fills its picture, greyed from the picture's top. */
+const white: Drawer = (ctx, w, h) =>
+  eyeWhite(ctx, { cx: w / 2, cy: h / 2, rx: w / 2 - 0.5, ry: h / 2 - 0.5 }, "#dde4f2", 0.4, 0, h);
 
 function socket(ctx: Ctx, w: number, h: number): void {
   const g = ctx.createRadialGradient(w * 0.55, h * 0.55, 0, w * 0.55, h * 0.55, w * 0.5);
@@ -470,8 +463,8 @@ export const brotherDrawers: Record<string, Drawer> = {
   J12: holder("J12", (c, lw) => shin(c, lw, { x: -9.5, y: -23.1, w: 20.2, h: 47 })),
   J13: holder("J13", (c, lw) => footSide(c, lw, { x: -10.6, y: -14.2, w: 21.3, h: 29.3 })),
   // eyes
-  _364: (c, w, h) => eyeWhite(c, w, h),
-  _364_1: (c, w, h) => eyeWhite(c, w, h),
+  _364: white,
+  _364_1: white,
   _366: (c, w, h) => socket(c, w, h),
   _366_1: (c, w, h) => socket(c, w, h),
   _361: boxed(eyeK, eyeOpen),

@@ -78,6 +78,28 @@ export interface Opening {
 }
 
 /**
+ * Fills the opening with the white of an eye, `tint` under the upper lid clearing to white `clear` of the
+ * way down from `top` to `bottom` (the opening's own top and bottom unless given).
+ */
+export function eyeWhite(
+  ctx: Ctx,
+  o: Opening,
+  tint = "#dfe3f2",
+  clear = 0.35,
+  top = o.cy - o.ry,
+  bottom = o.cy + o.ry,
+): void {
+  const g = ctx.createLinearGradient(0, top, 0, bottom);
+  g.addColorStop(0, tint);
+  g.addColorStop(clear, "#ffffff");
+  g.addColorStop(1, "#ffffff");
+  ctx.save();
+  ctx.fillStyle = g;
+  ctx.fill(ellipse(o.cx, o.cy, o.rx, o.ry));
+  ctx.restore();
+}
+
+/**
  * Covers the opening with skin above a lid lowered to `top` in its middle, up to `ceiling` (just above the
  * opening unless given); returns the lid's edge for the caller to stroke.
  */

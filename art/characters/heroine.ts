@@ -3,7 +3,7 @@
 import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Pt } from "./affine";
-import { type Opening, paintUnion, SKIN } from "./common";
+import { paintUnion, SKIN } from "./common";
 import { type Ctx, capsule, ellipse, fillOnly, line, paint, poly, smooth } from "./paint";
 
 /** Outline width of the heroine's figure, in figure units (pool and welcome scale). */
@@ -85,18 +85,6 @@ export function bow(ctx: Ctx, cx: number, cy: number, s: number, lw: number, til
 }
 
 // --- eyes ---------------------------------------------------------------------------------------
-
-/** Fills the opening with the white of her eye, greyed under the upper lid. */
-export function eyeWhite(ctx: Ctx, o: Opening): void {
-  const g = ctx.createLinearGradient(0, o.cy - o.ry, 0, o.cy + o.ry);
-  g.addColorStop(0, "#dfe3f2");
-  g.addColorStop(0.35, "#ffffff");
-  g.addColorStop(1, "#ffffff");
-  ctx.save();
-  ctx.fillStyle = g;
-  ctx.fill(ellipse(o.cx, o.cy, o.rx, o.ry));
-  ctx.restore();
-}
 
 // --- dress and feet -----------------------------------------------------------------------------
 

@@ -5,21 +5,10 @@ import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
 import type { Place, Pt } from "./affine";
-import { blush, type HandKind, lashes, limb, lowerLid, openLids, paintUnion, SKIN } from "./common";
+import { blush, eyeWhite, type HandKind, lashes, limb, lowerLid, openLids, paintUnion, SKIN } from "./common";
 import { browIn, figure, placeIn, pupilIn } from "./figure";
 import { inFigure, inHolder } from "./frame";
-import {
-  BOW_34,
-  bow,
-  DRESS,
-  DRESS_SHADE,
-  eyeWhite,
-  frontFoot,
-  HAIR,
-  HAIR_SHADE,
-  HEROINE_LW,
-  polkaDots,
-} from "./heroine";
+import { BOW_34, bow, DRESS, DRESS_SHADE, frontFoot, HAIR, HAIR_SHADE, HEROINE_LW, polkaDots } from "./heroine";
 import { type Ctx, ellipse, fillOnly, heart, line, mirrored, paint, roundRect, smooth, stroke } from "./paint";
 import { BISCUIT_SCALE, EYE_B, EYE_K, HEROINE_EYE_OPENINGS, heroinePoses34, heroineSets34 } from "./rigs/heroine";
 

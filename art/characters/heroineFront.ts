@@ -5,21 +5,9 @@ import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
 import type { Pt } from "./affine";
-import { blush, hand, lashes, limb, lowerLid, openLids, paintUnion, SKIN } from "./common";
+import { blush, eyeWhite, hand, lashes, limb, lowerLid, openLids, paintUnion, SKIN } from "./common";
 import { browIn, figure, pupilIn } from "./figure";
-import {
-  BOW,
-  BOW_FRONT,
-  bow,
-  DRESS,
-  DRESS_SHADE,
-  eyeWhite,
-  frontFoot,
-  HAIR,
-  HAIR_SHADE,
-  HEROINE_LW,
-  polkaDots,
-} from "./heroine";
+import { BOW, BOW_FRONT, bow, DRESS, DRESS_SHADE, frontFoot, HAIR, HAIR_SHADE, HEROINE_LW, polkaDots } from "./heroine";
 import { type Ctx, capsule, ellipse, fillOnly, heart, line, paint, poly, smooth, stroke } from "./paint";
 import { FRONT_EYE, heroineFront } from "./rigs/heroineFront";
 
