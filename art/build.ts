@@ -55,7 +55,12 @@ async function main(): Promise<void> {
       }),
     );
   }
-  for (const f of failed) console.warn(`art: drawer failed, placeholder used: ${f}`);
+  if (failed.length) {
+    // no stamp: a broken drawer must fail this build and every later one until it is mended
+    for (const f of failed) console.error(`art: drawer failed: ${f}`);
+    process.exitCode = 1;
+    return;
+  }
 
   await buildSounds(join(OUT, "sounds"));
   writeFileSync(join(OUT, "manifest.json"), `${JSON.stringify(buildManifest(IMAGES, SOUNDS), null, 1)}\n`);

@@ -32,7 +32,7 @@ export const placeholder: Drawer = (ctx, w, h) => {
   ctx.stroke();
 };
 
-/** Renders one picture; a drawer that throws falls back to the placeholder so the build never breaks. */
+/** Renders one picture; a drawer that throws is reported with the placeholder drawn in its place. */
 export function renderCanvas(
   e: { id: string; w: number; h: number },
   draw?: Drawer,
