@@ -3,24 +3,23 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { LOOP_MARGIN, LOOP_SAMPLES, LOOPS, SAMPLE_RATE, SOUND_FILES } from "../../art/sounds/catalogue";
 import { buildSounds, renderFile } from "../../art/sounds/index";
 import { rms, seamJump } from "../art/soundsFixture";
-import { describeBrowser, launch } from "./chromium";
+import { describeBrowser, useBrowser } from "./chromium";
 
 describeBrowser("sounds in Chromium", () => {
-  let browser: Awaited<ReturnType<typeof launch>>;
-  let page: Awaited<ReturnType<Awaited<ReturnType<typeof launch>>["newPage"]>>;
+  const browser = useBrowser();
+  let page: Page;
   let dir: string;
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), "sounds-"));
     await buildSounds(dir);
-    browser = await launch();
-    page = await browser.newPage();
+    page = await browser().newPage();
   });
-  afterAll(async () => {
-    await browser?.close();
+  afterAll(() => {
     rmSync(dir, { recursive: true, force: true });
   });
 
