@@ -1,14 +1,10 @@
 // The two children as the player carries them from the sand pit to the pool: still standing figures
 // whose only motion is their blinking eyes. Each takes presses as one whole.
 import { rigs } from "../../../art/rigs";
-import type { FrameScript, LayerDef, SymbolDef } from "../../engine/types";
+import type { LayerDef, SymbolDef } from "../../engine/types";
 import { at } from "../../library/kit";
 import { getMCSymbolPrototype } from "../../library/setup";
-import { placing, type Slot, still } from "./kit";
-
-const childrenDeaf: FrameScript = (c) => {
-  c.mouseChildren = false;
-};
+import { childrenDeaf, placing, type Slot, still } from "./kit";
 
 /** A slot as a layer, with its drawing set held and its transform kept. */
 function slotAt(s: Slot, change: Partial<Slot> = {}): LayerDef {

@@ -4,7 +4,7 @@ import type { Slot } from "../../../art/rigs";
 import { state } from "../../controller/state";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { MovieClip } from "../../engine/MovieClip";
-import type { ClipDef, KeyDef, LayerDef, Rect, SymbolDef, TransformDef } from "../../engine/types";
+import type { ClipDef, FrameScript, KeyDef, LayerDef, Rect, SymbolDef, TransformDef } from "../../engine/types";
 import { clipSymbol } from "../../library/setup";
 import { snd, stopSound } from "../../shell/sound";
 
@@ -87,6 +87,17 @@ export function each<P extends string>(parts: readonly P[], d: TransformDef): Pa
   return out;
 }
 
+/** A piece present from frame 0 up to (not including) frame `gone`. */
+export function until(sym: string, t: TransformDef, gone: number): LayerDef {
+  return {
+    sym,
+    keys: [
+      { f: 0, ...full(t) },
+      { f: gone, off: true },
+    ],
+  };
+}
+
 /** How a slot places its symbol: eye clips play on their own, drawing sets are held at their drawing. */
 export function placing(s: Slot): Pick<KeyDef, "mode" | "start"> {
   return s.frame !== undefined ? { mode: "single", start: s.frame } : {};
@@ -155,6 +166,11 @@ export function send(name: string, to: string | number): void {
 export function stopAll(handles: readonly string[]): void {
   for (const h of handles) stopSound(snd[h]);
 }
+
+/** A frame script that leaves presses to the clip itself, never to its children. */
+export const childrenDeaf: FrameScript = (c) => {
+  c.mouseChildren = false;
+};
 
 /** Pointer settings of a state frame: the clip takes presses as a whole, or leaves them to its children. */
 export function pressWhole(c: MovieClip): void {

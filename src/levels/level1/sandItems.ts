@@ -3,12 +3,9 @@
 import type { MovieClip } from "../../engine/MovieClip";
 import type { FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at, hitShape } from "../../library/kit";
-import { full, pressOpen, pressWhole, still, symbol } from "./kit";
+import { childrenDeaf, full, pressOpen, pressWhole, still, symbol, until } from "./kit";
 
 const stop: FrameScript = (c) => c.stop();
-const childrenDeaf: FrameScript = (c) => {
-  c.mouseChildren = false;
-};
 
 /** The bucket's four pieces top to bottom, at the heroine's size (the hand-held bucket). */
 const HELD_BUCKET: ReadonlyArray<readonly [string, TransformDef]> = [
@@ -80,27 +77,16 @@ function itemScripts(): Record<number, FrameScript> {
   return { 0: stopWhole, 1: stopOpen };
 }
 
-/** A piece shown on frame 0 only (the item), gone on the taken frame. */
-function firstOnly(sym: string, t: TransformDef): LayerDef {
-  return {
-    sym,
-    keys: [
-      { f: 0, ...full(t) },
-      { f: 1, off: true },
-    ],
-  };
-}
-
 export const symbols: Record<string, SymbolDef> = {
   bucket: symbol({
     frames: 2,
     scripts: itemScripts(),
     layers: [
-      firstOnly("h26", at(-12.3, -10.3, 0.426)),
-      firstOnly("h22", at(-31, -16.1, 0.509)),
-      firstOnly("h23", at(-30.8, -24.5, 0.508, 0.541)),
-      firstOnly("h31", at(-25.2, 8.9, 0.555)),
-      firstOnly("h25", at(-7.5, -26.4, 0.428, 0.428, 0, 1.6, 0)),
+      until("h26", at(-12.3, -10.3, 0.426), 1),
+      until("h22", at(-31, -16.1, 0.509), 1),
+      until("h23", at(-30.8, -24.5, 0.508, 0.541), 1),
+      until("h31", at(-25.2, 8.9, 0.555), 1),
+      until("h25", at(-7.5, -26.4, 0.428, 0.428, 0, 1.6, 0), 1),
     ],
   }),
   bucket_p: symbol({
@@ -148,8 +134,8 @@ export const symbols: Record<string, SymbolDef> = {
     scripts: itemScripts(),
     layers: [
       { shape: hitShape(-31.35, -12.55, 31.95, 11.35) },
-      firstOnly("J20", at(-16.3, -22.8, 0.426, 0.426, 22.8)),
-      firstOnly("h31", at(-23.7, 0.5, 0.515, 0.479, 0, -3.9, -9.5)),
+      until("J20", at(-16.3, -22.8, 0.426, 0.426, 22.8), 1),
+      until("h31", at(-23.7, 0.5, 0.515, 0.479, 0, -3.9, -9.5), 1),
     ],
   }),
   spead_p: symbol({
@@ -182,8 +168,8 @@ export const symbols: Record<string, SymbolDef> = {
       { shape: hitShape(-25.45, -32.75, 23.45, 32.15) },
       // the sand heaped over the pole's foot, then the shadow lying on the sand, then the flag
       still("h32", at(-19.3, 9.4, 0.28)),
-      firstOnly("flagcopyshadow", at(18, 18.1, 0.675, 0.817, 0, 98, 69.2)),
-      firstOnly("flagcopy", { x: -10, y: -5.2, ky: 180 }),
+      until("flagcopyshadow", at(18, 18.1, 0.675, 0.817, 0, 98, 69.2), 1),
+      until("flagcopy", { x: -10, y: -5.2, ky: 180 }, 1),
     ],
   }),
   flag_p: symbol({

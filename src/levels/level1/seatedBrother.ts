@@ -5,7 +5,7 @@ import type { MovieClip } from "../../engine/MovieClip";
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at } from "../../library/kit";
 import { playSound, snd } from "../../shell/sound";
-import { full, moved, placeOfSlot, placing, type Slot, send, stopAll, symbol } from "./kit";
+import { childrenDeaf, full, moved, placeOfSlot, placing, type Slot, send, stopAll, symbol } from "./kit";
 import { poseLayers } from "./seatedHeroine";
 
 /** The body's parts by role, top to bottom. */
@@ -363,16 +363,12 @@ const flagScripts: Record<number, FrameScript> = {
 
 const VOICE = ["BwatchSND", "BtensedSND", "BlaughSND"] as const;
 
-const deaf = (c: MovieClip) => {
-  c.mouseChildren = false;
-};
-
 /** A state frame's script: whether it stops the clip and keeps presses from the children, and the voices it stops. */
 function stateFrame(still: boolean, stops: readonly string[]): FrameScript {
   return (c: MovieClip) => {
     if (still) {
       c.stop();
-      deaf(c);
+      childrenDeaf(c);
     }
     stopAll(stops);
   };

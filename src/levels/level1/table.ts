@@ -3,7 +3,7 @@
 import type { FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at, hitShape } from "../../library/kit";
 import { getMCSymbolPrototype } from "../../library/setup";
-import { full, still, symbol } from "./kit";
+import { childrenDeaf, still, symbol, until } from "./kit";
 
 // Taking presses as one whole keeps them from the children; whether the clip itself takes them is the
 // controller's to say (the fish's target stays deaf until the bowl is given).
@@ -11,20 +11,6 @@ const stopWhole: FrameScript = (c) => {
   c.stop();
   c.mouseChildren = false;
 };
-const childrenDeaf: FrameScript = (c) => {
-  c.mouseChildren = false;
-};
-
-/** A piece present from frame 0 up to (not including) frame `gone`. */
-function until(sym: string, t: TransformDef, gone: number): LayerDef {
-  return {
-    sym,
-    keys: [
-      { f: 0, ...full(t) },
-      { f: gone, off: true },
-    ],
-  };
-}
 
 const mirror = (t: TransformDef): TransformDef => ({ ...t, ky: 180 });
 
