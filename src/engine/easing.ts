@@ -9,6 +9,8 @@ export const easings: Readonly<Record<EaseName, EaseFn>> = {
   quadIn: Easing.Quadratic.In,
   quadOut: Easing.Quadratic.Out,
   quadInOut: Easing.Quadratic.InOut,
+  // an arrival that slows evenly yet still moves at the end: the mean of linear and quadOut
+  halfQuadOut: (t) => 1.5 * t - 0.5 * t * t,
   cubicIn: Easing.Cubic.In,
   cubicOut: Easing.Cubic.Out,
   cubicInOut: Easing.Cubic.InOut,

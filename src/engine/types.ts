@@ -20,6 +20,8 @@ export type EaseName =
   | "quadIn"
   | "quadOut"
   | "quadInOut"
+  /** half linear, half quadratic ease-out: 1.5t - 0.5t², leaving at 1.5 times the mean speed and arriving at half of it */
+  | "halfQuadOut"
   | "cubicIn"
   | "cubicOut"
   | "cubicInOut"

@@ -86,6 +86,7 @@ describe("runtime tweens", () => {
   it.each<[EaseName, number]>([
     ["linear", 0.5],
     ["quadInOut", 0.5],
+    ["halfQuadOut", 0.625],
     ["sineOut", Math.sin(Math.PI / 4)],
     ["backIn", 0.25 * (2.70158 * 0.5 - 1.70158)],
     ["backOut", 1 + 2.70158 * -0.125 + 1.70158 * 0.25],

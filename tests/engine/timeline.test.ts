@@ -645,6 +645,26 @@ describe("keyframe tracks", () => {
     ]);
   });
 
+  it("eases a whole arrival on one step: evenly shorter steps, and a synched loop that runs on through it", () => {
+    // 1.5t - 0.5t²: every step is shorter than the one before by the same amount
+    const { p } = parentOfKid(19, 40, [
+      { f: 0, x: 0, mode: "synched", tw: "halfQuadOut" },
+      { f: 35, x: 700 },
+    ]);
+    const kid = p.getClip("kid")!;
+    const at = (f: number) => {
+      p.gotoAndStop(f);
+      return { x: kid.x, frame: kid.currentFrame };
+    };
+    const xs = Array.from({ length: 36 }, (_, f) => at(f).x);
+    const steps = xs.slice(1).map((x, i) => x - xs[i]);
+    expect(steps[0]).toBeCloseTo(((1.5 - 0.5 / 35) * 700) / 35, 6);
+    expect(steps[34]).toBeCloseTo(((0.5 + 0.5 / 35) * 700) / 35, 6);
+    const shrink = steps.slice(1).map((s, i) => steps[i] - s);
+    for (const d of shrink) expect(d).toBeCloseTo(700 / 35 ** 2, 6);
+    expect([at(20).frame, at(34).frame, at(35).x]).toEqual([1, 15, 700]);
+  });
+
   it("leaves a code-set position and visibility alone while the layer's key holds", () => {
     const { w, p } = parentOfKid(1, 5, [{ f: 0, x: 5 }]);
     const kid = p.get("kid")!;
