@@ -1,4 +1,6 @@
 // Props and items, in families: one function per kind of thing, parameterised by colour and part.
+
+import { Path2D } from "@napi-rs/canvas";
 import {
   alpha,
   blob,
@@ -533,6 +535,14 @@ const tankSurface: Drawer = (ctx, w, h) => {
   ctx.stroke();
   ctx.restore();
 };
+/** The first level as one picture: the surface strip along the top of the body, as the rising water starts. */
+const tankWaterFirst: Drawer = (ctx, w, h) => {
+  ctx.save();
+  ctx.translate((w * 3.5) / 301, (h * 37) / 112);
+  tankWater(ctx, (w * 294) / 301, (h * 75) / 112);
+  ctx.restore();
+  tankSurface(ctx, w, (h * 38) / 112);
+};
 const tankFront: Drawer = (ctx, w, h) => {
   paint(ctx, rrect(3, 3, w - 6, h - 6, 8), { fill: alpha("#e6f7ff", 0.18), flat: true, lw: 4, stroke: "#4d86a8" });
   glassGlints(ctx, w, h, 0.7, 6, [
@@ -862,40 +872,50 @@ const photo: Drawer = (ctx, w, h) => {
   fishShape(ctx, w * 0.52, h * 0.75, w * 0.24, PALETTE.fishOrange, 6);
   paint(ctx, heart(w * 0.62, h * 0.6, w * 0.06), { fill: PALETTE.red, lw: 4, gloss: true });
 };
+// The jug is drawn in three pictures that the clips stack: its back (the inside of the mouth), the water
+// seen through the mouth, and its front, an opaque body whose top edge is the near half of the rim. The
+// front's rim ellipse sits where the clips put the back picture, so the full jug shows its water in the
+// mouth and the emptied jug (no water picture) the inside of its back.
+/** The mouth's ellipse in the front picture, as fractions of its size: centre x, centre y, radii. */
+const JUG_MOUTH = { cx: 0.345, cy: 0.048, rx: 0.334, ry: 0.132 };
 const jugFront: Drawer = (ctx, w, h) => {
-  paint(
-    ctx,
-    blob(
-      [
-        [w * 0.15, 6],
-        [w * 0.85, 6],
-        [w * 0.8, h - 6],
-        [w * 0.2, h - 6],
-      ],
-      0.5,
-    ),
-    { fill: alpha("#dff6ff", 0.4), flat: true, lw: LW, stroke: "#4d86a8" },
-  );
+  const { cx, cy, rx, ry } = JUG_MOUTH;
   ctx.save();
-  ctx.strokeStyle = "#4d86a8";
-  ctx.lineWidth = LW + 8;
+  ctx.strokeStyle = OUTLINE.color;
+  ctx.lineWidth = LW + 14;
+  ctx.lineCap = "round";
   ctx.beginPath();
-  ctx.arc(w * 0.88, h * 0.45, h * 0.2, -Math.PI / 2, Math.PI / 2);
+  ctx.moveTo(w * 0.64, h * 0.2);
+  ctx.bezierCurveTo(w * 1.0, h * 0.14, w * 1.0, h * 0.72, w * 0.6, h * 0.7);
+  ctx.stroke();
+  ctx.strokeStyle = "#8fd0f0";
+  ctx.lineWidth = 14;
   ctx.stroke();
   ctx.restore();
+  const body = new Path2D();
+  body.ellipse(w * cx, h * cy, w * rx, h * ry, 0, Math.PI, 0, true);
+  body.bezierCurveTo(w * 0.7, h * 0.4, w * 0.64, h * 0.8, w * 0.6, h - 6);
+  body.lineTo(w * 0.09, h - 6);
+  body.bezierCurveTo(w * 0.05, h * 0.8, w * -0.01, h * 0.4, w * (cx - rx), h * cy);
+  body.closePath();
+  paint(
+    ctx,
+    { path: body, box: { x: 0, y: 0, w: w * 0.69, h } },
+    { fill: "#bfe6fb", shade: "#8fcdef", lw: LW, gloss: true },
+  );
+  paint(ctx, drop(w * 0.34, h * 0.56, w * 0.2, h * 0.36), { fill: PALETTE.water, shade: PALETTE.waterShade, lw: 4 });
 };
 const jugBack: Drawer = (ctx, w, h) =>
-  paint(ctx, ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4), {
-    fill: alpha("#cfeeff", 0.6),
-    flat: true,
-    lw: LW,
-    stroke: "#4d86a8",
-  });
-const jugWater: Drawer = (ctx, w, h) =>
-  paint(ctx, rrect(4, 4, w - 8, h - 8, 10), { fill: alpha(PALETTE.water, 0.75), flat: true, lw: 0 });
-const jugWhole: Drawer = (ctx, w, h) => {
-  jugWater(ctx, w, h);
-  jugFront(ctx, w, h);
+  paint(ctx, ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4), { fill: "#7fb9d8", flat: true, lw: LW });
+const jugWater: Drawer = (ctx, w, h) => {
+  paint(ctx, ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2), { fill: PALETTE.water, flat: true, lw: 0 });
+  ctx.save();
+  ctx.strokeStyle = alpha(PALETTE.white, 0.8);
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  ctx.ellipse(w * 0.45, h * 0.42, w * 0.22, h * 0.14, 0, Math.PI * 1.1, Math.PI * 1.9);
+  ctx.stroke();
+  ctx.restore();
 };
 const stripBacking: Drawer = (ctx, w, h) =>
   paint(ctx, rrect(3, 3, w - 6, h - 6, h / 2 - 3), { fill: PALETTE.yellow, lw: 4, gloss: true });
@@ -963,7 +983,7 @@ export const propDrawers: Record<string, Drawer> = {
   h53: pot("bottom"),
   Bitmap2_1: rimBar,
   Bitmap13: fishInPot,
-  h238: pot("glass"),
+  h238: foodBox(PALETTE.red, false),
   // tanks
   h113: tankGlass(false),
   h129: tankGlass(false),
@@ -985,7 +1005,7 @@ export const propDrawers: Record<string, Drawer> = {
   h205_1: tankSurface,
   h206: tankFront,
   h206_1: tankFront,
-  h203: tankWater,
+  h203: tankWaterFirst,
   h201: tableBand,
   // plants, stones, bed
   Bitmap9: leaf,
@@ -1052,8 +1072,8 @@ export const propDrawers: Record<string, Drawer> = {
   _78: jugFront,
   _79: jugBack,
   h217: jugWater,
-  h215: jugWhole,
-  h216: jugWater,
+  h215: jugFront,
+  h216: jugBack,
   h198: stripBacking,
   h198_1: stripBacking,
   _01: toyDuck,
