@@ -193,7 +193,7 @@ const ROWS: readonly Row[] = [
   ["_75", 161, 175, "props", "fish food box without its lid (open)"],
   ["_76", 129, 47, "props", "the fish food box's lid"],
   ["_77", 210, 200, "level3", "the water plant standing on the level-3 table"],
-  ["_78", 287, 227, "level3", "the water jug's front: an opaque body under the near half of the rim, handle on the right"],
+  ["_78", 287, 227, "level3", "the water jug's front: an opaque body under its near rim, handle right"],
   ["_79", 215, 69, "level3", "the water jug's back: the inside of its mouth (the far rim)"],
   ["_8", 61, 150, "heroine", "welcome heroine's upper arm with its puffed sleeve, shoulder to elbow (barm frame 4)"],
   ["_80", 70, 150, "level4", "medicine bottle, taller drag picture"],
