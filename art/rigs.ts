@@ -46,6 +46,7 @@ import { heroineFront } from "./characters/rigs/heroineFront";
 import { shopkeeperRig } from "./characters/rigs/shopkeeper";
 
 export * from "./characters/rigs/base";
+export { inPicture, type PicAt, trolleyRig } from "./characters/rigs/shop";
 
 type Joints = Record<string, readonly [Joint, Joint?]>;
 const hang = (ids: string[]): Joints => Object.fromEntries(ids.map((id) => [id, ["top", "bottom"] as const]));

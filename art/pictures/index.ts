@@ -5,6 +5,7 @@ import type { Drawer } from "../types";
 import { propDrawers } from "./props";
 import { sceneDrawers } from "./scenes";
 import { shopDrawers } from "./shop";
+import { trolleyDrawers } from "./trolley";
 import { uiDrawers } from "./ui";
 
 export const drawers: Record<string, Drawer> = {
@@ -12,6 +13,7 @@ export const drawers: Record<string, Drawer> = {
   ...sceneDrawers,
   ...propDrawers,
   ...shopDrawers,
+  ...trolleyDrawers,
   ...level1Drawers,
   ...poolDrawers,
 };

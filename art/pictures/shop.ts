@@ -91,55 +91,6 @@ const driverEye =
     }
   };
 
-const trolley =
-  (front: boolean): Drawer =>
-  (ctx, w, h) => {
-    const metal = "#8fa3c0";
-    if (front) {
-      paint(
-        ctx,
-        poly([
-          [w * 0.1, h * 0.2],
-          [w * 0.92, h * 0.2],
-          [w * 0.8, h * 0.85],
-          [w * 0.22, h * 0.85],
-        ]),
-        { fill: alpha("#dfe8f5", 0.5), flat: true, lw: LW, stroke: metal },
-      );
-      ctx.strokeStyle = metal;
-      ctx.lineWidth = 3;
-      for (let i = 1; i < 6; i++) {
-        ctx.beginPath();
-        ctx.moveTo(w * (0.1 + i * 0.137), h * 0.2);
-        ctx.lineTo(w * (0.22 + i * 0.097), h * 0.85);
-        ctx.stroke();
-      }
-      paint(ctx, rrect(0, h * 0.08, w * 0.22, h * 0.08, 5), { fill: PALETTE.red, lw: 3 });
-    } else {
-      paint(
-        ctx,
-        poly([
-          [w * 0.1, h * 0.1],
-          [w * 0.9, h * 0.1],
-          [w * 0.8, h * 0.6],
-          [w * 0.2, h * 0.6],
-        ]),
-        { fill: alpha("#c5d2e5", 0.5), flat: true, lw: LW, stroke: metal },
-      );
-      ctx.strokeStyle = metal;
-      ctx.lineWidth = LW;
-      ctx.beginPath();
-      ctx.moveTo(w * 0.25, h * 0.6);
-      ctx.lineTo(w * 0.25, h * 0.85);
-      ctx.moveTo(w * 0.75, h * 0.6);
-      ctx.lineTo(w * 0.75, h * 0.85);
-      ctx.moveTo(w * 0.2, h * 0.82);
-      ctx.lineTo(w * 0.8, h * 0.82);
-      ctx.stroke();
-      for (const x of [0.25, 0.75]) paint(ctx, circle(w * x, h * 0.9, h * 0.07), { fill: "#3d4454", lw: 3 });
-    }
-  };
-
 const bag =
   (front: boolean): Drawer =>
   (ctx, w, h) => {
@@ -328,8 +279,6 @@ export const shopDrawers: Record<string, Drawer> = {
   _41: eye(1),
   _42: eye(0.5),
   _43: eye(0),
-  _49: trolley(true),
-  _50: trolley(false),
   h118: bag(true),
   h119: bag(false),
   h120: card,

@@ -2,6 +2,7 @@
 // 25 of several frames show their child on frame 0 only, hold it, or move it by linear steps (the keyed
 // table at the end). Where the art tables fix a placement it is written here as given; the others centre
 // their picture on the clip's origin (or put the rig's joint there) at the scale given.
+import { trolleyRig } from "../../art/rigs";
 import type { ClipDef, KeyDef, LayerDef, Rect, ShapeDef, TransformDef } from "../engine/types";
 import { at, boxed, boxOf, HIT_ALPHA, hitShape, mirrored, pictureSize, polygon } from "./kit";
 import { rigSingle } from "./rigged";
@@ -112,8 +113,8 @@ const ROWS: Record<string, PartRow> = {
   waterpoolf: ["h70", mid(1)],
   waterpoolb: ["h71", mid(1)],
   water_1l: ["h51", fix(-34.8, -6.4, 0.557)],
-  trollyfront: ["_49", mid(0.5)],
-  trollyback: ["_50", mid(0.5)],
+  trollyfront: ["_49", fix(trolleyRig.front.x, trolleyRig.front.y, trolleyRig.front.s)],
+  trollyback: ["_50", fix(trolleyRig.back.x, trolleyRig.back.y, trolleyRig.back.s)],
   topbot: ["h39", fix(-38.3, -33.2, 0.673), [-38.3, -33.2, 77.4, 65.3]],
   tanktree3: ["h184_1", fix(-8.6, -19.1, 0.43, 0.431, 0, -1, -1)],
   tanktree2: ["h180_1", fix(-16.7, -21.4, 0.43)],
