@@ -79,6 +79,8 @@ function setUpLevel1(step: MovieClip): void {
 }
 
 function setUpLevel2(step: MovieClip): void {
+  // every start of the level, a replay included, buys all eight items again
+  state.totalToyCount = 0;
   for (const n of LEVEL_NAMES[2]) nameInstance(step, n);
   const tfood = kid(kidClip(step, "trollyShop"), "tfood");
   if (tfood) tfood.name = "tfood";

@@ -47,12 +47,13 @@ export function update(e?: { currentTarget?: unknown }): void {
   else if (level === 3 && isAt(stepClip("baby"), "happy")) countDown2();
   else if (level === 4 && isAt(stepClip("baby"), "happy")) countDown3();
 
+  // Zero is tested before the count goes down, and a count left below zero counts as run out, so an
+  // order due when the shop opens comes on that tick and the shop never waits at -1.
   if (!state.busy) {
-    if (state.orderTime > 0) state.orderTime -= 1;
-    else if (state.orderTime === 0) {
+    if (state.orderTime <= 0) {
       state.orderTime = -1;
       if (state.totalToyCount < DEMAND_LIMIT) getOrder();
-    }
+    } else state.orderTime -= 1;
   }
 
   const firstHint = FIRST_HINT[level];

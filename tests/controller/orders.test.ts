@@ -69,6 +69,15 @@ describe("orders", () => {
     expect(state.orderTime).toBe(-1);
   });
 
+  it.each([0, -1, -7])("a countdown standing at %i when the orders open brings one on the next tick", (left) => {
+    g.playLevel(2);
+    state.orderArray = [...SHOP];
+    state.busy = false;
+    state.orderTime = left;
+    g.tick();
+    expect([state.orderArray.length, state.busy, state.orderTime]).toEqual([7, true, -1]);
+  });
+
   it("level 2 counts deliveries: laughter at the 3rd and 6th, clapping and the end of the series at the 8th", () => {
     g.playLevel(2);
     const seen: (string | null)[] = [];
