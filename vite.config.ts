@@ -1,6 +1,7 @@
 import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+import { CONTENT_SECURITY_POLICY } from "./scripts/policy.mjs";
 
 // Fixture pages for the browser tests are built only when asked for, never into the game's own build.
 const fixtureDir = "tests/browser/fixtures";
@@ -12,8 +13,25 @@ function fixturePages(): Record<string, string> {
   return pages;
 }
 
+/**
+ * The built page carries the server's policy as a meta tag too, so it holds wherever the files are served
+ * from. Only the build: the dev server injects styles inline.
+ */
+const pagePolicy: Plugin = {
+  name: "page-policy",
+  apply: "build",
+  transformIndexHtml: () => [
+    {
+      tag: "meta",
+      attrs: { "http-equiv": "Content-Security-Policy", content: CONTENT_SECURITY_POLICY },
+      injectTo: "head-prepend",
+    },
+  ],
+};
+
 export default defineConfig({
   base: "./",
+  plugins: [pagePolicy],
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? "dist",
     emptyOutDir: true,

@@ -1,8 +1,9 @@
 // Serves the built game (dist/) on 127.0.0.1 with no dependencies.
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { dirname, extname, join, normalize, sep } from "node:path";
+import { dirname, extname, join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { CONTENT_SECURITY_POLICY } from "./policy.mjs";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -20,30 +21,72 @@ const TYPES = {
   ".ico": "image/x-icon",
 };
 
+/** Sent with every answer: no type guessing, and the page may load only from here. */
+const SAFE_HEADERS = {
+  "x-content-type-options": "nosniff",
+  "content-security-policy": CONTENT_SECURITY_POLICY,
+};
+
+/** The file at `path`, or null when there is none (a folder counts as none). */
+function fileAt(path) {
+  try {
+    const s = statSync(path);
+    return s.isFile() ? s : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Starts a static server for `dir`; resolves with the server and its address. */
 export function serve(dir, port = 0, host = "127.0.0.1") {
-  const base = normalize(dir);
+  // One form of the folder, whatever was given ("dist", "dist/", "./dist/.", absolute), so the
+  // inside-the-folder test below compares like with like.
+  const base = resolve(dir);
   const server = createServer((req, res) => {
+    const end = (status, headers = {}) => res.writeHead(status, { ...SAFE_HEADERS, ...headers }).end();
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      end(405, { allow: "GET, HEAD" });
+      return;
+    }
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     } catch {
-      res.writeHead(400).end();
+      end(400);
       return;
     }
-    let file = normalize(join(base, path));
+    if (path.includes("\0")) {
+      end(400);
+      return;
+    }
+    let file = resolve(base, `.${sep}${path}`);
     // Never serve anything outside the served folder.
     if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
+      end(403);
       return;
     }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
-    if (!existsSync(file)) {
-      res.writeHead(404).end();
+    let stat = fileAt(file);
+    if (!stat) {
+      file = join(file, "index.html");
+      stat = fileAt(file);
+    }
+    if (!stat) {
+      end(404);
       return;
     }
-    res.writeHead(200, { "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream" });
-    createReadStream(file).pipe(res);
+    res.writeHead(200, {
+      ...SAFE_HEADERS,
+      "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
+      "content-length": stat.size,
+    });
+    if (req.method === "HEAD") {
+      res.end();
+      return;
+    }
+    // A file that vanishes or cannot be read between the test and the read ends this answer, not the server.
+    createReadStream(file)
+      .on("error", () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {
