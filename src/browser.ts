@@ -30,5 +30,7 @@ export function browserEnv(): ShellEnv {
     clock: new RealClock(),
     attachInput: (stage, canvas) => attachPointerInput(stage, canvas as HTMLCanvasElement),
     library: () => import("./register"),
+    report: (text) => console.warn(text),
+    reload: () => location.reload(),
   };
 }

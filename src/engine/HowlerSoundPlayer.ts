@@ -106,10 +106,20 @@ export class HowlerSoundPlayer implements SoundPlayer {
     let entry = this._howls.get(src);
     if (!entry) {
       const region = this._loops[src] ?? this._loops[fileKey(src)];
+      let settled = false;
       let settle: (ok: boolean, err?: unknown) => void = () => {};
       const ready = new Promise<void>((resolve, reject) => {
-        settle = (ok, err) => (ok ? resolve() : reject(err instanceof Error ? err : new Error(`cannot load ${src}`)));
+        settle = (ok, err) => {
+          settled = true;
+          if (ok) resolve();
+          else reject(err instanceof Error ? err : new Error(`cannot load ${src}`));
+        };
       });
+      // A file that failed is not registered: its ids play nothing, as unknown ids do.
+      const forget = () => {
+        this._howls.delete(src);
+        for (const [id, r] of this._ids) if (r.howl === howl) this._ids.delete(id);
+      };
       const howl = new Howl({
         src: [src],
         preload: true,
@@ -121,12 +131,21 @@ export class HowlerSoundPlayer implements SoundPlayer {
           settle(true);
         },
         onloaderror: (_sid, err) => {
-          // A file that failed is not registered: its ids play nothing, as unknown ids do.
-          this._howls.delete(src);
-          for (const [id, r] of this._ids) if (r.howl === howl) this._ids.delete(id);
+          forget();
           settle(false, err);
         },
       });
+      // Given up on while still loading: dropped, so that asking again loads the file afresh.
+      options.signal?.addEventListener(
+        "abort",
+        () => {
+          if (settled) return;
+          forget();
+          howl.unload();
+          settle(false, new Error(`gave up loading ${src}`));
+        },
+        { once: true },
+      );
       entry = { howl, ready, looped: region !== undefined };
       this._howls.set(src, entry);
     }

@@ -1,6 +1,7 @@
 // The asset load queue: modules, manifests (whose entries join the queue), images and sounds, with at
-// most N loads in flight. An item that fails is passed over and completion still follows. Fetchers are
-// injectable so tests and Node load from disk.
+// most N loads in flight. Each attempt has a time limit and a failed item is tried again after a growing
+// wait; an item that still fails is passed over and completion still follows. Fetchers and timers are
+// injectable so tests and Node load from disk on their own time.
 import type { ImageLike } from "./canvas";
 import { images } from "./images";
 import type { SoundPlayer } from "./sound";
@@ -14,12 +15,19 @@ export interface LoadItem {
   src: string | (() => Promise<unknown>);
 }
 
+/** Each fetcher gets a signal that is aborted when its attempt runs out of time, to cancel the request. */
 export interface LoaderFetchers {
-  json(src: string): Promise<unknown>;
-  image(src: string): Promise<ImageLike>;
+  json(src: string, signal?: AbortSignal): Promise<unknown>;
+  image(src: string, signal?: AbortSignal): Promise<ImageLike>;
   module(src: string | (() => Promise<unknown>)): Promise<unknown>;
   /** registers a sound with the player (the default asks the queue's sound player) */
-  sound(id: string, src: string): Promise<unknown>;
+  sound(id: string, src: string, signal?: AbortSignal): Promise<unknown>;
+}
+
+/** The timers the queue waits with (the global ones by default). */
+export interface LoaderTimers {
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(id: unknown): void;
 }
 
 export interface LoadQueueOptions {
@@ -30,6 +38,13 @@ export interface LoadQueueOptions {
   sound?: SoundPlayer | null;
   /** prefix for the paths of manifest entries */
   basePath?: string;
+  /** time limit of one attempt in ms (default 15000; 0 for none) */
+  timeoutMs?: number;
+  /** attempts after the first (default 2) */
+  retries?: number;
+  /** wait before the first retry in ms, doubled before each further one (default 1000) */
+  retryWaitMs?: number;
+  timers?: LoaderTimers;
 }
 
 export interface LoadEvents {
@@ -37,7 +52,8 @@ export interface LoadEvents {
   progress: { progress: number; loaded: number; total: number };
   fileload: { item: LoadItem; result: unknown };
   error: { item: LoadItem; error: unknown };
-  complete: { loaded: number; failed: number };
+  /** `failedIds`: the items passed over, in the order they failed */
+  complete: { loaded: number; failed: number; failedIds: string[] };
 }
 
 type Handler<K extends keyof LoadEvents> = (e: LoadEvents[K]) => void;
@@ -54,17 +70,19 @@ function kindOf(src: string): LoadKind | null {
   return null;
 }
 
-function browserImage(src: string): Promise<ImageLike> {
+function browserImage(src: string, signal?: AbortSignal): Promise<ImageLike> {
   return new Promise((resolve, reject) => {
     const img = new Image();
     img.onload = () => resolve(img);
     img.onerror = () => reject(new Error(`cannot load ${src}`));
+    // an empty address cancels the download
+    signal?.addEventListener("abort", () => img.removeAttribute("src"), { once: true });
     img.src = src;
   });
 }
 
-async function browserJson(src: string): Promise<unknown> {
-  const r = await fetch(src);
+async function browserJson(src: string, signal?: AbortSignal): Promise<unknown> {
+  const r = await fetch(src, { signal });
   if (!r.ok) throw new Error(`${src}: ${r.status}`);
   return r.json();
 }
@@ -73,6 +91,11 @@ export class LoadQueue {
   readonly maxConnections: number;
   private readonly _fetchers: LoaderFetchers;
   private readonly _basePath: string;
+  private readonly _timeoutMs: number;
+  private readonly _retries: number;
+  private readonly _retryWaitMs: number;
+  private readonly _timers: LoaderTimers;
+  private readonly _failedIds: string[] = [];
   private readonly _pending: LoadItem[] = [];
   private readonly _handlers = new Map<keyof LoadEvents, ((e: never) => void)[]>();
   private _active = 0;
@@ -86,12 +109,19 @@ export class LoadQueue {
   constructor(options: LoadQueueOptions = {}) {
     this.maxConnections = Math.max(1, options.maxConnections ?? 20);
     this._basePath = options.basePath ?? "";
+    this._timeoutMs = Math.max(0, options.timeoutMs ?? 15000);
+    this._retries = Math.max(0, options.retries ?? 2);
+    this._retryWaitMs = Math.max(0, options.retryWaitMs ?? 1000);
+    this._timers = options.timers ?? {
+      setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
+      clearTimeout: (id) => globalThis.clearTimeout(id as ReturnType<typeof setTimeout>),
+    };
     const player = options.sound ?? null;
     this._fetchers = {
       json: browserJson,
       image: browserImage,
       module: (src) => (typeof src === "function" ? src() : import(/* @vite-ignore */ src)),
-      sound: async (id, src) => player?.register(id, src),
+      sound: async (id, src, signal) => player?.register(id, src, { signal }),
       ...options.fetchers,
     };
   }
@@ -156,31 +186,69 @@ export class LoadQueue {
     }
   }
 
+  /** Tries an item until it loads or its retries are spent, then stores what it brought. */
   private async _load(item: LoadItem): Promise<unknown> {
+    let wait = this._retryWaitMs;
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return this._use(item, await this._attempt(item));
+      } catch (error) {
+        if (attempt >= this._retries) throw error;
+      }
+      await new Promise<void>((r) => this._timers.setTimeout(r, wait));
+      wait *= 2;
+    }
+  }
+
+  /** One request for an item, lost when it outlasts the time limit (its late answer is dropped). */
+  private _attempt(item: LoadItem): Promise<unknown> {
+    const abort = new AbortController();
+    const request = this._fetch(item, abort.signal);
+    if (this._timeoutMs <= 0) return request;
+    return new Promise((resolve, reject) => {
+      const timer = this._timers.setTimeout(() => {
+        abort.abort();
+        reject(new Error(`${item.id}: no answer within ${this._timeoutMs} ms`));
+      }, this._timeoutMs);
+      request.then(
+        (v) => {
+          this._timers.clearTimeout(timer);
+          resolve(v);
+        },
+        (e) => {
+          this._timers.clearTimeout(timer);
+          reject(e);
+        },
+      );
+    });
+  }
+
+  private async _fetch(item: LoadItem, signal: AbortSignal): Promise<unknown> {
     const f = this._fetchers;
     const src = item.src;
     if (item.type === "module") return f.module(src);
     if (typeof src !== "string") throw new Error(`item "${item.id}" needs a path`);
     switch (item.type) {
-      case "image": {
-        const img = await f.image(src);
-        images[item.id] = img;
-        return img;
-      }
+      case "image":
+        return f.image(src, signal);
       case "sound":
-        return f.sound(item.id, src);
-      case "manifest": {
-        const json = await f.json(src);
-        this._expand(json);
-        return json;
-      }
+        return f.sound(item.id, src, signal);
+      case "manifest":
+        return f.json(src, signal);
     }
   }
 
-  /** Queues a manifest's entries: `{ manifest: [{ src, id }] }` or a bare list. */
+  /** What a loaded item brings: an image into the shared map, a manifest's entries into the queue. */
+  private _use(item: LoadItem, result: unknown): unknown {
+    if (item.type === "image") images[item.id] = result as ImageLike;
+    else if (item.type === "manifest") this._expand(result);
+    return result;
+  }
+
+  /** Queues a manifest's entries: `{ manifest: [{ src, id }] }` or a bare list; anything else is a failed load. */
   private _expand(json: unknown): void {
     const list = Array.isArray(json) ? json : (json as { manifest?: unknown })?.manifest;
-    if (!Array.isArray(list)) return;
+    if (!Array.isArray(list)) throw new Error("the manifest holds no list of entries");
     const items: LoadItem[] = [];
     for (const e of list as { src?: unknown; id?: unknown; type?: unknown }[]) {
       if (typeof e?.src !== "string") continue;
@@ -197,6 +265,7 @@ export class LoadQueue {
     if (ok) this._emit("fileload", { item, result: value });
     else {
       this._failed++;
+      this._failedIds.push(item.id);
       this._emit("error", { item, error: value });
     }
     this._progress = Math.max(this._progress, this._total ? this._done / this._total : 1);
@@ -208,6 +277,10 @@ export class LoadQueue {
   private _finishIfDone(): void {
     if (this._completed || this._active > 0 || this._pending.length > 0) return;
     this._completed = true;
-    this._emit("complete", { loaded: this._done - this._failed, failed: this._failed });
+    this._emit("complete", {
+      loaded: this._done - this._failed,
+      failed: this._failed,
+      failedIds: [...this._failedIds],
+    });
   }
 }

@@ -23,6 +23,8 @@ export interface RegisterOptions {
   maxInstances?: number;
   /** length of one play, when known (the recording player uses it to end instances) */
   durationMs?: number;
+  /** aborted when the loader gives up waiting: a file still loading is dropped, to be asked for again */
+  signal?: AbortSignal;
 }
 
 export interface SoundPlayer {

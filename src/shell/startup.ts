@@ -13,6 +13,7 @@
 //   timers      timers for the shell's delays and ad retries; the prebuilt loop's when absent
 //   fullscreen  the page's full-screen facility
 //   fetchers    the load queue's fetchers (the engine's browser ones when absent)
+//   loading     optional: the load queue's time limit, retries and timers (the queue's own defaults)
 //   clock       the clock of the game loop made at completion (real time when absent)
 //   loop        optional: a loop made beforehand (headless: on a hand-stepped clock, so the shell's
 //               timers can run on it from the start); it gets the stage at completion
@@ -22,6 +23,8 @@
 //               chunk); it must offer `fillLibrary()`, `lib.build(name)` and `properties.fps`
 //   attachInput optional: connects the page's pointer and touch events to the stage
 //   log         optional diagnostic log (silent when absent)
+//   report      optional: where the load reports, once, the pictures and sounds it left out (the console)
+//   reload      optional: reloads the page, for the failure screen's button (the page's own reload)
 //   onStarted   optional: called once the stage, the stage clip and the loop exist
 import {
   type Canvas2D,
@@ -29,6 +32,7 @@ import {
   GameLoop,
   type LoaderFetchers,
   LoadQueue,
+  type LoadQueueOptions,
   type MovieClip,
   RealClock,
   type SoundPlayer,
@@ -67,6 +71,7 @@ export interface ShellEnv {
   timers?: Timers;
   fullscreen: FullScreen;
   fetchers?: Partial<LoaderFetchers>;
+  loading?: Pick<LoadQueueOptions, "timeoutMs" | "retries" | "retryWaitMs" | "timers">;
   clock?: Clock;
   loop?: GameLoop;
   createStage?: (canvas: PageElements["canvas"]) => Stage;
@@ -74,6 +79,8 @@ export interface ShellEnv {
   library: () => Promise<LibraryModule>;
   attachInput?: (stage: Stage, canvas: PageElements["canvas"]) => void;
   log?: (text: string) => void;
+  report?: (text: string) => void;
+  reload?: () => void;
   onStarted?: (game: StartedGame) => void;
 }
 
@@ -90,6 +97,8 @@ export interface ShellRun {
   stage: Stage | null;
   root: MovieClip | null;
   loop: GameLoop | null;
+  /** something the game cannot start without did not load; the loading screen says so */
+  failed: boolean;
   /** resolves once the stage runs */
   started: Promise<StartedGame>;
 }
@@ -111,7 +120,7 @@ export function startShell(env: ShellEnv): ShellRun {
   const started = new Promise<StartedGame>((resolve) => {
     resolveStarted = resolve;
   });
-  run = { env, queue: null, stage: null, root: null, loop: null, started };
+  run = { env, queue: null, stage: null, root: null, loop: null, failed: false, started };
   library = null;
   installContext({
     page: env.page,
@@ -154,14 +163,21 @@ export function getMobileOperatingSystem(): void {
 /** Builds and starts the one load queue; the ads bridge calls it on the plugin's first answer. */
 export function loadAssets(): void {
   if (!run || run.queue) return;
-  const queue = new LoadQueue({ maxConnections: MAX_CONNECTIONS, fetchers: run.env.fetchers, sound: run.env.sound });
+  const { env } = run;
+  const queue = new LoadQueue({
+    ...env.loading,
+    maxConnections: MAX_CONNECTIONS,
+    fetchers: env.fetchers,
+    sound: env.sound,
+  });
   run.queue = queue;
   queue.on("progress", handleProgress);
   queue.on("fileload", handleFileLoad);
+  queue.on("error", handleError);
   queue.on("complete", handleComplete);
   // The link bar is built into the page; it still counts as one item of the load.
   queue.add({ id: "AllLinkButtons", type: "module", src: async () => linkBar });
-  queue.add({ id: "Brimble", type: "module", src: run.env.library });
+  queue.add({ id: "Brimble", type: "module", src: env.library });
   queue.add({ id: "manifest", type: "manifest", src: MANIFEST });
   for (const path of iconPaths()) queue.add({ id: path, type: "image", src: path });
   queue.start();
@@ -175,7 +191,39 @@ export function progressText(fraction: number): string {
 }
 
 export function handleProgress(e: { progress: number }): void {
+  if (run?.failed) return;
   ctx.page.progress_count.textContent = progressText(e.progress);
+}
+
+/** Items the game cannot start without: the link bar, the library and the manifest. */
+const REQUIRED = new Set(["AllLinkButtons", "Brimble", "manifest"]);
+
+/** An item that failed after its retries: a required one ends the load with the failure screen. */
+export function handleError(e: { item: { id: string } }): void {
+  if (REQUIRED.has(e.item.id)) loadFailed();
+}
+
+/**
+ * The loading screen says, in a few plain words, that the game did not load, and offers a large button
+ * that reloads the page; the percentage goes.
+ */
+function loadFailed(): void {
+  const r = run;
+  if (!r || r.failed || r.stage) return;
+  r.failed = true;
+  const { page } = ctx;
+  page.progress_div.style.display = "none";
+  page.load_failed.style.display = "block";
+  let reloading = false;
+  // Touches on the loading screen send no clicks (their default is held back), so the button listens to
+  // the release of a press as well.
+  const retry = () => {
+    if (reloading) return;
+    reloading = true;
+    r.env.reload?.();
+  };
+  page.load_retry.addEventListener?.("pointerup", retry);
+  page.load_retry.addEventListener?.("click", retry);
 }
 
 interface FileLoadEvent {
@@ -189,14 +237,26 @@ let library: LibraryModule | null = null;
 export function handleFileLoad(e: FileLoadEvent): void {
   if (e.item.type !== "module" || e.item.id !== "Brimble") return;
   const mod = e.result as LibraryModule;
-  mod.fillLibrary();
+  // A library that came in damaged is as good as none.
+  try {
+    mod.fillLibrary();
+  } catch {
+    loadFailed();
+    return;
+  }
   library = mod;
 }
 
-export function handleComplete(): void {
+export function handleComplete(e?: { failedIds?: readonly string[] }): void {
   const r = run;
-  if (!r || r.stage || !library) return;
+  if (!r || r.stage || r.failed) return;
+  if (!library) {
+    loadFailed();
+    return;
+  }
   const { env } = r;
+  const left = (e?.failedIds ?? []).filter((id) => !REQUIRED.has(id));
+  if (left.length) env.report?.(`Left out ${left.length} file(s) that did not load: ${left.join(", ")}`);
   const { page } = ctx;
   page.progress_div.style.display = "none";
   page.preloader_pelsy.style.display = "none";

@@ -1,9 +1,10 @@
 // The load queue: connection limit, manifest entries, images into the shared map, sounds to the player,
-// failures passed over, progress and completion; and the Node fetchers reading from disk.
+// time limits and retries, failures passed over, progress and completion; and the Node fetchers reading
+// from disk.
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type ImageLike, images, LoadQueue, RecordingSoundPlayer } from "../../src/engine/index";
 import { fileFetchers, nodeCanvas, toPng } from "../../src/engine/node";
 
@@ -53,7 +54,7 @@ describe("load queue", () => {
     q.add({ id: "lib", type: "module", src: async () => ({ fill: true }) });
     q.add({ id: "manifest", type: "manifest", src: "manifest.json" });
     const { events, progress, done } = run(q);
-    expect(await done).toEqual({ loaded: 9, failed: 0 });
+    expect(await done).toEqual({ loaded: 9, failed: 0, failedIds: [] });
     // Items finish in any order; the manifest's entries start only once it has loaded.
     expect(events.slice(0, 2)).toEqual(["load lib", "load manifest"]);
     expect(events.slice(2).sort()).toEqual([...[0, 1, 2, 3, 4, 5].map((i) => `load p${i}`), "load clickSound"].sort());
@@ -66,18 +67,18 @@ describe("load queue", () => {
 
   it("passes over a failing item and still completes", async () => {
     const { fetchers } = fakeFetchers(["images/p2.png"]);
-    const q = new LoadQueue({ maxConnections: 20, fetchers });
+    const q = new LoadQueue({ maxConnections: 20, fetchers, retryWaitMs: 1 });
     q.add({ id: "manifest", type: "manifest", src: "manifest.json" });
     delete images.p2;
     const { events, done } = run(q);
-    expect(await done).toEqual({ loaded: 7, failed: 1 });
+    expect(await done).toEqual({ loaded: 7, failed: 1, failedIds: ["p2"] });
     expect(events).toContain("error p2");
     expect(images.p2).toBeUndefined();
   });
 
   it("completes at once when given nothing", async () => {
     const { done } = run(new LoadQueue());
-    expect(await done).toEqual({ loaded: 0, failed: 0 });
+    expect(await done).toEqual({ loaded: 0, failed: 0, failedIds: [] });
   });
 
   it("reads manifests and pictures from disk through the Node fetchers", async () => {
@@ -88,5 +89,89 @@ describe("load queue", () => {
     q.add({ id: "m", type: "manifest", src: "manifest.json" });
     await run(q).done;
     expect([images.diskPic?.width, images.diskPic?.height]).toEqual([3, 2]);
+  });
+});
+
+describe("load queue time limits and retries", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Pictures by path: how each attempt goes ("hang" never answers), and the attempts made with their signals. */
+  function scripted(plan: Record<string, ("hang" | "fail" | "ok")[]>) {
+    const attempts: { src: string; at: number; signal?: AbortSignal }[] = [];
+    const image = (src: string, signal?: AbortSignal) => {
+      attempts.push({ src, at: Date.now(), signal });
+      const how = plan[src]?.[attempts.filter((a) => a.src === src).length - 1] ?? "ok";
+      if (how === "hang") return new Promise<ImageLike>(() => {});
+      if (how === "fail") return Promise.reject(new Error(`404 ${src}`));
+      return Promise.resolve({ width: 1, height: 1, src } as ImageLike);
+    };
+    return { attempts, image };
+  }
+
+  it("gives each attempt a time limit, retries after a growing wait, then passes the item over", async () => {
+    vi.useFakeTimers({ now: 0 });
+    const { attempts, image } = scripted({ "hung.png": ["hang", "hang", "hang"] });
+    const q = new LoadQueue({ fetchers: { image }, timeoutMs: 10000, retries: 2, retryWaitMs: 1000 });
+    q.add([
+      { id: "hung", type: "image", src: "hung.png" },
+      { id: "fine", type: "image", src: "fine.png" },
+    ]);
+    const { events, progress, done } = run(q);
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(await done).toEqual({ loaded: 1, failed: 1, failedIds: ["hung"] });
+    const hung = attempts.filter((a) => a.src === "hung.png");
+    // 10 s, a wait of 1 s, 10 s, a wait of 2 s, 10 s; each lost attempt is cancelled
+    expect(hung.map((a) => a.at)).toEqual([0, 11000, 23000]);
+    expect(hung.every((a) => a.signal?.aborted)).toBe(true);
+    expect(events).toEqual(["load fine", "error hung"]);
+    expect(progress).toEqual([0.5, 1]);
+  });
+
+  it.each([
+    ["a failure", ["fail", "ok"], 1000],
+    ["a time-out", ["hang", "ok"], 11000],
+    ["two failures", ["fail", "fail", "ok"], 3000],
+  ] as const)("loads an item on a retry after %s", async (_case, plan, at) => {
+    vi.useFakeTimers({ now: 0 });
+    const { attempts, image } = scripted({ "p.png": [...plan] });
+    const q = new LoadQueue({ fetchers: { image }, timeoutMs: 10000 });
+    q.add({ id: "retried", type: "image", src: "p.png" });
+    const { events, done } = run(q);
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(await done).toEqual({ loaded: 1, failed: 0, failedIds: [] });
+    expect([events, attempts.at(-1)?.at]).toEqual([["load retried"], at]);
+    expect((images.retried as { src?: string }).src).toBe("p.png");
+  });
+
+  it("drops the late answer of a manifest that ran out of time, so its entries are queued once", async () => {
+    vi.useFakeTimers({ now: 0 });
+    let asked = 0;
+    const json = () => {
+      asked++;
+      const manifest = { manifest: [{ src: "images/x.png", id: "x" }] };
+      // the first answer comes after the time limit, the second at once
+      return new Promise((r) => setTimeout(() => r(manifest), asked === 1 ? 12000 : 0));
+    };
+    const { image, attempts } = scripted({});
+    const q = new LoadQueue({ fetchers: { json, image }, timeoutMs: 10000, retryWaitMs: 500 });
+    q.add({ id: "manifest", type: "manifest", src: "manifest.json" });
+    const { done } = run(q);
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(await done).toEqual({ loaded: 2, failed: 0, failedIds: [] });
+    expect([asked, attempts.length]).toEqual([2, 1]);
+  });
+
+  it.each([
+    ["an object without entries", { pictures: [] }],
+    ["a text", "not a manifest"],
+    ["nothing", null],
+  ])("counts a manifest that is %s as failed", async (_case, body) => {
+    const q = new LoadQueue({ fetchers: { json: async () => body }, retries: 0 });
+    q.add({ id: "manifest", type: "manifest", src: "manifest.json" });
+    const { events, done } = run(q);
+    expect(await done).toEqual({ loaded: 0, failed: 1, failedIds: ["manifest"] });
+    expect(events).toEqual(["error manifest"]);
   });
 });

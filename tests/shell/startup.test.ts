@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   GameLoop,
   type LoaderFetchers,
@@ -62,9 +62,17 @@ interface Setup {
   player: RecordingSoundPlayer;
   requested: string[];
   inFlight: { now: number; most: number };
+  reported: string[];
+  reloads: number[];
 }
 
-function start(userAgent = DESKTOP, view = new FakeView(800, 480)): Setup {
+interface Faults {
+  /** replaces a fetcher of the small world's */
+  fetchers?: Partial<LoaderFetchers>;
+  library?: () => Promise<ReturnType<typeof fixtureLibrary>>;
+}
+
+function start(userAgent = DESKTOP, view = new FakeView(800, 480), faults: Faults = {}): Setup {
   resetShell();
   resetAdsBridge();
   resetResponsive();
@@ -74,6 +82,8 @@ function start(userAgent = DESKTOP, view = new FakeView(800, 480)): Setup {
   const player = new RecordingSoundPlayer(loop);
   const requested: string[] = [];
   const inFlight = { now: 0, most: 0 };
+  const reported: string[] = [];
+  const reloads: number[] = [];
   const slow = async <T>(src: string, value: () => T): Promise<T> => {
     requested.push(src);
     inFlight.now++;
@@ -102,11 +112,14 @@ function start(userAgent = DESKTOP, view = new FakeView(800, 480)): Setup {
     sound: player,
     loop,
     fullscreen: new QuietFullScreen(),
-    fetchers,
-    library: async () => fixtureLibrary(),
+    fetchers: { ...fetchers, ...faults.fetchers },
+    loading: { timeoutMs: 50, retryWaitMs: 1 },
+    library: faults.library ?? (async () => fixtureLibrary()),
     startTicker: () => {},
+    report: (t) => reported.push(t),
+    reload: () => reloads.push(1),
   });
-  return { run, page, view, ads, device, loop, player, requested, inFlight };
+  return { run, page, view, ads, device, loop, player, requested, inFlight, reported, reloads };
 }
 
 async function loaded(s: Setup): Promise<void> {
@@ -150,8 +163,8 @@ describe("start-up", () => {
   it("loads the link bar, the library and the manifest with its entries through one queue of at most 20", async () => {
     await loaded(s);
     expect(s.run.queue!.maxConnections).toBe(20);
-    // the manifest's pictures, then the link-bar icons; a missing picture is passed over
-    expect(s.requested).toEqual([
+    // the manifest's pictures, then the link-bar icons; a missing picture is passed over after its retries
+    expect([...new Set(s.requested)]).toEqual([
       "manifest.json",
       "images/soc.png",
       "images/vid.png",
@@ -237,5 +250,55 @@ describe("start-up by device", () => {
     expect(shell.lockGame).toBe(1);
     expect(s.player.volume).toBe(0.0001);
     expect(s.page.portraitHint.style.display).toBe("block");
+  });
+});
+
+describe("a load that fails", () => {
+  const never = () => new Promise<never>(() => {});
+  const notJson = async () => JSON.parse("<!doctype html>") as unknown;
+
+  it.each<[string, Faults]>([
+    ["the library chunk fails", { library: () => Promise.reject(new Error("chunk aborted")) }],
+    ["the library chunk never answers", { library: never }],
+    [
+      "the library comes in damaged",
+      {
+        library: async () => ({
+          ...fixtureLibrary(),
+          fillLibrary: () => {
+            throw new Error("broken");
+          },
+        }),
+      },
+    ],
+    ["the manifest is missing", { fetchers: { json: () => Promise.reject(new Error("manifest.json: 404")) } }],
+    ["the manifest is not JSON", { fetchers: { json: notJson } }],
+    ["the manifest holds no entries", { fetchers: { json: async () => ({ files: [] }) } }],
+    ["the manifest never answers", { fetchers: { json: never } }],
+  ])("when %s, the loading screen says so and its button reloads the page", async (_case, faults) => {
+    const s = start(DESKTOP, new FakeView(800, 480), faults);
+    s.device.emit("ready");
+    s.loop.tick();
+    s.ads.answer("initiate", "error", "Init SDK Errror");
+    await vi.waitFor(() => expect(s.run.failed).toBe(true), { timeout: 2000 });
+    expect(s.page.load_failed.style.display).toBe("block");
+    expect(s.page.progress_div.style.display).toBe("none");
+    const text = s.page.progress_count.textContent;
+    // the rest of the load finishing changes nothing: no stage, no music, no percentage
+    await new Promise((r) => setTimeout(r, 200));
+    expect([s.run.stage, shell.gameStarted, s.player.plays().length]).toEqual([null, false, 0]);
+    expect(s.page.progress_count.textContent).toBe(text);
+    // a tap (a press released: touches send no click here) and a click reload once
+    s.page.load_retry.dispatch("pointerup");
+    s.page.load_retry.dispatch("click");
+    expect(s.reloads).toHaveLength(1);
+  });
+
+  it("plays on without a picture that still fails after its retries, and says so once", async () => {
+    const s = start();
+    await loaded(s);
+    expect(s.requested.filter((r) => r === "images/gone.png")).toHaveLength(3);
+    expect(s.reported).toEqual(["Left out 1 file(s) that did not load: gone"]);
+    expect([s.run.failed, s.page.load_failed.style.display]).toEqual([false, undefined]);
   });
 });

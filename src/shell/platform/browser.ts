@@ -81,6 +81,8 @@ const IDS = [
   "preloader_pelsy",
   "progress_div",
   "progress_count",
+  "load_failed",
+  "load_retry",
 ] as const;
 
 /** The page's elements by id; a missing one is a broken page, so it fails loudly here. */

@@ -99,6 +99,8 @@ export function fakePage(view?: ViewLike, canvas?: object): FakePage {
     preloader_pelsy: el("preloader_pelsy"),
     progress_div: el("progress_div"),
     progress_count: el("progress_count"),
+    load_failed: el("load_failed"),
+    load_retry: el("load_retry"),
     body: el("body"),
   };
   page.progress_count.textContent = "Loading...";

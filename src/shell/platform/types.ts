@@ -45,6 +45,10 @@ export interface PageElements {
   preloader_pelsy: ElementLike;
   progress_div: ElementLike;
   progress_count: ElementLike;
+  /** what the loading screen shows instead of the percentage when the game cannot load */
+  load_failed: ElementLike;
+  /** its button: a reload */
+  load_retry: ElementLike;
   /** where the page-wide pointer is set */
   body: ElementLike;
 }
