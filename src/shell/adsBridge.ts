@@ -1,6 +1,10 @@
 // The bridge to the native ads plugin: initiates the ad network when the device is ready, loads and shows
 // interstitial and rewarded ads on the controller's request, retries failed loads on a timer. The first
 // answer to the first initiate request also starts the asset load.
+//
+// The plugin's answers must not be able to drive a loop: an answer may lead to a new request at once only
+// a short way down a chain of answers (`ANSWER_CHAIN`); a request further down waits for the retry time.
+// A show request the plugin never answers counts as closed after `SHOW_ANSWER_TIMEOUT_MS`.
 import { ctx } from "./context";
 import { controllerHooks, shell } from "./globals";
 import type { AdType, TimerId } from "./platform/types";
@@ -12,6 +16,10 @@ export const RETRY_MS = 15000;
 export const REWARD_RELOAD_MS = 20000;
 export const ONLINE_RELOAD_MS = 5000;
 export const NO_DEVICE_READY_WAIT_MS = 1000;
+/** Requests that may follow one another at once in answer to answers; the game's own chains need two. */
+export const ANSWER_CHAIN = 2;
+/** How long a show request may go unanswered before the ad counts as closed. */
+export const SHOW_ANSWER_TIMEOUT_MS = 60000;
 
 export interface AdsFlags {
   /** the ad network is initialised */
@@ -50,6 +58,49 @@ export const bridgeLinks = {
 
 export function resetAdsBridge(): void {
   Object.assign(ads, initialAdsFlags());
+  answering = 0;
+  waitingRequests.clear();
+}
+
+/** Outside answers 0; while an answer is handled, one more than the depth of the request it answers. */
+let answering = 0;
+/** Requests held back to the retry time, by "operation text", so each waits once. */
+const waitingRequests = new Set<string>();
+
+type Wrap = (fn: (text: string) => void) => (text: string) => void;
+
+/**
+ * Sends a request to the plugin through `send`, whose answer functions it wraps so that the requests
+ * they make in turn know how far down a chain of answers they stand. Too far down, the request is held
+ * back and sent after the retry time instead, at the end of its chain, so a loop of answers and
+ * requests goes at most once per retry time.
+ */
+function request(key: string, send: (wrap: Wrap) => void): void {
+  const depth = answering;
+  if (depth > ANSWER_CHAIN) {
+    if (waitingRequests.has(key)) return;
+    waitingRequests.add(key);
+    ctx.timers.setTimeout(() => {
+      waitingRequests.delete(key);
+      const outer = answering;
+      answering = ANSWER_CHAIN;
+      try {
+        request(key, send);
+      } finally {
+        answering = outer;
+      }
+    }, RETRY_MS);
+    return;
+  }
+  send((fn) => (text) => {
+    const outer = answering;
+    answering = depth + 1;
+    try {
+      fn(text);
+    } finally {
+      answering = outer;
+    }
+  });
 }
 
 /** The bridge's notices go nowhere: no ad text ever reaches the player. */
@@ -66,13 +117,15 @@ export function initiatePlugin(sdk: string): void {
     ctx.timers.setTimeout(cannotStart, 0);
     return;
   }
-  try {
-    plugin.initiate(`init${sdk}`, onInitSDK, onInitSDKError);
-  } catch {
-    ctx.timers.setTimeout(cannotStart, 0);
-    return;
-  }
-  if (ads.isFirstTime) ctx.timers.setTimeout(cannotStart, INIT_ANSWER_TIMEOUT_MS);
+  request(`initiate init${sdk}`, (wrap) => {
+    try {
+      plugin.initiate(`init${sdk}`, wrap(onInitSDK), wrap(onInitSDKError));
+    } catch {
+      ctx.timers.setTimeout(cannotStart, 0);
+      return;
+    }
+    if (ads.isFirstTime) ctx.timers.setTimeout(cannotStart, INIT_ANSWER_TIMEOUT_MS);
+  });
 }
 
 export function onInitSDK(text: string): void {
@@ -86,10 +139,12 @@ export function onInitSDK(text: string): void {
     ads.isSDK = true;
   } else if (text === "initInterstitial") {
     ads.canIniterstitialLoad = true;
-    loadAd("interstitial");
+    // With the network not initialised the load would only initiate it again at once, and a plugin that
+    // answers that with the same text would never stop: the type waits, open, for the next `loadAd`.
+    if (ads.isSDK) loadAd("interstitial");
   } else if (text === "initReward") {
     ads.canRewardLoad = true;
-    loadAd("reward");
+    if (ads.isSDK) loadAd("reward");
   }
 }
 
@@ -113,11 +168,13 @@ export function loadAd(adType: AdType | string): void {
   if (adType === "interstitial") {
     if (!ads.canIniterstitialLoad) return;
     ads.canIniterstitialLoad = false;
-    ctx.ads?.loadAds("interstitial", onInterstitialLoaded, onInterstitialLoadFailed);
+    request("loadAds interstitial", (wrap) =>
+      ctx.ads?.loadAds("interstitial", wrap(onInterstitialLoaded), wrap(onInterstitialLoadFailed)),
+    );
   } else if (adType === "reward") {
     if (!ads.canRewardLoad) return;
     ads.canRewardLoad = false;
-    ctx.ads?.loadAds("reward", onRewardAdLoaded, onRewardAdLoadFailed);
+    request("loadAds reward", (wrap) => ctx.ads?.loadAds("reward", wrap(onRewardAdLoaded), wrap(onRewardAdLoadFailed)));
   }
 }
 
@@ -188,12 +245,27 @@ export function showAd(adType: AdType | string): void {
   }
   if (adType === "interstitial") {
     shell.isAdPlaying = true;
-    ctx.ads?.showAds("interstitial", onInterstitialClose, onInterstitialFailed);
+    show("interstitial", onInterstitialClose, onInterstitialFailed);
   } else if (adType === "reward") {
     shell.isAdPlaying = true;
     controllerHooks.levelupLockUnlock();
-    ctx.ads?.showAds("reward", onRewardAdClose, onRewardAdFailed);
+    show("reward", onRewardAdClose, onRewardAdFailed);
   }
+}
+
+/**
+ * One show request. Its first answer ends it; with none within the time limit it counts as closed, so
+ * the game is not left believing an ad plays (muted through every resume), and a later answer is dropped.
+ */
+function show(adType: AdType, onClose: (text: string) => void, onFailed: (text: string) => void): void {
+  let ended = false;
+  const first = (fn: (text: string) => void) => (text: string) => {
+    if (ended) return;
+    ended = true;
+    fn(text);
+  };
+  request(`showAds ${adType}`, (wrap) => ctx.ads?.showAds(adType, wrap(first(onClose)), wrap(first(onFailed))));
+  ctx.timers.setTimeout(first(onClose).bind(null, "closed"), SHOW_ANSWER_TIMEOUT_MS);
 }
 
 export function onInterstitialClose(text: string): void {

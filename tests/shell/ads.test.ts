@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ads, bridgeLinks, loadAd, onReady, showAd } from "../../src/shell/adsBridge";
+import { ads, bridgeLinks, loadAd, onReady, SHOW_ANSWER_TIMEOUT_MS, showAd } from "../../src/shell/adsBridge";
 import { ctx } from "../../src/shell/context";
 import { controllerHooks, shell } from "../../src/shell/globals";
 import { onPause, onResume, showBlackPatch } from "../../src/shell/responsive";
@@ -333,5 +333,104 @@ describe("showing ads", () => {
     showAd("reward");
     r.ads.answer("showAds", "success", "closed");
     expect(r.player.volume).toBe(MUTED);
+  });
+});
+
+describe("answers that could drive a loop", () => {
+  /** A plugin that answers each request by the table, 10 ms later, as a busy native plugin would. */
+  function answering(table: Partial<Record<string, readonly ["success" | "error", string]>>): void {
+    r.ads.later = (fn) => r.timers.setTimeout(fn, 10);
+    r.ads.script = (req) => {
+      const a = table[`${req.op} ${req.text}`] ?? table[req.op];
+      return a && { side: a[0], text: a[1] };
+    };
+  }
+  const FIVE_MINUTES = 5 * 60 * 1000;
+
+  it.each(["initInterstitial", "initReward"])(
+    "a first answer %j to the start-up request asks for nothing more at once",
+    (text) => {
+      ready();
+      r.ads.answer("initiate", "success", text);
+      expect(r.ads.log).toEqual(["initiate initadsSDK"]);
+      // nothing starts the load but the wait for a usable answer
+      r.timers.advance(5000);
+      expect(loads).toBe(1);
+    },
+  );
+
+  // what the plugin answers, and what the game asks for at the start
+  it.each<[string, Partial<Record<string, readonly ["success" | "error", string]>>, () => void]>([
+    ["every initiate with initInterstitial", { initiate: ["success", "initInterstitial"] }, () => loadAd("reward")],
+    ["every initiate with initReward", { initiate: ["success", "initReward"] }, () => showAd("interstitial")],
+    [
+      "loads with not initialised and their initiates with initReward",
+      {
+        "initiate initadsSDK": ["success", "sdk initialized"],
+        initiate: ["success", "initReward"],
+        loadAds: ["error", "not initialised"],
+      },
+      () => loadAd("reward"),
+    ],
+    [
+      "loads with not initialised and their initiates with sdk initialized",
+      { initiate: ["success", "sdk initialized"], loadAds: ["error", "not initialised"] },
+      () => {
+        loadAd("reward");
+        loadAd("interstitial");
+      },
+    ],
+  ])("a plugin answering %s gets a bounded number of requests", (_case, table, begin) => {
+    answering(table);
+    ready();
+    r.timers.advance(1000);
+    begin();
+    r.timers.advance(FIVE_MINUTES);
+    const total = r.ads.log.length;
+    // at most one request of a chain per retry time once the first few have gone
+    expect(total).toBeLessThan(50);
+    r.timers.advance(60000);
+    expect(r.ads.log.length - total).toBeLessThanOrEqual(8);
+  });
+});
+
+describe("a show request that gets no answer", () => {
+  it("counts a rewarded ad as closed after the time limit: the sound comes back and the ad reloads later", () => {
+    initialised();
+    shell.gameStarted = true;
+    shell.gameMode = "landscape";
+    showAd("reward");
+    onPause();
+    onResume();
+    r.timers.advance(59999);
+    expect([shell.isAdPlaying, r.player.volume]).toEqual([true, MUTED]);
+    r.timers.advance(1);
+    expect([shell.isAdPlaying, r.player.volume, ads.canRewardLoad]).toEqual([false, 1, true]);
+    r.ads.log.length = 0;
+    r.timers.advance(20000);
+    expect(r.ads.log).toEqual(["loadAds reward"]);
+    // the plugin's late answer is dropped: no second reload, nothing else changes
+    r.ads.answer("showAds", "success", "closed");
+    r.timers.advance(60000);
+    expect(r.ads.log).toEqual(["loadAds reward"]);
+  });
+
+  it("counts an interstitial as closed after the time limit: unpaused and the patch parked, once", () => {
+    initialised();
+    showAd("interstitial");
+    showBlackPatch(2);
+    r.timers.advance(SHOW_ANSWER_TIMEOUT_MS);
+    expect([shell.isAdPlaying, unpauses, r.page.blackpatch.style.zIndex]).toEqual([false, 1, "-9999"]);
+    r.ads.answer("showAds", "error", "not loaded");
+    expect([unpauses, r.ads.log.slice(-1)]).toEqual([1, ["showAds interstitial"]]);
+  });
+
+  it("an answer in time ends the wait: the time limit later changes nothing", () => {
+    initialised();
+    showAd("interstitial");
+    r.ads.answer("showAds", "success", "closed");
+    showBlackPatch(2);
+    r.timers.advance(SHOW_ANSWER_TIMEOUT_MS);
+    expect([unpauses, r.page.blackpatch.style.zIndex]).toEqual([1, "9999"]);
   });
 });
