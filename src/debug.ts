@@ -78,10 +78,15 @@ function recordingWrapper(
   };
 }
 
+/**
+ * Sets `window.game` once the game's state is ready: after the stage clip's first frame has set it up
+ * and built the welcome screen, so a script that reads it the moment it appears finds a running game.
+ * Sounds are recorded from the call on.
+ */
 export function installDebug(env: ShellEnv): void {
   const run = currentRun();
-  if (!run?.stage || !run.loop) return;
-  const { stage, loop } = run;
+  if (!run?.stage || !run.loop || !run.root) return;
+  const { stage, loop, root } = run;
   const canvas = env.page.canvas as unknown as HTMLCanvasElement;
   const inner = (getSoundPlayer() ?? env.sound) as SoundPlayer;
   const sound = recordingWrapper(
@@ -143,5 +148,17 @@ export function installDebug(env: ShellEnv): void {
       return canvas.toDataURL("image/png");
     },
   };
-  (window as unknown as { game: DebugGame }).game = game;
+  const expose = () => {
+    (window as unknown as { game: DebugGame }).game = game;
+  };
+  if (state.root === root) {
+    expose();
+    return;
+  }
+  const ready = () => {
+    if (state.root !== root) return;
+    root.off("tick", ready);
+    expose();
+  };
+  root.on("tick", ready);
 }
