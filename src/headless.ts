@@ -18,6 +18,7 @@ import {
   RecordingSoundPlayer,
   type SoundLogView,
   Stage,
+  watchLabelJumps,
 } from "./engine/index";
 import { fileFetchers, installNodeCanvas, nodeCanvas, toPng } from "./engine/node";
 import type { SymbolDef } from "./engine/types";
@@ -60,6 +61,14 @@ export interface HeadlessOptions {
   fillMissing?: boolean;
 }
 
+/** A go-to to a label the clip lacks: it did nothing, and the test is told. */
+export interface LabelMiss {
+  tick: number;
+  /** the library name of the clip sent */
+  clip: string;
+  label: string;
+}
+
 export interface HeadlessGame {
   tick(n?: number): void;
   advanceMs(ms: number): void;
@@ -82,6 +91,10 @@ export interface HeadlessGame {
   readonly stage: Stage;
   readonly root: MovieClip;
   readonly loop: GameLoop;
+  /** the loop's tick count when the welcome screen came up */
+  readonly startTick: number;
+  /** every go-to to a label its clip lacks, since the start, in order */
+  readonly labelMisses: readonly LabelMiss[];
   /** writes a PNG of the stage as drawn now */
   screenshot(file: string): void;
 }
@@ -114,6 +127,8 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
 
   const clock = new ManualClock();
   const loop = new GameLoop({ clock, fps: 24, draw: false });
+  const labelMisses: LabelMiss[] = [];
+  watchLabelJumps((clip, label) => labelMisses.push({ tick: loop.ticks, clip: clip.symbolName, label }));
   const sound = new RecordingSoundPlayer(loop);
   setSoundPlayer(sound);
   const v = options.view ?? { width: 800, height: 480 };
@@ -158,6 +173,7 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   const root = run.root!;
   // The stage clip's frame 0 runs on the first tick of the running stage.
   loop.tick();
+  const startTick = loop.ticks;
 
   const resolve = (t: string | DisplayObject): DisplayObject => {
     const o = typeof t === "string" ? findPath(t) : t;
@@ -193,6 +209,8 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
     stage,
     root,
     loop,
+    labelMisses,
+    startTick,
     screenshot(file) {
       stage.update();
       writeFileSync(file, toPng(stage.canvas));

@@ -10,7 +10,7 @@
 // the entry. Nothing runs during a draw.
 import { Container } from "./Container";
 import type { DisplayObject } from "./DisplayObject";
-import { runtime } from "./runtime";
+import { missedLabel, runtime } from "./runtime";
 import { Shape } from "./Shape";
 import { type CompiledClip, type CompiledLayer, compileClip, type Key, type Label } from "./timeline";
 import type { ClipDef, Mode } from "./types";
@@ -190,7 +190,12 @@ export class MovieClip extends Container {
   // ---- frames -----------------------------------------------------------------------------------
 
   private _resolve(frameOrLabel: number | string): number {
-    if (typeof frameOrLabel === "string") return this._c.labelMap.get(frameOrLabel) ?? -1;
+    if (typeof frameOrLabel === "string") {
+      const f = this._c.labelMap.get(frameOrLabel);
+      if (f !== undefined) return f;
+      missedLabel(this, frameOrLabel);
+      return -1;
+    }
     if (Number.isNaN(frameOrLabel)) return -1;
     return this._clampFrame(frameOrLabel);
   }

@@ -29,6 +29,8 @@ export { attachPointerInput } from "./pointer";
 export { RealClock } from "./RealClock";
 export type { SoundLogEntry, SoundLogView, TimeSource } from "./RecordingSoundPlayer";
 export { logView, RecordingSoundPlayer } from "./RecordingSoundPlayer";
+export type { LabelWatch } from "./runtime";
+export { watchLabelJumps } from "./runtime";
 export { Shape } from "./Shape";
 export type { PointerKind } from "./Stage";
 export { Stage } from "./Stage";

@@ -1,4 +1,5 @@
 // Engine-wide state of the running tick pass, shared by the display classes without import cycles.
+import type { MovieClip } from "./MovieClip";
 
 export const runtime = {
   /** id of the stage tick pass in progress, or -1 outside a pass */
@@ -11,3 +12,18 @@ export const runtime = {
   viewW: 0,
   viewH: 0,
 };
+
+/** Told of every go-to whose label the clip lacks (the go-to itself still does nothing). */
+export type LabelWatch = (clip: MovieClip, label: string) => void;
+
+let labelWatch: LabelWatch | null = null;
+
+/** Installs (or, with null, removes) the watch on go-tos to labels a clip lacks; tests record them. */
+export function watchLabelJumps(watch: LabelWatch | null): void {
+  labelWatch = watch;
+}
+
+/** @internal reports a go-to to a missing label to the watch, if one is installed */
+export function missedLabel(clip: MovieClip, label: string): void {
+  labelWatch?.(clip, label);
+}

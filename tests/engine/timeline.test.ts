@@ -1,7 +1,7 @@
 // The timeline rules: tick order, what advances, frame entry, go-tos, labels, wrapping, placing modes,
 // playheads across frame changes and keyframe interpolation.
 import { describe, expect, it } from "vitest";
-import { MovieClip } from "../../src/engine/index";
+import { MovieClip, watchLabelJumps } from "../../src/engine/index";
 import type { ClipDef, KeyDef } from "../../src/engine/types";
 import { clip, logged, world } from "./world";
 
@@ -232,21 +232,31 @@ describe("go-to", () => {
   });
 
   it.each([
-    ["the frame it shows", 1, 1, []],
-    ["past the end", 99, 3, ["c:3"]],
-    ["an unknown label", "nope", 1, []],
-    ["a label differing in case", "End", 1, []],
-    ["a label with its trailing blank", "end ", 2, ["c:2"]],
-  ] as const)("going to %s", (_what, target, frame, scripts) => {
+    ["the frame it shows", 1, 1, [], []],
+    ["past the end", 99, 3, ["c:3"], []],
+    ["an unknown label", "nope", 1, [], ["c nope"]],
+    ["a label differing in case", "End", 1, [], ["c End"]],
+    ["a label with its trailing blank", "end ", 2, ["c:2"], []],
+  ] as const)("going to %s", (_what, target, frame, scripts, missed) => {
     const w = world();
     w.lib.register("c", clip(plain(w.log, "c", 4, { labels: { "end ": 2 } })));
     const c = w.show("c");
     c.gotoAndPlay(1);
     w.log.length = 0;
-    c.gotoAndStop(target);
+    const misses: string[] = [];
+    watchLabelJumps((clip, label) => misses.push(`${clip.symbolName} ${label}`));
+    try {
+      c.gotoAndStop(target);
+    } finally {
+      watchLabelJumps(null);
+    }
     expect(c.currentFrame).toBe(frame);
     expect(w.log).toEqual(scripts);
     expect(c.paused).toBe(!(typeof target === "string" && frame === 1));
+    // a go-to to a label the clip lacks does nothing, yet the watch hears of it
+    expect(misses).toEqual(missed);
+    c.gotoAndPlay("nope");
+    expect(misses).toEqual(missed);
   });
 
   it("sets play or stop when going to the frame it already shows, and restarts no child", () => {

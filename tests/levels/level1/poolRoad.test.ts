@@ -228,6 +228,8 @@ describe("level 1 from Start to the level-up", () => {
       ["bubbleB", "h_fish"],
     ]);
     expect(loopsPlaying()).toEqual([]);
+    // the story never sends a clip to a label it lacks
+    expect(g.labelMisses).toEqual([]);
   });
 
   it("keeps the story whole when the player waits at every request while the children fret", async () => {
@@ -236,6 +238,7 @@ describe("level 1 from Start to the level-up", () => {
     pool(g, 300);
     near(toOverlay(g), 80);
     expect(loopsPlaying()).toEqual([]);
+    expect(g.labelMisses).toEqual([]);
   });
 
   it("plays the same road again after Replay, from a fresh level", async () => {
@@ -260,5 +263,6 @@ describe("level 1 from Start to the level-up", () => {
     sandPit(g, 0);
     pool(g, 0);
     near(toOverlay(g), 80);
+    expect(g.labelMisses).toEqual([]);
   });
 });
