@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { attachDragObject, getHitPoint, removeDragObject, SetHand1 } from "../../src/controller/input";
+import { attachDragObject, getHitPoint, removeDragObject, SetHand1 } from "../../src/controller/carry";
 import { level1Rules } from "../../src/controller/rules/level1";
 import { level4Rules } from "../../src/controller/rules/level4";
 import type { Press } from "../../src/controller/rules/types";

@@ -1,69 +1,34 @@
 // Level 1's pick and drop rules: each request is answered by picking the wanted item while its bubble
 // stands open at "canAct" and dropping its copy on the child (or the pool) under the press point.
-import type { DisplayObject } from "../../engine/DisplayObject";
 import { playSound, snd, stopSound } from "../../shell/sound";
-import { isAt, kidClip, setState, stepClip, stepKid } from "../clips";
+import { removeDragObject } from "../carry";
+import { kidClip, setState, stepClip, stepKid } from "../clips";
 import { resetHintB, resetHintH, showHintB } from "../hints";
-import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import { state } from "../state";
-import type { LevelRules, Press } from "./types";
+import { asks, atCanAct, bubbleShown, type DropRule, type PickRule, pressable, showAt, tableRules } from "./table";
+import type { LevelRules } from "./types";
 
-type Bubble = "bubbleH" | "bubbleB";
+const PICKS: Record<string, PickRule> = {
+  bucket: { when: () => bubbleShown("bubbleH") && atCanAct("bubbleH") && asks("bubbleH", "h_bucket"), copy: "Dbucket" },
+  scoop: { when: () => bubbleShown("bubbleB") && atCanAct("bubbleB") && asks("bubbleB", "h_scoop"), copy: "Dscoop" },
+  flag: { when: () => bubbleShown("bubbleB") && atCanAct("bubbleB") && asks("bubbleB", "h_flag"), copy: "Dflag" },
+  boy1: { when: () => atCanAct("bubbleB") && asks("bubbleB", "h_pool"), copy: "Dboy" },
+  baby1: { when: () => atCanAct("bubbleH") && asks("bubbleH", "h_pool"), copy: "Dpelsy" },
+  biscuit: { when: () => atCanAct("bubbleH") && asks("bubbleH", "h_biscuit"), copy: "Dbiscuit" },
+  lolly: { when: () => atCanAct("bubbleB") && asks("bubbleB", "h_lolly"), copy: "Dlolly" },
+  bowl: { when: () => atCanAct("bubbleH") && asks("bubbleH", "h_bowl"), copy: "Dbowl" },
+  // the fish leaves the water as the player takes it
+  hitFish: {
+    when: () => atCanAct("bubbleB") && asks("bubbleB", "h_fish"),
+    copy: "Dfish1",
+    after: () => setState(stepClip("water"), 0),
+  },
+};
 
-const shown = (b: Bubble) => stepKid(b)?.visible === true;
-const atCanAct = (b: Bubble) => isAt(stepClip(b), "canAct");
-const asks = (b: Bubble, id: string) => (b === "bubbleH" ? state.nextActionH : state.nextActionB) === id;
-
-function show(name: string, label: string): void {
-  const c = stepClip(name);
-  if (!c) return;
-  c.visible = true;
-  setState(c, label);
-}
-
-function pressable(name: string, on: boolean): void {
-  const o = stepKid(name);
-  if (o) o.mouseEnabled = on;
-}
-
-/** One pick: the pressed name, whether its request stands open, the copy it carries, what follows. */
-interface Pick {
-  when: () => boolean;
-  copy: string;
-  after?: () => void;
-}
-
-const PICKS = new Map<string, Pick>(
-  Object.entries({
-    bucket: { when: () => shown("bubbleH") && atCanAct("bubbleH") && asks("bubbleH", "h_bucket"), copy: "Dbucket" },
-    scoop: { when: () => shown("bubbleB") && atCanAct("bubbleB") && asks("bubbleB", "h_scoop"), copy: "Dscoop" },
-    flag: { when: () => shown("bubbleB") && atCanAct("bubbleB") && asks("bubbleB", "h_flag"), copy: "Dflag" },
-    boy1: { when: () => atCanAct("bubbleB") && asks("bubbleB", "h_pool"), copy: "Dboy" },
-    baby1: { when: () => atCanAct("bubbleH") && asks("bubbleH", "h_pool"), copy: "Dpelsy" },
-    biscuit: { when: () => atCanAct("bubbleH") && asks("bubbleH", "h_biscuit"), copy: "Dbiscuit" },
-    lolly: { when: () => atCanAct("bubbleB") && asks("bubbleB", "h_lolly"), copy: "Dlolly" },
-    bowl: { when: () => atCanAct("bubbleH") && asks("bubbleH", "h_bowl"), copy: "Dbowl" },
-    // the fish leaves the water as the player takes it
-    hitFish: {
-      when: () => atCanAct("bubbleB") && asks("bubbleB", "h_fish"),
-      copy: "Dfish1",
-      after: () => setState(stepClip("water"), 0),
-    },
-  } satisfies Record<string, Pick>),
-);
-
-/** One drop: the carried copy, its request, the target hit-tested last, and the story step it starts. */
-interface Drop {
-  copy: string;
-  when: () => boolean;
-  target: string;
-  land: () => void;
-}
-
-const DROPS: readonly Drop[] = [
+const DROPS: readonly DropRule[] = [
   {
     copy: "Dbucket",
-    when: () => shown("bubbleH") && asks("bubbleH", "h_bucket"),
+    when: () => bubbleShown("bubbleH") && asks("bubbleH", "h_bucket"),
     target: "baby1",
     land: () => {
       resetHintH();
@@ -77,7 +42,7 @@ const DROPS: readonly Drop[] = [
   },
   {
     copy: "Dscoop",
-    when: () => shown("bubbleB") && asks("bubbleB", "h_scoop"),
+    when: () => bubbleShown("bubbleB") && asks("bubbleB", "h_scoop"),
     target: "boy1",
     land: () => {
       resetHintB();
@@ -91,7 +56,7 @@ const DROPS: readonly Drop[] = [
   },
   {
     copy: "Dflag",
-    when: () => shown("bubbleB") && asks("bubbleB", "h_flag"),
+    when: () => bubbleShown("bubbleB") && asks("bubbleB", "h_flag"),
     target: "boy1",
     land: () => {
       resetHintB();
@@ -105,11 +70,11 @@ const DROPS: readonly Drop[] = [
   {
     // the pool's own guide hand never shows, yet it stands visible and the drop asks for that
     copy: "Dboy",
-    when: () => shown("bubbleB") && asks("bubbleB", "h_pool") && stepKid("pool1Hand")?.visible === true,
+    when: () => bubbleShown("bubbleB") && asks("bubbleB", "h_pool") && stepKid("pool1Hand")?.visible === true,
     target: "hitpool",
     land: () => {
       resetHintB();
-      show("boy2", "splashing");
+      showAt("boy2", "splashing");
       state.waitingTimeH = 0;
       snd.splasSND = playSound("splashSound", true);
       state.currentBoy = stepClip("boy2") ?? null;
@@ -124,7 +89,7 @@ const DROPS: readonly Drop[] = [
     land: () => {
       resetHintH();
       pressable("hitpool", false);
-      show("baby2", "splashing");
+      showAt("baby2", "splashing");
       state.currentBaby = stepClip("baby2") ?? null;
       state.waitingTimeH = 0;
       removeDragObject();
@@ -132,7 +97,7 @@ const DROPS: readonly Drop[] = [
   },
   {
     copy: "Dbiscuit",
-    when: () => shown("bubbleH") && asks("bubbleH", "h_biscuit"),
+    when: () => bubbleShown("bubbleH") && asks("bubbleH", "h_biscuit"),
     target: "baby2",
     land: () => {
       resetHintH();
@@ -143,7 +108,7 @@ const DROPS: readonly Drop[] = [
   },
   {
     copy: "Dlolly",
-    when: () => shown("bubbleB") && asks("bubbleB", "h_lolly"),
+    when: () => bubbleShown("bubbleB") && asks("bubbleB", "h_lolly"),
     target: "boy2",
     land: () => {
       resetHintB();
@@ -153,7 +118,7 @@ const DROPS: readonly Drop[] = [
   },
   {
     copy: "Dbowl",
-    when: () => shown("bubbleH") && asks("bubbleH", "h_bowl"),
+    when: () => bubbleShown("bubbleH") && asks("bubbleH", "h_bowl"),
     target: "baby2",
     land: () => {
       resetHintH();
@@ -169,7 +134,7 @@ const DROPS: readonly Drop[] = [
   },
   {
     copy: "Dfish1",
-    when: () => shown("bubbleB") && asks("bubbleB", "h_fish"),
+    when: () => bubbleShown("bubbleB") && asks("bubbleB", "h_fish"),
     target: "baby2",
     land: () => {
       resetHintB();
@@ -179,19 +144,4 @@ const DROPS: readonly Drop[] = [
   },
 ];
 
-const carried = (): DisplayObject | null => state.dragObject;
-
-export const level1Rules: LevelRules = {
-  drop(press: Press) {
-    const copy = carried();
-    if (!copy) return;
-    const rule = DROPS.find((d) => d.copy === copy.name && d.when() && getHitPoint(stepKid(d.target), press));
-    rule?.land();
-  },
-  pick(name: string, press: Press) {
-    const rule = PICKS.get(name);
-    if (!rule?.when()) return;
-    attachDragObject(stepKid(rule.copy), stepKid(name), press);
-    rule.after?.();
-  },
-};
+export const level1Rules: LevelRules = tableRules(PICKS, DROPS);

@@ -1,7 +1,9 @@
 // The one interface through which the press machinery reaches a level's own rules.
 //
-// A level's rules work with the controller's own functions and the shared state:
-//   ../input    attachDragObject(copy, source, press), removeDragObject(), getHitPoint(target, press)
+// A level writes its picks and drops as two tables for `tableRules` (./table, with the bubble helpers
+// bubbleShown, atCanAct, asks, showAt, pressable), and works with the controller's own functions and the
+// shared state:
+//   ../carry    attachDragObject(copy, source, press), removeDragObject(), getHitPoint(target, press)
 //   ../hints    showHintH(id), resetHintH(), showHintB(id), resetHintB(), bubbleOpen("bubbleH")
 //   ../orders   checkComplete()
 //   ../random   random()
