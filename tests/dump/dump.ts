@@ -79,7 +79,13 @@ function describe(o: DisplayObject, standIn: boolean): string {
   if (!o.mouseEnabled) out.push("deaf");
   if ("mouseChildren" in o && !(o as { mouseChildren: boolean }).mouseChildren) out.push("whole");
   if (o.name) out.push(`name=${o.name}`);
-  if (o.mask) out.push(`mask=${hash((o.mask as Shape).def)}@${num(o.mask.x)},${num(o.mask.y)}`);
+  // a mask clips by the union of its outlines; their paint is never drawn
+  if (o.mask) {
+    const m = o.mask as Shape;
+    out.push(
+      `mask=${hash(m.def?.paths.map((p) => p.d))}@${[m.x, m.y, m.scaleX, m.scaleY, m.rotation].map(num).join(",")}`,
+    );
+  }
   if (o.cacheRect) out.push(`cache=${o.cacheRect.map(num).join(",")}`);
   return out.filter(Boolean).join(" ");
 }
