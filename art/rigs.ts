@@ -46,6 +46,7 @@ import { heroineFront } from "./characters/rigs/heroineFront";
 import { shopkeeperRig } from "./characters/rigs/shopkeeper";
 
 export * from "./characters/rigs/base";
+export { HEROINE_EYE_OPENINGS } from "./characters/rigs/heroine";
 export { inPicture, type PicAt, trolleyRig } from "./characters/rigs/shop";
 
 type Joints = Record<string, readonly [Joint, Joint?]>;

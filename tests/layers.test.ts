@@ -1,5 +1,7 @@
-// Dependencies run one way: the engine knows nothing of the game, and the library uses only the engine
-// and the art's pure data tables.
+// Dependencies run one way: the engine knows nothing of the game, the library uses only the engine and
+// the art's pure data tables, and the levels' and screens' clips only the library and the engine (their
+// frame scripts reach the game through the library's port), so a clip can be built without the
+// controller or the shell.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -27,6 +29,9 @@ describe("layers", () => {
   it.each([
     ["src/engine", ["src/engine/"], ["node:", "@napi-rs/canvas", "@tweenjs/tween.js", "howler"]],
     ["src/library", ["src/library/", "src/engine/", "art/catalogue", "art/rigs"], []],
+    ["src/levels", ["src/levels/", "src/library/", "src/engine/", "art/catalogue", "art/rigs"], []],
+    // the glyph generator is a script of its own, run in Node
+    ["src/screens", ["src/screens/", "src/library/", "src/engine/", "art/catalogue", "art/rigs"], ["node:"]],
   ])("%s imports only what lies below it", (dir, paths, packages) => {
     const wrong: string[] = [];
     for (const file of sources(dir))
@@ -37,6 +42,13 @@ describe("layers", () => {
           : packages.some((p) => target.startsWith(p));
         if (!ok) wrong.push(`${file} -> ${target}`);
       }
+    expect(wrong).toEqual([]);
+  });
+
+  it("keeps the rules and the press listener apart: the rules carry through ./carry, never through ./input", () => {
+    const wrong = sources("src/controller/rules").filter((f) =>
+      importsOf(f).some((t) => t === "src/controller/input" || t.startsWith("src/controller/input.")),
+    );
     expect(wrong).toEqual([]);
   });
 });

@@ -8,9 +8,11 @@ import { callPause, callUnpause } from "./music";
 import { checkComplete } from "./orders";
 import { bindFromStageClip } from "./runtime";
 import { hooks, initState, state } from "./state";
+import { bindStoryPort } from "./story";
 
 /** Installs the controller's functions where frame scripts and the shell call them. */
 export function installHooks(): void {
+  bindStoryPort();
   hooks.showHintH = showHintH;
   hooks.showHintB = showHintB;
   hooks.resetHintH = resetHintH;

@@ -2,8 +2,10 @@
 // and the controller's functions that frame scripts call. One module, so every script sees the same values.
 import type { DisplayObject } from "../engine/DisplayObject";
 import type { MovieClip } from "../engine/MovieClip";
+import { initialStoryState, type StoryHooks, type StoryState } from "../library/kit/story";
 
-export interface GameState {
+/** The controller's state: the screens and the level, the flow's flags, and the state frame scripts share. */
+export interface GameState extends StoryState {
   root: MovieClip | null;
   welcome: MovieClip | null;
   instruction: MovieClip | null;
@@ -29,7 +31,6 @@ export interface GameState {
   timeCounter2: number;
   timeCounter3: number;
   timeCounter4: number;
-  isHappy: boolean;
   happyCnt: number;
   hintCount: number;
   starthint: boolean;
@@ -39,45 +40,20 @@ export interface GameState {
   canPick: boolean | undefined;
   setting_open: boolean | undefined;
 
-  busy: boolean;
-  /** ticks until the next demand; -1 means none is pending */
-  orderTime: number;
-  orderArray: string[];
-  totalToyCount: number;
   currentDemand: string | null;
-  prevOrd: string;
-
-  nextActionH: string;
-  nextActionB: string;
   isWaitingH: boolean;
   isWaitingB: boolean;
-  waitingTimeH: number;
-  waitingTimeB: number;
-  waitingTimeP: number;
 
   dragObject: DisplayObject | null;
   targetObject: DisplayObject | null | undefined;
   currentBaby: MovieClip | null;
   currentBoy: MovieClip | null;
   moveCount: number;
-
-  clapCount: number;
-  laughCount: number;
-  afraidCount: number;
-  eatCount: number;
-  lollyCount: number;
-  splashCount: number;
-  splashCount1: number;
-  playCount: number;
-  dropballCount: number;
-  isPhotoClick: boolean;
-  fishWatch: boolean;
-  biscuitGiven: boolean;
-  wfoodgiven: boolean;
 }
 
 export function initialState(): GameState {
   return {
+    ...initialStoryState(),
     root: null,
     welcome: null,
     instruction: null,
@@ -100,7 +76,6 @@ export function initialState(): GameState {
     timeCounter2: 0,
     timeCounter3: 0,
     timeCounter4: 0,
-    isHappy: false,
     happyCnt: 0,
     hintCount: 0,
     starthint: false,
@@ -109,37 +84,14 @@ export function initialState(): GameState {
     showHand: true,
     canPick: undefined,
     setting_open: undefined,
-    busy: true,
-    orderTime: 0,
-    orderArray: [],
-    totalToyCount: 0,
     currentDemand: null,
-    prevOrd: "",
-    nextActionH: "",
-    nextActionB: "",
     isWaitingH: false,
     isWaitingB: false,
-    waitingTimeH: 0,
-    waitingTimeB: 0,
-    waitingTimeP: 0,
     dragObject: null,
     targetObject: undefined,
     currentBaby: null,
     currentBoy: null,
     moveCount: 0,
-    clapCount: 0,
-    laughCount: 0,
-    afraidCount: 0,
-    eatCount: 0,
-    lollyCount: 0,
-    splashCount: 0,
-    splashCount1: 0,
-    playCount: 0,
-    dropballCount: 0,
-    isPhotoClick: false,
-    fishWatch: false,
-    biscuitGiven: false,
-    wfoodgiven: false,
   };
 }
 
@@ -203,15 +155,7 @@ export function resetGame(): void {
 }
 
 /** The controller's functions that frame scripts call; the controller installs the real ones at start-up. */
-export interface GameHooks {
-  showHintH(hint: string): void;
-  showHintB(hint: string): void;
-  resetHintH(): void;
-  resetHintB(): void;
-  actHintH(): void;
-  actHintB(): void;
-  checkComplete(): void;
-}
+export type GameHooks = StoryHooks;
 
 const noop = () => {};
 export const hooks: GameHooks = {

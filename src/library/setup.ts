@@ -46,10 +46,14 @@ export function timelineClip(symbol: ClipDef | (() => ClipDef), nominalBounds: R
   return { kind: "clip", def: symbol, bounds: nominalBounds, form: "plain" };
 }
 
-/** A clip's symbol in the set-up form its length calls for: one frame the one-frame form, else the timeline form. */
-export function clipSymbol(def: ClipDef): ClipSymbol {
+/**
+ * A clip's symbol, to register under its name: the one way to make one. Its nominal bounds are the
+ * definition's; it is set up in the form its length calls for (one frame the one-frame form, copied by
+ * `mc_symbol_clone`; longer the timeline form), unless `form` asks for the timeline form of a one-frame clip.
+ */
+export function clipSymbol(def: ClipDef, options: { form?: "plain" } = {}): ClipSymbol {
   const bounds = def.bounds ?? null;
-  return def.frames === 1 ? getMCSymbolPrototype(def, bounds) : timelineClip(def, bounds);
+  return def.frames === 1 && options.form !== "plain" ? getMCSymbolPrototype(def, bounds) : timelineClip(def, bounds);
 }
 
 /** Copies a clip with the copy operation of its symbol's set-up. */

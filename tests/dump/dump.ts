@@ -7,6 +7,7 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { hooks, initState, state } from "../../src/controller/state";
+import { bindStoryPort } from "../../src/controller/story";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
 import { MovieClip } from "../../src/engine/MovieClip";
 import { installNodeCanvas, nodeCanvas } from "../../src/engine/node";
@@ -112,7 +113,7 @@ class Keys {
 /** The shared state's plain values, to see what a frame script changed. */
 function stateValues(): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(state)) {
+  for (const [k, v] of Object.entries(state).sort(([a], [b]) => (a < b ? -1 : 1))) {
     if (v === null || ["number", "string", "boolean", "undefined"].includes(typeof v)) out[k] = String(v);
     else if (Array.isArray(v)) out[k] = JSON.stringify(v);
   }
@@ -147,6 +148,7 @@ const ticksFor = (clip: MovieClip) => Math.min(MAX_TICKS, Math.max(3, clip.total
 function dumpClip(name: string, standIns: ReadonlySet<string>): string[] {
   initState();
   resetHandles();
+  bindStoryPort();
   const events: string[] = [];
   let tick = 0;
   const sounds = new RecordingSoundPlayer({

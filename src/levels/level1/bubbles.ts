@@ -1,8 +1,7 @@
 // The two hint bubbles of level 1 and their pictures: a bubble grows its picture in over frames 1 to 4,
 // stops at "canAct" and hands over to the controller; the picture shows the wanted thing by label.
-import { hooks, state } from "../../controller/state";
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at } from "../../library/kit";
+import { actHintB, actHintH, at, inLevel } from "../../library/kit";
 import { full, symbol } from "./kit";
 
 /** The hint ids, one picture frame each, in frame order. */
@@ -130,6 +129,10 @@ export const symbols: Record<string, SymbolDef> = {
   Mc_hintbubblecopy: hintPicture(POOL_OF_PICTURES),
   Mc_hintbubble: hintPicture(POOL_OF_CLIPS),
   // a bubble whose level has gone hands over to nobody
-  hintbubble1: hintBubble("hintH", "Mc_hintbubblecopy", () => state.currentStep && hooks.actHintH()),
-  hintbubble1copy: hintBubble("hintB", "Mc_hintbubble", () => state.currentStep && hooks.actHintB()),
+  hintbubble1: hintBubble("hintH", "Mc_hintbubblecopy", () => {
+    if (inLevel()) actHintH();
+  }),
+  hintbubble1copy: hintBubble("hintB", "Mc_hintbubble", () => {
+    if (inLevel()) actHintB();
+  }),
 };

@@ -1,10 +1,8 @@
 // Building the castle: the heroine pats the heap of sand up three times, the heap gives way to the
 // castle under a coloured sparkle, and the pose hands the castle over to the level and asks for the flag.
-import { hooks, state } from "../../controller/state";
 import type { FilterDef, FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at } from "../../library/kit";
-import { playSound, snd, stopSound } from "../../shell/sound";
-import { type Arm, full, lvlKid, moved, reach, send, symbol } from "./kit";
+import { at, inLevel, lvlKid, playInto, send, shared, showHintB, stopHandles } from "../../library/kit";
+import { type Arm, full, moved, reach, symbol } from "./kit";
 import { HEAD, PARTS, type Part, restLayer, toLayer } from "./seatedBody";
 
 type Pt = readonly [number, number];
@@ -174,19 +172,19 @@ function bodyLayer(p: Part): LayerDef {
 
 const makehouseScripts: Record<number, FrameScript> = {
   31: () => {
-    snd.glowSND = playSound("glowSound");
+    playInto("glowSND", "glowSound");
   },
   65: (c) => {
     c.stop();
-    stopSound(snd.glowSND);
+    stopHandles("glowSND");
     // the story goes on only in a level being played
-    if (!state.currentStep) return;
+    if (!inLevel()) return;
     const castle = lvlKid("castle");
     if (castle) castle.visible = true;
     send("castle", 0);
     send("hand", 3);
-    hooks.showHintB("h_flag");
-    state.waitingTimeH = 0;
+    showHintB("h_flag");
+    shared.waitingTimeH = 0;
     send("baby1", "normal");
   },
 };

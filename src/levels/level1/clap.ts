@@ -1,9 +1,9 @@
 // The seated heroine clapping over the finished castle (three claps, then the brother asks for the
 // pool) and her turning to look at her brother while he calls her from the pool, with the look eyes.
-import { hooks, state } from "../../controller/state";
 import type { ClipDef, FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { symbols as eyeSymbols } from "../../library/eyes";
-import { type Arm, moved, reach, send, symbol, turnAbout } from "./kit";
+import { inLevel, send, shared, showHintB } from "../../library/kit";
+import { type Arm, moved, reach, symbol, turnAbout } from "./kit";
 import { HEAD, PARTS, type Part, restLayer, restOf, toLayer } from "./seatedBody";
 
 type Pt = readonly [number, number];
@@ -63,16 +63,16 @@ function clapLayer(part: Part): LayerDef {
 
 const clapScripts: Record<number, FrameScript> = {
   0: () => {
-    state.clapCount += 1;
+    shared.clapCount += 1;
   },
   10: (c) => {
     c.stop();
     // the story goes on only in a level being played
-    if (!state.currentStep) return;
+    if (!inLevel()) return;
     // three claps or more end it, also when a count left over from elsewhere has run past three
-    if (state.clapCount >= 3) {
-      state.clapCount = 0;
-      hooks.showHintB("h_pool");
+    if (shared.clapCount >= 3) {
+      shared.clapCount = 0;
+      showHintB("h_pool");
       send("boy1", "normal");
       send("baby1", "normal");
     } else c.gotoAndPlay(0);

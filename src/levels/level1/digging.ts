@@ -1,11 +1,9 @@
 // Digging and emptying the bucket: the joint pose in which the brother scoops sand twice into the bucket
 // the heroine holds out (he is drawn inside her pose while his own clip is hidden), and her tipping the
 // full bucket out into a heap beside her.
-import { state } from "../../controller/state";
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at } from "../../library/kit";
-import { snd, stopSound } from "../../shell/sound";
-import { type Arm, full, lvl, lvlKid, mirrorPart, moved, reach, send, symbol, turnAbout } from "./kit";
+import { at, inLevel, lvl, lvlKid, send, shared, stopHandles } from "../../library/kit";
+import { type Arm, full, mirrorPart, moved, reach, symbol, turnAbout } from "./kit";
 import {
   BUCKET_ARMS,
   BUCKET_AT,
@@ -244,13 +242,13 @@ function heroineLayers(): LayerDef[] {
 }
 
 const pouringScripts: Record<number, FrameScript> = {
-  105: () => stopSound(snd.digSND),
+  105: () => stopHandles("digSND"),
   119: (c) => {
     c.stop();
-    stopSound(snd.digSND);
+    stopHandles("digSND");
     // the story goes on only in a level being played
-    if (!state.currentStep) return;
-    state.waitingTimeB = 0;
+    if (!inLevel()) return;
+    shared.waitingTimeB = 0;
     const boy = lvlKid("boy1");
     if (boy) boy.visible = true;
     send("boy1", "normal");

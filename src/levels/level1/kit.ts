@@ -1,12 +1,11 @@
 // Builders shared by the level-1 clips: rig slots as layers, poses that go out to a turning frame and
 // back, the sound stops of state frames, and the frame scripts' reach into the level being played.
 import type { Slot } from "../../../art/rigs";
-import { state } from "../../controller/state";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { MovieClip } from "../../engine/MovieClip";
 import type { ClipDef, FrameScript, KeyDef, LayerDef, Rect, SymbolDef, TransformDef } from "../../engine/types";
+import { stopHandles } from "../../library/kit";
 import { clipSymbol } from "../../library/setup";
-import { snd, stopSound } from "../../shell/sound";
 
 export type { Slot };
 
@@ -147,24 +146,9 @@ export function mirrorPart(t: TransformDef): Required<TransformDef> {
 
 // ---- frame scripts --------------------------------------------------------------------------------
 
-/** A clip of the level being played by instance name; undefined once the level (or the instance) is gone. */
-export function lvl(name: string): MovieClip | undefined {
-  return state.currentStep?.getClip(name);
-}
-
-/** Any child of the level being played by instance name. */
-export function lvlKid(name: string): DisplayObject | undefined {
-  return state.currentStep?.get(name);
-}
-
-/** Sends a clip of the level to a label or frame and stops it there; nothing when it is gone. */
-export function send(name: string, to: string | number): void {
-  lvl(name)?.gotoAndStop(to);
-}
-
 /** Stops the sounds held in the named handles, in order. */
 export function stopAll(handles: readonly string[]): void {
-  for (const h of handles) stopSound(snd[h]);
+  stopHandles(...handles);
 }
 
 /** A frame script that leaves presses to the clip itself, never to its children. */

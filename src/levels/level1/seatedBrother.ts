@@ -3,9 +3,8 @@
 import { rigs } from "../../../art/rigs";
 import type { MovieClip } from "../../engine/MovieClip";
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at } from "../../library/kit";
-import { playSound, snd } from "../../shell/sound";
-import { childrenDeaf, full, moved, placeOfSlot, placing, type Slot, send, stopAll, symbol } from "./kit";
+import { at, playInto, send } from "../../library/kit";
+import { childrenDeaf, full, moved, placeOfSlot, placing, type Slot, stopAll, symbol } from "./kit";
 import { poseLayers } from "./seatedHeroine";
 
 /** The body's parts by role, top to bottom. */
@@ -353,7 +352,7 @@ const flagScripts: Record<number, FrameScript> = {
   26: () => send("castle", 1),
   39: (c: MovieClip) => {
     c.stop();
-    snd.clapSND = playSound("ClapSound");
+    playInto("clapSND", "ClapSound");
     send("baby1", "clap");
     send("boy1", "clap");
   },

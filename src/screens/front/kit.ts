@@ -14,10 +14,12 @@ import type {
   SymbolDef,
   TransformDef,
 } from "../../engine/types";
-import { at, type Placing, put } from "../../library/kit";
+import { at, type Placing } from "../../library/kit";
+import { put } from "../../library/kit/layers";
 import { getMCSymbolPrototype, timelineClip } from "../../library/setup";
 
-export { at, held, type Placing, put, rectPath } from "../../library/kit";
+export { at, type Placing, rectPath } from "../../library/kit";
+export { held, put } from "../../library/kit/layers";
 
 /** A layer that places a vector shape at a fixed transform. */
 export function draw(shape: ShapeDef, tr: TransformDef = {}): LayerDef {

@@ -2,6 +2,7 @@
 // places where one clip hands over to another, and frame scripts that find no level.
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { initState, state } from "../../../src/controller/state";
+import { bindStoryPort } from "../../../src/controller/story";
 import type { Container } from "../../../src/engine/Container";
 import type { DisplayObject } from "../../../src/engine/DisplayObject";
 import type { MovieClip } from "../../../src/engine/MovieClip";
@@ -16,6 +17,7 @@ beforeAll(setUpLevel1);
 beforeEach(() => {
   initState();
   resetHandles();
+  bindStoryPort();
 });
 
 /** Fills the handles with sounds that note when they are stopped. */

@@ -1,6 +1,7 @@
 // A level-1 root on a stage, without the controller: the story's calls into the controller are recorded
 // with their tick, sounds go to the recording player, and ticks are stepped by hand.
 import { hooks, initState, state } from "../../../src/controller/state";
+import { bindStoryPort } from "../../../src/controller/story";
 import type { MovieClip } from "../../../src/engine/MovieClip";
 import { installNodeCanvas, nodeCanvas } from "../../../src/engine/node";
 import { RecordingSoundPlayer } from "../../../src/engine/RecordingSoundPlayer";
@@ -33,6 +34,7 @@ export function poolWorld(): PoolWorld {
   }
   initState();
   resetHandles();
+  bindStoryPort();
   let ticks = 0;
   const sounds = new RecordingSoundPlayer({
     now: () => (ticks * 1000) / 24,

@@ -1,12 +1,11 @@
 // The bird that brings the fish: its parts (the flying body with its blinking eye, the wing beat, the
 // bird perched in the tree), its five flights, and the bird clip `Mc_bird` whose three visits (flying in,
 // letting the fish go, flying out) move the children through their fright.
-import { state } from "../../../controller/state";
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
+import { lvl, playInto, send, shared, stopHandles } from "../../../library/kit";
 import { getMCSymbolPrototype } from "../../../library/setup";
-import { playSound, snd, stopSound } from "../../../shell/sound";
-import { full, lvl, send } from "../kit";
+import { full } from "../kit";
 import { poolClip } from "./reach";
 
 /** A part that rises by `dy` (and stretches tall by `sy`) over `k` frames and settles by `r`. */
@@ -469,13 +468,13 @@ function birdAtPool(): void {
   const boy = lvl("boy2");
   if (!boy) return;
   boy.gotoAndStop("normal");
-  state.waitingTimeB = 0;
+  shared.waitingTimeB = 0;
 }
 
 /** Frame 86 of the arrival: landed beside her, the bird falls silent and both children take fright. */
 function birdLanded(c: MovieClip): void {
   c.stop();
-  stopSound(snd.birdSND);
+  stopHandles("birdSND");
   send("baby2", "afraid");
   send("boy2", "afraid");
 }
@@ -581,15 +580,15 @@ const birdout = poolClip(
     ],
     scripts: {
       0: () => {
-        snd.birdSND = playSound("BirdSound");
+        playInto("birdSND", "BirdSound");
       },
       59: (c) => {
         c.stop();
-        stopSound(snd.birdSND);
+        stopHandles("birdSND");
         const baby = lvl("baby2");
         if (baby) {
           baby.gotoAndStop("normal");
-          state.waitingTimeH = 0;
+          shared.waitingTimeH = 0;
         }
         send("boy2", "normal");
       },

@@ -3,13 +3,11 @@
 // splashes, then thinking of his sister and calling her; the lolly and the clapping that bring the bird;
 // the fright at the bird.
 import { rigs } from "../../../../art/rigs";
-import { hooks, state } from "../../../controller/state";
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { ClipDef, LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
-import { playSound, snd, stopSound } from "../../../shell/sound";
-import { lvl, send } from "../kit";
+import { lvl, oncePerLevel, playInto, send, shared, showHintH, stopHandles } from "../../../library/kit";
 import { type Body, bodyOf, type Entry, onTop, outAndBack, type PartUse, poseLayers, type Stop } from "./pose";
-import { firstTime, poolClip } from "./reach";
+import { poolClip } from "./reach";
 
 export const BOY_PARTS = [
   "eyes",
@@ -130,8 +128,8 @@ function happy(): SymbolDef {
  */
 function splashEnd(c: MovieClip): void {
   c.stop();
-  if (state.splashCount1 >= 4 && lvl("boy2") && firstTime("thinking")) {
-    stopSound(snd.splasSND);
+  if (shared.splashCount1 >= 4 && lvl("boy2") && oncePerLevel("thinking")) {
+    stopHandles("splasSND");
     send("boy2", "thinking");
   }
   c.gotoAndPlay(0);
@@ -174,7 +172,7 @@ function splashing(): SymbolDef {
     [splash, ...BOY_PARTS],
     {
       0: () => {
-        state.splashCount1 += 1;
+        shared.splashCount1 += 1;
       },
       16: splashEnd,
     },
@@ -232,8 +230,8 @@ function callEnd(c: MovieClip): void {
   c.stop();
   if (!lvl("boy2")) return;
   send("baby1", "normal");
-  hooks.showHintH("h_pool");
-  snd.splashSND = playSound("splashSound", true);
+  showHintH("h_pool");
+  playInto("splashSND", "splashSound", true);
   send("boy2", "splashing");
 }
 
@@ -289,12 +287,12 @@ function calling(): SymbolDef {
 /** Frame 87 of the lolly: after the second lick both children clap. */
 function lollyEnd(c: MovieClip): void {
   c.stop();
-  stopSound(snd.lollySND);
-  if (state.lollyCount >= 2) {
+  stopHandles("lollySND");
+  if (shared.lollyCount >= 2) {
     if (!lvl("boy2")) return;
-    stopSound(snd.eatSND);
-    state.lollyCount = 0;
-    snd.clapSND1 = playSound("ClapSound");
+    stopHandles("eatSND");
+    shared.lollyCount = 0;
+    playInto("clapSND1", "ClapSound");
     send("baby2", "clap");
     send("boy2", "clap");
   } else c.gotoAndPlay(0);
@@ -353,10 +351,10 @@ function lollypop(): SymbolDef {
     order,
     {
       0: () => {
-        state.lollyCount += 1;
+        shared.lollyCount += 1;
       },
       7: () => {
-        snd.lollySND = playSound("LollySound", true);
+        playInto("lollySND", "LollySound", true);
       },
       87: lollyEnd,
     },
@@ -366,13 +364,13 @@ function lollypop(): SymbolDef {
 /** Frame 10 of the clapping: after the third clap both splash again and the bird flies in. */
 function clapEnd(c: MovieClip): void {
   c.stop();
-  if (state.clapCount >= 3) {
+  if (shared.clapCount >= 3) {
     if (!lvl("boy2")) return;
-    state.clapCount = 0;
-    snd.splasSND = playSound("splashSound");
+    shared.clapCount = 0;
+    playInto("splasSND", "splashSound");
     send("baby2", "splashing");
     lvl("crow")?.gotoAndStop(1);
-    snd.birdSND = playSound("BirdSound", true);
+    playInto("birdSND", "BirdSound", true);
     send("boy2", "splashing");
   } else c.gotoAndPlay(0);
 }
@@ -412,7 +410,7 @@ function clap(): SymbolDef {
     onTop<Part>(BOY_PARTS, ["palmR", "palmL", "foreR", "foreL"]),
     {
       0: () => {
-        state.clapCount += 1;
+        shared.clapCount += 1;
       },
       10: clapEnd,
     },
@@ -467,11 +465,11 @@ function afraid(): SymbolDef {
   stops.mouth = stops.mouth?.map((s) => (s.f === 5 ? { ...s, drawing: 7 } : s));
   return pose(41, withStops({}, stops), onTop<Part>(BOY_PARTS, ["palmR"]), {
     5: () => {
-      snd.BshockSND = playSound("BShockSound");
+      playInto("BshockSND", "BShockSound");
     },
     40: (c) => {
       c.stop();
-      stopSound(snd.BshockSND);
+      stopHandles("BshockSND");
       send("boy2", "afraidloop");
     },
   });

@@ -3,9 +3,8 @@
 // last frame ends the level); with the filler behind her knee and the empty bowl.
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { ClipDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
-import { at } from "../../../library/kit";
-import { playSound, snd } from "../../../shell/sound";
-import { each, full, lvl, send } from "../kit";
+import { at, lvl, playInto, send } from "../../../library/kit";
+import { each, full } from "../kit";
 import {
   BOWL_AT,
   CALM,
@@ -236,8 +235,8 @@ function droppingBowl(): LayerDef {
 function endLevel(c: MovieClip): void {
   c.stop();
   if (!lvl("baby2")) return;
-  snd.laughSND = playSound("LaughSound");
-  snd.BlaughSND = playSound("BHappySound");
+  playInto("laughSND", "LaughSound");
+  playInto("BlaughSND", "BHappySound");
   send("boy2", "happy");
   send("baby2", "happy");
 }

@@ -2,16 +2,25 @@
 // the lolly after the first bite), the fright at the bird (sends the bird on to drop the fish) and the
 // shiver that follows; with the eating pose's upper arm.
 
-import { hooks, state } from "../../../controller/state";
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { SymbolDef, TransformDef } from "../../../engine/types";
-import { drawingSet } from "../../../library/kit";
+import {
+  drawingSet,
+  lvl,
+  lvlKid,
+  oncePerLevel,
+  playInto,
+  send,
+  shared,
+  showHintB,
+  showHintH,
+  stopHandles,
+} from "../../../library/kit";
 import { rigDrawings } from "../../../library/rigged";
-import { playSound, snd, stopSound } from "../../../shell/sound";
-import { lvl, lvlKid, send, turnAbout } from "../kit";
+import { turnAbout } from "../kit";
 import { BODY, heroinePose, type Moves, OPEN_MOUTH, PARTS, type Part, SIDE_EYES, type Uses } from "./heroineBody";
 import { type Entry, onTop, type Stop } from "./pose";
-import { firstTime, poolClip } from "./reach";
+import { poolClip } from "./reach";
 
 const HEAD: readonly Part[] = ["eyeK", "eyeB", "bowB", "hair", "bowK", "mouth", "face"];
 /** The point near her chin about which her head turns. */
@@ -46,12 +55,12 @@ function then(a: TransformDef = {}, b: TransformDef = {}): TransformDef {
 function splashEnd(c: MovieClip): void {
   c.stop();
   const bubble = lvlKid("bubbleH");
-  if (bubble && state.splashCount >= 2 && !state.biscuitGiven) {
-    state.biscuitGiven = true;
-    state.splashCount = 0;
+  if (bubble && shared.splashCount >= 2 && !shared.biscuitGiven) {
+    shared.biscuitGiven = true;
+    shared.splashCount = 0;
     bubble.x = 390;
     bubble.y = 170;
-    hooks.showHintH("h_biscuit");
+    showHintH("h_biscuit");
   }
   c.gotoAndPlay(0);
 }
@@ -106,7 +115,7 @@ function splashing(): SymbolDef {
   return heroinePose(17, uses, [splash, ...PARTS], {
     scripts: {
       0: () => {
-        state.splashCount += 1;
+        shared.splashCount += 1;
       },
       16: splashEnd,
     },
@@ -122,13 +131,13 @@ function splashing(): SymbolDef {
  */
 function eatEnd(c: MovieClip): void {
   c.stop();
-  stopSound(snd.eatSND);
+  stopHandles("eatSND");
   const bubble = lvlKid("bubbleB");
-  if (bubble && state.eatCount >= 1 && firstTime("lolly")) {
+  if (bubble && shared.eatCount >= 1 && oncePerLevel("lolly")) {
     bubble.scaleX *= -1;
     bubble.x = 530;
     bubble.y = 105;
-    hooks.showHintB("h_lolly");
+    showHintB("h_lolly");
   }
   c.gotoAndPlay(0);
 }
@@ -174,12 +183,12 @@ function eating(): SymbolDef {
   return heroinePose(50, uses, onTop<Part>(PARTS, ["pawF", "foreF"]), {
     scripts: {
       0: () => {
-        state.eatCount += 1;
+        shared.eatCount += 1;
       },
       4: () => {
-        snd.eatSND = playSound("eatSound");
+        playInto("eatSND", "eatSound");
       },
-      34: () => stopSound(snd.eatSND),
+      34: () => stopHandles("eatSND"),
       49: eatEnd,
     },
   });
@@ -223,7 +232,7 @@ const B = (p: Part): TransformDef => then(AFRAID[p], SHIVER[p]);
 /** Frame 41 of the fright: the bird lets the fish go and she goes on shivering. */
 function afraidEnd(c: MovieClip): void {
   c.stop();
-  stopSound(snd.shockSND);
+  stopHandles("shockSND");
   lvl("crow")?.gotoAndStop(2);
   send("baby2", "afraidloop");
 }
@@ -261,7 +270,7 @@ function afraid(): SymbolDef {
   return heroinePose(42, uses, onTop<Part>(PARTS, ["pawF"]), {
     scripts: {
       5: () => {
-        snd.shockSND = playSound("ShockSound");
+        playInto("shockSND", "ShockSound");
       },
       41: afraidEnd,
     },

@@ -1,8 +1,7 @@
 // The brother's thought bubble: his sister as she sits at the sand pit, mirrored and small, seen through
 // a window, growing in with the bubble over 14 ticks; drawn eyes while it grows, her own eye pictures once
 // it has grown.
-import { HEROINE_EYE_OPENINGS } from "../../../../art/characters/rigs/heroine";
-import { rigs, type Slot } from "../../../../art/rigs";
+import { HEROINE_EYE_OPENINGS, rigs, type Slot } from "../../../../art/rigs";
 import type { LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
 import { rigEye } from "../../../library/rigged";
 import { full, placeOfSlot } from "../kit";

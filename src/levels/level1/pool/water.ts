@@ -1,11 +1,9 @@
 // The pool's water and the fish in it: the calm swell behind the children, the water surface in front of
 // them with the fish's fall and its two jumps (whose end asks for the bowl), the fish swimming in place,
 // and the two bowls with the fish in them that the heroine's last poses hold.
-import { hooks } from "../../../controller/state";
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { KeyDef, LayerDef, SymbolDef } from "../../../engine/types";
-import { playSound, snd, stopSound } from "../../../shell/sound";
-import { lvl } from "../kit";
+import { lvl, playInto, showHintH, stopHandles } from "../../../library/kit";
 import { poolClip } from "./reach";
 
 /** Keys of a child moved along a path: [frame, x, y], linear between, held after the last. */
@@ -317,15 +315,15 @@ const fishjump = poolClip(
         c.mouseChildren = false;
       },
       1: () => {
-        snd.jumpSND = playSound("JumpSound");
+        playInto("jumpSND", "JumpSound");
       },
-      20: () => stopSound(snd.jumpSND),
+      20: () => stopHandles("jumpSND"),
       64: () => {
-        snd.jumpSND = playSound("JumpSound");
+        playInto("jumpSND", "JumpSound");
       },
-      88: () => stopSound(snd.jumpSND),
+      88: () => stopHandles("jumpSND"),
       137: (c) => {
-        if (lvl("bubbleH")) hooks.showHintH("h_bowl");
+        if (lvl("bubbleH")) showHintH("h_bowl");
         c.gotoAndStop(0);
       },
     },

@@ -1,0 +1,160 @@
+// Figures: a body is a character's parts at their rest places (one rig slot per part, in stacking order),
+// and a pose is that body plus what moves. A pose names only the parts it wears otherwise (another
+// symbol, drawing or rest place) or moves (their stops); every other part holds its rest. Layers of the
+// pose's own (a prop, a splash, hearts) go into the stacking beside the parts.
+import type { Slot } from "../../../art/rigs";
+import type { ClipDef, KeyDef, LayerDef, Mode, Rect, TransformDef } from "../../engine/types";
+import { type Stop, stopKeys } from "./keys";
+import { placeOf } from "./transforms";
+
+export type { Slot };
+
+/** How a pose wears one part of the body. */
+export interface PartUse {
+  /** another symbol in the part's place (other eyes, another drawing set) */
+  sym?: string;
+  /** the drawing a held drawing set shows from frame 0 */
+  drawing?: number;
+  /** rest place values replacing the body's (values not given keep the body's) */
+  t?: TransformDef;
+  /** how the part's clip is placed, when not as the body places it */
+  mode?: Mode;
+  loop?: boolean;
+  /** the part's path through the pose; without stops it holds its rest */
+  stops?: readonly Stop[];
+  /** an instance name, for a part that scripts or the controller reach */
+  name?: string;
+}
+
+/** What a pose wears of each part. */
+export type Uses<P extends string> = Partial<Record<P, PartUse>>;
+
+/** Moves by part, as poses give them to `outAndBack` and the other stop helpers. */
+export type Moves<P extends string> = Partial<Record<P, TransformDef>>;
+
+/** A body: its parts in stacking order (top first) and each part's rest slot. */
+export interface Body<P extends string> {
+  parts: readonly P[];
+  rest: Readonly<Record<P, Slot>>;
+  /** filters a part always wears (a leg seen through a tint), over a cache of its own */
+  looks?: Readonly<Partial<Record<P, Pick<LayerDef, "filters" | "cache">>>>;
+}
+
+/** A body from its parts by role and a rig's rest slots, listed top first in the same order. */
+export function bodyOf<P extends string>(
+  parts: readonly P[],
+  slots: readonly Slot[],
+  looks?: Body<P>["looks"],
+): Body<P> {
+  if (slots.length !== parts.length) throw new Error(`a body of ${parts.length} parts over ${slots.length} slots`);
+  const rest = {} as Record<P, Slot>;
+  parts.forEach((p, i) => {
+    rest[p] = slots[i];
+  });
+  return looks ? { parts, rest, looks } : { parts, rest };
+}
+
+/** A part's rest place on the body. */
+export function restOf<P extends string>(body: Body<P>, part: P): TransformDef {
+  return placeOf(body.rest[part]);
+}
+
+/** How a slot places its symbol: a drawing set held at its drawing, anything else as it plays. */
+export function placing(s: Slot): Pick<KeyDef, "mode" | "start"> {
+  return s.frame !== undefined ? { mode: "single", start: s.frame } : {};
+}
+
+/** One part of the body as a layer, worn as `use` says. */
+export function partLayer<P extends string>(body: Body<P>, part: P, use: PartUse = {}): LayerDef {
+  const slot = body.rest[part];
+  const rest = { ...placeOf(slot), ...use.t };
+  const first: Partial<KeyDef> = { ...placing(slot) };
+  if (use.drawing !== undefined) Object.assign(first, { mode: "single", start: use.drawing });
+  if (use.mode) first.mode = use.mode;
+  if (use.loop !== undefined) first.loop = use.loop;
+  const stops = use.stops ?? [];
+  // a part whose first stop comes later is off the display until then
+  const keys =
+    stops.length && stops[0].f > 0
+      ? [{ f: 0, off: true } as KeyDef, ...stopKeys(rest, stops, first)]
+      : stopKeys(rest, stops, first);
+  const layer: LayerDef = { sym: use.sym ?? slot.sym, keys, ...body.looks?.[part] };
+  return use.name ? { ...layer, name: use.name } : layer;
+}
+
+/** An entry of a pose's stacking: a part of the body, or a layer of the pose's own. */
+export type Entry<P extends string> = P | LayerDef;
+
+/** The layers of a pose: the entries in stacking order (top first, the body's by default), each part worn as `uses` says. */
+export function poseLayers<P extends string>(
+  body: Body<P>,
+  uses: Uses<P>,
+  order: readonly Entry<P>[] = body.parts,
+): LayerDef[] {
+  return order.map((e) => (typeof e === "string" ? partLayer(body, e, uses[e]) : e));
+}
+
+/** A pose clip of `frames` frames: the body worn as `uses` says, in `order`, with scripts and bounds. */
+export function pose<P extends string>(
+  body: Body<P>,
+  frames: number,
+  uses: Uses<P>,
+  order?: readonly Entry<P>[],
+  extra: Pick<ClipDef, "scripts" | "labels"> & { bounds?: Rect | null } = {},
+): ClipDef {
+  const def: ClipDef = { frames, layers: poseLayers(body, uses, order), bounds: extra.bounds ?? null };
+  if (extra.scripts) def.scripts = extra.scripts;
+  if (extra.labels) def.labels = extra.labels;
+  return def;
+}
+
+/** The stacking with `layer` put right above (`where` "above") or right below `part`. */
+export function withLayer<P extends string>(
+  order: readonly Entry<P>[],
+  part: P,
+  layer: LayerDef,
+  where: "above" | "below",
+): Entry<P>[] {
+  const out = [...order];
+  const i = out.indexOf(part);
+  if (i < 0) throw new Error(`no part ${part} in the order`);
+  out.splice(where === "above" ? i : i + 1, 0, layer);
+  return out;
+}
+
+/** The stacking with `parts` moved to the top, in the order given. */
+export function onTop<P extends string>(order: readonly Entry<P>[], parts: readonly P[]): Entry<P>[] {
+  return [...parts, ...order.filter((e) => typeof e !== "string" || !parts.includes(e))];
+}
+
+/** The stacking with `part` moved to stand just over `over`. */
+export function liftedOver<P extends string>(order: readonly Entry<P>[], part: P, over: P): Entry<P>[] {
+  const out = order.filter((e) => e !== part);
+  out.splice(out.indexOf(over), 0, part);
+  return out;
+}
+
+/** The same move for several parts. */
+export function each<P extends string>(parts: readonly P[], d: TransformDef): Moves<P> {
+  const out: Moves<P> = {};
+  for (const p of parts) out[p] = d;
+  return out;
+}
+
+/** `uses` with each part of `moves` given the stops `stops(move)` makes for it (the rest of its use kept). */
+export function moving<P extends string>(
+  moves: Moves<P>,
+  stops: (d: TransformDef, part: P) => readonly Stop[],
+  uses: Uses<P> = {},
+): Uses<P> {
+  const out: Uses<P> = { ...uses };
+  for (const [p, d] of Object.entries(moves) as [P, TransformDef][]) out[p] = { ...out[p], stops: stops(d, p) };
+  return out;
+}
+
+/** `uses` with the given parts' stops set (the rest of their use kept). */
+export function withStops<P extends string>(uses: Uses<P>, stops: Partial<Record<P, readonly Stop[]>>): Uses<P> {
+  const out: Uses<P> = { ...uses };
+  for (const [p, s] of Object.entries(stops) as [P, readonly Stop[]][]) out[p] = { ...out[p], stops: s };
+  return out;
+}

@@ -1,0 +1,24 @@
+// The kit every level's and screen's clips are written with, each idea once: transforms, layers, keys,
+// bodies and poses, the two-joint reach, state clips, frame scripts and the frame-script port, and the
+// one way to make a clip's symbol. `docs/writing-a-level.md` shows how they fit together.
+export { clipSymbol } from "../setup";
+export * from "./body";
+export * from "./keys";
+export {
+  aliasFamily,
+  type Drawing,
+  drawingAt,
+  drawingSet,
+  drawn,
+  HIT_ALPHA,
+  hitShape,
+  type Placing,
+  polygon,
+  rectPath,
+  still,
+} from "./layers";
+export * from "./reach";
+export * from "./scripts";
+export * from "./stateClip";
+export * from "./story";
+export * from "./transforms";

@@ -1,0 +1,81 @@
+// Keys as clip data writes them: a child's path as stops from its rest place (the one way to write a
+// move), out to a pose and back to rest, and a child present on some frames only.
+import type { EaseName, KeyDef, Mode, TransformDef } from "../../engine/types";
+import { full, moved } from "./transforms";
+
+/**
+ * One stop of a child's path: from frame `f` it stands at its rest place moved by `d`. Between two stops
+ * it tweens (linearly, or by `ease`) unless the stop says `step`; a drawing, presence or start change
+ * takes effect on the stop's own frame and holds until a later stop changes it.
+ */
+export interface Stop {
+  f: number;
+  /** place values that replace the rest's from this stop on, before `d` moves them */
+  t?: TransformDef;
+  /** the move from rest: offsets add, scales multiply, a turn is on the parent's axes (see `moved`) */
+  d?: TransformDef;
+  /** the drawing a held drawing set shows from this stop on */
+  drawing?: number;
+  /** the child is off the display from this stop until a later stop without it */
+  off?: true;
+  /** no tween from this stop to the next: the child jumps */
+  step?: true;
+  /** the easing of the tween from this stop to the next (default linear) */
+  ease?: EaseName;
+  /** placing mode, start frame and loop of a child clip from this stop on */
+  mode?: Mode;
+  start?: number;
+  loop?: boolean;
+  a?: number;
+}
+
+/** The keys of a child at `rest` through its stops; `first` (placing, alpha) joins the first key. Without stops it holds its rest. */
+export function stopKeys(rest: TransformDef, stops: readonly Stop[], first: Partial<KeyDef> = {}): KeyDef[] {
+  if (!stops.length) return [{ f: 0, ...full(rest), ...first }];
+  return stops.map((s, i) => {
+    const key: KeyDef = { f: s.f, ...moved(s.t ? { ...rest, ...s.t } : rest, s.d ?? {}) };
+    if (i === 0) Object.assign(key, first);
+    if (s.drawing !== undefined) Object.assign(key, { mode: "single", start: s.drawing });
+    if (s.mode) key.mode = s.mode;
+    if (s.start !== undefined) key.start = s.start;
+    if (s.loop !== undefined) key.loop = s.loop;
+    if (s.a !== undefined) key.a = s.a;
+    if (s.off) key.off = true;
+    if (i < stops.length - 1 && !s.step && !s.off) key.tw = s.ease ?? true;
+    return key;
+  });
+}
+
+/** One turning point of `outAndBack`: the frame, the move from rest there, and what else changes there. */
+export type Turn = readonly [f: number, d: TransformDef, more?: Omit<Stop, "f" | "d">];
+
+/**
+ * Stops out from rest at frame 0 through the turning points and back to rest on frame `back`, tweening
+ * all the way (by `ease`, linear without one). With one turning point it is a sway, a bob or a breath.
+ */
+export function outAndBack(turns: readonly Turn[], back: number, ease?: EaseName): Stop[] {
+  const tween = ease ? { ease } : {};
+  return [{ f: 0, ...tween }, ...turns.map(([f, d, more]): Stop => ({ f, d, ...tween, ...more })), { f: back }];
+}
+
+/** Frames given one by one or as spans (first and last frame, both shown). */
+export type Frames = ReadonlyArray<number | readonly [from: number, to: number]>;
+
+/**
+ * The keys of a child present only on the given frames of a clip of `frames` frames, standing as `key`
+ * says (place, placing, alpha) wherever it shows, and off the display elsewhere.
+ */
+export function shownOn(frames: number, on: Frames, key: Omit<KeyDef, "f"> = {}): KeyDef[] {
+  const shown = new Set<number>();
+  for (const s of on) {
+    const [a, b] = typeof s === "number" ? [s, s] : s;
+    for (let f = a; f <= b; f++) shown.add(f);
+  }
+  const keys: KeyDef[] = [];
+  for (let f = 0; f < frames; f++) {
+    const here = shown.has(f);
+    if (f > 0 && here === shown.has(f - 1)) continue;
+    keys.push(here ? { f, ...key } : { f, off: true });
+  }
+  return keys;
+}
