@@ -3,9 +3,8 @@
 import { rigs } from "../../../art/rigs";
 import type { MovieClip } from "../../engine/MovieClip";
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, playInto, send } from "../../library/kit";
-import { childrenDeaf, full, moved, placeOfSlot, placing, type Slot, stopAll, symbol } from "./kit";
-import { poseLayers } from "./seatedHeroine";
+import { at, clipSymbol, playInto, type StateRow, send, shownOn, stateClip, still } from "../../library/kit";
+import { full, moved, placeOfSlot, placing, type Slot, symbol } from "./kit";
 
 /** The body's parts by role, top to bottom. */
 export const BOY_PARTS = [
@@ -360,54 +359,30 @@ const flagScripts: Record<number, FrameScript> = {
 
 // ---- the state clip ----------------------------------------------------------------------------------
 
-const VOICE = ["BwatchSND", "BtensedSND", "BlaughSND"] as const;
+/** His voices, in the order his state frames stop them. */
+const VOICES = ["BwatchSND", "BtensedSND", "BlaughSND"] as const;
 
-/** A state frame's script: whether it stops the clip and keeps presses from the children, and the voices it stops. */
-function stateFrame(still: boolean, stops: readonly string[]): FrameScript {
-  return (c: MovieClip) => {
-    if (still) {
-      c.stop();
-      childrenDeaf(c);
-    }
-    stopAll(stops);
-  };
-}
-
-const STATES: ReadonlyArray<readonly [number, string, string | null, FrameScript]> = [
-  [0, "normal", "Mc_boy_sittingnormal", stateFrame(true, VOICE)],
-  [1, "blank", null, stateFrame(true, [])],
-  [2, "happy", "Mc_boy_sittingHappy", stateFrame(true, ["BwatchSND", "BtensedSND"])],
-  [3, "watch", "Mc_boy_sittingwatch", stateFrame(true, ["BtensedSND", "BlaughSND"])],
-  [4, "tense", "Mc_boy_sittingtensewatch", stateFrame(true, ["BwatchSND", "BlaughSND"])],
+/** His moods stop him and take presses as a whole; the story's states play their poses through. */
+const ROWS: readonly StateRow[] = [
+  { label: "normal", pose: "Mc_boy_sittingnormal", halt: true, press: "clip" },
+  // carried to the pool: nothing of him shows
+  { label: "blank", pose: null, halt: true, press: "clip", stops: [] },
+  { label: "happy", pose: "Mc_boy_sittingHappy", halt: true, press: "clip", keeps: ["BlaughSND"] },
+  { label: "watch", pose: "Mc_boy_sittingwatch", halt: true, press: "clip", keeps: ["BwatchSND"] },
+  { label: "tense", pose: "Mc_boy_sittingtensewatch", halt: true, press: "clip", keeps: ["BtensedSND"] },
   // the clapping comes from the flag pose, when none of his voices plays; stopping them keeps it like the others
-  [5, "clap", "Mc_boy_sittingclap", stateFrame(false, VOICE)],
-  [6, "normal spead", "Mc_boy_sittingnormalspead", stateFrame(false, VOICE)],
-  [7, "flag", "Mc_boy_sittingflag", stateFrame(false, VOICE)],
+  { label: "clap", pose: "Mc_boy_sittingclap" },
+  { label: "normal spead", pose: "Mc_boy_sittingnormalspead" },
+  { label: "flag", pose: "Mc_boy_sittingflag" },
 ];
 
-const stateClip = symbol(
-  {
-    frames: 8,
-    labels: STATES.map(([f, l]) => [l, f] as const),
-    scripts: Object.fromEntries(STATES.map(([f, , , s]) => [f, s])),
-    layers: [
-      { name: "boyhit", sym: "hit1", keys: [{ f: 0, ...full(at(4.1, 4, 0.426, 1.1)) }] },
-      ...poseLayers(
-        STATES.map(([f, l, p]) => [f, l, p] as const),
-        8,
-        {},
-      ),
-      {
-        sym: "shadowsitting",
-        keys: [
-          { f: 0, ...full(at(11.4, 99)) },
-          { f: 1, off: true },
-          { f: 2, ...full(at(11.4, 99)) },
-        ],
-      },
-    ],
-  },
-  null,
+const stateSymbol = clipSymbol(
+  stateClip({
+    rows: ROWS,
+    voices: VOICES,
+    above: [still("hit1", at(4.1, 4, 0.426, 1.1), { name: "boyhit" })],
+    below: [{ sym: "shadowsitting", keys: shownOn(8, [0, [2, 7]], full(at(11.4, 99))) }],
+  }),
 );
 
 export const symbols: Record<string, SymbolDef> = {
@@ -415,7 +390,7 @@ export const symbols: Record<string, SymbolDef> = {
     Object.entries(poses).map(([n, p]) => [n, symbol({ frames: p.frames, layers: asLayers(p) }, null)]),
   ),
   Mc_boy_sittingflag: symbol({ frames: 40, layers: asLayers(flagPose()), scripts: flagScripts }, null),
-  Mc_boysitting: stateClip,
+  Mc_boysitting: stateSymbol,
 };
 
 export { asLayers, boyPose, type ClipWithLayers };

@@ -1,9 +1,8 @@
 // The seated heroine at the sand pit: her state clip `Mc_baby34sitting_` and the looping mood poses
 // (normal, watching, tense, sobbing, crying, and the three that hold the bucket) with the crying eyes.
-import type { MovieClip } from "../../engine/MovieClip";
-import type { FrameScript, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at } from "../../library/kit";
-import { each, full, pressOpen, pressWhole, stopAll, symbol, turnAbout } from "./kit";
+import type { LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import { at, clipSymbol, type StateRow, stateClip, still } from "../../library/kit";
+import { each, full, symbol, turnAbout } from "./kit";
 import {
   BUCKET_ARMS,
   BUCKET_AT,
@@ -213,100 +212,45 @@ const eyes: Record<string, SymbolDef> = {
 
 // ---- the state clip --------------------------------------------------------------------------------
 
-/** The heroine's sound handles, in the order the state frames stop them. */
-const HEROINE = ["clapSND", "crySND", "watchSND", "tensedSND", "sobSND", "laughSND"] as const;
+/** Her voices, in the order her state frames stop them, and her brother's, which the digging stops too. */
+const VOICES = ["clapSND", "crySND", "watchSND", "tensedSND", "sobSND", "laughSND"] as const;
 const BROTHER = ["BwatchSND", "BtensedSND", "BlaughSND"] as const;
-const but = (keep: string) => HEROINE.filter((h) => h !== keep);
 
-/** Frame, label and pose of each state; a pose named twice is one child shown on both frames. */
-const STATES: ReadonlyArray<readonly [frame: number, label: string | null, pose: string | null]> = [
-  [0, "normal", "baby34sitting_normal"],
-  [1, "blank", null],
-  [2, "cry", "baby34sitting_Cry"],
-  [3, "laugh", null],
-  [4, "watch", "baby34sittingwacth"],
-  [5, "tense", "baby34sittingtensewacth"],
-  [6, "sobbing", "baby34sittingsobbing"],
-  [7, "clap", "baby34sittingclap"],
-  [8, "happy", null],
-  [9, "Expnormalbucket", "baby34sitting_normalbucket"],
-  [10, "Expsobbingbucket", "baby34sittingsobbingbuket"],
-  [11, "Exptensebucket", "baby34sittingtensebucket"],
-  [12, null, "baby34sittingsobbingbuket"],
-  [13, "pouring", "baby34sitting_pouring"],
-  [14, "droping", "baby34sitting_droping"],
-  [15, "House", "baby34sitting_makehouse"],
-  [16, "look", "baby34sitting_lookboy"],
+/** Her states: the moods stop her and take presses as a whole; the story's states play their poses through. */
+const ROWS: readonly StateRow[] = [
+  { label: "normal", pose: "baby34sitting_normal", halt: true, press: "whole" },
+  // carried to the pool: nothing of her shows and presses go through to what lies under her
+  { label: "blank", pose: null, halt: true, press: "children", stops: [] },
+  { label: "cry", pose: "baby34sitting_Cry", halt: true, press: "whole", keeps: ["crySND"] },
+  { label: "laugh", pose: null, halt: true, press: "whole", keeps: ["laughSND"] },
+  { label: "watch", pose: "baby34sittingwacth", halt: true, press: "whole", keeps: ["watchSND"] },
+  { label: "tense", pose: "baby34sittingtensewacth", halt: true, press: "whole", keeps: ["tensedSND"] },
+  { label: "sobbing", pose: "baby34sittingsobbing", halt: true, press: "whole", keeps: ["sobSND"] },
+  { label: "clap", pose: "baby34sittingclap", keeps: ["clapSND"] },
+  { label: "happy", pose: null, keeps: ["laughSND"] },
+  { label: "Expnormalbucket", pose: "baby34sitting_normalbucket" },
+  { label: "Expsobbingbucket", pose: "baby34sittingsobbingbuket", keeps: ["sobSND"] },
+  { label: "Exptensebucket", pose: "baby34sittingtensebucket", keeps: ["tensedSND"] },
+  { label: null, pose: "baby34sittingsobbingbuket", keeps: ["sobSND"] },
+  // the digging pose draws both children while the brother's own clip is hidden
+  { label: "pouring", pose: "baby34sitting_pouring", stops: [...VOICES, ...BROTHER] },
+  { label: "droping", pose: "baby34sitting_droping" },
+  { label: "House", pose: "baby34sitting_makehouse" },
+  { label: "look", pose: "baby34sitting_lookboy" },
 ];
 
-/** Each state frame's script: whether it stops the clip, its pointer setting, and the handles it stops. */
-const FRAME_RULES: Record<number, { stop: boolean; press?: "whole" | "open"; stops: readonly string[] }> = {
-  0: { stop: true, press: "whole", stops: HEROINE },
-  1: { stop: true, press: "open", stops: [] },
-  2: { stop: true, press: "whole", stops: but("crySND") },
-  3: { stop: true, press: "whole", stops: but("laughSND") },
-  4: { stop: true, press: "whole", stops: but("watchSND") },
-  5: { stop: true, press: "whole", stops: but("tensedSND") },
-  6: { stop: true, press: "whole", stops: but("sobSND") },
-  7: { stop: false, stops: but("clapSND") },
-  8: { stop: false, stops: but("laughSND") },
-  9: { stop: false, stops: HEROINE },
-  10: { stop: false, stops: but("sobSND") },
-  11: { stop: false, stops: but("tensedSND") },
-  12: { stop: false, stops: but("sobSND") },
-  // the digging pose draws both children while the brother's own clip is hidden
-  13: { stop: false, stops: [...HEROINE, ...BROTHER] },
-  14: { stop: false, stops: HEROINE },
-  15: { stop: false, stops: HEROINE },
-  16: { stop: false, stops: HEROINE },
-};
-
-function stateScript(rule: (typeof FRAME_RULES)[number]): FrameScript {
-  return (c: MovieClip) => {
-    if (rule.stop) c.stop();
-    if (rule.press === "whole") pressWhole(c);
-    else if (rule.press === "open") pressOpen(c);
-    stopAll(rule.stops);
-  };
-}
-
-/** The pose layers of a state clip: one per distinct pose, present on the frames that show it. */
-export function poseLayers(
-  states: ReadonlyArray<readonly [number, string | null, string | null]>,
-  frames: number,
-  place: TransformDef,
-): LayerDef[] {
-  const byPose = new Map<string, number[]>();
-  for (const [f, , pose] of states) if (pose) byPose.set(pose, [...(byPose.get(pose) ?? []), f]);
-  const layers: LayerDef[] = [];
-  for (const [pose, on] of byPose) {
-    const keys = [];
-    for (let f = 0; f < frames; f++) {
-      const shown = on.includes(f);
-      const before = f > 0 && on.includes(f - 1);
-      if (f === 0 || shown !== before) keys.push(shown ? { f, ...full(place) } : { f, off: true });
-    }
-    layers.push({ sym: pose, keys });
-  }
-  return layers;
-}
-
-const stateClip: SymbolDef = symbol(
-  {
-    frames: 17,
-    labels: STATES.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),
-    scripts: Object.fromEntries(Object.entries(FRAME_RULES).map(([f, r]) => [f, stateScript(r)])),
-    layers: [
-      { name: "babyhit", sym: "hit1", keys: [{ f: 0, ...full(at(5.1, -26.3, 0.542, 1.616)) }] },
-      ...poseLayers(STATES, 17, at(-13.6, -61, 1.2, 1.2, 0, 0, 0, -0.1, -0.3)),
-      { sym: "J27", keys: [{ f: 0, ...full(at(-32.5, 86.6, 0.785, 0.782, 0, 0, 5.5)) }] },
-    ],
-  },
-  null,
+const stateSymbol: SymbolDef = clipSymbol(
+  stateClip({
+    rows: ROWS,
+    voices: VOICES,
+    at: at(-13.6, -61, 1.2, 1.2, 0, 0, 0, -0.1, -0.3),
+    above: [still("hit1", at(5.1, -26.3, 0.542, 1.616), { name: "babyhit" })],
+    below: [still("J27", at(-32.5, 86.6, 0.785, 0.782, 0, 0, 5.5))],
+  }),
 );
 
 export const symbols: Record<string, SymbolDef> = {
   ...Object.fromEntries(Object.entries(moodPoses).map(([n, p]) => [n, seatedPose(p)])),
   ...eyes,
-  Mc_baby34sitting_: stateClip,
+  Mc_baby34sitting_: stateSymbol,
 };
