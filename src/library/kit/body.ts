@@ -4,8 +4,8 @@
 // pose's own (a prop, a splash, hearts) go into the stacking beside the parts.
 import type { Slot } from "../../../art/rigs";
 import type { ClipDef, KeyDef, LayerDef, Mode, Rect, TransformDef } from "../../engine/types";
-import { type Stop, stopKeys } from "./keys";
-import { placeOf } from "./transforms";
+import { outAndBack, type Stop, stopKeys } from "./keys";
+import { placeOf, type Turns } from "./transforms";
 
 export type { Slot };
 
@@ -38,20 +38,22 @@ export interface Body<P extends string> {
   rest: Readonly<Record<P, Slot>>;
   /** filters a part always wears (a leg seen through a tint), over a cache of its own */
   looks?: Readonly<Partial<Record<P, Pick<LayerDef, "filters" | "cache">>>>;
+  /** how the turns of its poses' moves apply (default "parent": on the parent's axes, see `moved`) */
+  turns?: Turns;
 }
 
 /** A body from its parts by role and a rig's rest slots, listed top first in the same order. */
 export function bodyOf<P extends string>(
   parts: readonly P[],
   slots: readonly Slot[],
-  looks?: Body<P>["looks"],
+  options: Pick<Body<P>, "looks" | "turns"> = {},
 ): Body<P> {
   if (slots.length !== parts.length) throw new Error(`a body of ${parts.length} parts over ${slots.length} slots`);
   const rest = {} as Record<P, Slot>;
   parts.forEach((p, i) => {
     rest[p] = slots[i];
   });
-  return looks ? { parts, rest, looks } : { parts, rest };
+  return { parts, rest, ...options };
 }
 
 /** A part's rest place on the body. */
@@ -76,8 +78,8 @@ export function partLayer<P extends string>(body: Body<P>, part: P, use: PartUse
   // a part whose first stop comes later is off the display until then
   const keys =
     stops.length && stops[0].f > 0
-      ? [{ f: 0, off: true } as KeyDef, ...stopKeys(rest, stops, first)]
-      : stopKeys(rest, stops, first);
+      ? [{ f: 0, off: true } as KeyDef, ...stopKeys(rest, stops, first, body.turns)]
+      : stopKeys(rest, stops, first, body.turns);
   const layer: LayerDef = { sym: use.sym ?? slot.sym, keys, ...body.looks?.[part] };
   return use.name ? { ...layer, name: use.name } : layer;
 }
@@ -157,4 +159,12 @@ export function withStops<P extends string>(uses: Uses<P>, stops: Partial<Record
   const out: Uses<P> = { ...uses };
   for (const [p, s] of Object.entries(stops) as [P, readonly Stop[]][]) out[p] = { ...out[p], stops: s };
   return out;
+}
+
+/**
+ * `outAndBack` for a whole figure: every part of `moves` goes out to its move by frame `turn` and is back
+ * at rest on frame `back` (a sway, a breath, a laugh), the rest of its use kept.
+ */
+export function sway<P extends string>(moves: Moves<P>, turn: number, back: number, uses: Uses<P> = {}): Uses<P> {
+  return moving(moves, (d) => outAndBack([[turn, d]], back), uses);
 }

@@ -1,7 +1,7 @@
 // Keys as clip data writes them: a child's path as stops from its rest place (the one way to write a
 // move), out to a pose and back to rest, and a child present on some frames only.
 import type { EaseName, KeyDef, Mode, TransformDef } from "../../engine/types";
-import { full, moved } from "./transforms";
+import { full, moved, movedOwn, type Turns } from "./transforms";
 
 /**
  * One stop of a child's path: from frame `f` it stands at its rest place moved by `d`. Between two stops
@@ -29,11 +29,20 @@ export interface Stop {
   a?: number;
 }
 
-/** The keys of a child at `rest` through its stops; `first` (placing, alpha) joins the first key. Without stops it holds its rest. */
-export function stopKeys(rest: TransformDef, stops: readonly Stop[], first: Partial<KeyDef> = {}): KeyDef[] {
+/**
+ * The keys of a child at `rest` through its stops; `first` (placing, alpha) joins the first key. Without
+ * stops it holds its rest. A move's turn is on the parent's axes unless `turns` is "own".
+ */
+export function stopKeys(
+  rest: TransformDef,
+  stops: readonly Stop[],
+  first: Partial<KeyDef> = {},
+  turns: Turns = "parent",
+): KeyDef[] {
   if (!stops.length) return [{ f: 0, ...full(rest), ...first }];
+  const move = turns === "own" ? movedOwn : moved;
   return stops.map((s, i) => {
-    const key: KeyDef = { f: s.f, ...moved(s.t ? { ...rest, ...s.t } : rest, s.d ?? {}) };
+    const key: KeyDef = { f: s.f, ...move(s.t ? { ...rest, ...s.t } : rest, s.d ?? {}) };
     if (i === 0) Object.assign(key, first);
     if (s.drawing !== undefined) Object.assign(key, { mode: "single", start: s.drawing });
     if (s.mode) key.mode = s.mode;

@@ -76,6 +76,23 @@ export function moved(t: TransformDef, d: TransformDef): Required<TransformDef> 
   return out;
 }
 
+/**
+ * `t` moved by `d` with the turn added to the part's own rotation, inside its skew: on a mirrored part
+ * that turns it the other way round on screen. Figures whose poses were laid out that way say so on
+ * their body (`turns: "own"`).
+ */
+export function movedOwn(t: TransformDef, d: TransformDef): Required<TransformDef> {
+  const out = full(t);
+  for (const k of TRANSFORM_KEYS) {
+    const v = d[k];
+    if (v !== undefined) out[k] = SCALES.has(k) ? out[k] * v : out[k] + v;
+  }
+  return out;
+}
+
+/** How a move's turn applies to a part: on its parent's axes (`moved`), or added to its own rotation (`movedOwn`). */
+export type Turns = "parent" | "own";
+
 /** Two moves one after the other, as one move: offsets and turns add, scales multiply. */
 export function combine(a: TransformDef = {}, b: TransformDef = {}): TransformDef {
   const out: TransformDef = { ...a };

@@ -5,8 +5,23 @@
 import { rigs } from "../../../../art/rigs";
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { ClipDef, LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
-import { lvl, oncePerLevel, playInto, send, shared, showHintH, stopHandles } from "../../../library/kit";
-import { type Body, bodyOf, type Entry, onTop, outAndBack, type PartUse, poseLayers, type Stop } from "./pose";
+import {
+  type Body,
+  bodyOf,
+  type Entry,
+  lvl,
+  oncePerLevel,
+  onTop,
+  type PartUse,
+  playInto,
+  poseLayers,
+  type Stop,
+  send,
+  shared,
+  showHintH,
+  stopHandles,
+  sway,
+} from "../../../library/kit";
 import { poolClip } from "./reach";
 
 export const BOY_PARTS = [
@@ -32,7 +47,7 @@ type Part = (typeof BOY_PARTS)[number];
 type Uses = Partial<Record<Part, PartUse>>;
 type Moves = Partial<Record<Part, TransformDef>>;
 
-const BODY: Body<Part> = bodyOf(BOY_PARTS, rigs.brother.poses.pool);
+const BODY: Body<Part> = bodyOf(BOY_PARTS, rigs.brother.poses.pool, { turns: "own" });
 
 function pose(frames: number, uses: Uses, order?: readonly Entry<Part>[], scripts?: ClipDef["scripts"]): SymbolDef {
   return poolClip({ frames, layers: poseLayers(BODY, uses, order), scripts }, null);
@@ -110,7 +125,7 @@ const wholePress = (c: MovieClip) => {
 };
 
 function happy(): SymbolDef {
-  const uses = outAndBack<Part>(7, 13, HAPPY, {
+  const uses = sway<Part>(HAPPY, 7, 13, {
     eyes: { sym: "Boy_eyen_1" },
     mouth: { drawing: 3, t: { sy: 0.956 } },
   });
@@ -489,14 +504,14 @@ export const symbols: Record<string, SymbolDef> = {
   Mc_boy_normal: poolClip(
     {
       frames: 25,
-      layers: poseLayers(BODY, outAndBack<Part>(12, 24, NORMAL, { mouth: { drawing: 0 } })),
+      layers: poseLayers(BODY, sway<Part>(NORMAL, 12, 24, { mouth: { drawing: 0 } })),
       scripts: { 0: wholePress },
     },
     null,
   ),
   Mc_boy_Happy: happy(),
-  Mc_boy_watch: pose(26, outAndBack<Part>(12, 25, WATCH, { eyes: { sym: "Boy_eyew_1" }, mouth: { drawing: 3 } })),
-  Mc_boy_tensewatch: pose(26, outAndBack<Part>(12, 25, TENSE, { eyes: { sym: "Boy_eyetw_1" }, mouth: { drawing: 4 } })),
+  Mc_boy_watch: pose(26, sway<Part>(WATCH, 12, 25, { eyes: { sym: "Boy_eyew_1" }, mouth: { drawing: 3 } })),
+  Mc_boy_tensewatch: pose(26, sway<Part>(TENSE, 12, 25, { eyes: { sym: "Boy_eyetw_1" }, mouth: { drawing: 4 } })),
   Mc_boy_splashing: splashing(),
   Mc_boy_thinking: thinking(),
   Mc_boy_calling: calling(),

@@ -2,9 +2,8 @@
 // the moves her poses share (the calm sway, the breathing of the waiting poses, the arms round the bowl).
 import { rigs } from "../../../../art/rigs";
 import type { ClipDef, Rect, SymbolDef, TransformDef } from "../../../engine/types";
-import { at } from "../../../library/kit";
+import { at, type Body, bodyOf, type Entry, type PartUse, poseLayers } from "../../../library/kit";
 import { full } from "../kit";
-import { type Body, bodyOf, type Entry, type PartUse, poseLayers } from "./pose";
 import { poolClip } from "./reach";
 
 /** The parts by role, top first: the front arm and leg are drawn over the others, on the +x side. */
@@ -36,7 +35,7 @@ export type Part = (typeof PARTS)[number];
 export type Uses = Partial<Record<Part, PartUse>>;
 export type Moves = Partial<Record<Part, TransformDef>>;
 
-export const BODY: Body<Part> = bodyOf(PARTS, rigs.heroine.poses.pool);
+export const BODY: Body<Part> = bodyOf(PARTS, rigs.heroine.poses.pool, { turns: "own" });
 
 /** Every pool pose draws within this box of its own units. */
 export const POSE_BOUNDS: Rect = [-153.9, -186.8, 275.3, 423.2];

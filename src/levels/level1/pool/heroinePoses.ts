@@ -3,7 +3,7 @@
 // last frame ends the level); with the filler behind her knee and the empty bowl.
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { ClipDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
-import { at, lvl, playInto, send } from "../../../library/kit";
+import { at, type Entry, lvl, playInto, send, sway, withLayer } from "../../../library/kit";
 import { each, full } from "../kit";
 import {
   BOWL_AT,
@@ -27,7 +27,6 @@ import {
   WATCH,
   WATCH_EYES,
 } from "./heroineBody";
-import { type Entry, outAndBack, withLayer } from "./pose";
 import { poolClip } from "./reach";
 
 // ---- the filler, the bowl and the side-looking eyes ----------------------------------------------
@@ -82,7 +81,7 @@ const fishpot1: ClipDef = {
 
 // ---- the calm and cheerful poses -----------------------------------------------------------------
 
-const calm = (uses: Uses = {}) => outAndBack<Part>(11, 23, CALM, uses);
+const calm = (uses: Uses = {}) => sway<Part>(CALM, 11, 23, uses);
 
 /** The laugh: twice as quick and about twice as wide as the calm sway. */
 const LAUGH: Moves = {
@@ -269,7 +268,7 @@ const HAPPY: Moves = {
 };
 
 function happyUses(): Uses {
-  const uses = outAndBack<Part>(6, 12, HAPPY, { ...HOLDING, mouth: mouth(1, 1.4, 1.15) });
+  const uses = sway<Part>(HAPPY, 6, 12, { ...HOLDING, mouth: mouth(1, 1.4, 1.15) });
   return uses;
 }
 
@@ -312,7 +311,7 @@ function cryUses(): Uses {
     dress: { y: -0.4 },
     torso: { y: -0.4 },
   };
-  return outAndBack<Part>(4, 8, moves, uses);
+  return sway<Part>(moves, 4, 8, uses);
 }
 
 // ---- the table ---------------------------------------------------------------------------------------
@@ -324,33 +323,33 @@ export const symbols: Record<string, SymbolDef> = {
 
   Babypoolnormal: heroinePose(24, calm()),
   Babypoolnormalcopy2: heroinePose(24, calm(eyes(SIDE_EYES))),
-  Babypoollaugh: heroinePose(13, outAndBack<Part>(6, 12, LAUGH, { mouth: OPEN_MOUTH })),
-  Babypoolclaping: heroinePose(11, outAndBack<Part>(5, 10, CLAP, CLAP_ARMS), CLAP_ORDER),
+  Babypoollaugh: heroinePose(13, sway<Part>(LAUGH, 6, 12, { mouth: OPEN_MOUTH })),
+  Babypoolclaping: heroinePose(11, sway<Part>(CLAP, 5, 10, CLAP_ARMS), CLAP_ORDER),
 
-  Babypoolwatch: heroinePose(25, outAndBack<Part>(12, 24, WATCH, eyes(WATCH_EYES, { mouth: OPEN_MOUTH }))),
-  Babypooltense: heroinePose(25, outAndBack<Part>(12, 24, TENSE, eyes(TENSE_EYES, { mouth: mouth(3, 1.403, 1.232) }))),
-  Babypoolsobing: heroinePose(20, outAndBack<Part>(9, 19, SOB, eyes(SOB_EYES, { mouth: mouth(3, 1.455, 1.278) }))),
+  Babypoolwatch: heroinePose(25, sway<Part>(WATCH, 12, 24, eyes(WATCH_EYES, { mouth: OPEN_MOUTH }))),
+  Babypooltense: heroinePose(25, sway<Part>(TENSE, 12, 24, eyes(TENSE_EYES, { mouth: mouth(3, 1.403, 1.232) }))),
+  Babypoolsobing: heroinePose(20, sway<Part>(SOB, 9, 19, eyes(SOB_EYES, { mouth: mouth(3, 1.455, 1.278) }))),
   Babypoolnormalfishbowl: heroinePose(
     24,
-    outAndBack<Part>(
+    sway<Part>(
+      { ...CALM, ...rise(["pawF", "foreF", "foreB", "armB"], 1.2), pawB: { y: -1.1 } },
       11,
       23,
-      { ...CALM, ...rise(["pawF", "foreF", "foreB", "armB"], 1.2), pawB: { y: -1.1 } },
       eyes(RIG_EYES, HOLDING),
     ),
     BOWL_ORDER(heldBowl(11, 23, 1.2)),
   ),
   Babypoolsobingfishbowl: heroinePose(
     20,
-    outAndBack<Part>(
-      9,
-      19,
+    sway<Part>(
       {
         ...SOB,
         ...rise(["pawF", "foreF"], 3.0),
         ...rise(["pawB", "foreB", "armB"], 2.3),
         bowB: { x: 4.2, y: -5.5, r: 1.1 },
       },
+      9,
+      19,
       eyes(SOB_EYES, { ...HOLDING, mouth: mouth(3, 1.455, 1.278) }),
     ),
     BOWL_ORDER(heldBowl(9, 19, 2.9)),

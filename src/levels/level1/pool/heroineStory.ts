@@ -6,10 +6,13 @@ import type { MovieClip } from "../../../engine/MovieClip";
 import type { SymbolDef, TransformDef } from "../../../engine/types";
 import {
   drawingSet,
+  type Entry,
   lvl,
   lvlKid,
   oncePerLevel,
+  onTop,
   playInto,
+  type Stop,
   send,
   shared,
   showHintB,
@@ -19,7 +22,6 @@ import {
 import { rigDrawings } from "../../../library/rigged";
 import { turnAbout } from "../kit";
 import { BODY, heroinePose, type Moves, OPEN_MOUTH, PARTS, type Part, SIDE_EYES, type Uses } from "./heroineBody";
-import { type Entry, onTop, type Stop } from "./pose";
 import { poolClip } from "./reach";
 
 const HEAD: readonly Part[] = ["eyeK", "eyeB", "bowB", "hair", "bowK", "mouth", "face"];

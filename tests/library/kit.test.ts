@@ -1,0 +1,448 @@
+// The kit's builders on their own: state clips and their stop rule, counted poses, the frame-script
+// port's guards, stops and out-and-back keys as they play, frames a child shows on, bodies and poses,
+// transforms against the display list, and the two-joint reach.
+import { afterEach, describe, expect, it } from "vitest";
+import { Container } from "../../src/engine/Container";
+import { DisplayObject } from "../../src/engine/DisplayObject";
+import type { MovieClip } from "../../src/engine/MovieClip";
+import type { ClipDef, LayerDef, SymbolDef } from "../../src/engine/types";
+import {
+  type Arm,
+  bindStory,
+  bodyOf,
+  boxOf,
+  combine,
+  compose,
+  countedLoop,
+  inLevel,
+  liftedOver,
+  lvl,
+  marks,
+  moved,
+  movedOwn,
+  oncePerLevel,
+  onTop,
+  outAndBack,
+  partLayer,
+  playInto,
+  reach,
+  type SoundHandle,
+  type StoryPort,
+  send,
+  shared,
+  shownOn,
+  stateClip,
+  still,
+  stopHandles,
+  stopKeys,
+  withLayer,
+} from "../../src/library/kit";
+import { initialStoryState } from "../../src/library/kit/story";
+import { clip, world } from "../engine/world";
+
+/** A bound port over `level`, logging sounds and stops and keeping its own state and handles. */
+function boundPort(level: MovieClip | null = null) {
+  const log: string[] = [];
+  const handles: Record<string, SoundHandle | null | undefined> = {};
+  const port: StoryPort = {
+    level: () => level,
+    state: initialStoryState(),
+    hooks: {
+      showHintH: (id) => log.push(`hintH ${id}`),
+      showHintB: (id) => log.push(`hintB ${id}`),
+      resetHintH: () => log.push("resetH"),
+      resetHintB: () => log.push("resetB"),
+      actHintH: () => log.push("actH"),
+      actHintB: () => log.push("actB"),
+      checkComplete: () => log.push("complete"),
+    },
+    playSound: (id, loop) => {
+      log.push(`play ${id}${loop ? " loop" : ""}`);
+      return { volume: 1, stop: () => log.push(`end ${id}`) };
+    },
+    stopSound: (h) => h?.stop(),
+    handles,
+  };
+  bindStory(port);
+  return { log, handles, port };
+}
+
+/** Fills handle variables with sounds that log their stop by handle name. */
+function soundsIn(handles: Record<string, SoundHandle | null | undefined>, names: readonly string[], log: string[]) {
+  for (const n of names) handles[n] = { volume: 1, stop: () => log.push(`stop ${n}`) };
+}
+
+afterEach(() => bindStory());
+
+const empty = (frames = 1): SymbolDef => clip({ frames, layers: [] });
+
+describe("state clips", () => {
+  const VOICES = ["laughSND", "sobSND", "watchSND"];
+  function character() {
+    const def = stateClip({
+      rows: [
+        { label: "normal", pose: "calm", press: "clip" },
+        { label: "laugh", pose: "laughing", keeps: ["laughSND"] },
+        { label: "sobbing", pose: "crying", keeps: ["sobSND"] },
+        { label: "blank", pose: null, stops: [] },
+        { label: "sobbing again", pose: "crying", keeps: ["sobSND"], halt: true },
+      ],
+      voices: VOICES,
+      at: { x: 5, y: -7 },
+      above: [still("hit", {}, { name: "babyhit" })],
+    });
+    const w = world({ hero: clip(def), calm: empty(3), laughing: empty(3), crying: empty(6), hit: empty() });
+    const c = w.show("hero");
+    const { log, handles } = boundPort();
+    w.loop.tick();
+    return { w, c, log, handles };
+  }
+
+  it.each([
+    ["laugh", ["stop sobSND", "stop watchSND"]],
+    ["sobbing", ["stop laughSND", "stop watchSND"]],
+    ["blank", []],
+    ["normal", ["stop laughSND", "stop sobSND", "stop watchSND"]],
+  ])("entering %s stops the character's other voices, in order", (label, stopped) => {
+    const { c, log, handles } = character();
+    c.gotoAndStop("laugh");
+    soundsIn(handles, VOICES, log);
+    log.length = 0;
+    c.gotoAndStop(label);
+    expect(log).toEqual(label === "laugh" ? [] : stopped);
+  });
+
+  it("stops on frame 0 with presses to the clip, shows one pose per state where the clip places them", () => {
+    const { w, c } = character();
+    expect([c.currentFrame, c.paused, c.mouseChildren]).toEqual([0, true, false]);
+    expect(c.labels.map((l) => l.label)).toEqual(["normal", "laugh", "sobbing", "blank", "sobbing again"]);
+    const poses = () => c.children.filter((k) => k.symbolName !== "hit").map((k) => k.symbolName);
+    expect(poses()).toEqual(["calm"]);
+    expect([c.children[0].x, c.children[0].y]).toEqual([5, -7]);
+    c.gotoAndPlay("blank");
+    expect(poses()).toEqual([]);
+    // a frame without `halt` plays on into the next, which halts
+    w.loop.tick();
+    expect([c.currentLabel, c.paused]).toEqual(["sobbing again", true]);
+  });
+
+  it("keeps one pose named on two frames as one child, playing on between them", () => {
+    const { w, c } = character();
+    c.gotoAndStop("sobbing");
+    const crying = c.children.find((k) => k.symbolName === "crying") as MovieClip;
+    w.loop.tick(3);
+    c.gotoAndStop("sobbing again");
+    expect(c.children.find((k) => k.symbolName === "crying")).toBe(crying);
+    expect(crying.currentFrame).toBe(3);
+  });
+});
+
+describe("counted poses", () => {
+  /** A 5-frame pose counting `clapCount`, stepping on at 3, inside a level when `level` is true. */
+  function pose(level: boolean, playOn = false) {
+    const steps: number[] = [];
+    const def: ClipDef = {
+      frames: 5,
+      layers: [],
+      scripts: countedLoop({
+        counter: "clapCount",
+        last: 4,
+        target: 3,
+        step: () => steps.push(shared.clapCount),
+        playOn,
+      }),
+    };
+    const w = world({ clap: clip(def), root: empty() });
+    const root = w.show("root");
+    const c = w.show("clap");
+    const port = boundPort(level ? root : null);
+    return { w, c, steps, port };
+  }
+
+  it("raises its count each pass and takes the step at the target; a pass lasts one tick less than its frames", () => {
+    const { w, c, steps } = pose(true);
+    w.loop.tick();
+    expect(shared.clapCount).toBe(1);
+    w.loop.tick(4);
+    expect([shared.clapCount, c.currentFrame]).toEqual([2, 0]);
+    w.loop.tick(4);
+    expect([shared.clapCount, steps]).toEqual([3, []]);
+    w.loop.tick(4);
+    expect(steps).toEqual([3]);
+    expect([c.currentFrame, c.paused]).toEqual([4, true]);
+    w.loop.tick(3);
+    expect(steps).toEqual([3]);
+  });
+
+  it("takes the step at its first pass when the count arrives past the target", () => {
+    const { w, steps } = pose(true);
+    shared.clapCount = 7;
+    w.loop.tick(5);
+    expect(steps).toEqual([8]);
+  });
+
+  it("plays on after the step when asked to", () => {
+    const { w, c, steps } = pose(true, true);
+    shared.clapCount = 2;
+    w.loop.tick(5);
+    expect([steps, c.currentFrame, c.paused]).toEqual([[3], 0, false]);
+  });
+
+  it("takes no step outside a level: at the target it stays stopped, below it plays on", () => {
+    const { w, c, steps } = pose(false);
+    w.loop.tick(5);
+    expect([c.currentFrame, c.paused]).toEqual([0, false]);
+    w.loop.tick(8);
+    expect(steps).toEqual([]);
+    expect([shared.clapCount, c.currentFrame, c.paused]).toEqual([3, 4, true]);
+  });
+});
+
+describe("the frame-script port", () => {
+  function level() {
+    const w = world({
+      root: clip({ frames: 1, layers: [{ sym: "kid", name: "kid" }] }),
+      kid: clip({ frames: 3, labels: { go: 2 }, layers: [] }),
+    });
+    return { w, root: w.show("root") };
+  }
+
+  it("reaches the level's instances by name and sends them to labels", () => {
+    const { root } = level();
+    boundPort(root);
+    send("kid", "go");
+    expect([lvl("kid")?.currentFrame, inLevel("kid"), inLevel("kid", "gone")]).toEqual([2, true, false]);
+  });
+
+  it.each([
+    ["a level that is gone", null, "kid"],
+    ["an instance the level lacks", "level", "gone"],
+    ["an empty target", "level", ""],
+  ] as const)("does nothing for %s", (_what, which, name) => {
+    const { root } = level();
+    const { log } = boundPort(which ? root : null);
+    expect(() => send(name, "go")).not.toThrow();
+    expect(lvl(name)).toBeUndefined();
+    expect(root.getClip("kid")?.currentFrame).toBe(0);
+    expect(log).toEqual([]);
+  });
+
+  it("remembers a once-per-play step on the level root, and none without a level", () => {
+    const a = level().root;
+    boundPort(a);
+    expect([oncePerLevel("lolly"), oncePerLevel("lolly"), oncePerLevel("thinking")]).toEqual([true, false, true]);
+    boundPort(level().root);
+    expect(oncePerLevel("lolly")).toBe(true);
+    boundPort(null);
+    expect(oncePerLevel("lolly")).toBe(false);
+  });
+
+  it("plays into handle variables and stops them by name, passing unset ones over", () => {
+    const { log, handles } = boundPort();
+    playInto("laughSND", "LaughSound");
+    playInto("splashSND", "splashSound", true);
+    stopHandles("nothingSND", "laughSND", "splashSND");
+    expect(Object.keys(handles)).toEqual(["laughSND", "splashSND"]);
+    expect(log).toEqual(["play LaughSound", "play splashSound loop", "end LaughSound", "end splashSound"]);
+  });
+
+  it("keeps scripts to a state of their own and plays no sound until the controller binds it", () => {
+    bindStory();
+    shared.splashCount += 2;
+    expect(() => playInto("laughSND", "LaughSound")).not.toThrow();
+    expect(inLevel()).toBe(false);
+    const { port } = boundPort();
+    expect(port.state.splashCount).toBe(0);
+    bindStory();
+    expect(shared.splashCount).toBe(0);
+  });
+
+  it("runs marks given for one frame in the order given", () => {
+    const log: string[] = [];
+    const joined = marks({ 0: () => log.push("a"), 3: () => log.push("c") }, { 0: () => log.push("b") });
+    for (const f of [0, 3]) joined[f]?.({} as MovieClip);
+    expect(log).toEqual(["a", "b", "c"]);
+  });
+});
+
+describe("keys", () => {
+  /** The x of a child keyed by `keys` on each frame of a clip of `frames` frames. */
+  function xs(keys: LayerDef["keys"], frames: number): Array<number | null> {
+    const w = world({ c: clip({ frames, layers: [{ sym: "k", name: "k", keys }] }), k: empty() });
+    const c = w.show("c");
+    const out: Array<number | null> = [];
+    for (let f = 0; f < frames; f++) {
+      c.gotoAndStop(f);
+      const k = c.get("k") as DisplayObject;
+      out.push(k.parent ? Math.round(k.x * 100) / 100 : null);
+    }
+    return out;
+  }
+
+  it("goes out to each turning point and back to rest, tweening between", () => {
+    expect(xs(stopKeys({ x: 10 }, outAndBack([[2, { x: 4 }]], 4)), 5)).toEqual([10, 12, 14, 12, 10]);
+    expect(
+      xs(
+        stopKeys(
+          { x: 10 },
+          outAndBack(
+            [
+              [1, { x: 4 }],
+              [3, { x: -2 }],
+            ],
+            4,
+          ),
+        ),
+        5,
+      ),
+    ).toEqual([10, 14, 11, 8, 10]);
+  });
+
+  it("eases, holds on a step, appears at a late first stop and leaves at an off stop", () => {
+    const eased = xs(stopKeys({}, outAndBack([[4, { x: 8 }]], 8, "quadIn")), 9);
+    expect(eased.slice(0, 5)).toEqual([0, 0.5, 2, 4.5, 8]);
+    expect(xs(stopKeys({}, [{ f: 0 }, { f: 1, d: { x: 5 }, step: true }, { f: 3 }]), 4)).toEqual([0, 5, 5, 0]);
+    const body = bodyOf(["p"], [{ sym: "k" }]);
+    const late = partLayer(body, "p", {
+      stops: [
+        { f: 2, d: { x: 1 } },
+        { f: 3, off: true },
+      ],
+    });
+    expect(xs(late.keys, 5)).toEqual([null, null, 1, null, null]);
+  });
+
+  it("turns a mirrored part by its skews, so the turn goes the same way round on screen, unless told its own", () => {
+    expect(moved({ r: 10 }, { r: 5, x: 1, sx: 2 })).toMatchObject({ r: 15, x: 1, sx: 2 });
+    expect(moved({ ky: 180 }, { r: 5 })).toMatchObject({ r: 0, kx: 5, ky: 185 });
+    expect(movedOwn({ ky: 180 }, { r: 5 })).toMatchObject({ r: 5, kx: 0, ky: 180 });
+    const own = bodyOf(["p"], [{ sym: "k", ky: 180 }], { turns: "own" });
+    expect(partLayer(own, "p", { stops: [{ f: 0, d: { r: 5 } }] }).keys?.[0]).toMatchObject({ r: 5, ky: 180 });
+    expect(combine({ x: 1, sx: 2 }, { x: 2, sx: 1.5, r: 3 })).toEqual({ x: 3, sx: 3, r: 3 });
+  });
+
+  it.each([
+    ["single frames", [1, 3], [false, true, false, true, false]],
+    ["a span", [[1, 3]], [false, true, true, true, false]],
+    ["frames from 0 to the end", [0, [3, 4]], [true, false, false, true, true]],
+  ] as const)("shows a child on %s only", (_what, on, shown) => {
+    const keys = shownOn(5, on, { x: 2 });
+    expect(xs(keys, 5).map((x) => x !== null)).toEqual(shown);
+  });
+});
+
+describe("bodies and poses", () => {
+  const body = bodyOf(
+    ["head", "arm", "leg"],
+    [{ sym: "H", x: 1, y: 2, r: 30 }, { sym: "A", frame: 2, x: 5 }, { sym: "L" }],
+    { looks: { leg: { filters: [{ type: "tint", mul: [1, 1, 1, 1], add: [0, 0, 0, 0] }] } } },
+  );
+
+  it("wears a part at the body's rest, with another symbol, drawing or rest values replacing the body's", () => {
+    expect(partLayer(body, "arm").keys?.[0]).toMatchObject({ x: 5, mode: "single", start: 2 });
+    const worn = partLayer(body, "head", { sym: "H2", t: { y: 9 }, name: "face" });
+    expect([worn.sym, worn.name, worn.keys?.[0]]).toEqual([
+      "H2",
+      "face",
+      expect.objectContaining({ x: 1, y: 9, r: 30 }),
+    ]);
+    expect(partLayer(body, "leg").filters).toHaveLength(1);
+  });
+
+  it("stacks layers of the pose's own beside the parts and lifts parts over others", () => {
+    const prop: LayerDef = { sym: "bowl" };
+    expect(withLayer(body.parts, "arm", prop, "above")).toEqual(["head", prop, "arm", "leg"]);
+    expect(withLayer(body.parts, "arm", prop, "below")).toEqual(["head", "arm", prop, "leg"]);
+    expect(onTop(body.parts, ["leg"])).toEqual(["leg", "head", "arm"]);
+    expect(liftedOver(body.parts, "leg", "head")).toEqual(["leg", "head", "arm"]);
+    expect(() => withLayer(body.parts, "tail" as "arm", prop, "above")).toThrow();
+  });
+});
+
+describe("transforms against the display list", () => {
+  /** Where a child at `child` inside a parent at `parent` lands, as the display list places it. */
+  function landed(parent: Parameters<typeof compose>[0], child: Parameters<typeof compose>[1]) {
+    const set = (o: DisplayObject, t: typeof parent) => {
+      Object.assign(o, {
+        x: t.x ?? 0,
+        y: t.y ?? 0,
+        scaleX: t.sx ?? 1,
+        scaleY: t.sy ?? 1,
+        rotation: t.r ?? 0,
+        skewX: t.kx ?? 0,
+        skewY: t.ky ?? 0,
+        regX: t.rx ?? 0,
+        regY: t.ry ?? 0,
+      });
+    };
+    const p = new Container();
+    const c = new DisplayObject();
+    p.addChild(c);
+    set(p, parent);
+    set(c, child);
+    const m = c.getConcatenatedMatrix();
+    return [m.transformX(3, 4), m.transformY(3, 4)];
+  }
+
+  it.each([
+    ["a plain parent", { x: 10, y: 5, sx: 2 }, { x: 1, y: 2, r: 30 }],
+    ["a mirrored parent", { x: 19.4, y: -22.2, sx: 0.54, sy: 0.54, ky: 180 }, { x: 8, y: -3, r: 12, sx: 1.2 }],
+    ["a turned and skewed child", { r: 20, rx: 2 }, { x: 3, kx: 10, ky: -170, r: 15, rx: 1, ry: 2 }],
+  ])("composes a child's place into %s as the display list does", (_what, parent, child) => {
+    const [x, y] = landed(parent, child);
+    const [cx, cy] = landed({}, compose(parent, child));
+    expect(cx).toBeCloseTo(x, 2);
+    expect(cy).toBeCloseTo(y, 2);
+  });
+
+  it("boxes a turned picture", () => {
+    expect(boxOf(10, 20, { x: 5, r: 90 })).toEqual([-15, 0, 20, 10]);
+    expect(boxOf(10, 20, { sx: 2, rx: 5, ry: 10 })).toEqual([-10, -10, 20, 20]);
+  });
+});
+
+describe("the two-joint reach", () => {
+  const arm: Arm = {
+    shoulder: [0, 0],
+    elbow: [0, 30],
+    wrist: [20, 30],
+    pieces: [
+      [0, 15],
+      [10, 30],
+      [25, 30],
+    ],
+  };
+  /** Where the wrist stands after the forearm's move. */
+  const wristAfter = (fore: ReturnType<typeof reach>[1]) => {
+    const [rx, ry] = [arm.pieces[1][0] + (fore.x ?? 0), arm.pieces[1][1] + (fore.y ?? 0)];
+    const r = ((fore.r ?? 0) * Math.PI) / 180;
+    const [dx, dy] = [arm.wrist[0] - arm.pieces[1][0], arm.wrist[1] - arm.pieces[1][1]];
+    return [rx + dx * Math.cos(r) - dy * Math.sin(r), ry + dx * Math.sin(r) + dy * Math.cos(r)];
+  };
+
+  it.each([
+    [
+      [10, 35],
+      [0, 0],
+    ],
+    [
+      [-12, 25],
+      [0, 0],
+    ],
+    [
+      [6, 40],
+      [3, 2],
+    ],
+  ] as const)("puts the wrist on %j (shoulder shifted by %j)", (target, lean) => {
+    const [, fore] = reach(arm, target, lean);
+    const [x, y] = wristAfter(fore);
+    expect(x).toBeCloseTo(target[0], 1);
+    expect(y).toBeCloseTo(target[1], 1);
+  });
+
+  it("stretches no further than the arm reaches", () => {
+    const [, fore] = reach(arm, [200, 0]);
+    const [x, y] = wristAfter(fore);
+    expect(Math.hypot(x, y)).toBeCloseTo(50, 1);
+  });
+});
