@@ -5,6 +5,8 @@
 import type { ClipDef, KeyDef, LayerDef, MaskDef, Rect, ShapeDef, SymbolDef, TransformDef } from "../engine/types";
 import { boxed, centred, drawingSet } from "./kit";
 import { type EyeRig, type Pic, placeOf, rigDrawings, rigEye } from "./rigged";
+
+export type { EyeRig };
 import { clipSymbol, getMCSymbolPrototype } from "./setup";
 
 /** An ellipse as a path, centred at (cx, cy). */
@@ -44,8 +46,8 @@ function track(frames: number, base: TransformDef, at: (f: number) => KeyDef | O
   return keys;
 }
 
-/** Offsets of a pupil from its rest place, each from a frame on: [frame, dx, dy]. */
-type Steps = ReadonlyArray<readonly [frame: number, dx: number, dy: number]>;
+/** Offsets of a pupil from its rest place, each from a frame on: [frame, dx, dy] (a glance). */
+export type Steps = ReadonlyArray<readonly [frame: number, dx: number, dy: number]>;
 
 /** The offset in force on frame f. */
 function offsetAt(steps: Steps, f: number): readonly [number, number] {
@@ -59,10 +61,10 @@ const r2 = (v: number) => Math.round(v * 100) / 100;
 // One builder for every eye clip: the pictures come from the character's rig (or the defaults below),
 // the timing from the clip's mood.
 
-type EyeState = "open" | "half" | "closed";
+export type EyeState = "open" | "half" | "closed";
 
 /** From frame `from` on: which eye picture shows, which outline clips the pupil, where pupil and brow are. */
-interface Phase {
+export interface Phase {
   from: number;
   eye: EyeState;
   mask: "open" | "half" | null;
@@ -70,7 +72,7 @@ interface Phase {
   brow: "rest" | "half" | "closed";
 }
 
-interface Timing {
+export interface Timing {
   frames: number;
   phases: readonly Phase[];
   /** the glance: pupil offsets from rest, each from a frame on */
@@ -94,7 +96,11 @@ function picLayers(pics: readonly Pic[], keys: (p: Pic) => LayerDef["keys"], mas
   return [...pics].reverse().map((p) => ({ sym: p.img, keys: keys(p), ...(mask ? { mask } : {}) }));
 }
 
-function eyeClip(rig: EyeRig, t: Timing, bounds: Rect): ClipDef {
+/**
+ * A blinking eye clip: the rig's pictures (eye per state, pupils clipped by the opening, brows, whites)
+ * on the timing's phases, the pupil glancing as the timing says; it loops on its own.
+ */
+export function blinkingEye(rig: EyeRig, t: Timing, bounds: Rect | null): ClipDef {
   const { frames, phases } = t;
   const layers: LayerDef[] = [];
   if (t.sobDrop) layers.push({ sym: "sobingdrop", keys: [{ f: 0, ...t.sobDrop }] });
@@ -150,7 +156,7 @@ function eyeClip(rig: EyeRig, t: Timing, bounds: Rect): ClipDef {
 // ---------------------------------------------------------------------------------------------------
 // The heroine: one clip per eye, one pair per mood. Her blink: half-closed on 4 and 5, closed on 6 to 9.
 
-const HEROINE_BLINK: readonly Phase[] = [
+export const HEROINE_BLINK: readonly Phase[] = [
   { from: 0, eye: "open", mask: "open", pupil: "rest", brow: "rest" },
   { from: 4, eye: "half", mask: "half", pupil: "rest", brow: "half" },
   { from: 6, eye: "closed", mask: null, pupil: "hidden", brow: "closed" },
@@ -222,7 +228,7 @@ function heroineEye(name: string, side: "B" | "K", mood: "normal" | "watch" | "t
     low: 0,
     sobDrop: mood === "sobbing" ? (side === "B" ? { x: -10, y: 24 } : { x: -9, y: 24 }) : undefined,
   };
-  return eyeClip(rig, timing, HEROINE_BOUNDS[side]);
+  return blinkingEye(rig, timing, HEROINE_BOUNDS[side]);
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -287,7 +293,7 @@ const BOY_PARTS: Record<string, { def: ClipDef; bounds: Rect }> = {
   Symbol11: { def: boyEyePair("_363__1", [-16.8, -4, 31, 11]), bounds: [-37.7, -12.4, 75.5, 24.8] },
 };
 /** His blink: half-closed on 4 and 5, closed on 6 to 8, half-closed again and narrower on 9 and 10. */
-const BOY_BLINK: readonly Phase[] = [
+export const BOY_BLINK: readonly Phase[] = [
   { from: 0, eye: "open", mask: "open", pupil: "rest", brow: "rest" },
   { from: 4, eye: "half", mask: "open", pupil: "rest", brow: "half" },
   { from: 6, eye: "closed", mask: "open", pupil: "hidden", brow: "closed" },
@@ -335,7 +341,7 @@ function boyEye(name: string, mood: "normal" | "watch" | "tense"): ClipDef {
     // His tense brows drop further than the watching ones, whatever the rig gives them.
     browDrop: tense && browFall(own) <= browFall(rigEye("Boy_eyew_1")) ? 1.75 : undefined,
   };
-  return eyeClip(
+  return blinkingEye(
     own ?? boyDefault(tense),
     timing,
     mood === "normal" ? [-41.5, -11.2, 79.6, 40] : [-43.6, -11.2, 83.8, 40],
@@ -345,7 +351,7 @@ function boyEye(name: string, mood: "normal" | "watch" | "tense"): ClipDef {
 // ---------------------------------------------------------------------------------------------------
 // The fish's eye and the sob drop.
 
-const FISH_BLINK: readonly Phase[] = [
+export const FISH_BLINK: readonly Phase[] = [
   { from: 0, eye: "open", mask: "open", pupil: "rest", brow: "rest" },
   { from: 4, eye: "half", mask: "half", pupil: "low", brow: "rest" },
   { from: 6, eye: "closed", mask: null, pupil: "hidden", brow: "rest" },
@@ -364,7 +370,7 @@ function fishDefault(): EyeRig {
 }
 
 const fishEye = (): ClipDef =>
-  eyeClip(
+  blinkingEye(
     rigEye("fisheye") ?? fishDefault(),
     { frames: 35, phases: FISH_BLINK, glance: [], low: 0.5 },
     [-3.5, -3, 7.1, 6],

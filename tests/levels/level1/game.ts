@@ -1,25 +1,13 @@
 // The real game headless, taken to level 1, with small readers for what the level-1 tests check.
 import { expect } from "vitest";
 import type { MovieClip } from "../../../src/engine/MovieClip";
-import { type HeadlessGame, startHeadlessGame } from "../../../src/headless";
+import type { HeadlessGame } from "../../../src/headless";
+import { startLevel } from "../start";
 
-/** Ticks a menu button's press feedback takes before its action runs. */
-export const FEEDBACK = 5;
-
-/** From the welcome screen: Play and then Start pressed, each acted on; the current level stands. */
-export function toLevel(g: HeadlessGame): void {
-  g.press("welcome.BtnPlay");
-  g.tick(FEEDBACK);
-  g.press("levelInstruction.BtnStart");
-  g.tick(FEEDBACK);
-}
+export { FEEDBACK, toLevel } from "../start";
 
 /** The real game on the start of level 1 (Start just pressed and acted on). */
-export async function level1(): Promise<HeadlessGame> {
-  const g = await startHeadlessGame({ fillMissing: true });
-  toLevel(g);
-  return g;
-}
+export const level1 = (): Promise<HeadlessGame> => startLevel(1);
 
 /** A clip of the level by instance name. */
 export function clipOf(g: HeadlessGame, name: string): MovieClip {
