@@ -5,9 +5,9 @@
 import type { ClipDef, KeyDef, LayerDef, MaskDef, Rect, ShapeDef, SymbolDef, TransformDef } from "../engine/types";
 import { boxed, centred, drawingSet } from "./kit";
 import { type EyeRig, type Pic, placeOf, rigDrawings, rigEye } from "./rigged";
+import { clipSymbol, getMCSymbolPrototype } from "./setup";
 
 export type { EyeRig };
-import { clipSymbol, getMCSymbolPrototype } from "./setup";
 
 /** An ellipse as a path, centred at (cx, cy). */
 export function ellipse(cx: number, cy: number, rx: number, ry: number): string {
