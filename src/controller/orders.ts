@@ -5,32 +5,38 @@ import { showHintH } from "./hints";
 import { randomIndex } from "./random";
 import { state } from "./state";
 
-/** Draws the next request of levels 2 and 3 at random, without repeats, and shows it in the heroine's bubble. */
+/**
+ * Draws the next request of levels 2 and 3 at random, without repeats, and shows it in the heroine's bubble.
+ * An empty list draws nothing and leaves everyone as they are: only the countdown stays stopped.
+ */
 export function getOrder(): void {
   const level = state.currentLevel;
+  if (level !== 2 && level !== 3) return;
+  const list = state.orderArray;
+  if (list.length === 0) {
+    state.busy = true;
+    return;
+  }
   if (level === 2) {
     setState(stepClip("babyShop"), "normal");
     setState(stepClip("boyShop"), "normal");
-  } else if (level === 3) {
+  } else {
     state.waitingTimeB = 0;
     state.isWaitingB = true;
     setState(stepClip("baby"), "normal");
-  } else return;
-
-  const list = state.orderArray;
-  const drawn = list.length > 0 ? list.splice(randomIndex(list.length), 1)[0] : undefined;
-  state.currentDemand = drawn ?? null;
+  }
+  const drawn = list.splice(randomIndex(list.length), 1)[0];
+  state.currentDemand = drawn;
   state.busy = true;
-  if (drawn === undefined) return;
   const bubble = stepClip("bubbleH");
   if (bubble) {
     bubble.visible = true;
     bubble.gotoAndPlay(1);
   }
   state.nextActionH = drawn;
-  const hint = kidClip(bubble, "hintH");
-  setState(hint, drawn);
-  state.prevOrd = hint?.currentLabel ?? "";
+  setState(kidClip(bubble, "hintH"), drawn);
+  // the request itself, not the picture's label: a picture without that label must not lose the order
+  state.prevOrd = drawn;
 }
 
 /** Counts one delivered item (levels 2 and 3) and lets the children react at the counts that matter. */

@@ -57,6 +57,26 @@ describe("orders", () => {
     expect(g.step("baby").currentLabel).toBe("normal");
   });
 
+  it("in level 3 an empty list leaves everyone as they are: the clapping heroine, the idle brother", () => {
+    g.playLevel(3);
+    state.orderArray = [];
+    state.busy = false;
+    state.isWaitingB = false;
+    state.waitingTimeB = 40;
+    g.step("baby").gotoAndStop("clap");
+    getOrder();
+    expect([state.busy, state.isWaitingB, state.waitingTimeB]).toEqual([true, false, 40]);
+    expect(g.step("baby").currentLabel).toBe("clap");
+    expect(g.step("bubbleH").currentFrame).toBe(0);
+  });
+
+  it("keeps the order drawn as the item to set in, even where the picture lacks its label", () => {
+    g.playLevel(3);
+    state.orderArray = ["h_pebbles"];
+    getOrder();
+    expect([state.nextActionH, state.prevOrd]).toEqual(["h_pebbles", "h_pebbles"]);
+  });
+
   it("the countdown brings the next order n + 1 ticks after a delivery sets n", () => {
     g.playLevel(2);
     state.orderArray = [...SHOP];
