@@ -2,7 +2,7 @@
 // that reads them, and the helpers over the hint bubbles that their conditions ask.
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { attachDragObject, getHitPoint } from "../carry";
-import { isAt, setState, stepClip, stepKid } from "../clips";
+import { isAt, isClip, setState, stepClip, stepKid } from "../clips";
 import { state } from "../state";
 import type { LevelRules, Press } from "./types";
 
@@ -35,23 +35,33 @@ export function pressable(name: string, on: boolean): void {
 
 /**
  * A pick, under the pressed object's name: while `when` holds, the copy `copy` goes onto the pointer
- * (the pressed object is its source), then `after` runs; without `copy` it is a tap that only runs `after`.
+ * (the pressed object is its source), then `after` runs with the press; without `copy` it is a tap that
+ * only runs `after`.
  */
 export interface PickRule {
   when: () => boolean;
   copy?: string;
-  after?: () => void;
+  after?: (press: Press) => void;
 }
 
 /**
  * A drop: the carried copy `copy`, while `when` holds, lands when the pixel hit test finds `target`
- * (an instance of the level) under the press; `land` tells the story what follows and ends the carry.
+ * (an instance of the level, or a dotted path into one: "baby.babyhit") under the press; `land` tells the
+ * story what follows and ends the carry.
  */
 export interface DropRule {
   copy: string;
   when: () => boolean;
   target: string;
   land: () => void;
+}
+
+/** An instance of the level by name, or by a dotted path of instance names into a child clip. */
+export function levelPart(path: string): DisplayObject | undefined {
+  const [first, ...rest] = path.split(".");
+  let o: DisplayObject | undefined = stepKid(first);
+  for (const name of rest) o = o && isClip(o) ? o.get(name) : undefined;
+  return o;
 }
 
 /** The rules of a level from its two tables: the first drop that lands, and the pick under the pressed name. */
@@ -61,14 +71,14 @@ export function tableRules(picks: Readonly<Record<string, PickRule>>, drops: rea
     drop(press: Press) {
       const copy: DisplayObject | null = state.dragObject;
       if (!copy) return;
-      const rule = drops.find((d) => d.copy === copy.name && d.when() && getHitPoint(stepKid(d.target), press));
+      const rule = drops.find((d) => d.copy === copy.name && d.when() && getHitPoint(levelPart(d.target), press));
       rule?.land();
     },
     pick(name: string, press: Press) {
       const rule = byName.get(name);
       if (!rule?.when()) return;
       if (rule.copy) attachDragObject(stepKid(rule.copy), stepKid(name), press);
-      rule.after?.();
+      rule.after?.(press);
     },
   };
 }
