@@ -15,7 +15,11 @@ import {
   compose,
   countedLoop,
   inLevel,
+  inOwnLevel,
+  LOGO_HIT,
   liftedOver,
+  linkBar,
+  logoStates,
   lvl,
   marks,
   moved,
@@ -257,6 +261,19 @@ describe("the frame-script port", () => {
     expect(shared.splashCount).toBe(0);
   });
 
+  it("tells a clip of the level being played from one that stands elsewhere or whose level is gone", () => {
+    const { w, root } = level();
+    const other = w.show("kid");
+    boundPort(root);
+    expect([inOwnLevel(root.getClip("kid") as MovieClip), inOwnLevel(root), inOwnLevel(other)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    boundPort(null);
+    expect(inOwnLevel(root.getClip("kid") as MovieClip)).toBe(false);
+  });
+
   it("runs marks given for one frame in the order given", () => {
     const log: string[] = [];
     const joined = marks({ 0: () => log.push("a"), 3: () => log.push("c") }, { 0: () => log.push("b") });
@@ -444,5 +461,33 @@ describe("the two-joint reach", () => {
     const [, fore] = reach(arm, [200, 0]);
     const [x, y] = wristAfter(fore);
     expect(Math.hypot(x, y)).toBeCloseTo(50, 1);
+  });
+});
+
+describe("the link bar", () => {
+  it("gives the logo its button states once, with the hidden second logo at frame 3 as its press area", () => {
+    const w = world({
+      root: clip({ frames: 2, layers: linkBar(), scripts: { 0: logoStates, 1: logoStates } }),
+      ...Object.fromEntries(
+        ["Symbol19copy2", "Symbol1copy2", "Symbol9copy", "Symbol30copy", "moreGamescopypelsyGames"].map((n) => [
+          n,
+          clip({ frames: 4, layers: [] }),
+        ]),
+      ),
+    });
+    const root = w.show("root");
+    root.gotoAndStop(0);
+    root.gotoAndStop(1);
+    const logo = root.getClip("BtnKVX") as MovieClip;
+    const hit = root.getClip(LOGO_HIT) as MovieClip;
+    expect([logo.hitArea === hit, hit.currentFrame, logo.mouseChildren, hit.parent]).toEqual([true, 3, false, null]);
+    expect(linkBar().map((l) => l.name)).toEqual([
+      LOGO_HIT,
+      "fullScreenBtn",
+      "BtnKVX",
+      "BtnVideo",
+      "BtnSocial",
+      "moreBtn",
+    ]);
   });
 });

@@ -4,6 +4,7 @@
 export { clipSymbol } from "../setup";
 export * from "./body";
 export * from "./keys";
+export * from "./linkBar";
 export {
   aliasFamily,
   type Drawing,

@@ -181,6 +181,17 @@ export function inLevel(...names: string[]): boolean {
   return root !== undefined && names.every((n) => root.get(n) !== undefined);
 }
 
+/**
+ * Whether `c` stands in the level being played: a script of a clip whose level is no longer the current
+ * one (or that stands on a screen, or on its own) must leave the current level alone.
+ */
+export function inOwnLevel(c: DisplayObject): boolean {
+  const root = level();
+  if (!root) return false;
+  for (let o: DisplayObject | null = c; o; o = o.parent as DisplayObject | null) if (o === root) return true;
+  return false;
+}
+
 const taken = new WeakMap<MovieClip, Set<string>>();
 
 /**
