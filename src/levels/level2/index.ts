@@ -1,4 +1,17 @@
-// The clip symbols of level 2, by exact name: none yet, since the level is not built.
+// The clip symbols of level 2, by exact name: the car trips and the standing children here, the shop
+// from its own folder.
 import type { SymbolDef } from "../../engine/types";
+import { symbols as brother } from "./brother";
+import { symbols as fishPot } from "./fishPot";
+import { symbols as heroineParts } from "./heroineParts";
 
-export const symbols: Record<string, SymbolDef> = {};
+/** Everything of level 2 but the shop. */
+export const tripSymbols: Record<string, SymbolDef> = {
+  ...heroineParts,
+  ...fishPot,
+  ...brother,
+};
+
+export const symbols: Record<string, SymbolDef> = {
+  ...tripSymbols,
+};

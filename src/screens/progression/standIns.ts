@@ -1,69 +1,10 @@
-// Stand-ins for the neighbours' clips that the level-up panel and the win screen place: the front heroine's
-// parts, the happy cat, brother and rabbit, the swimming fish, the tank tree and the oxygen pump. They follow
-// what the pages rely on of those clips and are registered only where the clip's own module does not
-// register the name.
-import { type EyeRig, type Pic, rigs } from "../../../art/rigs";
-import type { KeyDef, LayerDef, MaskDef, SymbolDef, TransformDef } from "../../engine/types";
+// Stand-ins for the neighbours' clips that the win screen places: the happy cat, brother and rabbit, the
+// swimming fish, the tank tree and the oxygen pump. They follow what the pages rely on of those clips and
+// are registered only where the clip's own module does not register the name.
+import type { KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { BOY, fishLoop } from "../front/boy";
 import { CAT } from "../front/figures";
 import { at, circlePath, keyed, type Placing, put, spans, still, there, timeline } from "../front/kit";
-import { fromRigSet } from "../front/standIns";
-
-const sets = rigs.heroine.sets;
-
-function place(p: Pic): TransformDef {
-  const { img: _img, ...tr } = p;
-  return tr;
-}
-
-/** A front eye clip from its rig: brows, masked pupils and eye pieces, blinking on frames 4 to 9 of 40. */
-function frontEye(rig: EyeRig): SymbolDef {
-  const mask: MaskDef = {
-    keys: [
-      { f: 0, shape: { paths: [{ d: rig.mask.open, fill: "#000" }] } },
-      { f: 4, shape: { paths: [{ d: rig.mask.half, fill: "#000" }] } },
-      { f: 6, off: true },
-      { f: 10, shape: { paths: [{ d: rig.mask.open, fill: "#000" }] } },
-    ],
-  };
-  const brows: LayerDef[] = (rig.brow?.rest ?? []).map((p) => {
-    const tr = place(p);
-    const y = tr.y ?? 0;
-    const keys: KeyDef[] = [
-      { f: 0, ...tr },
-      { f: 4, y: y + (rig.brow?.half.y ?? 0) },
-      { f: 6, y: y + (rig.brow?.closed.y ?? 0) },
-      { f: 10, y },
-    ];
-    return { sym: p.img, keys };
-  });
-  const pupils: LayerDef[] = rig.pupil.map((p) => ({
-    sym: p.img,
-    mask: "eyes",
-    keys: [
-      { f: 0, ...place(p) },
-      { f: 6, v: false },
-      { f: 10, v: true },
-    ],
-  }));
-  const pics = (list: readonly Pic[], ranges: ReadonlyArray<readonly [number, number]>): LayerDef[] =>
-    list.map((p) => ({ sym: p.img, keys: spans(place(p), ranges, 40) }));
-  return timeline({
-    frames: 40,
-    bounds: null,
-    masks: { eyes: mask },
-    layers: [
-      ...brows,
-      ...pupils,
-      ...pics(rig.eye.open, [
-        [0, 3],
-        [10, 39],
-      ]),
-      ...pics(rig.eye.half, [[4, 5]]),
-      ...pics(rig.eye.closed, [[6, 9]]),
-    ],
-  });
-}
 
 /** A bubble of the pump: rises from the stone and fades, one every few frames. */
 const BUBBLE = {
@@ -143,13 +84,6 @@ function happyRabbit(): SymbolDef {
 }
 
 export const progressionStandIns: Record<string, SymbolDef> = {
-  // the front heroine of the level-up panel
-  c_finger_1: fromRigSet(sets.c_finger_1 ?? [], null),
-  hand: fromRigSet(sets.hand ?? [], null),
-  Babymouth01_1: fromRigSet(sets.Babymouth01_1 ?? [], null),
-  B_leg3_1: fromRigSet(sets.B_leg3_1 ?? [], null),
-  legfull01: fromRigSet(sets.legfull01 ?? [], null),
-  Eyefrontblink: frontEye(rigs.heroine.eyes.Eyefrontblink),
   // the win screen's figures
   cathappy_1: happyCat(),
   Mc_boy_Happystep3: happyBoy(),

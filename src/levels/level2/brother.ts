@@ -1,0 +1,198 @@
+// The standing brother of level 2: his state clip beside the cars (empty-handed on the way to the shop,
+// with the fish pot on the way home) and its seven poses. The three empty-handed poses also serve the
+// brother of level 3.
+import { rigs } from "../../../art/rigs";
+import type { LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import {
+  at,
+  bodyOf,
+  clipSymbol,
+  combine,
+  type Entry,
+  each,
+  type Moves,
+  pose,
+  type StateRow,
+  shownOn,
+  stateClip,
+  still,
+  sway,
+  type Uses,
+} from "../../library/kit";
+
+const PARTS = [
+  "eyes",
+  "mouth",
+  "face",
+  "palmR",
+  "belt",
+  "foreR",
+  "legR",
+  "legL",
+  "armR",
+  "body",
+  "palmL",
+  "foreL",
+  "armL",
+] as const;
+type Part = (typeof PARTS)[number];
+
+/** The level-2 copies of the parts the rig's standing brother wears. */
+const OWN_COPY: Readonly<Record<string, string>> = {
+  Boy_eyen: "Boy_eyen_1",
+  Mc_boy1lip_1: "Mc_boy1lip",
+  Boy_face: "Boy_face_1",
+  Boy_pam_R: "Boy_pam_R_1",
+  Boy_belt: "Boy_belt_1",
+  Boy_handl: "Boy_handl_1",
+  boylegr: "boylegr_1",
+  boylegl: "boylegl_1",
+  Boy_arml: "Boy_arml_1",
+  Boy_body: "Boy_body_1",
+  Boy_pam_L: "Boy_pam_L_1",
+  Boy_hand: "Boy_hand_1",
+  Boy_arm1: "Boy_arm1_1",
+};
+
+/** The brother on his feet, at the rig's standing rest. */
+export const BOY = bodyOf(
+  PARTS,
+  rigs.brother.poses.standing.map((s) => ({ ...s, sym: OWN_COPY[s.sym] ?? s.sym })),
+);
+
+/** His calm sway: the head tilts 2.2 degrees, the belt 1.2, arms and hands less than one. */
+const CALM: Moves<Part> = {
+  eyes: { x: 1.7, r: 2.2 },
+  mouth: { x: 0.6, kx: 2.5, ky: 2.5 },
+  face: { x: 2.5, r: 2.2 },
+  palmR: { x: 0.5, y: 0.6, r: 0.2 },
+  belt: { r: 1.2 },
+  foreR: { x: 0.6, y: 0.8, r: 0.3 },
+  armR: { x: 0.7, y: 0.6, r: 0.3 },
+  palmL: { y: -0.7, r: 0.8 },
+  foreL: { x: -0.5, y: -0.4, r: -0.2 },
+  armL: { r: 0.5 },
+};
+
+/** His watching breath: head, belt, body and an arm stretch from 1.05 to 1.07 of their height. */
+const STRETCH = 1.07 / 1.05;
+const WATCH: Moves<Part> = {
+  eyes: { y: -1.6, sy: STRETCH, r: 1 },
+  mouth: { y: -1.2, sy: STRETCH },
+  face: { y: -1.6, sy: STRETCH, r: 1 },
+  belt: { y: -0.6, sy: STRETCH },
+  body: { y: -0.3, sy: STRETCH },
+  armR: { y: -0.6, sy: STRETCH },
+  ...each<Part>(["palmR", "foreR", "palmL", "foreL", "armL"], { y: -0.5, sy: 1.01 }),
+};
+
+/** As watching, but the tense mouth squashes instead of stretching. */
+const TENSE: Moves<Part> = { ...WATCH, mouth: { y: -0.8, sy: 0.93 } };
+
+// ---- holding the pot --------------------------------------------------------------------------------
+
+/** The pot in front of his belly, under his right forearm and palm, over the belt. */
+const POT_AT: TransformDef = { ...at(-17, 47, 0.93), ky: 180 };
+/** The pot, placed synched from its frame 0, rising by `rise` at frame `turn` and back by `back`. */
+function potLayer(rise: number, turn: number, back: number): LayerDef {
+  return {
+    sym: "Fishpot1fish",
+    keys: [
+      { f: 0, ...POT_AT, mode: "synched", start: 0, tw: true },
+      { f: turn, ...combine(POT_AT, { y: -rise }), tw: true },
+      { f: back, ...POT_AT },
+    ],
+  };
+}
+
+/** Stacking with the pot: right forearm, pot, then the belt. */
+function potOrder(layer: LayerDef): Entry<Part>[] {
+  const order: Entry<Part>[] = PARTS.filter((p) => p !== "belt");
+  order.splice(order.indexOf("foreR") + 1, 0, layer, "belt");
+  return order;
+}
+
+/** What the pot poses wear: the gripping palm, no left palm, the left forearm narrowed beside the pot. */
+const POT_USES: Uses<Part> = {
+  palmR: { drawing: 1, t: { x: 8, y: 52, r: 6 } },
+  palmL: { drawing: 0, t: { sx: 0.626, kx: 14, ky: 14 } },
+  foreL: { t: { x: -37, y: 40, sx: 0.626, kx: 24, ky: 24 } },
+};
+
+/** The calm sway with the pot: the right hand turns 6.5 degrees and the pot rises 0.6. */
+const POT_CALM: Moves<Part> = { ...CALM, palmR: { x: 0.5, y: 0.6, r: 6.5 } };
+
+function potPose(eyes: string, mouth: number): SymbolDef {
+  return clipSymbol(
+    pose(
+      BOY,
+      25,
+      sway(POT_CALM, 12, 24, { ...POT_USES, eyes: { sym: eyes }, mouth: { drawing: mouth } }),
+      potOrder(potLayer(0.6, 12, 24)),
+    ),
+  );
+}
+
+/** His happy bounce with the pot: the head tilts 6.2 degrees, the body stretches and all rise, by frame 6. */
+const HAPPY: Moves<Part> = {
+  eyes: { x: 3, y: -2, r: 6.2 },
+  mouth: { x: 1.5, y: -2, kx: 6.2, ky: 6.2 },
+  face: { x: 4, y: -2, r: 6.2 },
+  belt: { y: -1.5, sy: STRETCH },
+  body: { y: -0.8, sy: STRETCH },
+  armR: { y: -1.5, sy: STRETCH },
+  ...each<Part>(["palmR", "foreR", "palmL", "foreL", "armL"], { y: -2.5 }),
+};
+
+// ---- the state clip ---------------------------------------------------------------------------------
+
+/** His voices, in the order his state frames stop them. */
+const VOICES = ["BwatchSND", "BtensedSND", "BlaughSND"] as const;
+
+/** Every state frame stops the clip and keeps presses to the clip itself. */
+const ROWS: readonly StateRow[] = [
+  { label: "normal", pose: "Mc_boy_normalstep3" },
+  // carried away: nothing but the hit area
+  { label: null, pose: null, stops: [] },
+  { label: "watch", pose: "Mc_boy_watchstep3", keeps: ["BwatchSND"] },
+  { label: "tense", pose: "Mc_boy_tensewatchstep3", keeps: ["BtensedSND"] },
+  { label: "Expnormalpot", pose: "Mc_boy_normal3" },
+  { label: "happy", pose: "Mc_boy_normalhappy", keeps: ["BlaughSND"] },
+  { label: "Expwatchpot", pose: "Mc_boy_normalwatch", keeps: ["BwatchSND"] },
+  { label: "Exptensepot", pose: "Mc_boy_normaltense", keeps: ["BtensedSND"] },
+].map((r): StateRow => ({ ...r, halt: true, press: "clip" }));
+
+function standingBrother(hit: TransformDef, shadowX: number, bounds: readonly [number, number, number, number]) {
+  return clipSymbol(
+    stateClip({
+      rows: ROWS,
+      voices: VOICES,
+      above: [still("hit2", hit, { name: "babyhit" })],
+      below: [{ sym: "h31", keys: shownOn(ROWS.length, [0, [2, 7]], at(shadowX, 122, 0.937)) }],
+      bounds,
+    }),
+  );
+}
+
+const STANDING_BOUNDS = [-65.7, -132.1, 141.8, 283.2] as const;
+
+export const symbols: Record<string, SymbolDef> = {
+  Mc_boystep2shop: standingBrother(at(12.5, 12.3, 0.595, 0.637), -37.7, STANDING_BOUNDS),
+  Mc_boystep2home: standingBrother(at(12.5, 12.3, 0.595, 0.637), -28.1, STANDING_BOUNDS),
+  // at the shop's car his hit area reaches higher and lower, over his head and his shadow
+  Mc_boystep2: standingBrother(at(12.5, 0.3, 0.595, 0.764), -28.1, [-65.7, -154.6, 141.8, 309.8]),
+
+  Mc_boy_normalstep3: clipSymbol(pose(BOY, 25, sway(CALM, 12, 24))),
+  Mc_boy_watchstep3: clipSymbol(
+    pose(BOY, 26, sway(WATCH, 12, 25, { eyes: { sym: "Boy_eyew_1" }, mouth: { drawing: 3 } })),
+  ),
+  Mc_boy_tensewatchstep3: clipSymbol(
+    pose(BOY, 26, sway(TENSE, 12, 25, { eyes: { sym: "Boy_eyetw_1" }, mouth: { drawing: 4 } })),
+  ),
+  Mc_boy_normal3: potPose("Boy_eyen_1", 0),
+  Mc_boy_normalwatch: potPose("Boy_eyew_1", 0),
+  Mc_boy_normaltense: potPose("Boy_eyetw_1", 4),
+  Mc_boy_normalhappy: clipSymbol(
+    pose(BOY, 14, sway(HAPPY, 6, 13, { ...POT_USES, mouth: { drawing: 2 } }), potOrder(potLayer(2.5, 6, 13))),
+  ),
+};
