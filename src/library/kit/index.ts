@@ -4,7 +4,6 @@
 export { clipSymbol } from "../setup";
 export * from "./body";
 export * from "./keys";
-export * from "./linkBar";
 export {
   aliasFamily,
   type Drawing,
@@ -18,6 +17,7 @@ export {
   rectPath,
   still,
 } from "./layers";
+export * from "./linkBar";
 export * from "./reach";
 export * from "./scripts";
 export * from "./stateClip";
