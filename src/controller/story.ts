@@ -2,6 +2,7 @@
 // the controller's hooks and the shell's sound functions and handle variables.
 import { bindStory } from "../library/kit/story";
 import { playSound, snd, stopSound } from "../shell/sound";
+import { random } from "./random";
 import { hooks, state } from "./state";
 
 /** Binds the port; the controller does it at start, and tests that step clips without the controller do it too. */
@@ -13,5 +14,6 @@ export function bindStoryPort(): void {
     playSound: (id, loop) => playSound(id, loop),
     stopSound,
     handles: snd,
+    random,
   });
 }

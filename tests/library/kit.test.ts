@@ -29,6 +29,7 @@ import {
   outAndBack,
   partLayer,
   playInto,
+  random,
   reach,
   type SoundHandle,
   type StoryPort,
@@ -272,6 +273,15 @@ describe("the frame-script port", () => {
     ]);
     boundPort(null);
     expect(inOwnLevel(root.getClip("kid") as MovieClip)).toBe(false);
+  });
+
+  it("draws from the game's random source once bound, so a replayed run draws the same", () => {
+    const { port } = boundPort();
+    const draws = [0.25, 0.75];
+    port.random = () => draws.shift() ?? 0;
+    expect([random(), random()]).toEqual([0.25, 0.75]);
+    bindStory();
+    expect(random()).toBeGreaterThanOrEqual(0);
   });
 
   it("runs marks given for one frame in the order given", () => {

@@ -118,6 +118,8 @@ export interface StoryPort {
   stopSound(h: SoundHandle | null | undefined): void;
   /** the handle variables by name (`laughSND`, `BwatchSND`, ...) */
   handles: Record<string, SoundHandle | null | undefined>;
+  /** the game's one random source, numbers in [0, 1) (`Math.random` where none is bound) */
+  random?: () => number;
 }
 
 const noop = () => {};
@@ -230,6 +232,11 @@ export const resetHintB = (): void => port.hooks.resetHintB();
 export const actHintH = (): void => port.hooks.actHintH();
 export const actHintB = (): void => port.hooks.actHintB();
 export const checkComplete = (): void => port.hooks.checkComplete();
+
+/** A number in [0, 1) from the game's random source, so a replayed run draws the same story. */
+export function random(): number {
+  return (port.random ?? Math.random)();
+}
 
 // ---- stock scripts ----------------------------------------------------------------------------------
 
