@@ -39,6 +39,8 @@ import {
   stateClip,
   still,
   stopHandles,
+  swings,
+  withMarks,
   stopKeys,
   withLayer,
 } from "../../src/library/kit";
@@ -346,6 +348,27 @@ describe("keys", () => {
     const own = bodyOf(["p"], [{ sym: "k", ky: 180 }], { turns: "own" });
     expect(partLayer(own, "p", { stops: [{ f: 0, d: { r: 5 } }] }).keys?.[0]).toMatchObject({ r: 5, ky: 180 });
     expect(combine({ x: 1, sx: 2 }, { x: 2, sx: 1.5, r: 3 })).toEqual({ x: 3, sx: 3, r: 3 });
+  });
+
+  it("steps a drawing or a frame along a tweening path without breaking the motion", () => {
+    const path = outAndBack(swings({ x: 8 }, 4, 2), 16);
+    expect(xs(stopKeys({}, path), 17).filter((_, f) => f % 2 === 0)).toEqual([0, 4, 8, 4, 0, 4, 8, 4, 0]);
+    const marked = withMarks(path, [
+      { f: 2, drawing: 3 },
+      { f: 4, mode: "synched", start: 4 },
+      { f: 10, drawing: 1 },
+    ]);
+    const keys = stopKeys({}, marked);
+    expect(xs(keys, 17)).toEqual(xs(stopKeys({}, path), 17));
+    expect(keys.map((k) => [k.f, k.mode ?? "", k.start ?? ""])).toEqual([
+      [0, "", ""],
+      [2, "single", 3],
+      [4, "synched", 4],
+      [8, "", ""],
+      [10, "single", 1],
+      [12, "", ""],
+      [16, "", ""],
+    ]);
   });
 
   it.each([

@@ -67,6 +67,53 @@ export function outAndBack(turns: readonly Turn[], back: number, ease?: EaseName
   return [{ f: 0, ...tween }, ...turns.map(([f, d, more]): Stop => ({ f, d, ...tween, ...more })), { f: back }];
 }
 
+/** A change on a frame of its own along a path: a drawing, a frame, placing or alpha, but no move. */
+export type Mark = Omit<Stop, "d" | "t" | "step" | "ease" | "off">;
+
+const MOVE_KEYS = ["x", "y", "sx", "sy", "r", "kx", "ky", "rx", "ry"] as const;
+
+/** The move a linear tween from stop `a` to stop `b` has reached on frame `f`. */
+function moveAt(a: Stop, b: Stop | undefined, f: number): TransformDef {
+  if (!b || a.step || a.off || b.f === a.f) return { ...a.d };
+  const k = (f - a.f) / (b.f - a.f);
+  const out: TransformDef = {};
+  for (const key of MOVE_KEYS) {
+    const one = key === "sx" || key === "sy" ? 1 : 0;
+    const va = a.d?.[key] ?? one;
+    const vb = b.d?.[key] ?? one;
+    if (va !== one || vb !== one) out[key] = va + (vb - va) * k;
+  }
+  return out;
+}
+
+/**
+ * A path with changes on frames of their own (a drawing stepped on, an eye clip's frame raised): each
+ * mark joins the stop on its frame, or becomes a stop where the path's linear tween has got to then, so
+ * the motion goes on unbroken through it.
+ */
+export function withMarks(path: readonly Stop[], marks: readonly (Mark & { f: number })[]): Stop[] {
+  const out: Stop[] = path.map((s) => ({ ...s }));
+  for (const m of marks) {
+    const same = out.find((s) => s.f === m.f);
+    if (same) {
+      Object.assign(same, m);
+      continue;
+    }
+    const i = out.findIndex((s) => s.f > m.f);
+    const at = i < 0 ? out.length : i;
+    const before = out[at - 1];
+    const stop: Stop = { ...m, d: before ? moveAt(before, out[at], m.f) : {} };
+    if (before?.t) stop.t = before.t;
+    out.splice(at, 0, stop);
+  }
+  return out;
+}
+
+/** The turning points of a move out to `d` and back `times` times, `half` frames each way, for `outAndBack`. */
+export function swings(d: TransformDef, half: number, times: number): Turn[] {
+  return Array.from({ length: 2 * times - 1 }, (_, i): Turn => [half * (i + 1), i % 2 === 0 ? d : {}]);
+}
+
 /** Frames given one by one or as spans (first and last frame, both shown). */
 export type Frames = ReadonlyArray<number | readonly [from: number, to: number]>;
 
