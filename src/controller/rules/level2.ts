@@ -1,7 +1,6 @@
-// Level 2's pick and drop rules. Filled by the level's own work; until then every press matches nothing.
-import type { LevelRules } from "./types";
+// Level 2's pick and drop rules: the shop's rows (`level2Shop.ts`); the car trips' rows join them here.
+// Until then a press outside the shop matches nothing.
+import { SHOP_DROPS, SHOP_PICKS } from "./level2Shop";
+import { tableRules } from "./table";
 
-export const level2Rules: LevelRules = {
-  drop(_press) {},
-  pick(_name, _press) {},
-};
+export const level2Rules = tableRules({ ...SHOP_PICKS }, [...SHOP_DROPS]);
