@@ -397,7 +397,7 @@ const ROWS: readonly Row[] = [
   ["h185", 200, 150, "level4", "tank front picture in level-4 hint"],
   ["h185_1", 200, 150, "props", "the tank front glass picture (shop tank)"],
   ["h186", 150, 200, "level2", "shop wall picture"],
-  ["h188", 120, 100, "level2", "shop fish-bowl picture"],
+  ["h188", 120, 100, "level2", "shop fish bowl's glass, empty and see-through (the fish swim behind it)"],
   ["h189", 120, 60, "level2", "shop display picture"],
   ["h19", 87, 55, "heroine", "heroine's tear drops (level 4)"],
   ["h19_1", 87, 55, "heroine", "heroine's tear drop"],

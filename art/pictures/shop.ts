@@ -217,14 +217,19 @@ const wallPicture =
   };
 const display: Drawer = (ctx, w, h) =>
   paint(ctx, rrect(4, h * 0.2, w - 8, h * 0.76, 10), { fill: PALETTE.orange, lw: LW, gloss: true });
+/** A round glass bowl seen through: a faint tint and a shine, so the fish placed behind it show. */
 const bowlDisplay: Drawer = (ctx, w, h) => {
   paint(ctx, ellipse(w / 2, h * 0.55, w / 2 - 6, h * 0.42), {
-    fill: alpha(PALETTE.water, 0.6),
+    fill: alpha(PALETTE.water, 0.22),
     flat: true,
     lw: LW,
     stroke: "#4d86a8",
   });
-  fishShape(ctx, w / 2, h * 0.6, w * 0.4, PALETTE.fishOrange, 3);
+  paint(ctx, ellipse(w * 0.3, h * 0.38, w * 0.08, h * 0.16, 0.5), {
+    fill: alpha(PALETTE.white, 0.7),
+    flat: true,
+    lw: 0,
+  });
 };
 const shelfGoods =
   (c1: string, c2: string): Drawer =>
