@@ -2,6 +2,7 @@
 import { drawers as level1Drawers } from "../scenes/level1";
 import { drawers as poolDrawers } from "../scenes/pool";
 import type { Drawer } from "../types";
+import { counter } from "./counter";
 import { propDrawers } from "./props";
 import { sceneDrawers } from "./scenes";
 import { shopDrawers } from "./shop";
@@ -14,6 +15,7 @@ export const drawers: Record<string, Drawer> = {
   ...propDrawers,
   ...shopDrawers,
   ...trolleyDrawers,
+  _48: counter,
   ...level1Drawers,
   ...poolDrawers,
 };

@@ -166,13 +166,6 @@ const billBook: Drawer = (ctx, w, h) => {
     ctx.stroke();
   }
 };
-const counter: Drawer = (ctx, w, h) => {
-  paint(ctx, rrect(6, h * 0.3, w - 12, h * 0.68, 20), { fill: PALETTE.wood, lw: LW });
-  paint(ctx, rrect(0, h * 0.24, w, h * 0.1, 12), { fill: lighten(PALETTE.wood, 0.2), lw: LW });
-  for (const x of [0.1, 0.55])
-    paint(ctx, rrect(w * x, h * 0.45, w * 0.35, h * 0.4, 14), { fill: darken(PALETTE.wood, 0.08), lw: 3 });
-  fishShape(ctx, w * 0.5, h * 0.65, w * 0.2, PALETTE.fishOrange, 4);
-};
 const shopFish =
   (c: string): Drawer =>
   (ctx, w, h) => {
@@ -292,7 +285,6 @@ export const shopDrawers: Record<string, Drawer> = {
   h171: coin,
   Bitmap8: burst,
   h169: billBook,
-  _48: counter,
   _44: shopFish(PALETTE.fishOrange),
   _45: shopFish("#ff8fb8"),
   _46: shopFish(PALETTE.shirtBlue),

@@ -52,3 +52,35 @@ export const trolleyRig = {
 export function inPicture(at: PicAt, [x, y]: Pt): Pt {
   return [(x - at.x) / at.s, (y - at.y) / at.s];
 }
+
+// The shop counter, seen from the front left like the trolley: its lines run to one vanishing point on
+// the left. Coordinates are the stage's, where the level places the shopkeeper (who holds the counter):
+// the goods stand on its ledge (the upper row) and on the floor at its foot (the lower row).
+
+/** A line through the vanishing point, by its height at x = 505, the counter's far end. */
+const VP: Pt = [194, 157];
+const lineAt = (y505: number) => (x: number) => VP[1] + ((y505 - VP[1]) / (505 - VP[0])) * (x - VP[0]);
+
+export const counterRig: {
+  vp: Pt;
+  x0: number;
+  x1: number;
+  back: (x: number) => number;
+  lip: (x: number) => number;
+  ledge: (x: number) => number;
+  foot: (x: number) => number;
+  picture: PicAt;
+} = {
+  vp: VP,
+  /** the far end of the counter, its near end lies past the stage */
+  x0: 505,
+  x1: 840,
+  /** the counter top's back edge and front edge (its lip) */
+  back: lineAt(200),
+  lip: lineAt(226),
+  /** the ledge the upper row of goods stands on, and the counter's foot on the floor */
+  ledge: lineAt(281),
+  foot: lineAt(335),
+  /** `_48` on the stage: its top-left corner and its scale there (the part's 0.77 times the level's 0.81) */
+  picture: { x: 492, y: 198, s: 0.77 * 0.81 },
+};
