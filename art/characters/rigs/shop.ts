@@ -37,10 +37,10 @@ export const trolleyRig = {
   floor: FLOOR,
   wheels: WHEELS,
   wheelR: 9,
-  /** the push bar, held up beyond the basket's near end on two posts from its front and right corners */
+  /** the push bar, held low beyond the basket's near end on two posts from its front and right corners, under the brother's pot */
   handle: [
-    [-3, -33],
-    [113, -73],
+    [4, -4],
+    [108, -40],
   ] as readonly Pt[],
   /** `_50`, the back of the trolley: the far walls, the floor, the frame under it, the wheels and the handle */
   back: { x: -150, y: -106, s: 1.5 } as PicAt,
