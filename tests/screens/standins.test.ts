@@ -10,7 +10,7 @@ const own: SymbolDef = { kind: "clip", def: { frames: 3, layers: [] }, bounds: n
 
 describe("stand-ins", () => {
   it.each([
-    ["cateyes_1", front],
+    ["babylegLcopy2", front],
     ["Mc_boy_Happystep3", progression],
   ])("%s is the stand-in until a subsystem registers its own, and then that one", (name, table) => {
     const alone = new SymbolLibrary();

@@ -4,6 +4,7 @@ import type { SymbolDef } from "../../engine/types";
 import { symbols as brother } from "./brother";
 import { symbols as fishPot } from "./fishPot";
 import { symbols as heroineParts } from "./heroineParts";
+import { symbols as shop } from "./shop";
 
 /** Everything of level 2 but the shop. */
 export const tripSymbols: Record<string, SymbolDef> = {
@@ -14,4 +15,5 @@ export const tripSymbols: Record<string, SymbolDef> = {
 
 export const symbols: Record<string, SymbolDef> = {
   ...tripSymbols,
+  ...shop,
 };

@@ -1,10 +1,9 @@
-// Stand-ins for the neighbours' clips that the win screen places: the happy cat, brother and rabbit, the
+// Stand-ins for the neighbours' clips that the win screen places: the happy brother and rabbit, the
 // swimming fish, the tank tree and the oxygen pump. They follow what the pages rely on of those clips and
 // are registered only where the clip's own module does not register the name.
 import type { KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { BOY, fishLoop } from "../front/boy";
-import { CAT } from "../front/figures";
-import { at, circlePath, keyed, type Placing, put, spans, still, there, timeline } from "../front/kit";
+import { at, circlePath, keyed, put, spans, still, there, timeline } from "../front/kit";
 
 /** A bubble of the pump: rises from the stone and fades, one every few frames. */
 const BUBBLE = {
@@ -31,21 +30,6 @@ function risingBubble(delay: number, dx: number): LayerDef {
   if (f0 > 0) keys.push({ f: f0, x: dx, y: 0, sx: 1.5, sy: 1.5, a: 1, tw: true });
   keys.push({ f: frames - 1, x: dx + 2, y: -((frames - 1 - f0) / frames) * 60, sx: 2.5, sy: 2.5, a: 0.8 });
   return { shape: BUBBLE, keys };
-}
-
-/** The happy cat: the welcome cat's nine layers, smiling, bobbing its head and wagging its tail over 15 frames. */
-function happyCat(): SymbolDef {
-  return timeline({
-    frames: 15,
-    bounds: [-65.7, -54.3, 134.4, 108.5],
-    layers: CAT.map(([sym, x, y, p, sway]) => {
-      const happy: Placing = sym === "catlip_1" ? { mode: "single", start: 4 } : p;
-      if (!sway) return put(sym, at(x, y), happy);
-      const tail = sym === "catteal_1";
-      const pose = tail ? { ...sway, r: -8, y: y - 3 } : { r: 4, y: y - 3 };
-      return keyed(sym, there(at(x, y), [[7, pose]], 14), happy);
-    }),
-  });
 }
 
 /** The happy brother: the welcome brother without the pot, laughing and bouncing over 14 frames. */
@@ -85,7 +69,6 @@ function happyRabbit(): SymbolDef {
 
 export const progressionStandIns: Record<string, SymbolDef> = {
   // the win screen's figures
-  cathappy_1: happyCat(),
   Mc_boy_Happystep3: happyBoy(),
   Mc_rabbit_happy: happyRabbit(),
   updown: timeline({
