@@ -47,10 +47,11 @@ function strokeHeroine(e: PointerLike): void {
   if (state.moveCount < STROKES_TO_CALM) return;
   state.moveCount = 0;
   state.waitingTimeH = 0;
-  snd.sobSND1 = playSound("SobSound");
+  // her "tense" frame stops every sound of her other states, the sob among them: the sounds come after it
   setState(baby, "tense");
   setState(stepClip("boy"), "tense");
   snd.tensedSND = playSound("tensedSound");
+  snd.sobSND1 = playSound("SobSound");
   showHintH("h_medicine");
 }
 

@@ -144,7 +144,7 @@ describe("carrying", () => {
     g.moveTo(p.x, p.y);
     expect([baby.currentLabel, g.step("boy").currentLabel, state.moveCount]).toEqual(["tense", "tense", 0]);
     expect(state.nextActionH).toBe("h_medicine");
-    expect(g.played()).toEqual(["SobSound", "tensedSound"]);
+    expect(g.played()).toEqual(["tensedSound", "SobSound"]);
     g.moveTo(p.x, p.y);
     expect(state.moveCount).toBe(0);
   });
