@@ -265,7 +265,7 @@ function boyBrows(tense: boolean): ClipDef {
   };
 }
 
-const BOY_PARTS: Record<string, { def: ClipDef; bounds: Rect }> = {
+const BOY_PARTS = {
   Symbol2: { def: boyBrows(false), bounds: [-31.9, -6, 63.8, 12] },
   Symbol12: { def: boyBrows(true), bounds: [-31.9, -6.6, 63.8, 13.2] },
   Symbol3: {
@@ -291,7 +291,7 @@ const BOY_PARTS: Record<string, { def: ClipDef; bounds: Rect }> = {
   Symbol8: { def: boyEyePair("_361_1", [-17.7, -13.6, 32, 13]), bounds: [-38.6, -13.4, 77.2, 26.9] },
   Symbol10: { def: boyEyePair("_362__1", [-18.3, -12.9, 33, 17]), bounds: [-39.2, -12.7, 78.5, 25.4] },
   Symbol11: { def: boyEyePair("_363__1", [-16.8, -4, 31, 11]), bounds: [-37.7, -12.4, 75.5, 24.8] },
-};
+} satisfies Record<string, { def: ClipDef; bounds: Rect }>;
 /** His blink: half-closed on 4 and 5, closed on 6 to 8, half-closed again and narrower on 9 and 10. */
 export const BOY_BLINK: readonly Phase[] = [
   { from: 0, eye: "open", mask: "open", pupil: "rest", brow: "rest" },
@@ -330,7 +330,8 @@ function boyDefault(tense: boolean): EyeRig {
   };
 }
 
-function boyEye(name: string, mood: "normal" | "watch" | "tense"): ClipDef {
+/** One of the brother's blinking eye clips, drawn as his rig has it: calm, watching (glancing) or tense. */
+export function boyEye(name: string, mood: "normal" | "watch" | "tense"): ClipDef {
   const tense = mood === "tense";
   const own = rigEye(name);
   const timing: Timing = {
@@ -402,6 +403,15 @@ function boyPart(name: string, own: ClipDef, bounds: Rect): SymbolDef {
   const rigged = rigDrawings(name);
   const def = rigged ? drawingSet(1, rigged, bounds) : { ...own, bounds };
   return getMCSymbolPrototype(def, bounds);
+}
+
+/** The brother's eye parts by the library's name of each (brows, tense brows, pupils, whites, three lids). */
+export type BoyEyePart = keyof typeof BOY_PARTS;
+
+/** A second copy of one of his eye parts (`like`), under the name `name` and drawn as his rig draws `name`. */
+export function boyEyePart(name: string, like: BoyEyePart): SymbolDef {
+  const p = BOY_PARTS[like];
+  return boyPart(name, p.def, p.bounds);
 }
 
 /** The eye clips and eye parts, by symbol name. */

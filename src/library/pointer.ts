@@ -6,7 +6,7 @@ import { boxed, hitShape } from "./kit";
 import { clipSymbol } from "./setup";
 
 /** The hit area: one rectangle at alpha 0.008; a press on it reports the hit-area clip, not the shape. */
-const hit1: ClipDef = {
+export const HIT_AREA: ClipDef = {
   frames: 1,
   layers: [{ shape: hitShape(-98.3, -62, 101.6, 76.7) }],
   scripts: {
@@ -18,17 +18,17 @@ const hit1: ClipDef = {
 };
 
 /**
- * The hand cursor: the hand picture on frame 0, nothing on frames 1 to 4; it stops on frame 0 at once,
- * so it always shows the hand, and takes no presses of its own children. Its fingertip is its origin.
+ * The hand cursor on the hand picture `picture`: the hand on frame 0, nothing on frames 1 to 4; it stops
+ * on frame 0 at once, so it always shows the hand, and takes no presses of its own children. Its
+ * fingertip is its origin.
  */
-const HAND = boxed("h93_1", -15, -3, 55, 60);
-const bigHand: ClipDef = {
+export const bigHandClip = (picture: string): ClipDef => ({
   frames: 5,
   layers: [
     {
-      sym: "h93_1",
+      sym: picture,
       keys: [
-        { f: 0, ...HAND },
+        { f: 0, ...boxed(picture, -15, -3, 55, 60) },
         { f: 1, off: true },
       ],
     },
@@ -40,7 +40,7 @@ const bigHand: ClipDef = {
     },
   },
   bounds: [-15, -3, 55, 60],
-};
+});
 
 /** Where the finger taps and the rings spread, in the tapping hand's own units. */
 export const TAP_POINT = { x: -8.9, y: -20 } as const;
@@ -54,17 +54,25 @@ const KNUCKLE = {
 };
 const r1 = (v: number) => Math.round(v * 10) / 10;
 
+/** The part clips a tapping hand is drawn with: palm, finger, outer ring, inner ring. */
+export interface TappingParts {
+  hand: string;
+  finger: string;
+  wave: string;
+  wave2: string;
+}
+
 /**
  * The tapping hand, 20 frames: the finger presses over frames 1 to 7, the outer ring spreads and fades
  * from frame 7, the inner ring two ticks later, and the hand rests from frame 13 on. Presses pass
  * through it to whatever lies under it.
  */
-const tappingHand: ClipDef = {
+export const tappingHandClip = (parts: TappingParts): ClipDef => ({
   frames: 20,
   layers: [
     {
       // The palm, turned about the point under its knuckles where the finger meets it.
-      sym: "mc_hand",
+      sym: parts.hand,
       keys: [
         { f: 0, x: r1(KNUCKLE.x), y: r1(KNUCKLE.y), r: 138.3, rx: -6, ry: -8, tw: true },
         { f: 7, r: 133.8, tw: true },
@@ -72,7 +80,7 @@ const tappingHand: ClipDef = {
       ],
     },
     {
-      sym: "mc_finger",
+      sym: parts.finger,
       keys: [
         { f: 0, x: r1(KNUCKLE.x), y: r1(KNUCKLE.y), r: 138.3, ry: FINGER_LEN / 2, tw: true },
         { f: 7, r: PRESS_DEG, tw: true },
@@ -80,7 +88,7 @@ const tappingHand: ClipDef = {
       ],
     },
     {
-      sym: "mc_wave_2_handcursor",
+      sym: parts.wave2,
       keys: [
         { f: 0, off: true },
         { f: 9, ...TAP_POINT, sx: 0.512, sy: 0.512, a: 1, tw: true },
@@ -89,7 +97,7 @@ const tappingHand: ClipDef = {
       ],
     },
     {
-      sym: "mc_wave_handcursor",
+      sym: parts.wave,
       keys: [
         { f: 0, off: true },
         { f: 7, ...TAP_POINT, sx: 0.8, sy: 0.8, a: 1, tw: true },
@@ -105,10 +113,17 @@ const tappingHand: ClipDef = {
     },
   },
   bounds: [-84.8, -60.9, 92.2, 82.2],
-};
+});
 
 export const symbols: Record<string, SymbolDef> = {
-  hit1: clipSymbol(hit1),
-  bighandcursorcopy_1: clipSymbol(bigHand),
-  handCursor: clipSymbol(tappingHand),
+  hit1: clipSymbol(HIT_AREA),
+  bighandcursorcopy_1: clipSymbol(bigHandClip("h93_1")),
+  handCursor: clipSymbol(
+    tappingHandClip({
+      hand: "mc_hand",
+      finger: "mc_finger",
+      wave: "mc_wave_handcursor",
+      wave2: "mc_wave_2_handcursor",
+    }),
+  ),
 };

@@ -39,10 +39,10 @@ import {
   stateClip,
   still,
   stopHandles,
-  swings,
-  withMarks,
   stopKeys,
+  swings,
   withLayer,
+  withMarks,
 } from "../../src/library/kit";
 import { initialStoryState } from "../../src/library/kit/story";
 import { clip, world } from "../engine/world";
@@ -145,8 +145,11 @@ describe("state clips", () => {
 });
 
 describe("counted poses", () => {
-  /** A 5-frame pose counting `clapCount`, stepping on at 3, inside a level when `level` is true. */
-  function pose(level: boolean, playOn = false) {
+  /**
+   * A 5-frame pose counting `clapCount`, stepping on at 3: standing in the level being played, with no
+   * level played, or beside the level being played (a clip of a level that has been replaced).
+   */
+  function pose(where: "level" | "none" | "beside", playOn = false) {
     const steps: number[] = [];
     const def: ClipDef = {
       frames: 5,
@@ -161,13 +164,13 @@ describe("counted poses", () => {
     };
     const w = world({ clap: clip(def), root: empty() });
     const root = w.show("root");
-    const c = w.show("clap");
-    const port = boundPort(level ? root : null);
+    const c = where === "level" ? root.addChild(w.lib.buildClip("clap")) : w.show("clap");
+    const port = boundPort(where === "none" ? null : root);
     return { w, c, steps, port };
   }
 
   it("raises its count each pass and takes the step at the target; a pass lasts one tick less than its frames", () => {
-    const { w, c, steps } = pose(true);
+    const { w, c, steps } = pose("level");
     w.loop.tick();
     expect(shared.clapCount).toBe(1);
     w.loop.tick(4);
@@ -182,27 +185,30 @@ describe("counted poses", () => {
   });
 
   it("takes the step at its first pass when the count arrives past the target", () => {
-    const { w, steps } = pose(true);
+    const { w, steps } = pose("level");
     shared.clapCount = 7;
     w.loop.tick(5);
     expect(steps).toEqual([8]);
   });
 
   it("plays on after the step when asked to", () => {
-    const { w, c, steps } = pose(true, true);
+    const { w, c, steps } = pose("level", true);
     shared.clapCount = 2;
     w.loop.tick(5);
     expect([steps, c.currentFrame, c.paused]).toEqual([[3], 0, false]);
   });
 
-  it("takes no step outside a level: at the target it stays stopped, below it plays on", () => {
-    const { w, c, steps } = pose(false);
-    w.loop.tick(5);
-    expect([c.currentFrame, c.paused]).toEqual([0, false]);
-    w.loop.tick(8);
-    expect(steps).toEqual([]);
-    expect([shared.clapCount, c.currentFrame, c.paused]).toEqual([3, 4, true]);
-  });
+  it.each(["none", "beside"] as const)(
+    "takes no step outside the level played (%s): at the target it stays stopped, below it plays on",
+    (where) => {
+      const { w, c, steps } = pose(where);
+      w.loop.tick(5);
+      expect([c.currentFrame, c.paused]).toEqual([0, false]);
+      w.loop.tick(8);
+      expect(steps).toEqual([]);
+      expect([shared.clapCount, c.currentFrame, c.paused]).toEqual([3, 4, true]);
+    },
+  );
 });
 
 describe("the frame-script port", () => {

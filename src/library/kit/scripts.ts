@@ -3,7 +3,7 @@
 // the counted pose, whose loop counter moves the story on.
 import type { MovieClip } from "../../engine/MovieClip";
 import type { FrameScript } from "../../engine/types";
-import { type Counter, inLevel, playInto, shared, stopHandles } from "./story";
+import { type Counter, inOwnLevel, playInto, shared, stopHandles } from "./story";
 
 /** Frame scripts by frame. */
 export type Scripts = Readonly<Record<number, FrameScript>>;
@@ -53,7 +53,7 @@ export interface CountedLoop {
   first?: (c: MovieClip) => boolean | undefined;
   /** a further condition of the step, asked only once the count is reached */
   when?: () => boolean;
-  /** the story step; it runs only in a level being played (without one the pose stays stopped) */
+  /** the story step; it runs only for a pose in the level being played (elsewhere the pose stays stopped) */
   step: (c: MovieClip) => void;
   /** after the step, play the pose on from frame 0 as well (default: it stays stopped on its last frame) */
   playOn?: boolean;
@@ -77,7 +77,7 @@ export function countedLoop(loop: CountedLoop): Record<number, FrameScript> {
         c.gotoAndPlay(0);
         return;
       }
-      if (!inLevel()) return;
+      if (!inOwnLevel(c)) return;
       loop.step(c);
       if (loop.playOn) c.gotoAndPlay(0);
     },
