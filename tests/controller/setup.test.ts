@@ -3,6 +3,7 @@ import { LEVEL_NAMES } from "../../src/controller/setup";
 import { state } from "../../src/controller/state";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
 import type { MovieClip } from "../../src/engine/MovieClip";
+import { shared } from "../../src/library/kit";
 import { shell } from "../../src/shell/globals";
 import { snd } from "../../src/shell/sound";
 import { setupLevel } from "./fixtures";
@@ -90,7 +91,9 @@ describe("level set-up", () => {
   });
 
   it("level 2: the trolley slot, the car doors and their hit areas are named; the guide hand and seat hidden", () => {
-    const g = startLevel(2);
+    const g = startLevel(2, () => {
+      state.totalToyCount = 8;
+    });
     const step = state.currentStep!;
     const car = step.getClip("carShop")!;
     const door1 = car.getClip("door1")!;
@@ -98,6 +101,9 @@ describe("level set-up", () => {
     const door3 = car.get("door3") as MovieClip;
     expect(inside("trollyShop", "tfood").name).toBe("tfood");
     expect([state.currentBaby, state.currentBoy]).toEqual([step.get("babyOut"), step.get("boyOut")]);
+    // the frame scripts find the same children through their port, and a shop bought before counts nothing
+    expect([shared.currentBaby, shared.currentBoy]).toEqual([step.get("babyOut"), step.get("boyOut")]);
+    expect(state.totalToyCount).toBe(0);
     expect(step.get("hitCard")?.mouseEnabled).toBe(false);
     expect(car.mouseChildren).toBe(true);
     expect([hitcar.name, hitcar.mouseEnabled, hitcar.mouseChildren]).toEqual(["hitcar", true, false]);

@@ -47,6 +47,9 @@ export interface StoryState {
   playCount: number;
   dropballCount: number;
   isHappy: boolean;
+  /** the heroine's and the brother's state clips that the idle reactions and the story drive now */
+  currentBaby: MovieClip | null;
+  currentBoy: MovieClip | null;
   fishWatch: boolean;
   isPhotoClick: boolean;
   biscuitGiven: boolean;
@@ -88,6 +91,8 @@ export function initialStoryState(): StoryState {
     playCount: 0,
     dropballCount: 0,
     isHappy: false,
+    currentBaby: null,
+    currentBoy: null,
     fishWatch: false,
     isPhotoClick: false,
     biscuitGiven: false,
