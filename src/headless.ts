@@ -25,7 +25,7 @@ import type { SymbolDef } from "./engine/types";
 import { resetAdsBridge } from "./shell/adsBridge";
 import { resetShell } from "./shell/globals";
 import { type AdRequest, type AdScript, ScriptedAdsPlugin } from "./shell/platform/ads";
-import { FakeView, fakePage, QuietFullScreen, StandInDeviceBridge } from "./shell/platform/fakes";
+import { type FakePage, FakeView, fakePage, QuietFullScreen, StandInDeviceBridge } from "./shell/platform/fakes";
 import { resetResponsive } from "./shell/responsive";
 import { resetHandles, setSoundPlayer } from "./shell/sound";
 import { type LibraryModule, startShell } from "./shell/startup";
@@ -69,6 +69,11 @@ export interface LabelMiss {
   label: string;
 }
 
+export interface LoopingSound {
+  id: string;
+  startTick: number;
+}
+
 export interface HeadlessGame {
   tick(n?: number): void;
   advanceMs(ms: number): void;
@@ -83,11 +88,15 @@ export interface HeadlessGame {
   pointOf(target: string | DisplayObject): { x: number; y: number };
   readonly state: Readonly<GameState>;
   readonly sounds: SoundLogView;
+  /** looping sounds still playing, with the tick each started on */
+  loopsPlaying(): LoopingSound[];
   /** the plugin's requests and a way to answer those the script left waiting */
   readonly ads: ScriptedAdsPlugin;
   readonly device: StandInDeviceBridge;
   /** the window: `view.resize(w, h)` turns it (portrait when taller than wide) */
   readonly view: FakeView;
+  /** the page's elements (the pause patch takes taps with `page.blackpatch.dispatch("click")`) */
+  readonly page: FakePage;
   readonly stage: Stage;
   readonly root: MovieClip;
   readonly loop: GameLoop;
@@ -113,6 +122,21 @@ function adScript(ads: HeadlessOptions["ads"]): AdScript {
   };
 }
 
+/** Keeps the looping instances the player hands out, to tell which still play. */
+function watchLoops(player: RecordingSoundPlayer, loop: GameLoop): () => LoopingSound[] {
+  let live: { id: string; startTick: number; instance: { readonly playing: boolean } }[] = [];
+  const play = player.play.bind(player);
+  player.play = (id, options) => {
+    const instance = play(id, options);
+    if ((options?.loop ?? 0) < 0) live.push({ id, startTick: loop.ticks, instance });
+    return instance;
+  };
+  return () => {
+    live = live.filter((l) => l.instance.playing);
+    return live.map(({ id, startTick }) => ({ id, startTick }));
+  };
+}
+
 const repoPublic = () => join(dirname(fileURLToPath(import.meta.url)), "..", "public");
 
 /** Starts the real game headless and resolves once the stage runs its first tick (the welcome screen is up). */
@@ -131,6 +155,7 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   watchLabelJumps((clip, label) => labelMisses.push({ tick: loop.ticks, clip: clip.symbolName, label }));
   const sound = new RecordingSoundPlayer(loop);
   setSoundPlayer(sound);
+  const loops = watchLoops(sound, loop);
   const v = options.view ?? { width: 800, height: 480 };
   const view = new FakeView(v.width, v.height, v.pixelRatio ?? 1);
   const canvas = nodeCanvas(800, 480);
@@ -203,9 +228,11 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
     pointOf: (t) => pointOfOn(stage, resolve(t)),
     state,
     sounds: logView(sound),
+    loopsPlaying: loops,
     ads,
     device,
     view,
+    page,
     stage,
     root,
     loop,

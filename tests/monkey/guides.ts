@@ -1,0 +1,59 @@
+// What the monkey knows of each level: how a player who does what the children ask plays it through.
+// A guide returns the path of what to press next ("currentStep.bucket"), or null to wait a little.
+//
+// A level joins the monkey by itself as soon as its root clip is in the register: the monkey presses
+// about in it and, after a while, ends it as if it were won. With a guide in `LEVEL_GUIDES` the monkey
+// also plays it through, and a level it cannot finish within its bound fails the run.
+import type { HeadlessGame } from "../../src/headless";
+
+export type Guide = (g: HeadlessGame) => string | null;
+
+/**
+ * One request of a hint-bubble level: the bubble that asks, the hint id it asks for, the item pressed
+ * to take it, the drag copy that carries it and where the copy goes.
+ */
+export type Request = readonly [bubble: string, hint: string, item: string, copy: string, target: string];
+
+/** The request a bubble stands for: the heroine's bubbles end in H, the brother's in B. */
+function asked(g: HeadlessGame, bubble: string): string {
+  return bubble.endsWith("B") ? g.state.nextActionB : g.state.nextActionH;
+}
+
+/**
+ * A guide for a level played by answering hint bubbles: a carried copy goes to its target; otherwise
+ * the item of a request whose bubble stands open at "canAct" is taken; otherwise it waits.
+ */
+export function requestGuide(requests: readonly Request[]): Guide {
+  return (g) => {
+    const carried = g.state.dragObject?.name;
+    if (carried) {
+      const r = requests.find(([, , , copy]) => copy === carried);
+      return r ? `currentStep.${r[4]}` : null;
+    }
+    for (const [bubble, hint, item] of requests) {
+      const clip = g.find(`currentStep.${bubble}`) as { currentLabel?: string | null } | undefined;
+      if (clip?.currentLabel === "canAct" && asked(g, bubble) === hint) return `currentStep.${item}`;
+    }
+    return null;
+  };
+}
+
+const LEVEL1: readonly Request[] = [
+  ["bubbleH", "h_bucket", "bucket", "Dbucket", "baby1"],
+  ["bubbleB", "h_scoop", "scoop", "Dscoop", "boy1"],
+  ["bubbleB", "h_flag", "flag", "Dflag", "boy1"],
+  ["bubbleB", "h_pool", "boy1", "Dboy", "hitpool"],
+  ["bubbleH", "h_pool", "baby1", "Dpelsy", "hitpool"],
+  ["bubbleH", "h_biscuit", "biscuit", "Dbiscuit", "baby2"],
+  ["bubbleB", "h_lolly", "lolly", "Dlolly", "boy2"],
+  ["bubbleH", "h_bowl", "bowl", "Dbowl", "baby2"],
+  ["bubbleB", "h_fish", "hitFish", "Dfish1", "baby2"],
+];
+
+/** The levels the monkey plays through, by number; a level joins with a line here. */
+export const LEVEL_GUIDES: Readonly<Record<number, Guide>> = {
+  1: requestGuide(LEVEL1),
+};
+
+/** The clip whose "happy" ends each level (the controller's end-state watch), for levels without a guide. */
+export const END_CLIPS: Readonly<Record<number, string>> = { 1: "baby2", 2: "babyHome", 3: "baby", 4: "baby" };

@@ -1,0 +1,460 @@
+// The seeded monkey: the real game headless under random presses, presses on what shows, drags,
+// several fingers at once, ticks, the window turned and the app sent to the background, mixed with the
+// moves of a player who does what each screen asks (`guides.ts`). After every action it checks what holds
+// the game together:
+//   - one screen at a time (the level-up overlay only on top of its level);
+//   - no looping sound of a level left playing once the level is gone, at most one music loop;
+//   - the master volume at 1 whenever nothing keeps the game silent;
+//   - nothing carried outside a level;
+//   - no stall: every screen is left within a bounded number of actions;
+//   - no action throws.
+// A run is reproducible from its seed; a failure names the seed, the action and the last actions.
+import { createLevelInstruction, createWinScreen } from "../../src/controller/flow";
+import { showLevelup } from "../../src/controller/levelup";
+import { type RandomSource, seeded } from "../../src/controller/random";
+import { canBuild } from "../../src/controller/runtime";
+import { state } from "../../src/controller/state";
+import type { DisplayObject } from "../../src/engine/DisplayObject";
+import type { MovieClip } from "../../src/engine/MovieClip";
+import type { SoundLogEntry } from "../../src/engine/RecordingSoundPlayer";
+import { type HeadlessGame, startHeadlessGame } from "../../src/headless";
+import { shell } from "../../src/shell/globals";
+import { END_CLIPS, LEVEL_GUIDES } from "./guides";
+
+const SCREENS = new Set([
+  "Welcome",
+  "InstructionScreen",
+  "CreditScreen",
+  "LevelInstruction",
+  "YouWinScreen",
+  "Level1",
+  "Level2",
+  "Level3",
+  "Level4",
+]);
+const MUSIC = new Set(["welcomeSound", "ingameSound1", "ingameSound2", "ingameSound3", "ingameSound4", "WinSound"]);
+const LEVELS = [1, 2, 3, 4] as const;
+
+/** Actions a screen may stand before the monkey calls it a stall; a level gets the longer bound. */
+export const SCREEN_BOUND = 120;
+export const LEVEL_BOUND = 1200;
+/** Actions the monkey presses about in a level it has no guide for, before it ends the level itself. */
+export const WANDER = 300;
+/** Ticks after a turn of the window or a pause or resume before the volume must have settled. */
+const SETTLE_TICKS = 4;
+
+/** Where the game stands: "welcome", "instruction", "credits", "intro N", "level N", "levelup N", "win". */
+export function placeOf(): string {
+  if (state.win) return "win";
+  if (state.levelUp) return `levelup ${state.currentLevel}`;
+  if (state.currentStep) return `level ${state.currentLevel}`;
+  if (state.levelInstruction) return `intro ${state.currentLevel}`;
+  if (state.instruction) return "instruction";
+  if (state.creditScreen) return "credits";
+  if (state.welcome) return "welcome";
+  return "nowhere";
+}
+
+const inLevel = (place: string) => place.startsWith("level");
+
+/** Every place of the game as it is built now: levels join as their root clips enter the register. */
+export function placesOfTheGame(): string[] {
+  const places = ["welcome", "instruction", "credits", "win"];
+  for (const n of LEVELS) {
+    places.push(`intro ${n}`);
+    if (canBuild(`Level${n}`)) places.push(`level ${n}`, `levelup ${n}`);
+  }
+  return places;
+}
+
+export class MonkeyFailure extends Error {
+  constructor(
+    readonly seed: number,
+    readonly action: number,
+    readonly place: string,
+    readonly problem: string,
+    readonly history: readonly string[],
+  ) {
+    super(
+      `monkey seed ${seed}, action ${action}, on ${place}: ${problem}\n  last actions:\n    ${history.join("\n    ")}`,
+    );
+  }
+}
+
+export interface MonkeyOptions {
+  seed: number;
+  actions: number;
+  /** runs on the started game before the first action (a test may break the game here) */
+  prepare?: (g: HeadlessGame) => void;
+  /** called every `every` actions with the count done so far */
+  progress?: { every: number; report: (done: number, places: ReadonlyMap<string, number>) => void };
+}
+
+export interface MonkeyResult {
+  seed: number;
+  actions: number;
+  /** how often each place was entered */
+  visited: Map<string, number>;
+  /** the most actions spent on each place in one stay */
+  longest: Map<string, number>;
+}
+
+/** Runs the monkey on a fresh game; throws a MonkeyFailure at the first broken rule. */
+export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
+  const g = await startHeadlessGame({ random: options.seed, fillMissing: true });
+  options.prepare?.(g);
+  const m = new Monkey(g, seeded(options.seed ^ 0x6d6f6e6b));
+  for (let i = 1; i <= options.actions; i++) {
+    m.step(i, options.seed);
+    if (options.progress && i % options.progress.every === 0) options.progress.report(i, m.visited);
+  }
+  return { seed: options.seed, actions: options.actions, visited: m.visited, longest: m.longest };
+}
+
+class Monkey {
+  readonly visited = new Map<string, number>();
+  readonly longest = new Map<string, number>();
+  private place = "nowhere";
+  /** action at which the current place was entered */
+  private since = 0;
+  /** the last stay in a level, in ticks: a loop it started must not outlive it */
+  private levelStay: { enter: number; leave: number | null } | null = null;
+  private unsettledUntil = 0;
+  /** the action being run */
+  private current = 0;
+  private readonly history: string[] = [];
+  /** where each thing was last looked for, by place and name (screens are built anew) */
+  private readonly pressPoints = new Map<string, { x: number; y: number; reached: boolean; from: string }>();
+  private readonly actions: [weight: number, act: () => string][];
+  private readonly totalWeight: number;
+
+  constructor(
+    private readonly g: HeadlessGame,
+    private readonly rnd: RandomSource,
+  ) {
+    this.actions = [
+      [28, () => this.tick(1 + this.int(30))],
+      [26, () => this.guide()],
+      [12, () => this.pressSomething()],
+      [8, () => this.pressAnywhere()],
+      [5, () => this.moveAbout()],
+      [5, () => this.drag()],
+      [3, () => this.fingers()],
+      [1.5, () => this.turn()],
+      [1.5, () => this.pauseOrResume()],
+    ];
+    this.totalWeight = this.actions.reduce((s, [w]) => s + w, 0);
+    this.enter(placeOf(), 0);
+  }
+
+  step(i: number, seed: number): void {
+    this.current = i;
+    let r = this.rnd() * this.totalWeight;
+    const act = this.actions.find(([w]) => (r -= w) < 0)?.[1] ?? this.actions[0][1];
+    let did = "";
+    try {
+      did = act();
+    } catch (e) {
+      this.fail(seed, i, `the action threw: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+    }
+    this.history.push(`${i} ${this.place}: ${did}`);
+    if (this.history.length > 25) this.history.shift();
+    const problem = this.check(i);
+    if (problem) this.fail(seed, i, problem);
+    // the log of every sound would otherwise grow through a long run
+    if (i % 2000 === 0) (this.g.sounds.log as SoundLogEntry[]).length = 0;
+  }
+
+  private fail(seed: number, i: number, problem: string): never {
+    throw new MonkeyFailure(seed, i, this.place, problem, this.history);
+  }
+
+  // ---- the rules ----
+
+  /** The first rule the game breaks now, or null. */
+  private check(i: number): string | null {
+    const g = this.g;
+    const now = placeOf();
+    if (now !== this.place) this.enter(now, i);
+
+    const kids = (state.root?.children ?? []).map((c) => c.symbolName);
+    const screens = kids.filter((k) => SCREENS.has(k));
+    if (screens.length !== 1) return `${screens.length} screens stand at once: ${screens.join(", ")}`;
+    const overlays = kids.filter((k) => k === "Levelup").length;
+    if (overlays > 1 || (overlays === 1 && (!/^Level\d$/.test(screens[0]) || kids.at(-1) !== "Levelup")))
+      return `the level-up overlay stands over ${screens[0]} (${kids.join(", ")})`;
+    if (state.currentScreen && state.currentScreen.parent !== state.root)
+      return `the current screen ${state.currentScreen.symbolName} is not on the stage`;
+
+    const loops = g.loopsPlaying();
+    const music = loops.filter((l) => MUSIC.has(l.id));
+    if (music.length > 1) return `${music.length} music loops play: ${music.map((l) => l.id).join(", ")}`;
+    const stay = this.levelStay;
+    if (stay && stay.leave !== null) {
+      const left = loops.filter((l) => !MUSIC.has(l.id) && l.startTick >= stay.enter && l.startTick < stay.leave!);
+      if (left.length) return `loops of the level left behind play on: ${left.map((l) => l.id).join(", ")}`;
+    }
+
+    if (!state.currentStep && state.dragObject) return `${state.dragObject.name} is carried outside a level`;
+
+    const mayBeHeard =
+      shell.gameStarted &&
+      shell.isSound &&
+      shell.active &&
+      shell.lockGame === null &&
+      !shell.Paused &&
+      !shell.isAdPlaying;
+    if (mayBeHeard && g.loop.ticks >= this.unsettledUntil && g.sounds.volume !== 1)
+      return `the game may sound, yet the master volume stays ${g.sounds.volume}`;
+
+    const bound = inLevel(now) && !now.startsWith("levelup") ? LEVEL_BOUND : SCREEN_BOUND;
+    if (i - this.since > bound) return `stalled: ${i - this.since} actions without leaving`;
+    return null;
+  }
+
+  private enter(place: string, i: number): void {
+    const ticks = this.g.loop.ticks;
+    this.longest.set(this.place, Math.max(this.longest.get(this.place) ?? 0, i - this.since));
+    if (inLevel(place) && !inLevel(this.place)) this.levelStay = { enter: ticks, leave: null };
+    if (!inLevel(place) && inLevel(this.place) && this.levelStay) this.levelStay.leave = ticks;
+    this.place = place;
+    this.since = i;
+    this.visited.set(place, (this.visited.get(place) ?? 0) + 1);
+  }
+
+  // ---- random choices ----
+
+  private int(n: number): number {
+    return Math.floor(this.rnd() * n);
+  }
+  private pick<T>(list: readonly T[]): T | undefined {
+    return list.length ? list[this.int(list.length)] : undefined;
+  }
+  private point(): { x: number; y: number } {
+    return { x: Math.round(this.rnd() * 800), y: Math.round(this.rnd() * 480) };
+  }
+
+  // ---- what a player's fingers and the device can do ----
+
+  private get portrait(): boolean {
+    return shell.lockGame !== null;
+  }
+  private get patchShown(): boolean {
+    return this.g.page.blackpatch.style.zIndex === "9999";
+  }
+
+  /** Whether a touch can reach the stage; the pause patch takes it when shown (as a tap on the patch). */
+  private touchable(): string | null {
+    if (this.portrait) return "nothing: the portrait hint takes touches";
+    if (!shell.active) return "nothing: the app is in the background";
+    if (this.patchShown) {
+      this.g.page.blackpatch.dispatch("click");
+      return "a tap on the pause patch";
+    }
+    return null;
+  }
+
+  private canvasPoint(x: number, y: number): [number, number] {
+    const s = this.g.stage;
+    return [x * s.scaleX, y * s.scaleY];
+  }
+  private pointer(kind: "down" | "move" | "up", x: number, y: number, id = 0): void {
+    const [cx, cy] = this.canvasPoint(x, y);
+    this.g.stage.pointer(kind, cx, cy, id);
+  }
+
+  private tick(n: number): string {
+    this.g.tick(n);
+    return `${n} ticks`;
+  }
+
+  private pressAt(x: number, y: number): void {
+    this.pointer("move", x, y);
+    this.pointer("down", x, y);
+    this.pointer("up", x, y);
+  }
+
+  /** Named things that show on the current screen, its level and its overlay. */
+  private pressables(): DisplayObject[] {
+    const holders: (DisplayObject | null | undefined)[] = [
+      state.currentScreen,
+      state.levelUp,
+      (state.levelUp as MovieClip | null)?.getClip?.("mc"),
+    ];
+    const out: DisplayObject[] = [];
+    for (const h of holders) {
+      for (const c of (h as { children?: readonly DisplayObject[] } | null)?.children ?? [])
+        if (c.visible && c.name && c.mouseEnabled) out.push(c);
+    }
+    return out;
+  }
+
+  /**
+   * A point where a press reaches `o` (or where it draws, when nothing reaches it). Searching one out is
+   * slow, so the last point is kept: one that reached `o` while a press there still does, one that did
+   * not while `o` stands where it stood.
+   */
+  private pointFor(o: DisplayObject): { x: number; y: number } {
+    const key = `${this.place} ${o.parent?.name ?? ""}.${o.name}`;
+    const origin = o.localToGlobal(0, 0);
+    const from = `${Math.round(origin.x)},${Math.round(origin.y)}`;
+    const reaches = (p: { x: number; y: number }) =>
+      this.g.stage.getObjectUnderPoint(...this.canvasPoint(p.x, p.y)) === o;
+    const kept = this.pressPoints.get(key);
+    if (kept && (kept.reached ? reaches(kept) : kept.from === from)) return kept;
+    const p = this.g.pointOf(o);
+    this.pressPoints.set(key, { ...p, reached: reaches(p), from });
+    return p;
+  }
+
+  private pressSomething(): string {
+    const blocked = this.touchable();
+    if (blocked) return blocked;
+    const o = this.pick(this.pressables());
+    if (!o) return this.pressAnywhere();
+    const p = this.pointFor(o);
+    this.pressAt(p.x, p.y);
+    return `press on ${o.name} at ${p.x},${p.y}`;
+  }
+
+  private pressAnywhere(): string {
+    const blocked = this.touchable();
+    if (blocked) return blocked;
+    const p = this.point();
+    this.pressAt(p.x, p.y);
+    return `press at ${p.x},${p.y}`;
+  }
+
+  private moveAbout(): string {
+    if (this.portrait || !shell.active) return "no move: nothing takes it";
+    const p = this.point();
+    this.pointer("move", p.x, p.y);
+    return `move to ${p.x},${p.y}`;
+  }
+
+  /** A press held and dragged across the stage before it is let go. */
+  private drag(): string {
+    const blocked = this.touchable();
+    if (blocked) return blocked;
+    const from = this.point();
+    const to = this.point();
+    const steps = 2 + this.int(6);
+    this.pointer("down", from.x, from.y);
+    for (let k = 1; k <= steps; k++) {
+      this.pointer("move", from.x + ((to.x - from.x) * k) / steps, from.y + ((to.y - from.y) * k) / steps);
+      if (this.rnd() < 0.3) this.g.tick(1);
+    }
+    this.pointer("up", to.x, to.y);
+    return `drag from ${from.x},${from.y} to ${to.x},${to.y}`;
+  }
+
+  /** Two or three fingers down at once, let go in another order. */
+  private fingers(): string {
+    const blocked = this.touchable();
+    if (blocked) return blocked;
+    const n = 2 + this.int(2);
+    const at = Array.from({ length: n }, () => this.point());
+    at.forEach((p, id) => this.pointer("down", p.x, p.y, id + 1));
+    for (const id of [...at.keys()].sort(() => this.rnd() - 0.5)) this.pointer("up", at[id].x, at[id].y, id + 1);
+    return `${n} fingers at ${at.map((p) => `${p.x},${p.y}`).join(" ")}`;
+  }
+
+  private turn(): string {
+    const [w, h] = this.portrait
+      ? this.pick([
+          [800, 480],
+          [960, 540],
+          [640, 400],
+        ])!
+      : this.pick([
+          [480, 800],
+          [360, 640],
+        ])!;
+    this.g.view.resize(w, h);
+    this.g.tick(3);
+    this.unsettledUntil = this.g.loop.ticks + SETTLE_TICKS;
+    return `window turned to ${w} x ${h}`;
+  }
+
+  private pauseOrResume(): string {
+    const event = shell.active ? "pause" : "resume";
+    this.g.device.emit(event);
+    this.g.tick(1);
+    this.unsettledUntil = this.g.loop.ticks + SETTLE_TICKS;
+    return `device ${event}`;
+  }
+
+  // ---- what a player who follows the game does ----
+
+  /** A press on the thing at `path`; the pointer comes there first, bringing what it carries. */
+  private pressPath(path: string): string {
+    const o = this.g.find(path);
+    if (!o?.visible) return this.tick(6);
+    const p = this.pointFor(o);
+    this.pressAt(p.x, p.y);
+    return `guided press on ${path}`;
+  }
+
+  private guide(): string {
+    if (this.portrait) return `guided: ${this.turn()}`;
+    if (!shell.active) return `guided: ${this.pauseOrResume()}`;
+    if (this.patchShown) return `guided: ${this.touchable()}`;
+    const place = placeOf();
+    const [kind, nText] = place.split(" ");
+    const n = Number(nText);
+    switch (kind) {
+      case "welcome": {
+        if (this.rnd() < 0.7) return this.pressPath("welcome.BtnPlay");
+        // the settings fan opens 200 ms after its press, in 100 ms; its page buttons stand in it
+        const opened = state.setting_open ? "" : `${this.pressPath("welcome.BtnSetting")}, ${this.tick(8)}, `;
+        return opened + this.pressPath(this.rnd() < 0.5 ? "welcome.BtnInstruction" : "welcome.BtnCredit");
+      }
+      case "instruction":
+        return this.pressPath("instruction.BtnBack");
+      case "credits":
+        return this.pressPath("creditScreen.BtnBack");
+      case "intro":
+        if (canBuild(`Level${n}`)) return this.pressPath("levelInstruction.BtnStart");
+        return this.skipLevel(n);
+      case "level":
+        return this.playLevel(n);
+      case "levelup": {
+        const r = this.rnd();
+        return this.pressPath(`levelUp.mc.${r < 0.12 ? "BtnHome" : r < 0.24 ? "BtnReplay" : "BtnNext"}`);
+      }
+      case "win":
+        return this.pressPath("win.BtnPlayAgain");
+    }
+    return this.tick(1);
+  }
+
+  private playLevel(n: number): string {
+    const guide = LEVEL_GUIDES[n];
+    if (guide) {
+      const path = guide(this.g);
+      if (!path) return this.tick(4 + this.int(12));
+      return this.pressPath(path);
+    }
+    if (this.current - this.since < WANDER) return this.tick(1 + this.int(8));
+    return this.endLevel(n);
+  }
+
+  /** A level the monkey cannot play yet ends as if it were won: its heroine happy, or the overlay at once. */
+  private endLevel(n: number): string {
+    const heroine = this.g.find(`currentStep.${END_CLIPS[n]}`) as MovieClip | undefined;
+    if (heroine?.labels.some((l) => l.label === "happy")) {
+      heroine.gotoAndStop("happy");
+      this.g.tick(90);
+    }
+    if (!state.levelUp) showLevelup();
+    return `level ${n} ended by the monkey`;
+  }
+
+  /** An introduction page whose level is not built yet: on to the next, as its Next would go. */
+  private skipLevel(n: number): string {
+    state.currentLevel = n + 1;
+    if (state.currentLevel <= state.maxLevel) createLevelInstruction();
+    else createWinScreen();
+    return `level ${n} skipped: not built yet`;
+  }
+}
