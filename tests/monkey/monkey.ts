@@ -149,8 +149,7 @@ class Monkey {
 
   step(i: number, seed: number): void {
     this.current = i;
-    let r = this.rnd() * this.totalWeight;
-    const act = this.actions.find(([w]) => (r -= w) < 0)?.[1] ?? this.actions[0][1];
+    const act = this.weighted();
     let did = "";
     try {
       did = act();
@@ -163,6 +162,16 @@ class Monkey {
     if (problem) this.fail(seed, i, problem);
     // the log of every sound would otherwise grow through a long run
     if (i % 2000 === 0) (this.g.sounds.log as SoundLogEntry[]).length = 0;
+  }
+
+  /** An action drawn by the weights. */
+  private weighted(): () => string {
+    let r = this.rnd() * this.totalWeight;
+    for (const [w, act] of this.actions) {
+      r -= w;
+      if (r < 0) return act;
+    }
+    return this.actions[0][1];
   }
 
   private fail(seed: number, i: number, problem: string): never {
@@ -354,8 +363,13 @@ class Monkey {
     if (blocked) return blocked;
     const n = 2 + this.int(2);
     const at = Array.from({ length: n }, () => this.point());
-    at.forEach((p, id) => this.pointer("down", p.x, p.y, id + 1));
-    for (const id of [...at.keys()].sort(() => this.rnd() - 0.5)) this.pointer("up", at[id].x, at[id].y, id + 1);
+    for (const [id, p] of at.entries()) this.pointer("down", p.x, p.y, id + 1);
+    const order = [...at.keys()];
+    for (let k = order.length - 1; k > 0; k--) {
+      const j = this.int(k + 1);
+      [order[k], order[j]] = [order[j], order[k]];
+    }
+    for (const id of order) this.pointer("up", at[id].x, at[id].y, id + 1);
     return `${n} fingers at ${at.map((p) => `${p.x},${p.y}`).join(" ")}`;
   }
 
