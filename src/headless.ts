@@ -191,6 +191,7 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   const deadline = Date.now() + LOAD_TIMEOUT_MS;
   while (!started) {
     if (Date.now() > deadline) throw new Error("the game did not start: the loading never completed");
+    if (run.failed) throw new Error("the game did not start: its library or manifest did not load (run npm run art)");
     if (!run.queue) loop.tick();
     await new Promise((r) => setTimeout(r, run.queue ? 5 : 0));
   }

@@ -38,7 +38,8 @@ export function requestGuide(requests: readonly Request[]): Guide {
   };
 }
 
-const LEVEL1: readonly Request[] = [
+/** Level 1, by its requests in the order they come. */
+export const LEVEL1_REQUESTS: readonly Request[] = [
   ["bubbleH", "h_bucket", "bucket", "Dbucket", "baby1"],
   ["bubbleB", "h_scoop", "scoop", "Dscoop", "boy1"],
   ["bubbleB", "h_flag", "flag", "Dflag", "boy1"],
@@ -52,7 +53,7 @@ const LEVEL1: readonly Request[] = [
 
 /** The levels the monkey plays through, by number; a level joins with a line here. */
 export const LEVEL_GUIDES: Readonly<Record<number, Guide>> = {
-  1: requestGuide(LEVEL1),
+  1: requestGuide(LEVEL1_REQUESTS),
 };
 
 /** The clip whose "happy" ends each level (the controller's end-state watch), for levels without a guide. */

@@ -1,0 +1,147 @@
+// The game on a faulty network, in Chromium: with a tenth of the pictures and sounds aborted, a few served
+// as garbage and one that never answers, it still plays level 1 to the level-up overlay and says once
+// what it left out; when the library chunk or the manifest cannot be had, the loading screen says so and
+// its button brings the game once the network is back. The page's clock runs on, and is pushed ahead
+// over the waits for answers that never come.
+import { createHash } from "node:crypto";
+import type { Browser, Page, Route } from "playwright-core";
+import { expect, it } from "vitest";
+import type { DebugGame } from "../../src/debug";
+import { LEVEL1_REQUESTS, type Request } from "../monkey/guides";
+import { baseUrl, describeBrowser, useBrowser } from "./chromium";
+
+declare global {
+  interface Window {
+    game: DebugGame;
+  }
+}
+
+/** Pictures and sounds served as garbage: ones level 1 does without (hidden link buttons, a later level's). */
+const GARBAGE = ["images/FlowerLogo_1.png", "images/Bitmap32.png", "sounds/WriteSound.mp3", "sounds/carOpen.mp3"];
+/** The one request that never answers (its retry does). */
+const HUNG = "images/Bitmap61_1.png";
+
+/** A fixed one in ten of the requests, by address and attempt, so every run aborts the same ones. */
+function abortsThisOne(url: string, attempt: number): boolean {
+  return createHash("sha1").update(`${url} ${attempt}`).digest()[0] < 26;
+}
+
+async function gamePage(browser: Browser, path: string) {
+  const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const warnings: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("console", (m) => m.type() === "warning" && warnings.push(m.text()));
+  await page.clock.install();
+  return { page, errors, warnings, open: () => page.goto(new URL(path, baseUrl()).href) };
+}
+
+const failureShown = (page: Page) =>
+  page.waitForFunction(() => getComputedStyle(document.getElementById("load_failed")!).display === "block", undefined, {
+    timeout: 30000,
+  });
+
+/** Plays level 1 through `window.game` by its requests, stepping the clock, until the overlay stands. */
+function playLevel1(page: Page): Promise<boolean> {
+  return page.evaluate((requests: readonly Request[]) => {
+    const g = window.game;
+    g.hold();
+    for (let n = 0; n < 600 && !g.state.levelUp; n++) {
+      const carried = g.state.dragObject?.name;
+      const asked = (bubble: string) => (bubble.endsWith("B") ? g.state.nextActionB : g.state.nextActionH);
+      const open = (bubble: string) =>
+        (g.find(`currentStep.${bubble}`) as { currentLabel?: string } | undefined)?.currentLabel === "canAct";
+      const next = carried
+        ? requests.find((r) => r[3] === carried)?.[4]
+        : requests.find(([b, hint]) => open(b) && asked(b) === hint)?.[2];
+      if (next) g.press(`currentStep.${next}`);
+      else g.tick(12);
+    }
+    g.release();
+    return g.state.levelUp !== null;
+  }, LEVEL1_REQUESTS);
+}
+
+describeBrowser("the game on a faulty network", () => {
+  const browser = useBrowser();
+
+  it("plays level 1 to the overlay with assets aborted, garbled and hung, and says once what it left out", async () => {
+    const { page, errors, warnings, open } = await gamePage(browser(), "index.html?debug");
+    const attempts = new Map<string, number>();
+    const held: Route[] = [];
+    await page.route(/\/(images|sounds)\//, (route) => {
+      const url = route.request().url();
+      const attempt = (attempts.get(url) ?? 0) + 1;
+      attempts.set(url, attempt);
+      if (url.endsWith(HUNG) && attempt === 1) {
+        held.push(route);
+        return;
+      }
+      if (GARBAGE.some((g) => url.endsWith(g)))
+        return route.fulfill({ status: 200, contentType: "application/octet-stream", body: "\u0000garbage\u0000" });
+      if (abortsThisOne(url, attempt)) return route.abort();
+      return route.continue();
+    });
+    await open();
+    // the hung picture's time limit runs out: push the clock over it
+    await page.waitForFunction(() => /^\d+%$/.test(document.getElementById("progress_count")!.textContent ?? ""));
+    await page.waitForTimeout(2000);
+    await page.clock.fastForward(20000);
+    await page.waitForFunction(() => window.game?.state.welcome, undefined, { timeout: 30000 });
+    expect(held).toHaveLength(1);
+    expect(attempts.get(new URL(HUNG, baseUrl()).href)).toBeGreaterThan(1);
+    expect([...attempts.values()].some((n) => n > 1)).toBe(true);
+
+    const leftOut = warnings.filter((w) => w.startsWith("Left out"));
+    expect(leftOut).toHaveLength(1);
+    for (const id of ["FlowerLogo_1", "Bitmap32", "WriteSound", "carOpen"]) expect(leftOut[0]).toContain(id);
+    expect(leftOut[0]).not.toContain("Bitmap61_1");
+
+    await page.evaluate(() => {
+      window.game.press("welcome.BtnPlay");
+      window.game.tick(6);
+      window.game.press("levelInstruction.BtnStart");
+      window.game.tick(6);
+    });
+    expect(await page.evaluate(() => window.game.state.currentStep?.symbolName)).toBe("Level1");
+    expect(await playLevel1(page)).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each<[string, RegExp, (route: Route) => Promise<void> | void, number]>([
+    ["the library chunk is aborted", /\/assets\/register-[^/]*\.js$/, (r) => r.abort(), 0],
+    [
+      "the manifest is not JSON",
+      /\/manifest\.json$/,
+      (r) => r.fulfill({ status: 200, contentType: "text/html", body: "<!doctype html><p>not here</p>" }),
+      0,
+    ],
+    ["the manifest never answers", /\/manifest\.json$/, () => {}, 60000],
+  ])("when %s, the loading screen says so, and its button brings the game back", async (_case, what, fault, wait) => {
+    const { page, errors, open } = await gamePage(browser(), "index.html?debug");
+    await page.route(what, fault);
+    await open();
+    // each jump of the clock fires what is due once: a time limit, then the wait before the next attempt
+    for (let jumped = 0; jumped < wait; jumped += 8000) {
+      await page.waitForTimeout(300);
+      await page.clock.fastForward(8000);
+    }
+    await failureShown(page);
+    expect(await page.locator("#load_failed p").textContent()).toBe("Oops! The game did not load.");
+    expect(await page.locator("#progress_div").isVisible()).toBe(false);
+    const button = await page.locator("#load_retry").boundingBox();
+    expect(button!.height).toBeGreaterThanOrEqual(64);
+    expect(await page.evaluate(() => getComputedStyle(document.getElementById("load_retry")!).fontFamily)).toContain(
+      "Pacifico",
+    );
+    // the network comes back; the player presses Try again
+    await page.unroute(what);
+    await page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
+    await page.waitForFunction(() => window.game?.state.welcome, undefined, { timeout: 30000 });
+    expect(await page.locator("#load_failed").isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
