@@ -12,6 +12,7 @@ import {
   each,
   type Moves,
   pose,
+  poseLayers,
   type StateRow,
   shownOn,
   stateClip,
@@ -143,6 +144,13 @@ const HAPPY: Moves<Part> = {
   armR: { y: -1.5, sy: STRETCH },
   ...each<Part>(["palmR", "foreR", "palmL", "foreL", "armL"], { y: -2.5 }),
 };
+
+/** His plain pose or his pot pose at its first frame, frozen: only his eyes and the pot's fish run on. */
+export function brotherAtRest(pot: boolean): LayerDef[] {
+  if (!pot) return poseLayers(BOY, {});
+  const still: LayerDef = { sym: "Fishpot1fish", keys: [{ f: 0, ...POT_AT, mode: "synched", start: 0 }] };
+  return poseLayers(BOY, POT_USES, potOrder(still));
+}
 
 // ---- the state clip ---------------------------------------------------------------------------------
 

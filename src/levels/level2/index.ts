@@ -2,15 +2,21 @@
 // from its own folder.
 import type { SymbolDef } from "../../engine/types";
 import { symbols as brother } from "./brother";
+import { symbols as figures } from "./figures";
 import { symbols as fishPot } from "./fishPot";
+import { symbols as heroine } from "./heroine";
 import { symbols as heroineParts } from "./heroineParts";
+import { symbols as heroinePoses } from "./heroinePoses";
 import { symbols as shop } from "./shop";
 
 /** Everything of level 2 but the shop. */
 export const tripSymbols: Record<string, SymbolDef> = {
   ...heroineParts,
+  ...heroinePoses,
+  ...heroine,
   ...fishPot,
   ...brother,
+  ...figures,
 };
 
 export const symbols: Record<string, SymbolDef> = {

@@ -30,6 +30,117 @@ const hits = (o: DisplayObject, x: number, y: number) => {
 };
 
 const BOY = ["BwatchSND", "BtensedSND", "BlaughSND"];
+const SIX = ["clapSND", "crySND", "watchSND", "tensedSND", "sobSND", "laughSND"];
+const but = (keep: string) => SIX.filter((h) => h !== keep);
+const HEROINES = [
+  "Mc_Babystandingstep2Shop",
+  "Mc_Babystandingstep2",
+  "Mc_Babystandingstep2copy",
+  "Mc_Babystandingstep2home",
+];
+
+/** The child of a clip's current frame built from `sym`. */
+const kid = (c: MovieClip, sym: string) => c.children.find((o) => o.symbolName === sym) as MovieClip;
+
+describe("the standing heroine's state frames", () => {
+  it.each<[string | number, string[]]>([
+    [0, SIX],
+    ["normal", []],
+    ["watch", but("watchSND")],
+    ["tense", but("tensedSND")],
+    ["sobbing", but("sobSND")],
+    [5, but("laughSND")],
+    ["Expnormalbag", SIX],
+    ["Expwatchbag", but("watchSND")],
+    ["Exptensebag", but("tensedSND")],
+    ["Expsobbingbag", but("sobSND")],
+    ["happy", but("laughSND")],
+    ["blank", []],
+  ])("%s stops %j in order, stops the clip and keeps presses to it", (target, expected) => {
+    for (const sym of HEROINES) {
+      const { stage, clip } = onStage(sym, 200, 240, 0.41);
+      stage.tick();
+      clip.gotoAndPlay(target === 5 ? 6 : 5);
+      clip.mouseChildren = true;
+      const stopped = recordStops(SIX);
+      clip.gotoAndPlay(target);
+      if (target === "blank" && clip.totalFrames === 11) {
+        // the car-park copies have no "blank": the go-to finds no such label
+        expect(clip.currentFrame).toBe(5);
+        continue;
+      }
+      expect(stopped).toEqual(expected);
+      stage.tick();
+      expect([clip.paused, clip.mouseChildren]).toEqual([true, false]);
+    }
+  });
+
+  it("goes from frame 0 to 'normal' without restarting her pose, and has no label before it", () => {
+    const { stage, clip } = onStage("Mc_Babystandingstep2Shop", 200, 240, 0.41);
+    for (let i = 0; i < 6; i++) stage.tick();
+    expect(clip.currentLabel).toBeNull();
+    const pose = kid(clip, "Babynormalstep2");
+    expect(pose.currentFrame).toBe(5);
+    clip.gotoAndStop("normal");
+    expect(kid(clip, "Babynormalstep2")).toBe(pose);
+    expect(pose.currentFrame).toBe(5);
+  });
+
+  it("has a hit area that at the car park reaches over her head, and that alone is found on frame 5", () => {
+    const over = (sym: string, frame: number, y: number, part?: string) => {
+      const { stage, clip } = onStage(sym, 200, 240);
+      stage.tick();
+      clip.gotoAndStop(frame);
+      return hits(part ? (clip.get(part) as DisplayObject) : clip, 190, 240 + y);
+    };
+    expect(over("Mc_Babystandingstep2", 1, -245, "babyhit")).toBe(true);
+    expect(over("Mc_Babystandingstep2Shop", 1, -245, "babyhit")).toBe(false);
+    expect(over("Mc_Babystandingstep2", 5, 0)).toBe(true);
+    expect(over("Mc_Babystandingstep2", 5, 230)).toBe(false);
+  });
+});
+
+describe("the standing heroine's poses", () => {
+  /** The frame (or held drawing) the pose's eye clip shows on each of the pose's frames. */
+  function eyeFrames(sym: string, eyes: string, frames: readonly number[]): number[] {
+    const c = lib.buildClip(sym);
+    return frames.map((f) => {
+      c.gotoAndStop(f);
+      return kid(c, eyes).currentFrame;
+    });
+  }
+
+  it("blink the held eyes once over frames 4 to 15 of the normal poses", () => {
+    for (const sym of ["Babynormalstep2", "Babynormalwithpacket"])
+      expect(eyeFrames(sym, "Eyefrontblink", [0, 3, 4, 7, 8, 11, 12, 15, 16, 30, 48])).toEqual([
+        0, 0, 4, 4, 7, 7, 4, 4, 0, 0, 0,
+      ]);
+  });
+
+  it("keep the synched eyes on the pose's own frame, and hold the crying eyes open after their blink", () => {
+    const frames = [0, 5, 12, 13, 30, 47, 71, 72];
+    expect(eyeFrames("Babyhappystep2", "Babyst4happy_1", frames)).toEqual(frames);
+    expect(eyeFrames("Babywatchstep2", "Babyst4tense_1", frames)).toEqual(frames);
+    expect(eyeFrames("Babysobbingstep2", "Babycrysobing_1", [0, 4, 8, 9, 20, 36])).toEqual([0, 4, 8, 0, 0, 0]);
+  });
+});
+
+describe("the carried figures", () => {
+  it.each([
+    ["Mc_Babystandingstep2mouseover", "Eyefrontblink"],
+    ["Mc_boystep2mouseover", "Boy_eyen_1"],
+    ["Symbol62", "Eyefrontblink"],
+    ["Symbol63", "Boy_eyen_1"],
+  ])("%s holds still on its one frame while its eyes run on", (sym, eyes) => {
+    const { stage, clip } = onStage(sym, 200, 240);
+    for (let i = 0; i < 9; i++) stage.tick();
+    clip.gotoAndStop(1);
+    expect([clip.totalFrames, clip.currentFrame]).toEqual([1, 0]);
+    const deep = (o: DisplayObject): MovieClip | undefined =>
+      o.symbolName === eyes ? (o as MovieClip) : ((o as MovieClip).children ?? []).map(deep).find(Boolean);
+    expect(deep(clip)?.currentFrame).toBe(8);
+  });
+});
 const BROTHERS = ["Mc_boystep2shop", "Mc_boystep2", "Mc_boystep2home"] as const;
 
 describe("the standing brother's state frames", () => {
