@@ -1,6 +1,6 @@
 // The instruction page and the credit page.
 import type { LayerDef, SymbolDef } from "../../engine/types";
-import { centred, paragraphs } from "./glyphs/text";
+import { centred, paragraphs } from "../../library/glyphs/text";
 import { at, atv, draw, linkBar, put, rectPath, screen } from "./kit";
 
 /**

@@ -1,6 +1,6 @@
 // The level introduction page: four frames, one per level, each with its drawn title and story.
 import type { LayerDef, SymbolDef } from "../../engine/types";
-import { centred, paragraphs } from "../front/glyphs/text";
+import { centred, paragraphs } from "../../library/glyphs/text";
 import { at, linkBar, logoStates, put, spans, timeline } from "../front/kit";
 
 interface Page {

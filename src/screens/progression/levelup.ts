@@ -1,7 +1,7 @@
 // The level-up overlay: a dimming patch and a panel that drops in with the title, a heroine in her swimsuit
 // seen through a bowl-shaped window, and Home, Replay and a padlocked Next.
 import type { SymbolDef } from "../../engine/types";
-import { centred } from "../front/glyphs/text";
+import { centred } from "../../library/glyphs/text";
 import { at, oneFrame, pictureButton, put, still, timeline } from "../front/kit";
 import { type FigureRow, figure } from "../front/pages";
 

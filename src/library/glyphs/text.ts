@@ -1,6 +1,6 @@
 // Drawn text: lays letters out once, when the clip data is made, as one filled shape per letter placed by the
 // centre of its outline. Spaces get no shape.
-import type { LayerDef } from "../../../engine/types";
+import type { LayerDef } from "../../engine/types";
 import { FONTS, type FontData } from "./fonts.data";
 
 export type FontName = keyof typeof FONTS;

@@ -1,6 +1,6 @@
 // Reads two font files and writes the outlines of their printable ASCII letters to `fonts.data.ts`,
 // so the pages' titles and paragraphs are drawn as one vector shape per letter with no font at run time.
-// Run: npx tsx src/screens/front/glyphs/make-glyphs.ts
+// Run: npx tsx scripts/make-glyphs.ts
 import { readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -10,7 +10,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 
 const SOURCES = {
   // a round script face for the titles
-  title: join(here, "../../../../node_modules/@fontsource/pacifico/files/pacifico-latin-400-normal.woff"),
+  title: join(here, "../node_modules/@fontsource/pacifico/files/pacifico-latin-400-normal.woff"),
   // a plain, friendly sans for the paragraphs
   body: "/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf",
 } as const;
@@ -250,8 +250,8 @@ function dump(name: keyof typeof SOURCES): string {
   return `  ${name}: {\n    upm: ${font.upm},\n    glyphs: {\n${rows.map((r) => `  ${r}`).join("\n")}\n    },\n  },`;
 }
 
-const out = `// Letter outlines for the pages' drawn text, written by make-glyphs.ts: [advance, path] per character,
-// in font units with y pointing up.
+const out = `// Letter outlines for the drawn text of the pages and clips, written by scripts/make-glyphs.ts:
+// [advance, path] per character, in font units with y pointing up.
 /* biome-ignore-all format: generated */
 
 export interface FontData {
@@ -264,5 +264,5 @@ ${dump("title")}
 ${dump("body")}
 };
 `;
-writeFileSync(join(here, "fonts.data.ts"), out);
+writeFileSync(join(here, "../src/library/glyphs/fonts.data.ts"), out);
 console.log("wrote fonts.data.ts");

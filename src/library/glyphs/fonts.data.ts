@@ -1,5 +1,5 @@
-// Letter outlines for the pages' drawn text, written by make-glyphs.ts: [advance, path] per character,
-// in font units with y pointing up.
+// Letter outlines for the drawn text of the pages and clips, written by scripts/make-glyphs.ts:
+// [advance, path] per character, in font units with y pointing up.
 /* biome-ignore-all format: generated */
 
 export interface FontData {

@@ -1,0 +1,157 @@
+// The brother beside the heroine at the tank: his state clip and the three poses that are his alone at the
+// tank (happy, clapping, afraid); his calm, watching and tense poses are the standing brother's of level 2.
+import { rigs } from "../../../art/rigs";
+import type { SymbolDef, TransformDef } from "../../engine/types";
+import {
+  bodyOf,
+  clipSymbol,
+  drawn,
+  inOwnLevel,
+  type Moves,
+  moving,
+  onTop,
+  pose,
+  type StateRow,
+  type Stop,
+  stateClip,
+  stopHandles,
+  sway,
+  withStops,
+} from "../../library/kit";
+
+const PARTS = [
+  "eyes",
+  "mouth",
+  "face",
+  "palmR",
+  "belt",
+  "foreR",
+  "legR",
+  "legL",
+  "armR",
+  "body",
+  "palmL",
+  "foreL",
+  "armL",
+] as const;
+type Part = (typeof PARTS)[number];
+
+/** The brother standing at the tank, and clapping with his arms raised (top first as the rig lists them). */
+const BOY = bodyOf(PARTS, rigs.brother.poses.standing_1);
+const CLAP_PARTS = [
+  "palmR",
+  "palmL",
+  "foreR",
+  "foreL",
+  "eyes",
+  "mouth",
+  "face",
+  "belt",
+  "legR",
+  "legL",
+  "armR",
+  "body",
+  "armL",
+] as const;
+type ClapPart = (typeof CLAP_PARTS)[number];
+const CLAPPING = bodyOf(CLAP_PARTS, rigs.brother.poses.standingClap_1);
+
+const GROW = 1.08 / 1.05;
+
+/** The happy bob: head and mouth tilt 4.4 degrees and rise, body, belt and an arm stretch, the hands swing. */
+const HAPPY: Moves<Part> = {
+  eyes: { x: 2.6, y: -3.6, r: 4.4 },
+  face: { x: 4.1, y: -2.9, r: 4.4 },
+  mouth: { y: -3.9, kx: 4.7, ky: 4.7, sy: 1.14 },
+  belt: { y: -1.8, sy: GROW },
+  body: { y: -1.2, sy: GROW },
+  armR: { y: -0.9, sy: GROW },
+  palmR: { y: -2.5, kx: 4, ky: 4 },
+  foreR: { kx: 4, ky: 4 },
+  palmL: { y: -3.1, kx: 4.5, ky: 4.5 },
+  foreL: { y: -1.4, kx: 3.5, ky: 3.5 },
+  armL: { y: -1.4, sy: 1.03 },
+};
+
+/** One clap: the palms close in and meet at frame 5 and part again by frame 10. */
+const meet = (t: TransformDef): Stop[] => [{ f: 0 }, { f: 5, t }, { f: 10 }];
+const by = (d: TransformDef): Stop[] => [{ f: 0 }, { f: 5, d }, { f: 10 }];
+const CLAP: Partial<Record<ClapPart, readonly Stop[]>> = {
+  palmR: meet({ x: 6, y: 13.7, r: 0, kx: 35.8, ky: 36.8 }),
+  palmL: meet({ x: -0.2, y: 12.1, r: 0, kx: 111.1, ky: 110.9 }),
+  foreR: by({ r: -8 }),
+  foreL: by({ kx: 12, ky: 12 }),
+  armR: by({ r: -6 }),
+  armL: by({ r: 5 }),
+  face: by({ x: 5.6, y: -2.1, r: 4.3 }),
+  eyes: by({ x: 4.2, y: -2.7, r: 4.3 }),
+  mouth: by({ x: 3, y: -2.5, r: 4.3 }),
+  body: by({ sy: 1.07 / 1.05 }),
+  belt: by({ sy: 1.07 / 1.05 }),
+};
+
+/** The start of a fright: both forearms swing up and both palms rise to his mouth, the head tilts. */
+const FRIGHT: Moves<Part> = {
+  palmR: { x: 8, y: -45, r: 30 },
+  foreR: { x: -6, y: -18, r: 48 },
+  palmL: { x: 10, y: -45, r: -30 },
+  foreL: { x: 6, y: -18, r: -48 },
+  eyes: { x: 2, r: 4 },
+  face: { x: 3, r: 4 },
+  mouth: { x: 1, r: 4 },
+};
+/** Out to the fright by frame 5, where the mouth opens wide and the front palm changes drawing. */
+const afraidUses = withStops(
+  moving(FRIGHT, (d) => [{ f: 0 }, { f: 5, d }], { palmL: { drawing: 1 } }),
+  {
+    mouth: [
+      { f: 0, drawing: 0 },
+      { f: 5, d: FRIGHT.mouth, drawing: 7 },
+    ],
+    palmR: [
+      { f: 0, drawing: 0 },
+      { f: 5, d: FRIGHT.palmR, drawing: 1 },
+    ],
+  },
+);
+
+/** His voices, in the order his state frames stop them. */
+const VOICES = ["BwatchSND", "BtensedSND", "BsobSND", "BlaughSND"] as const;
+
+/** Only frame 0 stops the clip: callers go to a label and stop. */
+const ROWS: readonly StateRow[] = [
+  { label: "normal", pose: "Mc_boy_normalstep3" },
+  { label: "happy", pose: "Mc_boy_Happystep3", keeps: ["BlaughSND"] },
+  { label: "watch", pose: "Mc_boy_watchstep3", keeps: ["BwatchSND"] },
+  { label: "tense", pose: "Mc_boy_tensewatchstep3", keeps: ["BtensedSND"] },
+  { label: "clap", pose: "Mc_boy_clapstep3" },
+  { label: "afraid", pose: "Mc_boy_afraidstep3" },
+];
+
+/** The flat shadow under his feet. */
+const SHADOW = drawn({ paths: [{ d: ellipse(-2, 124, 34, 8), fill: "rgba(0,0,0,0.302)" }] });
+
+function ellipse(cx: number, cy: number, rx: number, ry: number): string {
+  return `M${cx - rx} ${cy}A${rx} ${ry} 0 1 0 ${cx + rx} ${cy}A${rx} ${ry} 0 1 0 ${cx - rx} ${cy}Z`;
+}
+
+const BOUNDS = [-65.7, -132.1, 141.8, 264] as const;
+
+export const symbols: Record<string, SymbolDef> = {
+  Mc_boystep4: clipSymbol(stateClip({ rows: ROWS, voices: VOICES, below: [SHADOW], bounds: BOUNDS })),
+  Mc_boy_Happystep3: clipSymbol(
+    pose(BOY, 14, sway(HAPPY, 6, 13, { mouth: { drawing: 3 } }), undefined, { bounds: BOUNDS }),
+  ),
+  Mc_boy_clapstep3: clipSymbol(pose(CLAPPING, 11, withStops({}, CLAP), undefined, { bounds: BOUNDS })),
+  Mc_boy_afraidstep3: clipSymbol(
+    pose(BOY, 6, afraidUses, onTop<Part>(PARTS, ["palmR"]), {
+      // the fright's own voice ends here; the pose runs on
+      scripts: {
+        5: (c) => {
+          if (inOwnLevel(c)) stopHandles("BshockSND");
+        },
+      },
+      bounds: BOUNDS,
+    }),
+  ),
+};
