@@ -6,8 +6,11 @@
 //   - no looping sound of a level left playing once the level is gone, at most one music loop;
 //   - the master volume at 1 whenever nothing keeps the game silent;
 //   - nothing carried outside a level;
+//   - no ad counts as playing for ever;
 //   - no stall: every screen is left within a bounded number of actions;
 //   - no action throws.
+// The ads plugin differs by seed: a network that cannot start (as on the page), one that loads ads and
+// shows them until the monkey closes them, and one that never answers a show.
 // A run is reproducible from its seed; a failure names the seed, the action and the last actions.
 import { createLevelInstruction, createWinScreen } from "../../src/controller/flow";
 import { showLevelup } from "../../src/controller/levelup";
@@ -19,6 +22,7 @@ import type { MovieClip } from "../../src/engine/MovieClip";
 import type { SoundLogEntry } from "../../src/engine/RecordingSoundPlayer";
 import { type HeadlessGame, startHeadlessGame } from "../../src/headless";
 import { shell } from "../../src/shell/globals";
+import type { AdScript } from "../../src/shell/platform/ads";
 import { END_CLIPS, LEVEL_GUIDES } from "./guides";
 
 const SCREENS = new Set([
@@ -42,6 +46,22 @@ export const LEVEL_BOUND = 1200;
 export const WANDER = 300;
 /** Ticks after a turn of the window or a pause or resume before the volume must have settled. */
 const SETTLE_TICKS = 4;
+
+/** A network that starts and loads every ad; a show waits for its answer. */
+const adsThatShow: AdScript = (r) =>
+  r.op === "showAds" ? undefined : { side: "success", text: r.op === "initiate" ? "sdk initialized" : "ready" };
+
+/**
+ * The ads plugin of a run, by its seed: none; ads that the monkey closes after a while, as a child
+ * watching to the end would; ads whose shows are never answered.
+ */
+const ADS: readonly { plugin?: AdScript; closes: boolean }[] = [
+  { closes: false },
+  { plugin: adsThatShow, closes: true },
+  { plugin: adsThatShow, closes: false },
+];
+/** Game time an ad may count as playing; the show's own time limit is shorter. */
+const LONGEST_AD_MS = 90000;
 
 /** Where the game stands: "welcome", "instruction", "credits", "intro N", "level N", "levelup N", "win". */
 export function placeOf(): string {
@@ -101,9 +121,10 @@ export interface MonkeyResult {
 
 /** Runs the monkey on a fresh game; throws a MonkeyFailure at the first broken rule. */
 export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
-  const g = await startHeadlessGame({ random: options.seed, fillMissing: true });
+  const ads = ADS[options.seed % ADS.length];
+  const g = await startHeadlessGame({ random: options.seed, fillMissing: true, ads: ads.plugin });
   options.prepare?.(g);
-  const m = new Monkey(g, seeded(options.seed ^ 0x6d6f6e6b));
+  const m = new Monkey(g, seeded(options.seed ^ 0x6d6f6e6b), ads.closes);
   for (let i = 1; i <= options.actions; i++) {
     m.step(i, options.seed);
     if (options.progress && i % options.progress.every === 0) options.progress.report(i, m.visited);
@@ -120,6 +141,8 @@ class Monkey {
   /** the last stay in a level, in ticks: a loop it started must not outlive it */
   private levelStay: { enter: number; leave: number | null } | null = null;
   private unsettledUntil = 0;
+  /** game time since which an ad counts as playing, or null */
+  private adSince: number | null = null;
   /** the action being run */
   private current = 0;
   private readonly history: string[] = [];
@@ -131,6 +154,7 @@ class Monkey {
   constructor(
     private readonly g: HeadlessGame,
     private readonly rnd: RandomSource,
+    closesAds: boolean,
   ) {
     this.actions = [
       [28, () => this.tick(1 + this.int(30))],
@@ -143,6 +167,7 @@ class Monkey {
       [1.5, () => this.turn()],
       [1.5, () => this.pauseOrResume()],
     ];
+    if (closesAds) this.actions.push([2, () => this.closeAd()]);
     this.totalWeight = this.actions.reduce((s, [w]) => s + w, 0);
     this.enter(placeOf(), 0);
   }
@@ -205,6 +230,11 @@ class Monkey {
     }
 
     if (!state.currentStep && state.dragObject) return `${state.dragObject.name} is carried outside a level`;
+
+    if (!shell.isAdPlaying) this.adSince = null;
+    else if (this.adSince === null) this.adSince = g.loop.now();
+    else if (g.loop.now() - this.adSince > LONGEST_AD_MS)
+      return `an ad has counted as playing for ${Math.round((g.loop.now() - this.adSince) / 1000)} s`;
 
     const mayBeHeard =
       shell.gameStarted &&
@@ -396,6 +426,13 @@ class Monkey {
     this.g.tick(1);
     this.unsettledUntil = this.g.loop.ticks + SETTLE_TICKS;
     return `device ${event}`;
+  }
+
+  /** The ad on screen ends. */
+  private closeAd(): string {
+    if (!this.g.ads.waiting("showAds")) return this.tick(1);
+    this.g.ads.answer("showAds", "success", "closed");
+    return "the ad closes";
   }
 
   // ---- what a player who follows the game does ----
