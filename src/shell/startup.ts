@@ -240,7 +240,8 @@ export function handleFileLoad(e: FileLoadEvent): void {
   // A library that came in damaged is as good as none.
   try {
     mod.fillLibrary();
-  } catch {
+  } catch (error) {
+    run?.env.report?.(`The library did not start: ${error instanceof Error ? error.message : String(error)}`);
     loadFailed();
     return;
   }

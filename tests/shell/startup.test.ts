@@ -292,6 +292,7 @@ describe("a load that fails", () => {
     s.page.load_retry.dispatch("pointerup");
     s.page.load_retry.dispatch("click");
     expect(s.reloads).toHaveLength(1);
+    expect(s.reported).toEqual(_case === "the library comes in damaged" ? ["The library did not start: broken"] : []);
   });
 
   it("plays on without a picture that still fails after its retries, and says so once", async () => {
