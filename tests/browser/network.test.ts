@@ -1,5 +1,5 @@
 // The game on a faulty network, in Chromium: with a tenth of the pictures and sounds aborted, a few served
-// as garbage and one that never answers, it still plays level 1 to the level-up overlay and says once
+// as garbage and two that never answer, it still plays level 1 to the level-up overlay and says once
 // what it left out; when the library chunk or the manifest cannot be had, the loading screen says so and
 // its button brings the game once the network is back. The page's clock runs on, and is pushed ahead
 // over the waits for answers that never come.
@@ -18,8 +18,8 @@ declare global {
 
 /** Pictures and sounds served as garbage: ones level 1 does without (hidden link buttons, a later level's). */
 const GARBAGE = ["images/FlowerLogo_1.png", "images/Bitmap32.png", "sounds/WriteSound.mp3", "sounds/carOpen.mp3"];
-/** The one request that never answers (its retry does). */
-const HUNG = "images/Bitmap61_1.png";
+/** Requests that never answer the first time (their retries do): a picture and a sound. */
+const HUNG = ["images/Bitmap61_1.png", "sounds/ClickSound.mp3"];
 
 /** A fixed one in ten of the requests, by address and attempt, so every run aborts the same ones. */
 function abortsThisOne(url: string, attempt: number): boolean {
@@ -74,7 +74,7 @@ describeBrowser("the game on a faulty network", () => {
       const url = route.request().url();
       const attempt = (attempts.get(url) ?? 0) + 1;
       attempts.set(url, attempt);
-      if (url.endsWith(HUNG) && attempt === 1) {
+      if (HUNG.some((h) => url.endsWith(h)) && attempt === 1) {
         held.push(route);
         return;
       }
@@ -84,19 +84,19 @@ describeBrowser("the game on a faulty network", () => {
       return route.continue();
     });
     await open();
-    // the hung picture's time limit runs out: push the clock over it
+    // the hung requests' time limit runs out: push the clock over it
     await page.waitForFunction(() => /^\d+%$/.test(document.getElementById("progress_count")!.textContent ?? ""));
     await page.waitForTimeout(2000);
     await page.clock.fastForward(20000);
     await page.waitForFunction(() => window.game?.state.welcome, undefined, { timeout: 30000 });
-    expect(held).toHaveLength(1);
-    expect(attempts.get(new URL(HUNG, baseUrl()).href)).toBeGreaterThan(1);
+    expect(held).toHaveLength(2);
+    for (const h of HUNG) expect(attempts.get(new URL(h, baseUrl()).href)).toBeGreaterThan(1);
     expect([...attempts.values()].some((n) => n > 1)).toBe(true);
 
     const leftOut = warnings.filter((w) => w.startsWith("Left out"));
     expect(leftOut).toHaveLength(1);
     for (const id of ["FlowerLogo_1", "Bitmap32", "WriteSound", "carOpen"]) expect(leftOut[0]).toContain(id);
-    expect(leftOut[0]).not.toContain("Bitmap61_1");
+    expect(leftOut[0]).not.toMatch(/Bitmap61_1|clickSound/);
 
     await page.evaluate(() => {
       window.game.press("welcome.BtnPlay");
