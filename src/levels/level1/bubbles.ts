@@ -1,8 +1,7 @@
 // The two hint bubbles of level 1 and their pictures: a bubble grows its picture in over frames 1 to 4,
 // stops at "canAct" and hands over to the controller; the picture shows the wanted thing by label.
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { actHintB, actHintH, at, inLevel } from "../../library/kit";
-import { full, symbol } from "./kit";
+import { actHintB, actHintH, at, clipSymbol, full, inLevel } from "../../library/kit";
 
 /** The hint ids, one picture frame each, in frame order. */
 const HINT_IDS = [
@@ -88,15 +87,12 @@ function hintPicture(pool: readonly Piece[]): SymbolDef {
   }
   layers.push({ sym: "h90_1", keys: [{ f: 0, ...full(at(382.8, -214.8, 0.84)) }] });
   const stop: FrameScript = (c) => c.stop();
-  return symbol(
-    {
-      frames: HINT_IDS.length,
-      labels: HINT_IDS.map((id, f) => [id, f] as const),
-      layers,
-      scripts: { 0: stop, 1: stop },
-    },
-    null,
-  );
+  return clipSymbol({
+    frames: HINT_IDS.length,
+    labels: HINT_IDS.map((id, f) => [id, f] as const),
+    layers,
+    scripts: { 0: stop, 1: stop },
+  });
 }
 
 /**
@@ -108,21 +104,18 @@ function hintBubble(picture: "hintH" | "hintB", sym: string, act: () => void): S
     { f: 0, ...full({ x: -26.9, y: 61.7, sx: 0.227, sy: 0.227, rx: 460.4, ry: -163.8 }), a: 0, tw: true },
     { f: 4, ...full({ x: 3.1, y: 16.8, sx: 1.2, sy: 1.2, rx: 460.2, ry: -163.8 }), a: 1 },
   ];
-  return symbol(
-    {
-      frames: 5,
-      labels: [["canAct", 4]],
-      layers: [{ name: picture, sym, keys: grow }],
-      scripts: {
-        0: (c) => c.stop(),
-        4: (c) => {
-          c.stop();
-          act();
-        },
+  return clipSymbol({
+    frames: 5,
+    labels: [["canAct", 4]],
+    layers: [{ name: picture, sym, keys: grow }],
+    scripts: {
+      0: (c) => c.stop(),
+      4: (c) => {
+        c.stop();
+        act();
       },
     },
-    null,
-  );
+  });
 }
 
 export const symbols: Record<string, SymbolDef> = {

@@ -3,9 +3,7 @@
 import { ButtonHelper } from "../../engine/ButtonHelper";
 import type { MovieClip } from "../../engine/MovieClip";
 import type { LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, mirrored } from "../../library/kit";
-import { getMCSymbolPrototype } from "../../library/setup";
-import { full } from "./kit";
+import { at, clipSymbol, full, mirrored } from "../../library/kit";
 
 /** One child of the root: instance name (or none), symbol and place. */
 type Child = readonly [name: string | null, sym: string, t: TransformDef];
@@ -83,5 +81,8 @@ function logoButton(root: MovieClip): void {
 }
 
 export const symbols: Record<string, SymbolDef> = {
-  Level1: getMCSymbolPrototype({ frames: 1, layers, scripts: { 0: logoButton }, bounds: LEVEL_BOUNDS }, LEVEL_BOUNDS),
+  Level1: clipSymbol({
+    ...{ frames: 1, layers, scripts: { 0: logoButton }, bounds: LEVEL_BOUNDS },
+    bounds: LEVEL_BOUNDS,
+  }),
 };

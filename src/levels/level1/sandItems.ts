@@ -2,10 +2,17 @@
 // bucket in the heroine's hands (filling and emptying), the castle, the waving flag and the sand patches.
 import type { MovieClip } from "../../engine/MovieClip";
 import type { FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, hitShape } from "../../library/kit";
-import { childrenDeaf, full, pressOpen, pressWhole, still, symbol, until } from "./kit";
-
-const stop: FrameScript = (c) => c.stop();
+import {
+  at,
+  clipSymbol,
+  full,
+  hitShape,
+  pressesToClip,
+  shownOn,
+  still,
+  stopHere,
+  takePresses,
+} from "../../library/kit";
 
 /** The bucket's four pieces top to bottom, at the heroine's size (the hand-held bucket). */
 const HELD_BUCKET: ReadonlyArray<readonly [string, TransformDef]> = [
@@ -18,7 +25,7 @@ const HELD_BUCKET: ReadonlyArray<readonly [string, TransformDef]> = [
 /** The filling and emptying buckets: front pieces, the sand (keyed), back pieces. */
 function bucketWithSand(frames: number, sand: readonly KeyDef[]): SymbolDef {
   const [front, band, rim, back] = HELD_BUCKET.map(([img, t]) => still(img, t));
-  return symbol({ frames, layers: [front, band, { sym: "matti", keys: sand }, rim, back] }, null);
+  return clipSymbol({ frames, layers: [front, band, { sym: "matti", keys: sand }, rim, back] });
 }
 
 const sandAt = (f: number, t: TransformDef, extra: Partial<KeyDef> = {}): KeyDef => ({ f, ...full(t), ...extra });
@@ -47,7 +54,7 @@ const clumpShape: ShapeDef = {
 
 /** Three sand patches `J14` side by side. */
 function patches(rows: ReadonlyArray<TransformDef>): SymbolDef {
-  return symbol({ frames: 1, layers: rows.map((t) => still("J14", t)) }, null);
+  return clipSymbol({ frames: 1, layers: rows.map((t) => still("J14", t)) });
 }
 
 /** The waving pennant (or its shadow): bends over frames 0 to 9 and back by 17, holding 17 one frame. */
@@ -65,11 +72,11 @@ function pennant(sym: string, x: number, alpha = 1): LayerDef {
 
 const stopWhole: FrameScript = (c) => {
   c.stop();
-  pressWhole(c);
+  takePresses(c, "whole");
 };
 const stopOpen: FrameScript = (c) => {
   c.stop();
-  pressOpen(c);
+  takePresses(c, "children");
 };
 
 /** The table-item form: frame 0 shows the item and takes presses whole; frame 1 is empty and takes none. */
@@ -78,20 +85,20 @@ function itemScripts(): Record<number, FrameScript> {
 }
 
 export const symbols: Record<string, SymbolDef> = {
-  bucket: symbol({
+  bucket: clipSymbol({
     frames: 2,
     scripts: itemScripts(),
     layers: [
-      until("h26", at(-12.3, -10.3, 0.426), 1),
-      until("h22", at(-31, -16.1, 0.509), 1),
-      until("h23", at(-30.8, -24.5, 0.508, 0.541), 1),
-      until("h31", at(-25.2, 8.9, 0.555), 1),
-      until("h25", at(-7.5, -26.4, 0.428, 0.428, 0, 1.6, 0), 1),
+      { sym: "h26", keys: shownOn(2, [0], full(at(-12.3, -10.3, 0.426))) },
+      { sym: "h22", keys: shownOn(2, [0], full(at(-31, -16.1, 0.509))) },
+      { sym: "h23", keys: shownOn(2, [0], full(at(-30.8, -24.5, 0.508, 0.541))) },
+      { sym: "h31", keys: shownOn(2, [0], full(at(-25.2, 8.9, 0.555))) },
+      { sym: "h25", keys: shownOn(2, [0], full(at(-7.5, -26.4, 0.428, 0.428, 0, 1.6, 0))) },
     ],
   }),
-  bucket_p: symbol({
+  bucket_p: clipSymbol({
     frames: 1,
-    scripts: { 0: childrenDeaf },
+    scripts: { 0: pressesToClip },
     layers: [
       still("h26", at(-16.2, -14, 0.621)),
       still("h23", at(-43.2, -34.7, 0.741, 0.789)),
@@ -99,7 +106,7 @@ export const symbols: Record<string, SymbolDef> = {
       still("h25", at(-9.1, -37.5, 0.624, 0.624, 0, 1.6, 0)),
     ],
   }),
-  bucket_1: symbol({
+  bucket_1: clipSymbol({
     frames: 3,
     layers: [
       still(...HELD_BUCKET[0]),
@@ -127,32 +134,32 @@ export const symbols: Record<string, SymbolDef> = {
     sandAt(35, at(-27.6, -17.4, 0.37, 0.64, 0, 5, 10.6)),
     { f: 36, off: true },
   ]),
-  mcopy: symbol({ frames: 1, layers: [{ shape: clumpShape }] }, [-21, -13, 36.9, 24]),
+  mcopy: clipSymbol({ frames: 1, layers: [{ shape: clumpShape }], bounds: [-21, -13, 36.9, 24] }),
 
-  spead: symbol({
+  spead: clipSymbol({
     frames: 2,
     scripts: itemScripts(),
     layers: [
       { shape: hitShape(-31.35, -12.55, 31.95, 11.35) },
-      until("J20", at(-16.3, -22.8, 0.426, 0.426, 22.8), 1),
-      until("h31", at(-23.7, 0.5, 0.515, 0.479, 0, -3.9, -9.5), 1),
+      { sym: "J20", keys: shownOn(2, [0], full(at(-16.3, -22.8, 0.426, 0.426, 22.8))) },
+      { sym: "h31", keys: shownOn(2, [0], full(at(-23.7, 0.5, 0.515, 0.479, 0, -3.9, -9.5))) },
     ],
   }),
-  spead_p: symbol({
+  spead_p: clipSymbol({
     frames: 1,
-    scripts: { 0: childrenDeaf },
+    scripts: { 0: pressesToClip },
     layers: [still("J20", at(25.4, -34.1, 0.623, 0.623, 0, -21.2, 156.9))],
   }),
 
-  flagcopy: symbol({
+  flagcopy: clipSymbol({
     frames: 18,
     layers: [still("Bitmap1", at(-8.3, -18.6, 1.2, 1.003)), pennant("Symbol10copy", 0.9)],
   }),
-  flagcopyshadow: symbol({
+  flagcopyshadow: clipSymbol({
     frames: 18,
     layers: [still("Symbol51", at(-7.7, 0), { a: 0.398 }), pennant("Symbol10copyshadow", 0.8, 0.398)],
   }),
-  flag_: symbol({
+  flag_: clipSymbol({
     frames: 2,
     scripts: {
       0: (c: MovieClip) => {
@@ -168,13 +175,13 @@ export const symbols: Record<string, SymbolDef> = {
       { shape: hitShape(-25.45, -32.75, 23.45, 32.15) },
       // the sand heaped over the pole's foot, then the shadow lying on the sand, then the flag
       still("h32", at(-19.3, 9.4, 0.28)),
-      until("flagcopyshadow", at(18, 18.1, 0.675, 0.817, 0, 98, 69.2), 1),
-      until("flagcopy", { x: -10, y: -5.2, ky: 180 }, 1),
+      { sym: "flagcopyshadow", keys: shownOn(2, [0], full(at(18, 18.1, 0.675, 0.817, 0, 98, 69.2))) },
+      { sym: "flagcopy", keys: shownOn(2, [0], full({ x: -10, y: -5.2, ky: 180 })) },
     ],
   }),
-  flag_p: symbol({
+  flag_p: clipSymbol({
     frames: 1,
-    scripts: { 0: childrenDeaf },
+    scripts: { 0: pressesToClip },
     layers: [
       {
         shape: {
@@ -194,9 +201,9 @@ export const symbols: Record<string, SymbolDef> = {
     ],
   }),
 
-  house1: symbol({
+  house1: clipSymbol({
     frames: 2,
-    scripts: { 0: stopWhole, 1: stop },
+    scripts: { 0: stopWhole, 1: stopHere },
     layers: [
       {
         sym: "flagcopy",

@@ -1,57 +1,56 @@
 // The table by the pool (biscuit plate, lolly plate, fish bowl) with the drag copies of what is taken
 // from it, the invisible targets over the pool and the fish, the stools and the tree with its bird.
 import type { FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, hitShape } from "../../library/kit";
-import { getMCSymbolPrototype } from "../../library/setup";
-import { childrenDeaf, still, symbol, until } from "./kit";
+import {
+  at,
+  clipSymbol,
+  full,
+  hitShape,
+  mirrored,
+  pressesToClip,
+  shownOn,
+  still,
+  stopAsOne,
+  stopHere,
+} from "../../library/kit";
 
-// Taking presses as one whole keeps them from the children; whether the clip itself takes them is the
-// controller's to say (the fish's target stays deaf until the bowl is given).
-const stopWhole: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = false;
-};
-
-const mirror = (t: TransformDef): TransformDef => ({ ...t, ky: 180 });
+// The table's things stop and take presses as one whole, never by a child; whether a thing takes them at
+// all is the controller's to say (the fish's target stays deaf until the bowl is given).
 
 // ---- the two plates and the bowl ----
 
 const BISCUIT = 0.441;
 /** Upper line from the left, then the lower line (mirrored) from the right; the lower line lies on top. */
-const biscut = symbol(
-  {
-    frames: 3,
-    scripts: { 0: stopWhole },
-    layers: [
-      still("h55", mirror(at(-29, -9, BISCUIT))),
-      still("h55", mirror(at(-5, -7, BISCUIT))),
-      still("h55", mirror(at(19, -7, BISCUIT))),
-      still("h55", mirror(at(43, -9, BISCUIT))),
-      until("h55", at(8, -20, BISCUIT), 1),
-      until("h55", at(-16, -22, BISCUIT), 2),
-      still("h55", at(-40, -20, BISCUIT)),
-      still("h84", at(-52.5, -22.5, 0.675)),
-      still("h31", at(-50, -16, 0.965, 1.323)),
-    ],
-  },
-  [-53.5, -24.9, 99.4, 48.8],
-);
+const biscut = clipSymbol({
+  frames: 3,
+  scripts: { 0: stopAsOne },
+  layers: [
+    still("h55", mirrored(at(-29, -9, BISCUIT))),
+    still("h55", mirrored(at(-5, -7, BISCUIT))),
+    still("h55", mirrored(at(19, -7, BISCUIT))),
+    still("h55", mirrored(at(43, -9, BISCUIT))),
+    { sym: "h55", keys: shownOn(3, [0], full(at(8, -20, BISCUIT))) },
+    { sym: "h55", keys: shownOn(3, [[0, 1]], full(at(-16, -22, BISCUIT))) },
+    still("h55", at(-40, -20, BISCUIT)),
+    still("h84", at(-52.5, -22.5, 0.675)),
+    still("h31", at(-50, -16, 0.965, 1.323)),
+  ],
+  bounds: [-53.5, -24.9, 99.4, 48.8],
+});
 
-const lollypop = symbol(
-  {
-    frames: 3,
-    scripts: { 0: stopWhole, 1: (c) => c.stop() },
-    layers: [
-      until("h88", at(14, -22.5, 0.447), 1),
-      until("h87", at(-3, -23, 0.448), 2),
-      still("h86", at(-20, -23, 0.445)),
-      still("h85", at(-38, -22.5, 0.492, 0.47, 0, 1.8, 0)),
-      still("h84", at(-52, -18.6, 0.664)),
-      still("h31", at(-53.8, -10, 0.984, 1.509)),
-    ],
-  },
-  [-53.8, -23, 100.1, 49.4],
-);
+const lollypop = clipSymbol({
+  frames: 3,
+  scripts: { 0: stopAsOne, 1: stopHere },
+  layers: [
+    { sym: "h88", keys: shownOn(3, [0], full(at(14, -22.5, 0.447))) },
+    { sym: "h87", keys: shownOn(3, [[0, 1]], full(at(-3, -23, 0.448))) },
+    still("h86", at(-20, -23, 0.445)),
+    still("h85", at(-38, -22.5, 0.492, 0.47, 0, 1.8, 0)),
+    still("h84", at(-52, -18.6, 0.664)),
+    still("h31", at(-53.8, -10, 0.984, 1.509)),
+  ],
+  bounds: [-53.8, -23, 100.1, 49.4],
+});
 
 /** The fish bowl's five pictures, top to bottom, about the bowl's middle; `dy` lowers them. */
 function bowlPieces(dy: number): LayerDef[] {
@@ -71,33 +70,31 @@ function bowlPieces(dy: number): LayerDef[] {
   ];
 }
 
-const fishpot = symbol(
-  {
-    frames: 2,
-    scripts: {
-      0: stopWhole,
-      1: (c) => {
-        c.stop();
-        c.mouseEnabled = false;
-      },
+const fishpot = clipSymbol({
+  frames: 2,
+  scripts: {
+    0: stopAsOne,
+    1: (c) => {
+      c.stop();
+      c.mouseEnabled = false;
     },
-    layers: [
-      ...bowlPieces(0).map((l) => ({ ...l, keys: [...(l.keys ?? []), { f: 1, off: true }] })),
-      until("h31", at(-23.4, 30.7, 0.468, 0.406), 1),
-    ],
   },
-  [-38.2, -37.5, 76.5, 74.5],
-);
+  layers: [
+    ...bowlPieces(0).map((l) => ({ ...l, keys: [...(l.keys ?? []), { f: 1, off: true }] })),
+    { sym: "h31", keys: shownOn(2, [0], full(at(-23.4, 30.7, 0.468, 0.406))) },
+  ],
+  bounds: [-38.2, -37.5, 76.5, 74.5],
+});
 
 // ---- drag copies ----
 
 const dragCopy = (layers: LayerDef[], bounds: readonly [number, number, number, number]): SymbolDef =>
-  getMCSymbolPrototype({ frames: 1, layers, scripts: { 0: childrenDeaf } }, [...bounds] as [
-    number,
-    number,
-    number,
-    number,
-  ]);
+  clipSymbol({
+    frames: 1,
+    layers,
+    scripts: { 0: pressesToClip },
+    bounds: [...bounds] as [number, number, number, number],
+  });
 
 const circle = (cx: number, cy: number, r: number) =>
   `M${cx - r} ${cy}A${r} ${r} 0 1 0 ${cx + r} ${cy}A${r} ${r} 0 1 0 ${cx - r} ${cy}Z`;
@@ -144,7 +141,7 @@ const fishCopy: LayerDef[] = [
 // ---- hit areas, stools and the tree ----
 
 const hitArea = (shape: ShapeDef, scripts: Record<number, FrameScript>, bounds: [number, number, number, number]) =>
-  symbol({ frames: 1, scripts, layers: [{ shape }] }, bounds);
+  clipSymbol({ frames: 1, scripts, layers: [{ shape }], bounds: bounds });
 
 export const symbols: Record<string, SymbolDef> = {
   biscut,
@@ -156,14 +153,15 @@ export const symbols: Record<string, SymbolDef> = {
   lolly_p: dragCopy([still("h87", at(0.85, -2.7, 0.659, 0.724, -179.6, 0, 0, 23.5, 29.5))], [-14.8, -24.2, 31.3, 43]),
   Fishpot_p: dragCopy(bowlPieces(3), [-38.4, -34.5, 76.5, 71.1]),
   fish1_p: dragCopy(fishCopy, [-32.7, -34.3, 70.1, 70.5]),
-  hit1copy: hitArea(hitShape(-95.2, -57.7, 115.9, 56.5), { 0: childrenDeaf }, [-95.2, -57.7, 211.1, 114.2]),
-  Symbol48: hitArea(hitShape(-34.9, -20.9, 35, 21), { 0: stopWhole }, [-34.9, -20.9, 69.9, 41.9]),
-  plasticstool: getMCSymbolPrototype(
-    { frames: 1, layers: [still("h74", at(-52.2, -41.3, 0.829)), still("h31", at(-68, 26, 1.36, 0.916))] },
-    [-72.5, -41.3, 145.3, 82.5],
-  ),
-  treebird: getMCSymbolPrototype(
-    { frames: 1, layers: [still("bird_t", at(-26.9, -10.3)), still("h83", at(-83.3, -83.2, 0.774))] },
-    null,
-  ),
+  hit1copy: hitArea(hitShape(-95.2, -57.7, 115.9, 56.5), { 0: pressesToClip }, [-95.2, -57.7, 211.1, 114.2]),
+  Symbol48: hitArea(hitShape(-34.9, -20.9, 35, 21), { 0: stopAsOne }, [-34.9, -20.9, 69.9, 41.9]),
+  plasticstool: clipSymbol({
+    frames: 1,
+    layers: [still("h74", at(-52.2, -41.3, 0.829)), still("h31", at(-68, 26, 1.36, 0.916))],
+    bounds: [-72.5, -41.3, 145.3, 82.5],
+  }),
+  treebird: clipSymbol({
+    frames: 1,
+    layers: [still("bird_t", at(-26.9, -10.3)), still("h83", at(-83.3, -83.2, 0.774))],
+  }),
 };
