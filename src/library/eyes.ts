@@ -3,8 +3,8 @@
 // Held single-frame, frame 0 is the open eye, 4 half-closed and 6 closed. Also the sob drop and the
 // brother's one-frame eye parts.
 import type { ClipDef, KeyDef, LayerDef, MaskDef, Rect, ShapeDef, SymbolDef, TransformDef } from "../engine/types";
-import { boxed, centred, drawingSet } from "./kit";
-import { type EyeRig, type Pic, placeOf, rigDrawings, rigEye } from "./rigged";
+import { boxed, centred, drawingSet, placeOf } from "./kit";
+import { type EyeRig, type Pic, rigDrawings, rigEye } from "./rigged";
 import { clipSymbol, getMCSymbolPrototype } from "./setup";
 
 export type { EyeRig };

@@ -3,7 +3,7 @@
 // line up; where a rig has no entry yet, the library's own placement stands.
 import { type EyeRig, type Pic, rigs } from "../../art/rigs";
 import type { TransformDef } from "../engine/types";
-import type { Drawing } from "./kit";
+import { type Drawing, placeOf } from "./kit";
 
 export type { EyeRig, Pic };
 
@@ -23,16 +23,6 @@ export function rigEye(clip: string): EyeRig | undefined {
     if (e) return e;
   }
   return undefined;
-}
-
-/** A rig picture's transform, without its image id. */
-export function placeOf(p: Pic | Omit<Pic, "img">): TransformDef {
-  const t: TransformDef = {};
-  for (const k of ["x", "y", "sx", "sy", "r", "kx", "ky", "rx", "ry"] as const) {
-    const v = p[k];
-    if (v !== undefined) t[k] = v;
-  }
-  return t;
 }
 
 /** A rig set's frames as drawings (bottom first), for `drawingSet`. */

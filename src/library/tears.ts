@@ -2,8 +2,8 @@
 // starts again, six times a second. The stream plays on its own, also while the eye that holds it is held.
 // Drops, lids, brows and streams stand where the heroine's rig puts them, at the pictures' own scales.
 import type { ClipDef, KeyDef, LayerDef, Rect, SymbolDef, TransformDef } from "../engine/types";
-import { boxOf, drawingSet, pictureSize } from "./kit";
-import { type Pic, placeOf, rigDrawings, rigSet } from "./rigged";
+import { boxOf, drawingSet, pictureSize, placeOf } from "./kit";
+import { type Pic, rigDrawings, rigSet } from "./rigged";
 import { clipSymbol } from "./setup";
 
 const ROWS = ["Symbol24", "Symbol31", "Symbol44", "Symbol45"] as const;

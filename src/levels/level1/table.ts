@@ -1,6 +1,6 @@
 // The table by the pool (biscuit plate, lolly plate, fish bowl) with the drag copies of what is taken
 // from it, the invisible targets over the pool and the fish, the stools and the tree with its bird.
-import type { FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
+import type { FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef } from "../../engine/types";
 import {
   at,
   clipSymbol,

@@ -8,21 +8,28 @@ import type { ClipDef, LayerDef, SymbolDef, TransformDef } from "../../../engine
 import {
   type Body,
   bodyOf,
+  clipSymbol,
+  countedLoop,
   type Entry,
+  inLevel,
+  type Moves as KitMoves,
+  type Uses as KitUses,
   lvl,
+  marks,
   oncePerLevel,
   onTop,
-  type PartUse,
   playInto,
-  poseLayers,
+  pose,
+  pressesToClip,
   type Stop,
   send,
   shared,
   showHintH,
+  sound,
   stopHandles,
   sway,
+  withStops,
 } from "../../../library/kit";
-import { poolClip } from "./reach";
 
 export const BOY_PARTS = [
   "eyes",
@@ -44,20 +51,14 @@ export const BOY_PARTS = [
   "armL",
 ] as const;
 type Part = (typeof BOY_PARTS)[number];
-type Uses = Partial<Record<Part, PartUse>>;
-type Moves = Partial<Record<Part, TransformDef>>;
+type Uses = KitUses<Part>;
+type Moves = KitMoves<Part>;
 
 const BODY: Body<Part> = bodyOf(BOY_PARTS, rigs.brother.poses.pool, { turns: "own" });
 
-function pose(frames: number, uses: Uses, order?: readonly Entry<Part>[], scripts?: ClipDef["scripts"]): SymbolDef {
-  return poolClip({ frames, layers: poseLayers(BODY, uses, order), scripts }, null);
-}
-
-/** Gives each part its stops. */
-function withStops(uses: Uses, stops: Partial<Record<Part, readonly Stop[]>>): Uses {
-  const out: Uses = { ...uses };
-  for (const [p, s] of Object.entries(stops) as [Part, Stop[]][]) out[p] = { ...out[p], stops: s };
-  return out;
+/** A pose clip of his. */
+function boyPose(frames: number, uses: Uses, order?: readonly Entry<Part>[], scripts?: ClipDef["scripts"]): SymbolDef {
+  return clipSymbol(pose(BODY, frames, uses, order, { scripts }));
 }
 
 // ---- the mood poses ------------------------------------------------------------------------------
@@ -119,11 +120,6 @@ const HAPPY: Moves = {
   ...PADDLE,
 };
 
-/** Frame 0 of the calm pose: presses on any part of him report the pose as a whole. */
-const wholePress = (c: MovieClip) => {
-  c.mouseChildren = false;
-};
-
 function happy(): SymbolDef {
   const uses = sway<Part>(HAPPY, 7, 13, {
     eyes: { sym: "Boy_eyen_1" },
@@ -132,23 +128,26 @@ function happy(): SymbolDef {
   // the mouth closes to 0.96 tall on the last frame, a shade taller than it starts
   const m = uses.mouth?.stops;
   if (m) uses.mouth = { ...uses.mouth, stops: [m[0], m[1], { f: 13, d: { sy: 0.96 / 0.956 } }] };
-  return pose(14, uses);
+  return boyPose(14, uses);
 }
 
 // ---- splashing, thinking, calling ----------------------------------------------------------------
 
 /**
- * Frame 16 of the splashing: the fourth pass ends the splash loop and he stops to think of his sister,
- * once per play, also when the count comes in past 4.
+ * The splashing counts its passes: from the fourth on, once per play, he stops to think of his sister
+ * (the splash loop ends); he splashes on meanwhile.
  */
-function splashEnd(c: MovieClip): void {
-  c.stop();
-  if (shared.splashCount1 >= 4 && lvl("boy2") && oncePerLevel("thinking")) {
+const splashPasses = countedLoop({
+  counter: "splashCount1",
+  last: 16,
+  target: 4,
+  when: () => inLevel("boy2") && oncePerLevel("thinking"),
+  step: () => {
     stopHandles("splasSND");
     send("boy2", "thinking");
-  }
-  c.gotoAndPlay(0);
-}
+  },
+  playOn: true,
+});
 
 function splashing(): SymbolDef {
   const uses: Uses = {
@@ -168,7 +167,7 @@ function splashing(): SymbolDef {
     sym: "water",
     keys: [{ f: 0, x: -35.3, y: 118, sx: s, sy: s, rx: -1.2, ry: 12.2, mode: "synched", start: 0 }],
   };
-  return pose(
+  return boyPose(
     17,
     withStops(uses, {
       shinIn: to({ r: 24.4 }),
@@ -185,12 +184,7 @@ function splashing(): SymbolDef {
       mouth: beat({ x: 2.6, y: -2.2, r: 4.4, sy: 1.14 / 0.956 }),
     }),
     [splash, ...BOY_PARTS],
-    {
-      0: () => {
-        shared.splashCount1 += 1;
-      },
-      16: splashEnd,
-    },
+    splashPasses,
   );
 }
 
@@ -216,7 +210,7 @@ function thinking(): SymbolDef {
   };
   const palm = rock({ x: 48.2, y: 1.5, r: 75.8 }, { x: 39.6, y: 3, r: 45.1 });
   palm[0] = { f: 0 };
-  return pose(
+  return boyPose(
     45,
     withStops(uses, {
       armR: [
@@ -276,7 +270,7 @@ function calling(): SymbolDef {
     { f: 37, t: palmUp, drawing: 7 },
     { f: 44, drawing: 1 },
   ];
-  return pose(
+  return boyPose(
     45,
     withStops(
       { eyes: { sym: "Boy_eyenlook" } },
@@ -299,19 +293,23 @@ function calling(): SymbolDef {
 
 // ---- the lolly and the clapping ------------------------------------------------------------------
 
-/** Frame 87 of the lolly: after the second lick both children clap. */
-function lollyEnd(c: MovieClip): void {
-  c.stop();
-  stopHandles("lollySND");
-  if (shared.lollyCount >= 2) {
-    if (!lvl("boy2")) return;
+/** The lolly counts its licks: after the second both children clap. */
+const licks = countedLoop({
+  counter: "lollyCount",
+  last: 87,
+  target: 2,
+  first: () => {
+    stopHandles("lollySND");
+  },
+  step: () => {
+    if (!inLevel("boy2")) return;
     stopHandles("eatSND");
     shared.lollyCount = 0;
     playInto("clapSND1", "ClapSound");
     send("baby2", "clap");
     send("boy2", "clap");
-  } else c.gotoAndPlay(0);
-}
+  },
+});
 
 function lollypop(): SymbolDef {
   const narrow = [12, 22, 32, 42, 52, 62, 72, 82];
@@ -329,7 +327,7 @@ function lollypop(): SymbolDef {
     mouth: { drawing: 0 },
   };
   const order: Entry<Part>[] = onTop<Part>(BOY_PARTS, ["palmR", "foreR"]);
-  return pose(
+  return boyPose(
     88,
     withStops(uses, {
       palmR: [
@@ -364,31 +362,25 @@ function lollypop(): SymbolDef {
       foreL: [{ f: 0 }, { f: 7, d: { r: -7.2 } }, { f: 87, d: { r: -7.2 } }],
     }),
     order,
-    {
-      0: () => {
-        shared.lollyCount += 1;
-      },
-      7: () => {
-        playInto("lollySND", "LollySound", true);
-      },
-      87: lollyEnd,
-    },
+    marks(licks, { 7: sound("lollySND", "LollySound", true) }),
   );
 }
 
-/** Frame 10 of the clapping: after the third clap both splash again and the bird flies in. */
-function clapEnd(c: MovieClip): void {
-  c.stop();
-  if (shared.clapCount >= 3) {
-    if (!lvl("boy2")) return;
+/** The clapping counts its claps: after the third both splash again and the bird flies in. */
+const claps = countedLoop({
+  counter: "clapCount",
+  last: 10,
+  target: 3,
+  step: () => {
+    if (!inLevel("boy2")) return;
     shared.clapCount = 0;
     playInto("splasSND", "splashSound");
     send("baby2", "splashing");
     lvl("crow")?.gotoAndStop(1);
     playInto("birdSND", "BirdSound", true);
     send("boy2", "splashing");
-  } else c.gotoAndPlay(0);
-}
+  },
+});
 
 function clap(): SymbolDef {
   const uses: Uses = {
@@ -403,7 +395,7 @@ function clap(): SymbolDef {
   };
   const meet = (t: TransformDef): Stop[] => [{ f: 0 }, { f: 5, t }, { f: 10 }];
   const by = (d: TransformDef): Stop[] => [{ f: 0 }, { f: 5, d }, { f: 10 }];
-  return pose(
+  return boyPose(
     11,
     withStops(uses, {
       palmR: meet({ x: 6, y: 13.7, r: 0, kx: 35.8, ky: 36.8 }),
@@ -423,12 +415,7 @@ function clap(): SymbolDef {
       footOut: by({ x: 1.5, r: -3.7 }),
     }),
     onTop<Part>(BOY_PARTS, ["palmR", "palmL", "foreR", "foreL"]),
-    {
-      0: () => {
-        shared.clapCount += 1;
-      },
-      10: clapEnd,
-    },
+    claps,
   );
 }
 
@@ -478,7 +465,7 @@ function afraid(): SymbolDef {
   }
   stops.palmR = stops.palmR?.map((s) => (s.f === 5 ? { ...s, drawing: 1 } : s));
   stops.mouth = stops.mouth?.map((s) => (s.f === 5 ? { ...s, drawing: 7 } : s));
-  return pose(41, withStops({}, stops), onTop<Part>(BOY_PARTS, ["palmR"]), {
+  return boyPose(41, withStops({}, stops), onTop<Part>(BOY_PARTS, ["palmR"]), {
     5: () => {
       playInto("BshockSND", "BShockSound");
     },
@@ -493,7 +480,7 @@ function afraid(): SymbolDef {
 function afraidLoop(): SymbolDef {
   const stops: Partial<Record<Part, Stop[]>> = {};
   for (const p of Object.keys(STARTLED) as Part[]) stops[p] = trembling(p, 5, 35, [{ f: 0, t: STARTLED[p] }]);
-  return pose(
+  return boyPose(
     36,
     withStops({ palmR: { drawing: 1 }, mouth: { drawing: 7 } }, stops),
     onTop<Part>(BOY_PARTS, ["palmR"]),
@@ -501,17 +488,11 @@ function afraidLoop(): SymbolDef {
 }
 
 export const symbols: Record<string, SymbolDef> = {
-  Mc_boy_normal: poolClip(
-    {
-      frames: 25,
-      layers: poseLayers(BODY, sway<Part>(NORMAL, 12, 24, { mouth: { drawing: 0 } })),
-      scripts: { 0: wholePress },
-    },
-    null,
-  ),
+  // presses on any part of his calm pose report the pose as a whole
+  Mc_boy_normal: boyPose(25, sway<Part>(NORMAL, 12, 24, { mouth: { drawing: 0 } }), undefined, { 0: pressesToClip }),
   Mc_boy_Happy: happy(),
-  Mc_boy_watch: pose(26, sway<Part>(WATCH, 12, 25, { eyes: { sym: "Boy_eyew_1" }, mouth: { drawing: 3 } })),
-  Mc_boy_tensewatch: pose(26, sway<Part>(TENSE, 12, 25, { eyes: { sym: "Boy_eyetw_1" }, mouth: { drawing: 4 } })),
+  Mc_boy_watch: boyPose(26, sway<Part>(WATCH, 12, 25, { eyes: { sym: "Boy_eyew_1" }, mouth: { drawing: 3 } })),
+  Mc_boy_tensewatch: boyPose(26, sway<Part>(TENSE, 12, 25, { eyes: { sym: "Boy_eyetw_1" }, mouth: { drawing: 4 } })),
   Mc_boy_splashing: splashing(),
   Mc_boy_thinking: thinking(),
   Mc_boy_calling: calling(),

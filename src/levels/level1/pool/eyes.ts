@@ -2,9 +2,8 @@
 // looks the other way (at the bird) and the brother's eyes turned toward his sister at the sand pit.
 import type { ClipDef, KeyDef, LayerDef, SymbolDef } from "../../../engine/types";
 import { symbols as libraryEyes } from "../../../library/eyes";
-import { type Pic, placeOf, rigEye } from "../../../library/rigged";
-import { timelineClip } from "../../../library/setup";
-import { full } from "../kit";
+import { clipSymbol, full, placeOf } from "../../../library/kit";
+import { type Pic, rigEye } from "../../../library/rigged";
 
 /**
  * The library's eye clip `source` with its pupil layer moved to the rig's pupil of `name`: every key
@@ -12,21 +11,19 @@ import { full } from "../kit";
  * its rest height where the source lowers it.
  */
 function movedPupil(source: string, name: string, bounds: ClipDef["bounds"], level = false): SymbolDef {
-  return timelineClip(() => {
-    const src = libraryEyes[source];
-    if (src?.kind !== "clip") throw new Error(`${source} is not an eye clip`);
-    const def = typeof src.def === "function" ? src.def() : src.def;
-    const from = rigEye(source)?.pupil[0];
-    const to = rigEye(name)?.pupil[0];
-    if (!from || !to) throw new Error(`no pupils for ${source} and ${name} in the rigs`);
-    const dx = (to.x ?? 0) - (from.x ?? 0);
-    const dy = (to.y ?? 0) - (from.y ?? 0);
-    const layers = def.layers.map(
-      (l): LayerDef =>
-        l.sym === to.img && l.keys ? { ...l, keys: l.keys.map((k, i) => moveKey(k, i, to, dx, dy, level)) } : l,
-    );
-    return { ...def, layers, bounds };
-  }, bounds ?? null);
+  const src = libraryEyes[source];
+  if (src?.kind !== "clip") throw new Error(`${source} is not an eye clip`);
+  const def = typeof src.def === "function" ? src.def() : src.def;
+  const from = rigEye(source)?.pupil[0];
+  const to = rigEye(name)?.pupil[0];
+  if (!from || !to) throw new Error(`no pupils for ${source} and ${name} in the rigs`);
+  const dx = (to.x ?? 0) - (from.x ?? 0);
+  const dy = (to.y ?? 0) - (from.y ?? 0);
+  const layers = def.layers.map(
+    (l): LayerDef =>
+      l.sym === to.img && l.keys ? { ...l, keys: l.keys.map((k, i) => moveKey(k, i, to, dx, dy, level)) } : l,
+  );
+  return clipSymbol({ ...def, layers, bounds: bounds ?? null });
 }
 
 function moveKey(k: KeyDef, i: number, to: Pic, dx: number, dy: number, level: boolean): KeyDef {

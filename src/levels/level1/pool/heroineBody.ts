@@ -2,9 +2,7 @@
 // the moves her poses share (the calm sway, the breathing of the waiting poses, the arms round the bowl).
 import { rigs } from "../../../../art/rigs";
 import type { ClipDef, Rect, SymbolDef, TransformDef } from "../../../engine/types";
-import { at, type Body, bodyOf, type Entry, type PartUse, poseLayers } from "../../../library/kit";
-import { full } from "../kit";
-import { poolClip } from "./reach";
+import { at, type Body, bodyOf, clipSymbol, type Entry, full, type PartUse, pose } from "../../../library/kit";
 
 /** The parts by role, top first: the front arm and leg are drawn over the others, on the +x side. */
 export const PARTS = [
@@ -47,10 +45,7 @@ export function heroinePose(
   order?: readonly Entry<Part>[],
   extra: { scripts?: ClipDef["scripts"]; bounds?: Rect } = {},
 ): SymbolDef {
-  return poolClip(
-    { frames, layers: poseLayers(BODY, uses, order), scripts: extra.scripts },
-    extra.bounds ?? POSE_BOUNDS,
-  );
+  return clipSymbol(pose(BODY, frames, uses, order, { scripts: extra.scripts, bounds: extra.bounds ?? POSE_BOUNDS }));
 }
 
 export const RIG_EYES = { eyeK: "Eyebkink001", eyeB: "Eyeblink002" } as const;
@@ -71,11 +66,6 @@ export function mouth(drawing: number, sx?: number, sy?: number): PartUse {
 
 /** Laughing and speaking mouths are the open h17, 5 % larger than the calm one. */
 export const OPEN_MOUTH = mouth(1, 1.403, 1.232);
-
-/** A whole rest placement written as the art tables write it: every value set, none taken from the rig. */
-export function place(...v: Parameters<typeof at>): TransformDef {
-  return full(at(...v));
-}
 
 /** The calm sway: the head turns 2 degrees clockwise about the chin, the trunk breathes, the legs paddle. */
 export const CALM: Moves = {
@@ -166,11 +156,11 @@ export const SOB: Moves = {
  * the back hand behind its -x flank; the front upper arm keeps the rig's place.
  */
 export const HOLDING: Uses = {
-  pawF: { t: place(2.8, 79.8, 1.25, 1.25, 69.9, 0, 0, -0.5, -13.4) },
-  foreF: { t: place(60.9, 81.9, 1.0, 1.045, 90.5, 0, 0, -0.2, -24.9) },
-  pawB: { t: place(-61.7, 75.5, 1.25, 1.25, 91.2, 0, 0, -0.5, -13.4) },
-  foreB: { t: place(-33, 86.5, 0.95, 0.757, 0, 94.7, -84.5, -0.2, -24.9) },
-  armB: { t: place(-38, 33.2, 1.0, 1.228, -2.7, 0, 0, 0, -25.9) },
+  pawF: { t: full(at(2.8, 79.8, 1.25, 1.25, 69.9, 0, 0, -0.5, -13.4)) },
+  foreF: { t: full(at(60.9, 81.9, 1.0, 1.045, 90.5, 0, 0, -0.2, -24.9)) },
+  pawB: { t: full(at(-61.7, 75.5, 1.25, 1.25, 91.2, 0, 0, -0.5, -13.4)) },
+  foreB: { t: full(at(-33, 86.5, 0.95, 0.757, 0, 94.7, -84.5, -0.2, -24.9)) },
+  armB: { t: full(at(-38, 33.2, 1.0, 1.228, -2.7, 0, 0, 0, -25.9)) },
 };
 
 /** Where the bowl stands in her hands (mirrored, between the front forearm and the front upper arm). */

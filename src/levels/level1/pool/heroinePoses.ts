@@ -3,8 +3,20 @@
 // last frame ends the level); with the filler behind her knee and the empty bowl.
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { ClipDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
-import { at, type Entry, lvl, playInto, send, sway, withLayer } from "../../../library/kit";
-import { each, full } from "../kit";
+import {
+  at,
+  clipSymbol,
+  type Entry,
+  each,
+  full,
+  lvl,
+  outAndBack,
+  playInto,
+  send,
+  stopKeys,
+  sway,
+  withLayer,
+} from "../../../library/kit";
 import {
   BOWL_AT,
   CALM,
@@ -16,7 +28,6 @@ import {
   OPEN_MOUTH,
   PARTS,
   type Part,
-  place,
   RIG_EYES,
   SIDE_EYES,
   SOB,
@@ -27,7 +38,6 @@ import {
   WATCH,
   WATCH_EYES,
 } from "./heroineBody";
-import { poolClip } from "./reach";
 
 // ---- the filler, the bowl and the side-looking eyes ----------------------------------------------
 
@@ -110,12 +120,12 @@ const LAUGH: Moves = {
  * paws pointing up from there (our paws hang from the wrist, so they are turned over).
  */
 const CLAP_ARMS: Uses = {
-  pawF: { drawing: 10, t: place(8.4, 59, 1.222, 1.222, 165, 0, 0, -0.5, -13.4) },
-  pawB: { drawing: 5, t: place(-31.1, 62, 1.25, 1.25, 190, 0, 0, -0.5, -13.4) },
-  foreF: { t: place(47.6, 89.8, 1.0, 1.0, 128, 0, 0, -0.2, -24.9) },
-  armF: { t: place(34.6, 28.8, 1.08, 1.0, -16, 0, 0, 0, -25.9) },
-  foreB: { drawing: 1, t: place(-65.5, 84.9, 0.95, 0.85, -123, 0, 0, -0.2, -24.9) },
-  armB: { t: place(-39, 29.9, 1.0, 1.228, 3, 0, 0, 0, -25.9) },
+  pawF: { drawing: 10, t: full(at(8.4, 59, 1.222, 1.222, 165, 0, 0, -0.5, -13.4)) },
+  pawB: { drawing: 5, t: full(at(-31.1, 62, 1.25, 1.25, 190, 0, 0, -0.5, -13.4)) },
+  foreF: { t: full(at(47.6, 89.8, 1.0, 1.0, 128, 0, 0, -0.2, -24.9)) },
+  armF: { t: full(at(34.6, 28.8, 1.08, 1.0, -16, 0, 0, 0, -25.9)) },
+  foreB: { drawing: 1, t: full(at(-65.5, 84.9, 0.95, 0.85, -123, 0, 0, -0.2, -24.9)) },
+  armB: { t: full(at(-39, 29.9, 1.0, 1.228, 3, 0, 0, 0, -25.9)) },
   mouth: { drawing: 5, t: { x: -19.9 } },
 };
 
@@ -174,15 +184,7 @@ const CLAP_ORDER: readonly Part[] = [
 
 /** The empty bowl in her hands, rising with them by `rise` at the turning frame `k` of a loop ending on `r`. */
 function heldBowl(k: number, r: number, rise: number): LayerDef {
-  const rest = full(BOWL_AT);
-  return {
-    sym: "Fishpot1",
-    keys: [
-      { f: 0, ...rest, tw: true },
-      { f: k, ...rest, y: rest.y - rise, tw: true },
-      { f: r, ...rest },
-    ],
-  };
+  return { sym: "Fishpot1", keys: stopKeys(BOWL_AT, outAndBack([[k, { y: -rise }]], r)) };
 }
 
 const BOWL_ORDER = (bowl: LayerDef): Entry<Part>[] => withLayer<Part>(PARTS, "armF", bowl, "above");
@@ -218,15 +220,15 @@ function fishDropUses(): Uses {
 
 /** The falling-fish bowl, in step with the pose: it shows its own frame of the pose's number. */
 function droppingBowl(): LayerDef {
-  const rest = full(BOWL_AT);
+  const up = { y: -1.8 };
   return {
     sym: "Fishpot1fishdrop",
-    keys: [
-      { f: 0, ...rest, mode: "synched", start: 0, loop: false, tw: true },
-      { f: 5, ...rest, y: rest.y - 1.8, start: 5 },
-      { f: 21, ...rest, y: rest.y - 1.8, start: 21, tw: true },
-      { f: 29, ...rest, start: 29 },
-    ],
+    keys: stopKeys(BOWL_AT, [
+      { f: 0, mode: "synched", start: 0, loop: false },
+      { f: 5, d: up, start: 5, step: true },
+      { f: 21, d: up, start: 21 },
+      { f: 29, start: 29 },
+    ]),
   };
 }
 
@@ -276,11 +278,7 @@ function happyOrder(): Entry<Part>[] {
   const hearts: LayerDef[] = HEARTS.map((t) => ({ sym: "Heart01", keys: [{ f: 0, ...full(t) }] }));
   const bowl: LayerDef = {
     sym: "Fishpot1fishdropcopy",
-    keys: [
-      { f: 0, ...full(BOWL_AT), tw: true },
-      { f: 6, ...full(BOWL_AT), x: BOWL_AT.x! + 2.3, y: BOWL_AT.y! - 4, tw: true },
-      { f: 12, ...full(BOWL_AT) },
-    ],
+    keys: stopKeys(BOWL_AT, outAndBack([[6, { x: 2.3, y: -4 }]], 12)),
   };
   return [...hearts, ...withLayer<Part>(PARTS, "armF", bowl, "above")];
 }
@@ -292,10 +290,10 @@ function cryUses(): Uses {
     eyeK: { sym: "Eye02copy", t: { x: -56.4, y: -46.3 } },
     eyeB: { sym: "Eye01copy", t: { x: 13.4 } },
     mouth: mouth(2),
-    pawF: { drawing: 1, t: place(77.5, 40.1, 1.25, 1.25, -66.2, 0, 0, -0.5, -13.4) },
-    pawB: { t: place(-81.1, 54.6, 1.25, 1.25, 0, 66.9, -113.1, -0.5, -13.4) },
-    foreF: { t: place(62, 66, 1.0, 0.8, -140, 0, 0, -0.2, -24.9) },
-    foreB: { t: place(-52, 80, 0.95, 0.85, 0, 140, -40, -0.2, -24.9) },
+    pawF: { drawing: 1, t: full(at(77.5, 40.1, 1.25, 1.25, -66.2, 0, 0, -0.5, -13.4)) },
+    pawB: { t: full(at(-81.1, 54.6, 1.25, 1.25, 0, 66.9, -113.1, -0.5, -13.4)) },
+    foreF: { t: full(at(62, 66, 1.0, 0.8, -140, 0, 0, -0.2, -24.9)) },
+    foreB: { t: full(at(-52, 80, 0.95, 0.85, 0, 140, -40, -0.2, -24.9)) },
   };
   const moves: Moves = {
     ...each<Part>(["face", "hair"], { x: 6, y: -1, kx: 2.7, ky: 2.5 }),
@@ -318,8 +316,8 @@ function cryUses(): Uses {
 
 /** The poses of this file and their parts, by symbol name. */
 export const symbols: Record<string, SymbolDef> = {
-  pacth: poolClip({ frames: 1, layers: [{ shape: patchShape }] }, [-10.6, -13.7, 21, 25.9]),
-  Fishpot1: poolClip(fishpot1, [-38.3, -37, 77.4, 70.7]),
+  pacth: clipSymbol({ frames: 1, layers: [{ shape: patchShape }], bounds: [-10.6, -13.7, 21, 25.9] }),
+  Fishpot1: clipSymbol({ ...fishpot1, bounds: [-38.3, -37, 77.4, 70.7] }),
 
   Babypoolnormal: heroinePose(24, calm()),
   Babypoolnormalcopy2: heroinePose(24, calm(eyes(SIDE_EYES))),

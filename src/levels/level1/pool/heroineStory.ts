@@ -5,24 +5,28 @@
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { SymbolDef, TransformDef } from "../../../engine/types";
 import {
+  clipSymbol,
+  combine,
+  countedLoop,
   drawingSet,
   type Entry,
   lvl,
   lvlKid,
+  marks,
   oncePerLevel,
   onTop,
-  playInto,
   type Stop,
   send,
   shared,
   showHintB,
   showHintH,
+  silence,
+  sound,
   stopHandles,
+  turnAbout,
 } from "../../../library/kit";
 import { rigDrawings } from "../../../library/rigged";
-import { turnAbout } from "../kit";
 import { BODY, heroinePose, type Moves, OPEN_MOUTH, PARTS, type Part, SIDE_EYES, type Uses } from "./heroineBody";
-import { poolClip } from "./reach";
 
 const HEAD: readonly Part[] = ["eyeK", "eyeB", "bowB", "hair", "bowK", "mouth", "face"];
 /** The point near her chin about which her head turns. */
@@ -42,30 +46,25 @@ export function headMove(deg: number, dx: number, dy: number, extra: Moves = {})
   return out;
 }
 
-/** Two moves one after the other (offsets add, scales multiply). */
-function then(a: TransformDef = {}, b: TransformDef = {}): TransformDef {
-  const out: TransformDef = { ...a };
-  for (const k of ["x", "y", "r", "kx", "ky", "rx", "ry"] as const)
-    if (b[k] !== undefined) out[k] = (a[k] ?? 0) + b[k]!;
-  for (const k of ["sx", "sy"] as const) if (b[k] !== undefined) out[k] = (a[k] ?? 1) * b[k]!;
-  return out;
-}
-
 // ---- splashing -----------------------------------------------------------------------------------
 
-/** Frame 16 of the splashing pose: once per play, after two passes, she asks for the biscuit. */
-function splashEnd(c: MovieClip): void {
-  c.stop();
-  const bubble = lvlKid("bubbleH");
-  if (bubble && shared.splashCount >= 2 && !shared.biscuitGiven) {
+/** The splashing counts its passes: after two, once per play, she asks for the biscuit; she splashes on. */
+const splashPasses = countedLoop({
+  counter: "splashCount",
+  last: 16,
+  target: 2,
+  when: () => lvlKid("bubbleH") !== undefined && !shared.biscuitGiven,
+  step: () => {
+    const bubble = lvlKid("bubbleH");
+    if (!bubble) return;
     shared.biscuitGiven = true;
     shared.splashCount = 0;
     bubble.x = 390;
     bubble.y = 170;
     showHintH("h_biscuit");
-  }
-  c.gotoAndPlay(0);
-}
+  },
+  playOn: true,
+});
 
 function splashing(): SymbolDef {
   const beat: Moves = {
@@ -115,12 +114,7 @@ function splashing(): SymbolDef {
     ],
   };
   return heroinePose(17, uses, [splash, ...PARTS], {
-    scripts: {
-      0: () => {
-        shared.splashCount += 1;
-      },
-      16: splashEnd,
-    },
+    scripts: splashPasses,
     bounds: [-153.9, -186.8, 275.3, 410.1],
   });
 }
@@ -128,21 +122,27 @@ function splashing(): SymbolDef {
 // ---- eating --------------------------------------------------------------------------------------
 
 /**
- * Frame 49 of the eating pose: after her first pass the brother's bubble turns round and asks for the
- * lolly, once per play, also when the count comes in past 1.
+ * The eating counts its passes: after the first, once per play, the brother's bubble turns round and asks
+ * for the lolly, also when the count comes in past 1; she eats on.
  */
-function eatEnd(c: MovieClip): void {
-  c.stop();
-  stopHandles("eatSND");
-  const bubble = lvlKid("bubbleB");
-  if (bubble && shared.eatCount >= 1 && oncePerLevel("lolly")) {
+const bites = countedLoop({
+  counter: "eatCount",
+  last: 49,
+  target: 1,
+  first: () => {
+    stopHandles("eatSND");
+  },
+  when: () => lvlKid("bubbleB") !== undefined && oncePerLevel("lolly"),
+  step: () => {
+    const bubble = lvlKid("bubbleB");
+    if (!bubble) return;
     bubble.scaleX *= -1;
     bubble.x = 530;
     bubble.y = 105;
     showHintB("h_lolly");
-  }
-  c.gotoAndPlay(0);
-}
+  },
+  playOn: true,
+});
 
 function eating(): SymbolDef {
   const bite = headMove(-3.9, -6.5, 3.3);
@@ -183,16 +183,7 @@ function eating(): SymbolDef {
   uses.footB = { stops: sway({ x: 2, y: 1, r: -4 }) };
   uses.shinB = { stops: sway({ r: -4 }) };
   return heroinePose(50, uses, onTop<Part>(PARTS, ["pawF", "foreF"]), {
-    scripts: {
-      0: () => {
-        shared.eatCount += 1;
-      },
-      4: () => {
-        playInto("eatSND", "eatSound");
-      },
-      34: () => stopHandles("eatSND"),
-      49: eatEnd,
-    },
+    scripts: marks(bites, { 4: sound("eatSND", "eatSound"), 34: silence("eatSND") }),
   });
 }
 
@@ -229,7 +220,7 @@ const SHIVER: Moves = {
 };
 
 const A = (p: Part): TransformDef => AFRAID[p] ?? {};
-const B = (p: Part): TransformDef => then(AFRAID[p], SHIVER[p]);
+const B = (p: Part): TransformDef => combine(AFRAID[p], SHIVER[p]);
 
 /** Frame 41 of the fright: the bird lets the fish go and she goes on shivering. */
 function afraidEnd(c: MovieClip): void {
@@ -270,12 +261,7 @@ function afraid(): SymbolDef {
   uses.eyeB = { ...uses.eyeB, sym: SIDE_EYES.eyeB };
   uses.armB = { ...uses.armB, t: { sy: 1.095 } };
   return heroinePose(42, uses, onTop<Part>(PARTS, ["pawF"]), {
-    scripts: {
-      5: () => {
-        playInto("shockSND", "ShockSound");
-      },
-      41: afraidEnd,
-    },
+    scripts: { 5: sound("shockSND", "ShockSound"), 41: afraidEnd },
   });
 }
 
@@ -303,7 +289,7 @@ function afraidLoop(): SymbolDef {
 }
 
 export const symbols: Record<string, SymbolDef> = {
-  barmcopy_1: poolClip(drawingSet(5, rigDrawings("barmcopy_1") ?? {}, [-11.7, -28.2, 23.2, 56.5])),
+  barmcopy_1: clipSymbol(drawingSet(5, rigDrawings("barmcopy_1") ?? {}, [-11.7, -28.2, 23.2, 56.5])),
   Babypoolsplashing: splashing(),
   Babypooleating: eating(),
   Babypoolafraid: afraid(),

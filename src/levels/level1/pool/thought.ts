@@ -3,10 +3,8 @@
 // it has grown.
 import { HEROINE_EYE_OPENINGS, rigs, type Slot } from "../../../../art/rigs";
 import type { LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
+import { clipSymbol, compose, full, placeOf } from "../../../library/kit";
 import { rigEye } from "../../../library/rigged";
-import { full, placeOfSlot } from "../kit";
-import { placeIn } from "./affine";
-import { poolClip } from "./reach";
 
 /** The sister's pose is mirrored and drawn at 0.54: (x, y) of the pose lands at (19.4 - 0.54 x, -22.2 + 0.54 y). */
 const MIRROR: TransformDef = { x: 19.4, y: -22.2, sx: 0.54, sy: 0.54, ky: 180 };
@@ -28,7 +26,7 @@ function bodyLayers(): LayerDef[] {
     keys: [
       {
         f: 0,
-        ...full(placeIn(MIRROR, placeOfSlot(s))),
+        ...full(compose(MIRROR, placeOf(s))),
         ...(s.frame !== undefined ? { mode: "single" as const, start: s.frame } : {}),
       },
     ],
@@ -41,10 +39,10 @@ function pictureEyes(): LayerDef[] {
   for (const slot of EYE_SLOTS()) {
     const rig = rigEye(slot.sym);
     if (!rig) continue;
-    const eye = placeIn(MIRROR, placeOfSlot(slot));
+    const eye = compose(MIRROR, placeOf(slot));
     for (const p of [...(rig.brow?.rest ?? []), ...rig.pupil, ...rig.eye.open]) {
       const { img, ...t } = p;
-      out.push({ sym: img, keys: [{ f: 0, ...full(placeIn(eye, t)) }] });
+      out.push({ sym: img, keys: [{ f: 0, ...full(compose(eye, t)) }] });
     }
   }
   return out;
@@ -57,7 +55,7 @@ function eyeShadows(): LayerDef[] {
     const open = i === 0 ? o.bkink : o.blink;
     return {
       shape: { paths: [{ d: ellipsePath(open.cx, open.cy, open.rx, open.ry), fill: "#1E2A55" }] },
-      keys: [{ f: 0, ...full(placeIn(MIRROR, placeOfSlot(slot))) }],
+      keys: [{ f: 0, ...full(compose(MIRROR, placeOf(slot))) }],
     };
   });
 }
@@ -112,7 +110,7 @@ function drawnEyes(): LayerDef[] {
     const open = i === 0 ? o.bkink : o.blink;
     return {
       shape: drawnEye(open.cx, open.cy, open.rx, open.ry),
-      keys: [{ f: 0, ...full(placeIn(MIRROR, placeOfSlot(slot))) }],
+      keys: [{ f: 0, ...full(compose(MIRROR, placeOf(slot))) }],
     };
   });
 }
@@ -142,54 +140,48 @@ function sister(eyes: LayerDef[], behind: LayerDef[]): LayerDef[] {
 /** The bubble: the picture and the bubble drawing grow and fade in together over 14 frames, then hold. */
 function bubble(): SymbolDef {
   const grow = { f: 0, tw: true as const };
-  return poolClip(
-    {
-      frames: 15,
-      layers: [
-        {
-          sym: "Symbol26",
-          keys: [
-            { ...grow, x: 105.4, y: 30.3, sx: 0.25, sy: 0.25, a: 0 },
-            { f: 14, x: 41.8, y: 4.3, sx: 0.82, sy: 0.82, a: 1, off: true },
-          ],
-        },
-        {
-          sym: "Symbol26copy",
-          keys: [
-            { f: 0, off: true },
-            { f: 14, x: 41.8, y: 4.3, sx: 0.819, sy: 0.819 },
-          ],
-        },
-        {
-          sym: "hintshapecopy2",
-          keys: [
-            { ...grow, x: 106.5, y: 25.9, sx: 0.219, sy: 0.219, ky: 180, a: 0 },
-            { f: 14, x: 51.9, y: -1.4, sx: 0.88, sy: 0.88, ky: 180, a: 1 },
-          ],
-        },
-      ],
-      scripts: { 14: (c) => c.stop() },
-    },
-    [85.1, 7.7, 53.1, 37.6],
-  );
+  return clipSymbol({
+    frames: 15,
+    layers: [
+      {
+        sym: "Symbol26",
+        keys: [
+          { ...grow, x: 105.4, y: 30.3, sx: 0.25, sy: 0.25, a: 0 },
+          { f: 14, x: 41.8, y: 4.3, sx: 0.82, sy: 0.82, a: 1, off: true },
+        ],
+      },
+      {
+        sym: "Symbol26copy",
+        keys: [
+          { f: 0, off: true },
+          { f: 14, x: 41.8, y: 4.3, sx: 0.819, sy: 0.819 },
+        ],
+      },
+      {
+        sym: "hintshapecopy2",
+        keys: [
+          { ...grow, x: 106.5, y: 25.9, sx: 0.219, sy: 0.219, ky: 180, a: 0 },
+          { f: 14, x: 51.9, y: -1.4, sx: 0.88, sy: 0.88, ky: 180, a: 1 },
+        ],
+      },
+    ],
+    scripts: { 14: (c) => c.stop() },
+    bounds: [85.1, 7.7, 53.1, 37.6],
+  });
 }
 
 export const symbols: Record<string, SymbolDef> = {
   Symbol25: bubble(),
-  Symbol26: poolClip(
-    {
-      frames: 1,
-      layers: sister(drawnEyes(), []),
-      masks: { window: { keys: [{ f: 0, shape: GROWING_WINDOW }] } },
-    },
-    [-33.1, -80.3, 96.2, 95.4],
-  ),
-  Symbol26copy: poolClip(
-    {
-      frames: 1,
-      layers: sister(pictureEyes(), eyeShadows()),
-      masks: { window: { keys: [{ f: 0, shape: GROWN_WINDOW }] } },
-    },
-    [-33.1, -74.8, 95.3, 108.8],
-  ),
+  Symbol26: clipSymbol({
+    frames: 1,
+    layers: sister(drawnEyes(), []),
+    masks: { window: { keys: [{ f: 0, shape: GROWING_WINDOW }] } },
+    bounds: [-33.1, -80.3, 96.2, 95.4],
+  }),
+  Symbol26copy: clipSymbol({
+    frames: 1,
+    layers: sister(pictureEyes(), eyeShadows()),
+    masks: { window: { keys: [{ f: 0, shape: GROWN_WINDOW }] } },
+    bounds: [-33.1, -74.8, 95.3, 108.8],
+  }),
 };
