@@ -1,8 +1,21 @@
 // Building the castle: the heroine pats the heap of sand up three times, the heap gives way to the
 // castle under a coloured sparkle, and the pose hands the castle over to the level and asks for the flag.
 import type { FilterDef, FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, inLevel, lvlKid, playInto, send, shared, showHintB, stopHandles } from "../../library/kit";
-import { type Arm, full, moved, reach, symbol } from "./kit";
+import {
+  type Arm,
+  at,
+  clipSymbol,
+  full,
+  inLevel,
+  lvlKid,
+  moved,
+  playInto,
+  reach,
+  send,
+  shared,
+  showHintB,
+  stopHandles,
+} from "../../library/kit";
 import { HEAD, PARTS, type Part, restLayer, toLayer } from "./seatedBody";
 
 type Pt = readonly [number, number];
@@ -51,39 +64,34 @@ const refresh: FrameScript = (c) => {
   if (c.cacheRect) c.updateCache();
 };
 
-const particles = symbol(
-  {
-    frames: 14,
-    layers: PARTICLES.map((p) => ({ shape: starShape(p[0]), keys: particleKeys(p) })),
-    scripts: Object.fromEntries(Array.from({ length: 14 }, (_, f) => [f, refresh])),
-  },
-  [-47, -43, 117, 118],
-);
+const particles = clipSymbol({
+  frames: 14,
+  layers: PARTICLES.map((p) => ({ shape: starShape(p[0]), keys: particleKeys(p) })),
+  scripts: Object.fromEntries(Array.from({ length: 14 }, (_, f) => [f, refresh])),
+  bounds: [-47, -43, 117, 118],
+});
 
 const SPARKLE_FILTERS: readonly FilterDef[] = [
   { type: "glow", color: "#FFFFFF", alpha: 1, blur: 8 },
   { type: "colorMatrix", brightness: 0, contrast: 0, saturation: 100, hue: 105 },
 ];
 
-const sparkle = symbol(
-  {
-    frames: 14,
-    layers: (
-      [
-        [-33.2, -28.3, 0.859, 0, -0.1, -0.1],
-        [3.8, -17.3, 0.859, 11.2, -0.1, -0.1],
-        [8, 38.5, 0.773, 122.5, -0.2, -0.2],
-        [-17.7, -66.4, 0.859, 6.2, 0, 0],
-      ] as const
-    ).map(([x, y, s, r, rx, ry]) => ({
-      sym: "mcParticleInternal",
-      keys: [{ f: 0, ...full({ x, y, sx: s, sy: s, r, rx, ry }) }],
-      filters: SPARKLE_FILTERS,
-      cache: [-47, -43, 117, 118] as const,
-    })),
-  },
-  null,
-);
+const sparkle = clipSymbol({
+  frames: 14,
+  layers: (
+    [
+      [-33.2, -28.3, 0.859, 0, -0.1, -0.1],
+      [3.8, -17.3, 0.859, 11.2, -0.1, -0.1],
+      [8, 38.5, 0.773, 122.5, -0.2, -0.2],
+      [-17.7, -66.4, 0.859, 6.2, 0, 0],
+    ] as const
+  ).map(([x, y, s, r, rx, ry]) => ({
+    sym: "mcParticleInternal",
+    keys: [{ f: 0, ...full({ x, y, sx: s, sy: s, r, rx, ry }) }],
+    filters: SPARKLE_FILTERS,
+    cache: [-47, -43, 117, 118] as const,
+  })),
+});
 
 // ---- the building pose -------------------------------------------------------------------------
 
@@ -240,7 +248,7 @@ function makehouse(): SymbolDef {
     get("armL"),
     ...(["mud", "thighR", "shinR", "thighL", "shinL", "foot"] as const).map(get),
   ];
-  return symbol({ frames: 66, layers, scripts: makehouseScripts }, null);
+  return clipSymbol({ frames: 66, layers, scripts: makehouseScripts });
 }
 
 export const symbols: Record<string, SymbolDef> = {

@@ -2,8 +2,7 @@
 // pool) and her turning to look at her brother while he calls her from the pool, with the look eyes.
 import type { ClipDef, FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { symbols as eyeSymbols } from "../../library/eyes";
-import { inLevel, send, shared, showHintB } from "../../library/kit";
-import { type Arm, moved, reach, symbol, turnAbout } from "./kit";
+import { type Arm, clipSymbol, inLevel, moved, reach, send, shared, showHintB, turnAbout } from "../../library/kit";
 import { HEAD, PARTS, type Part, restLayer, restOf, toLayer } from "./seatedBody";
 
 type Pt = readonly [number, number];
@@ -91,7 +90,7 @@ function clapPose(): SymbolDef {
   const get = (p: Part) => byPart.get(p) as LayerDef;
   // the right paw rises over the mouth and face; the left forearm comes in front of the dress
   const order = lifted(lifted(PARTS, "pawR", "mouth"), "handL", "dress");
-  return symbol({ frames: 11, layers: order.map(get), scripts: clapScripts }, null);
+  return clipSymbol({ frames: 11, layers: order.map(get), scripts: clapScripts });
 }
 
 // ---- the look at the brother -------------------------------------------------------------------
@@ -160,7 +159,7 @@ function lookEye(source: string, look: LookEye): SymbolDef {
     ? Object.fromEntries(Object.entries(def.masks).map(([id, m]) => [id, { keys: m.keys.map(shift) }]))
     : undefined;
   const out: ClipDef = { ...def, layers, masks };
-  return symbol(out, def.bounds ?? null);
+  return clipSymbol({ ...out, bounds: def.bounds ?? null });
 }
 
 function lookPose(): SymbolDef {
@@ -188,7 +187,7 @@ function lookPose(): SymbolDef {
     }
     layers.push(toLayer(l));
   }
-  return symbol({ frames: 26, layers }, null);
+  return clipSymbol({ frames: 26, layers });
 }
 
 export const symbols: Record<string, SymbolDef> = {

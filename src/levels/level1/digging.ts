@@ -2,8 +2,22 @@
 // the heroine holds out (he is drawn inside her pose while his own clip is hidden), and her tipping the
 // full bucket out into a heap beside her.
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, inLevel, lvl, lvlKid, send, shared, stopHandles } from "../../library/kit";
-import { type Arm, full, mirrorPart, moved, reach, symbol, turnAbout } from "./kit";
+import {
+  type Arm,
+  at,
+  clipSymbol,
+  full,
+  inLevel,
+  lvl,
+  lvlKid,
+  mirrorPart,
+  moved,
+  reach,
+  send,
+  shared,
+  stopHandles,
+  turnAbout,
+} from "../../library/kit";
 import {
   BUCKET_ARMS,
   BUCKET_AT,
@@ -268,14 +282,11 @@ function pouring(): SymbolDef {
   const armAt = BOY_PARTS.indexOf("palmL");
   const body = boy.slice(0, armAt);
   const arm = boy.slice(armAt);
-  return symbol(
-    {
-      frames: 120,
-      scripts: pouringScripts,
-      layers: [...body, lumpLayer(brother.bowls), ...arm, ...heroineLayers(), shadow],
-    },
-    null,
-  );
+  return clipSymbol({
+    frames: 120,
+    scripts: pouringScripts,
+    layers: [...body, lumpLayer(brother.bowls), ...arm, ...heroineLayers(), shadow],
+  });
 }
 
 // ---- emptying the bucket -----------------------------------------------------------------------------
@@ -390,21 +401,18 @@ function droping(): SymbolDef {
     rest("armL"),
     ...(["mud", "thighR", "shinR", "thighL", "shinL", "foot"] as const).map(rest),
   ];
-  return symbol(
-    {
-      frames: 60,
-      layers,
-      scripts: {
-        59: (c) => {
-          c.stop();
-          send("bucket", 0);
-          const baby = lvl("baby1");
-          baby?.gotoAndStop(baby.currentFrame + 1);
-        },
+  return clipSymbol({
+    frames: 60,
+    layers,
+    scripts: {
+      59: (c) => {
+        c.stop();
+        send("bucket", 0);
+        const baby = lvl("baby1");
+        baby?.gotoAndStop(baby.currentFrame + 1);
       },
     },
-    null,
-  );
+  });
 }
 
 export const symbols: Record<string, SymbolDef> = {

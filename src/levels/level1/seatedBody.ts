@@ -2,8 +2,7 @@
 // heroine's rig, and the builder of a pose from that body with its own eyes, mouth, arms and motion.
 import { rigs } from "../../../art/rigs";
 import type { FilterDef, KeyDef, LayerDef, TransformDef } from "../../engine/types";
-import { at } from "../../library/kit";
-import { full, moved, placeOfSlot, placing, type Slot } from "./kit";
+import { at, full, moved, placeOf, placing, type Slot } from "../../library/kit";
 
 /** The body's layers by role, top to bottom. */
 export const PARTS = [
@@ -76,7 +75,7 @@ export function restLayer(
   change: { sym?: string; drawing?: number; t?: TransformDef; mode?: KeyDef["mode"] } = {},
 ): PoseLayer {
   const s = REST[p];
-  const t = change.t ?? placeOfSlot(s);
+  const t = change.t ?? placeOf(s);
   const key: KeyDef = { f: 0, ...full(t), ...placing(s) };
   if (change.drawing !== undefined) Object.assign(key, { mode: "single", start: change.drawing });
   if (change.mode) key.mode = change.mode;

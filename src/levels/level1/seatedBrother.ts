@@ -3,8 +3,21 @@
 import { rigs } from "../../../art/rigs";
 import type { MovieClip } from "../../engine/MovieClip";
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, clipSymbol, playInto, type StateRow, send, shownOn, stateClip, still } from "../../library/kit";
-import { full, moved, placeOfSlot, placing, type Slot, symbol } from "./kit";
+import {
+  at,
+  clipSymbol,
+  full,
+  moved,
+  placeOf,
+  placing,
+  playInto,
+  type Slot,
+  type StateRow,
+  send,
+  shownOn,
+  stateClip,
+  still,
+} from "../../library/kit";
 
 /** The body's parts by role, top to bottom. */
 export const BOY_PARTS = [
@@ -68,7 +81,7 @@ type Moves = Partial<Record<BoyPart, TransformDef>>;
 /** The rest of a part as its first key, with an optional other symbol, drawing or place. */
 export function boyRest(p: BoyPart, change: { sym?: string; drawing?: number; t?: TransformDef } = {}): BoyLayer {
   const s = BOY_REST[p];
-  const key: KeyDef = { f: 0, ...full(change.t ?? placeOfSlot(s)), ...placing(s) };
+  const key: KeyDef = { f: 0, ...full(change.t ?? placeOf(s)), ...placing(s) };
   if (change.drawing !== undefined) Object.assign(key, { mode: "single", start: change.drawing });
   return { part: p, sym: change.sym ?? s.sym, keys: [key] };
 }
@@ -104,7 +117,7 @@ function boyPose(p: BoyPose): ClipWithLayers {
     const drawing =
       part === "mouth" ? p.mouth : part === "palmR" ? p.palms[0] : part === "palmL" ? p.palms[1] : undefined;
     let t = p.places?.[part];
-    if (part === "mouth" && p.mouthSy) t = { ...placeOfSlot(BOY_REST.mouth), ...t, sy: p.mouthSy };
+    if (part === "mouth" && p.mouthSy) t = { ...placeOf(BOY_REST.mouth), ...t, sy: p.mouthSy };
     const sym = part === "eyes" ? (p.eyes ?? "Boy_eyen_1") : p.syms?.[part];
     const l = boyRest(part, { sym, drawing, t });
     const d = p.moves[part];
@@ -155,7 +168,7 @@ const breathe = (mouth: TransformDef): Moves => ({
 const CLAP_PLACES: Moves = {
   palmR: at(13.2, 9.7, 1, 1, 54.2),
   palmL: at(-6.4, 7.7, 1, 1, 96.6),
-  forearmR: { ...placeOfSlot(BOY_REST.forearmR), x: 40.9, y: 45.3, r: 33.3 },
+  forearmR: { ...placeOf(BOY_REST.forearmR), x: 40.9, y: 45.3, r: 33.3 },
   // the left forearm turned up from the elbow toward the palm before his chest
   forearmL: at(-21.2, 39.9, 1, 1, 116),
   belt: at(11.4, 12.8, 1.05),
@@ -252,7 +265,7 @@ function armReach(deg: number, lean: TransformDef, ext: readonly [number, number
   const rad = (deg * Math.PI) / 180;
   const cos = Math.cos(rad);
   const sin = Math.sin(rad);
-  const palm = placeOfSlot(BOY_REST.palmL);
+  const palm = placeOf(BOY_REST.palmL);
   const dir = {
     x: (palm.x ?? 0) - SHOULDER_L.x,
     y: (palm.y ?? 0) - SHOULDER_L.y,
@@ -261,7 +274,7 @@ function armReach(deg: number, lean: TransformDef, ext: readonly [number, number
   const len = Math.hypot(turnedDir.x, turnedDir.y);
   const u = { x: turnedDir.x / len, y: turnedDir.y / len };
   const move = (p: BoyPart, e: number): TransformDef => {
-    const t = placeOfSlot(BOY_REST[p]);
+    const t = placeOf(BOY_REST[p]);
     const dx = (t.x ?? 0) - SHOULDER_L.x;
     const dy = (t.y ?? 0) - SHOULDER_L.y;
     return {
@@ -387,9 +400,9 @@ const stateSymbol = clipSymbol(
 
 export const symbols: Record<string, SymbolDef> = {
   ...Object.fromEntries(
-    Object.entries(poses).map(([n, p]) => [n, symbol({ frames: p.frames, layers: asLayers(p) }, null)]),
+    Object.entries(poses).map(([n, p]) => [n, clipSymbol({ frames: p.frames, layers: asLayers(p) })]),
   ),
-  Mc_boy_sittingflag: symbol({ frames: 40, layers: asLayers(flagPose()), scripts: flagScripts }, null),
+  Mc_boy_sittingflag: clipSymbol({ frames: 40, layers: asLayers(flagPose()), scripts: flagScripts }),
   Mc_boysitting: stateSymbol,
 };
 

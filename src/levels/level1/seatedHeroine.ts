@@ -1,8 +1,7 @@
 // The seated heroine at the sand pit: her state clip `Mc_baby34sitting_` and the looping mood poses
 // (normal, watching, tense, sobbing, crying, and the three that hold the bucket) with the crying eyes.
 import type { LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, clipSymbol, type StateRow, stateClip, still } from "../../library/kit";
-import { each, full, symbol, turnAbout } from "./kit";
+import { at, clipSymbol, each, full, type StateRow, stateClip, still, turnAbout } from "../../library/kit";
 import {
   BUCKET_ARMS,
   BUCKET_AT,
@@ -49,7 +48,7 @@ export function seatedPose(p: MoodPose): SymbolDef {
       layers.push(bucket);
     }
   }
-  return symbol({ frames: p.frames, layers: layers.map(toLayer) }, null);
+  return clipSymbol({ frames: p.frames, layers: layers.map(toLayer) });
 }
 
 /** The head group turned by `deg` about a pivot, each part's own move added. */
@@ -192,7 +191,7 @@ function cryingEye(layers: readonly LayerDef[]): SymbolDef {
       ],
     };
   };
-  return symbol({ frames: 38, layers: layers.map(only6) }, null);
+  return clipSymbol({ frames: 38, layers: layers.map(only6) });
 }
 
 const eyes: Record<string, SymbolDef> = {
