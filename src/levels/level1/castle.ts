@@ -8,15 +8,17 @@ import {
   full,
   inLevel,
   lvlKid,
-  moved,
+  type PartUse,
+  partLayer,
   playInto,
   reach,
+  type Stop,
   send,
   shared,
   showHintB,
   stopHandles,
 } from "../../library/kit";
-import { HEAD, PARTS, type Part, restLayer, toLayer } from "./seatedBody";
+import { HEAD, type Part, SEATED } from "./seatedBody";
 
 type Pt = readonly [number, number];
 
@@ -141,41 +143,27 @@ const PATS: ReadonlyArray<readonly [f: number, right: Pt, left: Pt, headLift: nu
   [55, [-22, 57], [-58, 64.5], 3],
 ];
 
-/** A layer's keys: rest, then the moves by frame, back to rest at frame 65; tweened throughout. */
-function keysFrom(rest: KeyDef, moves: ReadonlyArray<readonly [number, TransformDef, Partial<KeyDef>?]>): KeyDef[] {
-  const keys: KeyDef[] = [{ ...rest, tw: true }];
-  let carry: Partial<KeyDef> = {};
-  for (const [f, d, extra] of moves) {
-    carry = { ...carry, ...extra };
-    keys.push({ ...rest, ...moved(rest, d), ...carry, f, tw: true });
-  }
-  keys.push({ ...rest, ...carry, f: 65 });
-  return keys;
-}
-
-function bodyLayer(p: Part): LayerDef {
-  const l = restLayer(p, { t: START_ARMS[p] });
-  const rest = l.keys[0];
+/** How the building wears a part: bending to the heap, patting it up three times, and back by frame 65. */
+function bodyUse(p: Part): PartUse {
+  const start = START_ARMS[p];
+  const use: PartUse = start ? { t: full(start) } : {};
   const isHead = HEAD.includes(p);
   const arm =
     p === "pawR" || p === "handR" || p === "armR" ? 0 : p === "pawL" || p === "handL" || p === "armL" ? 1 : -1;
   const piece = p === "armR" || p === "armL" ? 0 : p === "handR" || p === "handL" ? 1 : 2;
-  const moves: Array<readonly [number, TransformDef, Partial<KeyDef>?]> = [];
+  if (!isHead && arm < 0 && p !== "dress" && p !== "body") return use;
+  const stops: Stop[] = [{ f: 0 }];
   for (const [f, right, left, lift] of PATS) {
     let d: TransformDef = {};
     if (isHead) d = { ...HEAD_BEND, r: (HEAD_BEND.r ?? 0) + lift, y: (HEAD_BEND.y ?? 0) - lift };
     else if (arm >= 0) d = reach(arm === 0 ? ARM_R : ARM_L, arm === 0 ? right : left, BEND)[piece];
     else if (p === "dress") d = { kx: -11.5, sy: 0.86, x: BEND[0] * 0.5, y: BEND[1] * 0.5 };
-    else if (p === "body") d = { x: BEND[0] * 0.6, y: BEND[1] * 0.6 };
-    const extra = p === "mouth" && f === 14 ? { mode: "single" as const, start: 6 } : undefined;
-    moves.push([f, d, extra]);
+    else d = { x: BEND[0] * 0.6, y: BEND[1] * 0.6 };
+    // she opens her mouth as she starts to pat, and closes it when the castle stands
+    stops.push(p === "mouth" && f === 14 ? { f, d, drawing: 6 } : { f, d });
   }
-  if (isHead || arm >= 0 || p === "dress" || p === "body") {
-    const keys = keysFrom(rest, moves);
-    if (p === "mouth") keys[keys.length - 1] = { ...keys[keys.length - 1], mode: "single", start: 0 };
-    return { ...toLayer(l), keys };
-  }
-  return toLayer(l);
+  stops.push(p === "mouth" ? { f: 65, drawing: 0 } : { f: 65 });
+  return { ...use, stops };
 }
 
 const makehouseScripts: Record<number, FrameScript> = {
@@ -198,8 +186,7 @@ const makehouseScripts: Record<number, FrameScript> = {
 };
 
 function makehouse(): SymbolDef {
-  const byPart = new Map(PARTS.map((p) => [p, bodyLayer(p)]));
-  const get = (p: Part) => byPart.get(p) as LayerDef;
+  const get = (p: Part) => partLayer(SEATED, p, bodyUse(p));
   const heap: LayerDef = {
     sym: "d",
     keys: [

@@ -1,9 +1,26 @@
 // The seated heroine clapping over the finished castle (three claps, then the brother asks for the
 // pool) and her turning to look at her brother while he calls her from the pool, with the look eyes.
-import type { ClipDef, FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import type { ClipDef, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { symbols as eyeSymbols } from "../../library/eyes";
-import { type Arm, clipSymbol, inLevel, moved, reach, send, shared, showHintB, turnAbout } from "../../library/kit";
-import { HEAD, PARTS, type Part, restLayer, restOf, toLayer } from "./seatedBody";
+import {
+  type Arm,
+  clipSymbol,
+  countedLoop,
+  inLevel,
+  liftedOver,
+  moved,
+  outAndBack,
+  type PartUse,
+  pose,
+  reach,
+  restOf,
+  type Stop,
+  send,
+  shared,
+  showHintB,
+  turnAbout,
+} from "../../library/kit";
+import { HEAD, PARTS, type Part, SEATED, type SeatedUses } from "./seatedBody";
 
 type Pt = readonly [number, number];
 
@@ -39,58 +56,46 @@ function followPaws(p: ArmPart): TransformDef {
   return p.startsWith("arm") ? upper : fore;
 }
 
-function clapLayer(part: Part): LayerDef {
+/** How the clap wears each part: the arms bent up, the paws meeting on frame 5, the head lifting with them. */
+function clapUse(part: Part): PartUse {
   const drawing = part === "pawR" ? 10 : part === "pawL" ? 5 : part === "mouth" ? 5 : undefined;
+  // her eyes stay open through the clap
   const eyes = part === "eyeL" || part === "eyeR";
-  const armT = isArmPart(part) ? { ...restOf(restLayer(part)), ...CLAP_ARMS[part] } : undefined;
-  const l = restLayer(part, { drawing, t: armT, mode: eyes ? "single" : undefined });
-  if (eyes) l.keys[0] = { ...l.keys[0], mode: "single", start: 0 };
-  const rest = l.keys[0];
-  if (PARTS.indexOf(part) >= PARTS.indexOf("mud")) return toLayer(l);
-  let together: KeyDef;
-  if (part === "pawR" || part === "pawL") together = { ...rest, ...PAWS_TOGETHER[part], f: 5, tw: true };
-  else if (isArmPart(part)) together = { ...rest, ...moved(rest, followPaws(part)), f: 5, tw: true };
+  const t = isArmPart(part) ? CLAP_ARMS[part] : undefined;
+  const use: PartUse = { drawing: eyes ? 0 : drawing, t };
+  if (PARTS.indexOf(part) >= PARTS.indexOf("mud")) return use;
+  let together: Stop;
+  if (part === "pawR" || part === "pawL") together = { f: 5, t: PAWS_TOGETHER[part] };
+  else if (isArmPart(part)) together = { f: 5, d: followPaws(part) };
   else if (HEAD.includes(part)) {
-    const t = turnAbout(restOf(l), 5.3, 48, 34);
-    together = { ...rest, ...moved(rest, part === "mouth" ? { ...t, sy: 0.81 / 0.752 } : t), f: 5, tw: true };
-  } else if (part === "dress") together = { ...rest, ...moved(rest, { kx: 0.9, sy: 1.01 }), f: 5, tw: true };
-  else if (part === "body") together = { ...rest, ...moved(rest, { x: -0.6, y: -0.4 }), f: 5, tw: true };
-  else together = { ...rest, f: 5, tw: true };
-  l.keys = [{ ...rest, f: 0, tw: true }, together, { ...rest, f: 10 }];
-  return toLayer(l);
+    const turn = turnAbout(restOf(SEATED, part), 5.3, 48, 34);
+    together = { f: 5, d: part === "mouth" ? { ...turn, sy: 0.81 / 0.752 } : turn };
+  } else if (part === "dress") together = { f: 5, d: { kx: 0.9, sy: 1.01 } };
+  else if (part === "body") together = { f: 5, d: { x: -0.6, y: -0.4 } };
+  else together = { f: 5 };
+  return { ...use, stops: [{ f: 0 }, together, { f: 10 }] };
 }
 
-const clapScripts: Record<number, FrameScript> = {
-  0: () => {
-    shared.clapCount += 1;
+/** The claps: three of them, or more when a count left over from elsewhere has run past three, end it. */
+const claps = countedLoop({
+  counter: "clapCount",
+  last: 10,
+  target: 3,
+  // the story goes on only in a level being played
+  first: () => inLevel(),
+  step: () => {
+    shared.clapCount = 0;
+    showHintB("h_pool");
+    send("boy1", "normal");
+    send("baby1", "normal");
   },
-  10: (c) => {
-    c.stop();
-    // the story goes on only in a level being played
-    if (!inLevel()) return;
-    // three claps or more end it, also when a count left over from elsewhere has run past three
-    if (shared.clapCount >= 3) {
-      shared.clapCount = 0;
-      showHintB("h_pool");
-      send("boy1", "normal");
-      send("baby1", "normal");
-    } else c.gotoAndPlay(0);
-  },
-};
-
-/** The stacking `order` with `part` moved to stand just over `over`. */
-function lifted(order: readonly Part[], part: Part, over: Part): Part[] {
-  const out = order.filter((p) => p !== part);
-  out.splice(out.indexOf(over), 0, part);
-  return out;
-}
+});
 
 function clapPose(): SymbolDef {
-  const byPart = new Map(PARTS.map((p) => [p, clapLayer(p)]));
-  const get = (p: Part) => byPart.get(p) as LayerDef;
+  const uses: SeatedUses = Object.fromEntries(PARTS.map((p) => [p, clapUse(p)]));
   // the right paw rises over the mouth and face; the left forearm comes in front of the dress
-  const order = lifted(lifted(PARTS, "pawR", "mouth"), "handL", "dress");
-  return clipSymbol({ frames: 11, layers: order.map(get), scripts: clapScripts });
+  const order = liftedOver<Part>(liftedOver<Part>(PARTS, "pawR", "mouth"), "handL", "dress");
+  return clipSymbol(pose(SEATED, 11, uses, order, { scripts: claps }));
 }
 
 // ---- the look at the brother -------------------------------------------------------------------
@@ -162,32 +167,20 @@ function lookEye(source: string, look: LookEye): SymbolDef {
   return clipSymbol({ ...out, bounds: def.bounds ?? null });
 }
 
+/** Turning to look at her brother: the head turns toward him and further, and back; the dress breathes. */
 function lookPose(): SymbolDef {
-  const layers: LayerDef[] = [];
-  for (const part of PARTS) {
-    const sym = part === "eyeL" ? "Eyebkink001copy5" : part === "eyeR" ? "Eyeblink002copy5" : undefined;
-    const l = restLayer(part, { sym });
-    if (HEAD.includes(part)) {
-      const rest = restOf(l);
-      const turned = moved(rest, turnAbout(rest, 3.5, 9.1, 25.6));
-      const further = turnAbout(turned, 2.9, 48.8, 23.6);
-      const key = { ...l.keys[0], ...turned };
-      l.keys = [
-        { ...key, f: 0, tw: true },
-        { ...key, ...moved(turned, further), f: 12, tw: true },
-        { ...key, f: 25 },
-      ];
-    } else if (part === "dress") {
-      const key = l.keys[0];
-      l.keys = [
-        { ...key, tw: true },
-        { ...key, f: 12, sy: (key.sy ?? 1) * 1.01, tw: true },
-        { ...key, f: 25 },
-      ];
-    }
-    layers.push(toLayer(l));
+  const uses: SeatedUses = {
+    eyeL: { sym: "Eyebkink001copy5" },
+    eyeR: { sym: "Eyeblink002copy5" },
+    dress: { stops: outAndBack([[12, { sy: 1.01 }]], 25) },
+  };
+  for (const part of HEAD) {
+    const rest = restOf(SEATED, part);
+    const turned = moved(rest, turnAbout(rest, 3.5, 9.1, 25.6));
+    const further = turnAbout(turned, 2.9, 48.8, 23.6);
+    uses[part] = { ...uses[part], t: turned, stops: outAndBack([[12, further]], 25) };
   }
-  return clipSymbol({ frames: 26, layers });
+  return clipSymbol(pose(SEATED, 26, uses));
 }
 
 export const symbols: Record<string, SymbolDef> = {

@@ -12,39 +12,22 @@ import {
   lvlKid,
   mirrorPart,
   moved,
+  partLayer,
+  placeOf,
+  poseLayers,
   reach,
+  restOf,
   send,
   shared,
   stopHandles,
+  stopKeys,
+  type Turn,
+  through,
   turnAbout,
+  withLayer,
 } from "../../library/kit";
-import {
-  BUCKET_ARMS,
-  BUCKET_AT,
-  HEAD,
-  PARTS,
-  type Part,
-  type PoseLayer,
-  restLayer,
-  restOf,
-  toLayer,
-} from "./seatedBody";
-import { BOY_PARTS, type BoyPart, boyRest } from "./seatedBrother";
-
-/** One step of a track: at frame f, the move from rest (and a new drawing or mode from there on). */
-type Step = readonly [f: number, d: TransformDef, change?: Partial<KeyDef>];
-
-/** Keys from a rest key through the steps, tweening linearly between them. */
-function track(rest: KeyDef, steps: readonly Step[]): KeyDef[] {
-  const keys: KeyDef[] = [{ ...rest, f: 0, tw: true }];
-  let carry: Partial<KeyDef> = {};
-  for (const [f, d, change] of steps) {
-    carry = { ...carry, ...change };
-    keys.push({ ...rest, ...moved(rest, d), ...carry, f, tw: true });
-  }
-  delete keys[keys.length - 1].tw;
-  return keys;
-}
+import { BUCKET_ARMS, BUCKET_AT, HEAD, PARTS, type Part, SEATED, type SeatedUses } from "./seatedBody";
+import { BOY_PARTS, BOY_REST, type BoyPart, SITTING } from "./seatedBrother";
 
 // ---- the brother inside the heroine's pose -------------------------------------------------------
 
@@ -130,15 +113,13 @@ function bowlOf(h: TransformDef): readonly [number, number] {
   return [(h.x ?? 0) + bx * Math.cos(r) - by * Math.sin(r), (h.y ?? 0) + bx * Math.sin(r) + by * Math.cos(r)];
 }
 
-/** The brother's layers in his own units (keys as moves over his rest), then shown in the pose's units. */
+/** The brother's layers in his own units (stops as moves over his rest), then shown in the pose's units. */
 function brotherLayers(): { layers: LayerDef[]; bowls: Map<number, readonly [number, number]> } {
   const bowls = new Map<number, readonly [number, number]>();
   const out: LayerDef[] = [];
   for (const part of BOY_PARTS) {
-    const base = boyRest(part, { drawing: part === "palmL" ? 3 : part === "mouth" ? 0 : undefined });
-    const rest = base.keys[0];
-    const restT = full(rest);
-    const steps: Step[] = [];
+    const restT = full(placeOf(BOY_REST[part]));
+    const turns: Turn[] = [];
     for (const [f, lean, wrist, tip] of BOY_KEYS) {
       let d: TransformDef = {};
       if (BODY.includes(part)) {
@@ -158,20 +139,21 @@ function brotherLayers(): { layers: LayerDef[]; bowls: Map<number, readonly [num
         if (part === "thighR") d = { kx: -24.6, sy: 1.14 };
         else if (part === "thighL") d = { kx: -15.5 };
       }
-      const change = part === "mouth" ? mouthAt(f) : undefined;
-      steps.push([f, d, change]);
+      turns.push([f, d, part === "mouth" ? { drawing: mouthAt(f) } : undefined]);
     }
-    const keys = track(rest, steps).map((k) => ({ ...k, ...toPose(k) }));
-    out.push({ sym: base.sym, keys });
+    const drawing = part === "palmL" ? 3 : part === "mouth" ? 0 : undefined;
+    const layer = partLayer(SITTING, part, { drawing, stops: through(turns) });
+    out.push({ ...layer, keys: layer.keys?.map((k) => ({ ...k, ...toPose(k) })) });
   }
-  bowls.set(0, bowlOf(full(boyRest("palmL").keys[0])));
+  bowls.set(0, bowlOf(full(placeOf(BOY_REST.palmL))));
   return { layers: out, bowls };
 }
 
-function mouthAt(f: number): Partial<KeyDef> | undefined {
+/** The brother's mouth drawing on frame f, once the first change has come. */
+function mouthAt(f: number): number | undefined {
   let drawing: number | undefined;
   for (const [at, d] of BOY_MOUTH) if (at <= f) drawing = d;
-  return drawing === undefined ? undefined : { mode: "single", start: drawing };
+  return drawing;
 }
 
 /** The lump of sand on the scoop: off until the first dig, over the bucket, into it, and once more. */
@@ -209,38 +191,34 @@ const LEAN_ARMS: TransformDef = { x: -3, y: 6 };
 
 /** Her layers: the bucket-holding body, leaning toward him over frames 12 to 18 and back from 105. */
 function heroineLayers(): LayerDef[] {
-  const out: LayerDef[] = [];
-  const lean = (part: Part | "bucket"): TransformDef | null => {
-    if (part === "bucket" || part === "pawR" || part === "handR" || part === "pawL" || part === "handL")
-      return LEAN_HANDS;
+  const lean = (part: Part): TransformDef | null => {
+    if (part === "pawR" || part === "handR" || part === "pawL" || part === "handL") return LEAN_HANDS;
     if (part === "armR" || part === "armL") return LEAN_ARMS;
-    if (HEAD.includes(part as Part)) return LEAN_HEAD;
+    if (HEAD.includes(part)) return LEAN_HEAD;
     if (part === "dress") return { sy: 0.94 };
     return null;
   };
-  const withLean = (l: PoseLayer, d: TransformDef | null, mouth = false) => {
-    if (!d && !mouth) return toLayer(l);
-    const rest = l.keys[0];
-    const m = (drawing: number): Partial<KeyDef> | undefined =>
-      mouth ? { mode: "single", start: drawing } : undefined;
-    l.keys = track(rest, [
-      [12, {}],
-      [18, d ?? {}, m(6)],
-      [105, d ?? {}],
-      [119, {}, m(0)],
-    ]);
-    return toLayer(l);
-  };
+  const uses: SeatedUses = {};
   for (const part of PARTS) {
-    const layer = restLayer(part, { t: BUCKET_ARMS[part] });
-    out.push(withLean(layer, lean(part), part === "mouth"));
-    if (part === "handR") {
-      const bucket: PoseLayer = {
-        sym: "bucket_1ani",
-        keys: [{ f: 0, ...full(BUCKET_AT), mode: "single", start: 0 }],
-      };
-      const rest = bucket.keys[0];
-      bucket.keys = track(rest, [
+    const d = lean(part);
+    const t = BUCKET_ARMS[part];
+    // she opens her mouth as she leans in and closes it once he is done
+    const mouth = (drawing: number) => (part === "mouth" ? { drawing } : undefined);
+    const stops = d
+      ? through([
+          [12, {}],
+          [18, d, mouth(6)],
+          [105, d],
+          [119, {}, mouth(0)],
+        ])
+      : [];
+    uses[part] = { t: t && full(t), stops };
+  }
+  const bucket: LayerDef = {
+    sym: "bucket_1ani",
+    keys: stopKeys(
+      BUCKET_AT,
+      through([
         [12, {}],
         [18, LEAN_HANDS],
         [30, LEAN_HANDS, { mode: "synched", start: 0, loop: false }],
@@ -248,11 +226,11 @@ function heroineLayers(): LayerDef[] {
         [84, LEAN_HANDS, { mode: "synched", start: 7, loop: false }],
         [105, LEAN_HANDS, { mode: "single", start: 14 }],
         [119, {}],
-      ]);
-      out.push(toLayer(bucket));
-    }
-  }
-  return out;
+      ]),
+      { mode: "single", start: 0 },
+    ),
+  };
+  return poseLayers(SEATED, uses, withLayer<Part>(PARTS, "handR", bucket, "below"));
 }
 
 const pouringScripts: Record<number, FrameScript> = {
@@ -292,36 +270,32 @@ function pouring(): SymbolDef {
 // ---- emptying the bucket -----------------------------------------------------------------------------
 
 function droping(): SymbolDef {
-  const byPart = (p: Part) => restLayer(p, { t: BUCKET_ARMS[p] });
-  const tracked = (p: Part, steps: readonly Step[]): LayerDef => {
-    const l = byPart(p);
-    l.keys = track(l.keys[0], steps);
-    return toLayer(l);
+  const placed = (p: Part) => {
+    const t = BUCKET_ARMS[p];
+    return t ? full(t) : undefined;
   };
-  const headStep = (d9: TransformDef, d17: TransformDef): Step[] => [
+  const tracked = (p: Part, turns: readonly Turn[]): LayerDef =>
+    partLayer(SEATED, p, { t: placed(p), stops: through(turns) });
+  const headStep = (d9: TransformDef, d17: TransformDef): Turn[] => [
     [9, d9],
     [17, d17],
     [45, d17],
     [54, {}],
   ];
-  const face = restOf(byPart("face"));
+  const face = restOf(SEATED, "face");
   const head9 = { x: 18.1 - (face.x ?? 0), y: -34.4 - (face.y ?? 0), r: 1.7 };
   const head17 = { x: 3.5 - (face.x ?? 0), y: -33.1 - (face.y ?? 0), kx: -6.6, ky: -5.2 };
   const headLayers = HEAD.map((p) =>
     p === "mouth"
-      ? (() => {
-          const l = byPart(p);
-          l.keys = track(l.keys[0], [
-            [9, head9, { mode: "single", start: 6 }],
-            [17, head17],
-            [45, head17],
-            [54, {}, { mode: "single", start: 0 }],
-          ]);
-          return toLayer(l);
-        })()
+      ? tracked(p, [
+          [9, head9, { drawing: 6 }],
+          [17, head17],
+          [45, head17],
+          [54, {}, { drawing: 0 }],
+        ])
       : tracked(p, headStep(head9, head17)),
   );
-  const pawR = restOf(byPart("pawR"));
+  const pawR = full(BUCKET_ARMS.pawR ?? {});
   const pawMove = (x: number, y: number, kx: number, ky: number): TransformDef => ({
     x: x - (pawR.x ?? 0),
     y: y - (pawR.y ?? 0),
@@ -330,7 +304,7 @@ function droping(): SymbolDef {
   });
   const lift9 = pawMove(27.3, 59.1, 50.3, -129.7);
   const lift17 = pawMove(22, 47.6, 29.7, -149.6);
-  const armSteps = (a: TransformDef, b: TransformDef): Step[] => [
+  const armSteps = (a: TransformDef, b: TransformDef): Turn[] => [
     [9, a],
     [17, b],
     [45, b],
@@ -374,7 +348,7 @@ function droping(): SymbolDef {
       { f: 35, ...full(at(-68.7, 125, 1.44, 1.44, 0, 0, 180)), mode: "single", start: 0 },
     ],
   };
-  const rest = (p: Part) => toLayer(byPart(p));
+  const rest = (p: Part) => partLayer(SEATED, p, { t: placed(p) });
   const layers: LayerDef[] = [
     falling,
     heap,

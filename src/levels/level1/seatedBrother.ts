@@ -2,21 +2,27 @@
 // wear, and his seven poses; the flag pose plants the flag on the castle and starts the clapping.
 import { rigs } from "../../../art/rigs";
 import type { MovieClip } from "../../engine/MovieClip";
-import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import type { ClipDef, FrameScript, SymbolDef, TransformDef } from "../../engine/types";
 import {
   at,
+  type Body,
+  bodyOf,
   clipSymbol,
   full,
-  moved,
+  type Moves as KitMoves,
+  type Uses as KitUses,
   placeOf,
-  placing,
   playInto,
+  pose,
   type Slot,
   type StateRow,
+  type Stop,
   send,
   shownOn,
   stateClip,
   still,
+  sway,
+  withStops,
 } from "../../library/kit";
 
 /** The body's parts by role, top to bottom. */
@@ -69,32 +75,13 @@ export const BOY_REST: Readonly<Record<BoyPart, Slot>> = {
   armL: upper("Boy_arm1_1"),
 };
 
-/** One pose layer's content: the symbol and its drawing, and keys from rest. */
-interface BoyLayer {
-  part: BoyPart;
-  sym: string;
-  keys: KeyDef[];
-}
+/** The seated brother's body; moves turn parts on their parent's axes. */
+export const SITTING: Body<BoyPart> = bodyOf(
+  BOY_PARTS,
+  BOY_PARTS.map((p) => BOY_REST[p]),
+);
 
-type Moves = Partial<Record<BoyPart, TransformDef>>;
-
-/** The rest of a part as its first key, with an optional other symbol, drawing or place. */
-export function boyRest(p: BoyPart, change: { sym?: string; drawing?: number; t?: TransformDef } = {}): BoyLayer {
-  const s = BOY_REST[p];
-  const key: KeyDef = { f: 0, ...full(change.t ?? placeOf(s)), ...placing(s) };
-  if (change.drawing !== undefined) Object.assign(key, { mode: "single", start: change.drawing });
-  return { part: p, sym: change.sym ?? s.sym, keys: [key] };
-}
-
-/** Goes out to the moves at `turn` and back to rest on `last`. */
-function outBack(l: BoyLayer, turn: number, last: number, d: TransformDef): void {
-  const first = l.keys[0];
-  l.keys = [
-    { ...first, tw: true },
-    { ...first, ...moved(first, d), f: turn, tw: true },
-    { ...first, f: last },
-  ];
-}
+type Moves = KitMoves<BoyPart>;
 
 interface BoyPose {
   frames: number;
@@ -110,29 +97,26 @@ interface BoyPose {
   moves: Moves;
 }
 
-function boyPose(p: BoyPose): ClipWithLayers {
-  const last = p.frames - 1;
-  const layers: BoyLayer[] = [];
-  for (const part of p.order ?? BOY_PARTS) {
+/** How a pose of his wears each part: mouth and palm drawings, other eyes and symbols, places that replace the rest. */
+function boyUses(p: BoyPose): KitUses<BoyPart> {
+  const uses: KitUses<BoyPart> = {};
+  for (const part of BOY_PARTS) {
     const drawing =
       part === "mouth" ? p.mouth : part === "palmR" ? p.palms[0] : part === "palmL" ? p.palms[1] : undefined;
     let t = p.places?.[part];
     if (part === "mouth" && p.mouthSy) t = { ...placeOf(BOY_REST.mouth), ...t, sy: p.mouthSy };
     const sym = part === "eyes" ? (p.eyes ?? "Boy_eyen_1") : p.syms?.[part];
-    const l = boyRest(part, { sym, drawing, t });
-    const d = p.moves[part];
-    if (d) outBack(l, p.turn, last, d);
-    layers.push(l);
+    uses[part] = { sym, drawing, t: t && full(t) };
   }
-  return { frames: p.frames, layers };
+  return uses;
 }
 
-interface ClipWithLayers {
-  frames: number;
-  layers: BoyLayer[];
+/** A pose of his: the body worn as the pose says, its moves out and back once over its frames. */
+function boyPose(p: BoyPose, scripts?: ClipDef["scripts"]): SymbolDef {
+  return clipSymbol(
+    pose(SITTING, p.frames, sway(p.moves, p.turn, p.frames - 1, boyUses(p)), p.order ?? BOY_PARTS, { scripts }),
+  );
 }
-
-const asLayers = (c: ClipWithLayers): LayerDef[] => c.layers.map((l) => ({ sym: l.sym, keys: l.keys }));
 
 const HEAD_TURN = (deg: number, dx: number, dy: number): Moves => ({
   eyes: { x: dx, y: dy, r: deg },
@@ -183,7 +167,7 @@ const HAPPY_ORDER: readonly BoyPart[] = BOY_PARTS.flatMap((p): BoyPart[] =>
   p === "armR" ? [] : p === "forearmR" ? [p, "armR"] : [p],
 );
 
-const poses: Record<string, ClipWithLayers> = {
+const poses: Record<string, SymbolDef> = {
   Mc_boy_sittingnormal: boyPose({ frames: 25, turn: 12, mouth: 0, palms: [0, 1], moves: restMoves }),
   Mc_boy_sittingnormalspead: boyPose({
     frames: 25,
@@ -300,30 +284,32 @@ const reachL = (() => {
   };
 })();
 
-/** The flag pose's keys per part: (frame, move from rest), reaching out to the castle and back. */
-function flagPose(): ClipWithLayers {
-  const base = boyPose({
+/** The flag pose: he reaches out to the castle by frame 19, holds there to 31 and comes back by 39. */
+function flagPose(): SymbolDef {
+  const uses = boyUses({
     frames: 40,
     turn: 1,
     mouth: 3,
     mouthSy: 0.956,
     palms: [0, 4],
-    order: HAPPY_ORDER,
     places: { belt: at(11.4, 12.8, 1.05), palmR: at(9.9, 50.2, 1, 1, -10.6) },
     moves: {},
   });
   const lean = { x: -9.5, y: -4.5, r: -3.2 };
   const head = { x: -12.5, y: -4.5, r: 3.6 };
   // out to the castle by frame 10, the full reach at 19, held there to 31
-  const reachOut = (out: TransformDef, full: TransformDef) =>
-    [
-      [10, out],
-      [19, full],
-      [31, full],
-    ] as const;
+  const reachOut = (out: TransformDef, all: TransformDef): Stop[] => [
+    { f: 0 },
+    { f: 10, d: out },
+    { f: 19, d: all },
+    { f: 31, d: all },
+    { f: 39 },
+  ];
   const headReach = reachOut(head, { ...head, r: -2.3 });
   const leanReach = reachOut(lean, { ...lean, r: -4 });
-  const reach: Record<BoyPart, readonly (readonly [number, TransformDef])[]> = {
+  // the flag leaves his hand for the castle at frame 26: from there the hand shows drawing 1
+  const [p0, p10, p19, p31, p39] = reachOut(reachL.palmL10, reachL.palmL19);
+  const reach: Partial<Record<BoyPart, readonly Stop[]>> = {
     eyes: headReach,
     face: headReach,
     mouth: reachOut({ x: -12.5, y: -4.5, kx: 3.6, ky: 3.6 }, { x: -12.5, y: -4.5 }),
@@ -334,41 +320,21 @@ function flagPose(): ClipWithLayers {
     palmR: reachOut({ x: -9, y: -4.5, r: -10.5 }, { x: -9, y: -4.5, r: -4 }),
     armL: reachOut(reachL.armL10, reachL.armL19),
     forearmL: reachOut(reachL.forearmL10, reachL.forearmL19),
-    palmL: reachOut(reachL.palmL10, reachL.palmL19),
+    palmL: [p0, p10, p19, { ...p31, f: 26, drawing: 1 }, p31, p39],
     thighR: reachOut({ kx: 6 }, { kx: 6 }),
     thighL: reachOut({ r: -7.3 }, { r: -7.3 }),
-    mud: [],
-    shinR: [],
-    foot: [],
-    shinL: [],
   };
-  for (const l of base.layers) {
-    const steps = reach[l.part];
-    if (!steps.length) continue;
-    const rest = l.keys[0];
-    const keys: KeyDef[] = [{ ...rest, tw: true }];
-    for (const [f, d] of steps) keys.push({ ...rest, ...moved(rest, d), f, tw: true });
-    keys.push({ ...rest, f: 39 });
-    if (l.part === "palmL") {
-      // the flag leaves his hand for the castle at frame 26: from there the hand shows drawing 1
-      const held = keys.findIndex((k) => k.f === 31);
-      keys.splice(held, 0, { ...keys[held], f: 26 });
-      for (const k of keys) if (k.f >= 26) k.start = 1;
-    }
-    l.keys = keys;
-  }
-  return base;
+  const scripts: Record<number, FrameScript> = {
+    26: () => send("castle", 1),
+    39: (c: MovieClip) => {
+      c.stop();
+      playInto("clapSND", "ClapSound");
+      send("baby1", "clap");
+      send("boy1", "clap");
+    },
+  };
+  return clipSymbol(pose(SITTING, 40, withStops(uses, reach), HAPPY_ORDER, { scripts }));
 }
-
-const flagScripts: Record<number, FrameScript> = {
-  26: () => send("castle", 1),
-  39: (c: MovieClip) => {
-    c.stop();
-    playInto("clapSND", "ClapSound");
-    send("baby1", "clap");
-    send("boy1", "clap");
-  },
-};
 
 // ---- the state clip ----------------------------------------------------------------------------------
 
@@ -399,11 +365,7 @@ const stateSymbol = clipSymbol(
 );
 
 export const symbols: Record<string, SymbolDef> = {
-  ...Object.fromEntries(
-    Object.entries(poses).map(([n, p]) => [n, clipSymbol({ frames: p.frames, layers: asLayers(p) })]),
-  ),
-  Mc_boy_sittingflag: clipSymbol({ frames: 40, layers: asLayers(flagPose()), scripts: flagScripts }),
+  ...poses,
+  Mc_boy_sittingflag: flagPose(),
   Mc_boysitting: stateSymbol,
 };
-
-export { asLayers, boyPose, type ClipWithLayers };

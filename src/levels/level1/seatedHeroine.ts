@@ -1,19 +1,23 @@
 // The seated heroine at the sand pit: her state clip `Mc_baby34sitting_` and the looping mood poses
 // (normal, watching, tense, sobbing, crying, and the three that hold the bucket) with the crying eyes.
 import type { LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, clipSymbol, each, full, type StateRow, stateClip, still, turnAbout } from "../../library/kit";
 import {
-  BUCKET_ARMS,
-  BUCKET_AT,
-  HEAD,
+  at,
+  clipSymbol,
+  each,
+  full,
   outAndBack,
-  PARTS,
-  type Part,
-  type PoseLayer,
-  restLayer,
+  pose,
   restOf,
-  toLayer,
-} from "./seatedBody";
+  type StateRow,
+  shownOn,
+  stateClip,
+  still,
+  stopKeys,
+  turnAbout,
+  withLayer,
+} from "../../library/kit";
+import { BUCKET_ARMS, BUCKET_AT, HEAD, PARTS, type Part, SEATED, type SeatedUses } from "./seatedBody";
 
 type Eyes = readonly [left: string, right: string];
 type Moves = Partial<Record<Part | "bucket", TransformDef>>;
@@ -29,33 +33,31 @@ interface MoodPose {
   moves: Moves;
 }
 
-/** Builds a pose from the seated body: its eyes, mouth drawing, arms, the bucket and the out-and-back moves. */
+/** A pose of the seated body: its eyes, mouth drawing, arms, the bucket and the out-and-back moves. */
 export function seatedPose(p: MoodPose): SymbolDef {
   const last = p.frames - 1;
-  const layers: PoseLayer[] = [];
+  const swing = (d: TransformDef | undefined) => (d ? outAndBack([[p.turn, d]], last) : []);
+  const uses: SeatedUses = {};
   for (const part of PARTS) {
     const t = p.places?.[part] ?? (p.bucket ? BUCKET_ARMS[part] : undefined);
     const sym = part === "eyeL" ? p.eyes[0] : part === "eyeR" ? p.eyes[1] : undefined;
-    const layer = restLayer(part, { sym, t, drawing: part === "mouth" ? p.mouth : undefined });
-    if (sym === "Eye02" || sym === "Eye01") Object.assign(layer.keys[0], { mode: "single", start: 6 });
-    const d = p.moves[part];
-    if (d) outAndBack(layer, p.turn, last, d);
-    layers.push(layer);
-    if (part === "handR" && p.bucket) {
-      const bucket: PoseLayer = { sym: "bucket_1", keys: [{ f: 0, ...full(BUCKET_AT), mode: "single", start: 0 }] };
-      const bd = p.moves.bucket;
-      if (bd) outAndBack(bucket, p.turn, last, bd);
-      layers.push(bucket);
-    }
+    // the crying eyes show their shut drawing, held on frame 6
+    const drawing = part === "mouth" ? p.mouth : sym === "Eye02" || sym === "Eye01" ? 6 : undefined;
+    uses[part] = { sym, t: t && full(t), drawing, stops: swing(p.moves[part]) };
   }
-  return clipSymbol({ frames: p.frames, layers: layers.map(toLayer) });
+  const bucket: LayerDef = {
+    sym: "bucket_1",
+    keys: stopKeys(BUCKET_AT, swing(p.moves.bucket), { mode: "single", start: 0 }),
+  };
+  const order = p.bucket ? withLayer<Part>(PARTS, "handR", bucket, "below") : PARTS;
+  return clipSymbol(pose(SEATED, p.frames, uses, order));
 }
 
 /** The head group turned by `deg` about a pivot, each part's own move added. */
 function headTurn(deg: number, px: number, py: number, extra: Moves = {}): Moves {
   const out: Moves = {};
   for (const part of HEAD) {
-    const rest = restOf(restLayer(part));
+    const rest = restOf(SEATED, part);
     const turn = turnAbout(rest, deg, px, py);
     const e = extra[part];
     out[part] = e
@@ -181,15 +183,8 @@ const moodPoses: Record<string, MoodPose> = {
 /** A 38-frame eye clip that shows its drawing on frame 6 only. */
 function cryingEye(layers: readonly LayerDef[]): SymbolDef {
   const only6 = (l: LayerDef): LayerDef => {
-    const k = l.keys?.[0] ?? { f: 0 };
-    return {
-      ...l,
-      keys: [
-        { f: 0, off: true },
-        { ...k, f: 6 },
-        { f: 7, off: true },
-      ],
-    };
+    const { f: _f, ...k } = l.keys?.[0] ?? { f: 0 };
+    return { ...l, keys: shownOn(38, [6], k) };
   };
   return clipSymbol({ frames: 38, layers: layers.map(only6) });
 }

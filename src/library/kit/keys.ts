@@ -63,8 +63,16 @@ export type Turn = readonly [f: number, d: TransformDef, more?: Omit<Stop, "f" |
  * all the way (by `ease`, linear without one). With one turning point it is a sway, a bob or a breath.
  */
 export function outAndBack(turns: readonly Turn[], back: number, ease?: EaseName): Stop[] {
+  return [...through(turns, ease), { f: back }];
+}
+
+/**
+ * Stops from rest at frame 0 through the turning points, tweening all the way (by `ease`, linear without
+ * one); the path ends at the last turning point (a move of `{}` there ends it at rest).
+ */
+export function through(turns: readonly Turn[], ease?: EaseName): Stop[] {
   const tween = ease ? { ease } : {};
-  return [{ f: 0, ...tween }, ...turns.map(([f, d, more]): Stop => ({ f, d, ...tween, ...more })), { f: back }];
+  return [{ f: 0, ...tween }, ...turns.map(([f, d, more]): Stop => ({ f, d, ...tween, ...more }))];
 }
 
 /** A change on a frame of its own along a path: a drawing, a frame, placing or alpha, but no move. */
