@@ -12,6 +12,7 @@ import {
   partLayer,
   playInto,
   reach,
+  refreshCache,
   type Stop,
   send,
   shared,
@@ -61,15 +62,11 @@ function particleKeys([, from, to, len0, len1, turn]: (typeof PARTICLES)[number]
   return keys;
 }
 
-/** Redraws the copy's filtered image as the burst moves on; a copy without a cache draws itself. */
-const refresh: FrameScript = (c) => {
-  if (c.cacheRect) c.updateCache();
-};
-
 const particles = clipSymbol({
   frames: 14,
   layers: PARTICLES.map((p) => ({ shape: starShape(p[0]), keys: particleKeys(p) })),
-  scripts: Object.fromEntries(Array.from({ length: 14 }, (_, f) => [f, refresh])),
+  // each copy redraws its filtered picture as the burst moves on
+  scripts: Object.fromEntries(Array.from({ length: 14 }, (_, f) => [f, refreshCache])),
   bounds: [-47, -43, 117, 118],
 });
 

@@ -1,15 +1,10 @@
 // The level root `Level1`: one frame holding the whole scene of level 1 at once (the sand pit, the
 // pool, the table, the tree, the bird, the bubbles, the guide hands, the drag copies, the link bar).
-import { ButtonHelper } from "../../engine/ButtonHelper";
-import type { MovieClip } from "../../engine/MovieClip";
-import type { LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, clipSymbol, full, mirrored } from "../../library/kit";
+import type { LayerDef, Rect, SymbolDef, TransformDef } from "../../engine/types";
+import { at, clipSymbol, LOGO_HIT, logoStates, mirrored, still } from "../../library/kit";
 
 /** One child of the root: instance name (or none), symbol and place. */
 type Child = readonly [name: string | null, sym: string, t: TransformDef];
-
-/** The second brand logo, never on the display list, that serves as the logo button's press area. */
-const LOGO_HIT = "BtnKVXhit";
 
 /** The children top to bottom, by layer: cursor, carried figures and copies, guide hands, link bar, scene. */
 const CHILDREN: readonly Child[] = [
@@ -60,29 +55,12 @@ const CHILDREN: readonly Child[] = [
 
 const layers: LayerDef[] = [
   { name: LOGO_HIT, sym: "Symbol1copy2", keys: [{ f: 0, off: true }] },
-  ...CHILDREN.map(([name, sym, t]): LayerDef => {
-    const layer: LayerDef = { sym, keys: [{ f: 0, ...full(t) }] };
-    return name ? { ...layer, name } : layer;
-  }),
+  ...CHILDREN.map(([name, sym, t]) => still(sym, t, name ? { name } : {})),
 ];
 
 /** The whole scene, the copies parked off the stage included. */
-const LEVEL_BOUNDS = [-89, -239.1, 1513.4, 738.5] as const;
-
-const withLogo = new WeakSet<MovieClip>();
-
-/** The brand logo works as a three-state button (out 0, over 1, down 2) with the second logo at frame 3 as its press area. */
-function logoButton(root: MovieClip): void {
-  if (withLogo.has(root)) return;
-  const logo = root.getClip("BtnKVX");
-  if (!logo) return;
-  withLogo.add(root);
-  new ButtonHelper(logo, 0, 1, 2, false, root.get(LOGO_HIT) ?? null, 3);
-}
+const LEVEL_BOUNDS: Rect = [-89, -239.1, 1513.4, 738.5];
 
 export const symbols: Record<string, SymbolDef> = {
-  Level1: clipSymbol({
-    ...{ frames: 1, layers, scripts: { 0: logoButton }, bounds: LEVEL_BOUNDS },
-    bounds: LEVEL_BOUNDS,
-  }),
+  Level1: clipSymbol({ frames: 1, layers, scripts: { 0: logoStates }, bounds: LEVEL_BOUNDS }),
 };

@@ -7,6 +7,8 @@ import {
   clipSymbol,
   full,
   hitShape,
+  keyed,
+  outAndBack,
   pressesToClip,
   shownOn,
   still,
@@ -59,15 +61,7 @@ function patches(rows: ReadonlyArray<TransformDef>): SymbolDef {
 
 /** The waving pennant (or its shadow): bends over frames 0 to 9 and back by 17, holding 17 one frame. */
 function pennant(sym: string, x: number, alpha = 1): LayerDef {
-  const rest = { ...full(at(x, -13.6)), a: alpha };
-  return {
-    sym,
-    keys: [
-      { f: 0, ...rest, tw: true },
-      { f: 9, ...rest, y: -15.1, sx: 1.02, kx: -10.2, tw: true },
-      { f: 17, ...rest },
-    ],
-  };
+  return keyed(sym, at(x, -13.6), outAndBack([{ f: 9, t: { y: -15.1, sx: 1.02, kx: -10.2 } }], 17), { a: alpha });
 }
 
 const stopWhole: FrameScript = (c) => {

@@ -6,12 +6,15 @@ export * from "./body";
 export * from "./keys";
 export {
   aliasFamily,
+  circlePath,
   type Drawing,
   drawingAt,
   drawingSet,
   drawn,
+  ellipsePath,
   HIT_ALPHA,
   hitShape,
+  keyed,
   type Placing,
   polygon,
   rectPath,

@@ -55,8 +55,11 @@ export function stopKeys(
   });
 }
 
-/** One turning point of `outAndBack`: the frame, the move from rest there, and what else changes there. */
-export type Turn = readonly [f: number, d: TransformDef, more?: Omit<Stop, "f" | "d">];
+/**
+ * One turning point of `outAndBack` and `through`: the frame, the move from rest there and what else
+ * changes there; or a whole stop (`{ f: 9, t: { y: -3 } }` for a place given outright).
+ */
+export type Turn = readonly [f: number, d: TransformDef, more?: Omit<Stop, "f" | "d">] | Stop;
 
 /**
  * Stops out from rest at frame 0 through the turning points and back to rest on frame `back`, tweening
@@ -72,7 +75,8 @@ export function outAndBack(turns: readonly Turn[], back: number, ease?: EaseName
  */
 export function through(turns: readonly Turn[], ease?: EaseName): Stop[] {
   const tween = ease ? { ease } : {};
-  return [{ f: 0, ...tween }, ...turns.map(([f, d, more]): Stop => ({ f, d, ...tween, ...more }))];
+  const stop = (t: Turn): Stop => ("f" in t ? { ...tween, ...t } : { f: t[0], d: t[1], ...tween, ...t[2] });
+  return [{ f: 0, ...tween }, ...turns.map(stop)];
 }
 
 /** A change on a frame of its own along a path: a drawing, a frame, placing or alpha, but no move. */

@@ -1,6 +1,7 @@
 // Layers as clip data writes them: a symbol held still at one place, drawing sets, hit-area shapes and
 // alias families. Everything returned is plain data for the engine's one generic clip.
 import type { ClipDef, KeyDef, LayerDef, Mode, Rect, ShapeDef, TransformDef } from "../../engine/types";
+import { type Stop, stopKeys } from "./keys";
 import { full } from "./transforms";
 
 /** How a parent places a child: instance name, mode, start frame, loop, alpha; `drawing` holds a drawing set. */
@@ -14,19 +15,29 @@ export interface Placing {
   drawing?: number;
 }
 
-/**
- * A layer that holds one symbol still at one place on every frame (every transform value written out),
- * placed as `p` says.
- */
-export function still(sym: string, t: TransformDef = {}, p: Placing = {}): LayerDef {
-  const key: KeyDef = { f: 0, ...full(t) };
+/** What a placing says of a layer's first key. */
+function firstKey(p: Placing): Partial<KeyDef> {
+  const key: Partial<KeyDef> = {};
   if (p.drawing !== undefined) Object.assign(key, { mode: "single", start: p.drawing });
   if (p.mode) key.mode = p.mode;
   if (p.start !== undefined) key.start = p.start;
   if (p.loop !== undefined) key.loop = p.loop;
   if (p.a !== undefined) key.a = p.a;
-  const layer: LayerDef = { sym, keys: [key] };
+  return key;
+}
+
+/** A layer that places `sym` at `rest`, moving through `stops`, placed as `p` says. */
+export function keyed(sym: string, rest: TransformDef, stops: readonly Stop[], p: Placing = {}): LayerDef {
+  const layer: LayerDef = { sym, keys: stopKeys(rest, stops, firstKey(p)) };
   return p.name ? { ...layer, name: p.name } : layer;
+}
+
+/**
+ * A layer that holds one symbol still at one place on every frame (every transform value written out),
+ * placed as `p` says.
+ */
+export function still(sym: string, t: TransformDef = {}, p: Placing = {}): LayerDef {
+  return keyed(sym, t, [], p);
 }
 
 /** A layer that draws a vector shape at one place on every frame. */
@@ -76,6 +87,16 @@ export function rectPath(x0: number, y0: number, x1: number, y1: number): string
     [x1, y1],
     [x0, y1],
   ]);
+}
+
+/** An ellipse centred on (cx, cy) with radii rx, ry, as a path of two arcs. */
+export function ellipsePath(cx: number, cy: number, rx: number, ry: number): string {
+  return `M${cx - rx} ${cy}A${rx} ${ry} 0 1 0 ${cx + rx} ${cy}A${rx} ${ry} 0 1 0 ${cx - rx} ${cy}Z`;
+}
+
+/** A circle path. */
+export function circlePath(cx: number, cy: number, r: number): string {
+  return ellipsePath(cx, cy, r, r);
 }
 
 /** Alpha of a hit area's fill: practically invisible, yet solid to the pixel hit test. */

@@ -1,6 +1,17 @@
 // The welcome screen's brother holding the fish pot: his sway, his blink, the fish, its water and bubbles.
-import type { KeyDef, LayerDef, MaskDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, circlePath, drawingSet, ellipsePath, keyed, type Placing, put, still, there, timeline } from "./kit";
+import type { KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
+import { BOY_BLINK, blinkingEye, type EyeRig } from "../../library/eyes";
+import {
+  at,
+  circlePath,
+  clipSymbol,
+  ellipsePath,
+  keyed,
+  outAndBack,
+  type Placing,
+  shownOn,
+  still,
+} from "../../library/kit";
 
 type Pose = TransformDef;
 
@@ -27,68 +38,27 @@ export const BOY: ReadonlyArray<readonly [sym: string, p: Placing, rest: Pose, m
   ["Boy_arm1copy5", {}, at(-9.3, 23.1), { x: -9.4, y: 22.9, r: 0.5 }],
 ];
 
-/** Two eye openings, for the mask over the pupils: [cx, cy, rx, ry] of each, in the eye clip's units. */
-function pairShape(a: readonly number[], b: readonly number[]): ShapeDef {
-  return { paths: [{ d: ellipsePath(a[0], a[1], a[2], a[3]) + ellipsePath(b[0], b[1], b[2], b[3]), fill: "#000" }] };
+/** Two eye openings as one outline, for the mask over the pupils: [cx, cy, rx, ry] of each, in the eye clip's units. */
+function pairShape(a: readonly number[], b: readonly number[]): string {
+  return ellipsePath(a[0], a[1], a[2], a[3]) + ellipsePath(b[0], b[1], b[2], b[3]);
 }
-// from the extents of each opening: x 7.0..34.7, y -4.2..16.5 and x -34.8..-9.6, y -2.3..16.2 (open)
-const OPEN_PAIR = pairShape([20.85, 6.15, 13.85, 10.35], [-22.2, 6.95, 12.6, 9.25]);
-const FLAT_PAIR = pairShape([20.25, 10.25, 13.35, 6.85], [-22.55, 10.15, 11.85, 5.75]);
 
-function boyEyes(): SymbolDef {
-  const mask: MaskDef = {
-    keys: [
-      { f: 0, shape: OPEN_PAIR },
-      { f: 9, shape: FLAT_PAIR },
-      { f: 11, shape: OPEN_PAIR },
-    ],
-  };
-  const browY: ReadonlyArray<readonly [number, number]> = [
-    [0, -15.6],
-    [4, -15.3],
-    [6, -13.8],
-    [9, -15.3],
-    [11, -15.6],
-  ];
-  return timeline({
-    frames: 50,
-    bounds: [-41.1, -21.6, 79.9, 42.5],
-    masks: { eyes: mask },
-    layers: [
-      { sym: "Symbol2copy4", keys: browY.map(([f, y]) => ({ f, x: -3.9, y })) },
-      {
-        sym: "Symbol3copy4",
-        mask: "eyes",
-        keys: [
-          { f: 0, x: -1.7, y: 10.2 },
-          { f: 6, v: false },
-          { f: 9, v: true, y: 10.8 },
-          { f: 11, y: 10.2 },
-        ],
-      },
-      ...drawingSet(50, [
-        [
-          "Symbol8copy4",
-          at(0.2, 7.4),
-          [
-            [0, 3],
-            [11, 49],
-          ],
-        ],
-        [
-          "Symbol10copy6",
-          at(-0.5, 8.2),
-          [
-            [4, 5],
-            [9, 10],
-          ],
-        ],
-        ["Symbol11copy4", at(0, 8.5), [[6, 8]]],
-      ]),
-      put("Symbol6copy4", at(-1.3, 1.3)),
-    ],
-  });
-}
+/** His eye pair in the welcome brother's own pictures, blinking as his eyes blink. */
+const WELCOME_EYES: EyeRig = {
+  eye: {
+    open: [{ img: "Symbol8copy4", ...at(0.2, 7.4) }],
+    half: [{ img: "Symbol10copy6", ...at(-0.5, 8.2) }],
+    closed: [{ img: "Symbol11copy4", ...at(0, 8.5) }],
+  },
+  pupil: [{ img: "Symbol3copy4", ...at(-1.7, 10.2) }],
+  brow: { rest: [{ img: "Symbol2copy4", ...at(-3.9, -15.6) }], half: { y: 0.3 }, closed: { y: 1.8 } },
+  white: [{ img: "Symbol6copy4", ...at(-1.3, 1.3) }],
+  // from the extents of each opening: x 7.0..34.7, y -4.2..16.5 and x -34.8..-9.6, y -2.3..16.2 (open)
+  mask: {
+    open: pairShape([20.85, 6.15, 13.85, 10.35], [-22.2, 6.95, 12.6, 9.25]),
+    half: pairShape([20.25, 10.25, 13.35, 6.85], [-22.55, 10.15, 11.85, 5.75]),
+  },
+};
 
 /** A bubble's drawing: centre x, centre y, diameter, and the fade of its white (1 = fully lit). */
 type Drawing = readonly [x: number, y: number, d: number, a: number];
@@ -174,71 +144,77 @@ export interface FishParts {
  */
 export function fishLoop(p: FishParts): LayerDef[] {
   return [
-    keyed(p.eye, there(at(-10.3, -2.3, 1.04), [[8, { y: -4.1 }]], 16)),
-    keyed(p.wing3, there(at(0.1, 5.4), [[8, { x: 1.7, y: 0.7, sy: 0.9, r: -19.3 }]], 16)),
-    keyed(p.bubbles, there(at(-18.5, 0.8, 1.21, 1.21, 0, 0, 0, 0, -0.1), [[8, { y: -0.3, ry: 0 }]], 16)),
-    keyed(
-      p.face,
-      [
-        { f: 0, x: -7.3, y: -0.6, start: 0, tw: true },
-        { f: 8, y: -2.4, start: 1, tw: true },
-        // back to drawing 0 a frame later, on the same straight path down
-        { f: 9, y: -2.175, start: 0, tw: true },
-        { f: 16, y: -0.6 },
-      ],
-      { mode: "single" },
-    ),
-    keyed(p.tail, there(at(12.6, -1.2), [[8, { x: 11.7, y: -3, sx: 0.91 }]], 16)),
-    keyed(p.wing2, there(at(-7.5, 13.2), [[8, { y: 10.8, sy: 0.92 }]], 16)),
-    keyed(p.wing1, there(at(-2.7, -12.9), [[8, { y: -14.3, sy: 0.95 }]], 16)),
+    keyed(p.eye, at(-10.3, -2.3, 1.04), outAndBack([{ f: 8, t: { y: -4.1 } }], 16)),
+    keyed(p.wing3, at(0.1, 5.4), outAndBack([{ f: 8, t: { x: 1.7, y: 0.7, sy: 0.9, r: -19.3 } }], 16)),
+    keyed(p.bubbles, at(-18.5, 0.8, 1.21, 1.21, 0, 0, 0, 0, -0.1), outAndBack([{ f: 8, t: { y: -0.3, ry: 0 } }], 16)),
+    keyed(p.face, at(-7.3, -0.6), [
+      { f: 0, drawing: 0 },
+      { f: 8, t: { y: -2.4 }, drawing: 1 },
+      // back to drawing 0 a frame later, on the same straight path down
+      { f: 9, t: { y: -2.175 }, drawing: 0 },
+      { f: 16 },
+    ]),
+    keyed(p.tail, at(12.6, -1.2), outAndBack([{ f: 8, t: { x: 11.7, y: -3, sx: 0.91 } }], 16)),
+    keyed(p.wing2, at(-7.5, 13.2), outAndBack([{ f: 8, t: { y: 10.8, sy: 0.92 } }], 16)),
+    keyed(p.wing1, at(-2.7, -12.9), outAndBack([{ f: 8, t: { y: -14.3, sy: 0.95 } }], 16)),
   ];
 }
 
 export const boy: Record<string, SymbolDef> = {
   // he sways over 25 frames; frame 24 repeats the rest pose
-  Mc_boy_normalshop_1: timeline({
+  Mc_boy_normalshop_1: clipSymbol({
     frames: 25,
     bounds: [-66.4, -132.5, 138.7, 280.2],
-    layers: BOY.map(([sym, p, rest, mid]) => (mid ? keyed(sym, there(rest, [[12, mid]], 24), p) : put(sym, rest, p))),
+    layers: BOY.map(([sym, p, rest, mid]) =>
+      mid ? keyed(sym, rest, outAndBack([{ f: 12, t: mid }], 24), p) : still(sym, rest, p),
+    ),
   }),
-  Boy_eyencopy4: boyEyes(),
-  Boy_pam_Rcopy4: timeline({
+  Boy_eyencopy4: clipSymbol(
+    blinkingEye(WELCOME_EYES, { frames: 50, phases: BOY_BLINK, glance: [], low: 0.6 }, [-41.1, -21.6, 79.9, 42.5]),
+  ),
+  Boy_pam_Rcopy4: clipSymbol({
     frames: 8,
     bounds: [-8.1, -9.4, 18, 19.4],
-    layers: drawingSet(8, [
-      ["J8_1", at(-8.1, -9.4, 0.462), [[0, 0]]],
-      ["J18_1", at(-12.1, -9.4, 0.3), [[1, 1]]],
-      ["cvg", at(-15, -25, 0.199, 0.199, 0, 0, -2), [[2, 2]]],
-      ["Bitmap17", at(-7.9, -18.4, 0.207), [[3, 3]]],
-      ["llvgg", at(-8, -9, 0.292), [[2, 3]]],
-      ["h69", at(-8.9, -9.2, 0.369), [[7, 7]]],
-    ]),
+    layers: [
+      { sym: "J8_1", keys: shownOn(8, [[0, 0]], at(-8.1, -9.4, 0.462)) },
+      { sym: "J18_1", keys: shownOn(8, [[1, 1]], at(-12.1, -9.4, 0.3)) },
+      { sym: "cvg", keys: shownOn(8, [[2, 2]], at(-15, -25, 0.199, 0.199, 0, 0, -2)) },
+      { sym: "Bitmap17", keys: shownOn(8, [[3, 3]], at(-7.9, -18.4, 0.207)) },
+      { sym: "llvgg", keys: shownOn(8, [[2, 3]], at(-8, -9, 0.292)) },
+      { sym: "h69", keys: shownOn(8, [[7, 7]], at(-8.9, -9.2, 0.369)) },
+    ],
   }),
-  Boy_pam_Lcopy4: timeline({
+  Boy_pam_Lcopy4: clipSymbol({
     frames: 9,
     bounds: null,
-    layers: drawingSet(9, [["J9_1", at(-12.2, -10.5, 0.454), [[1, 1]]]]),
+    layers: [{ sym: "J9_1", keys: shownOn(9, [[1, 1]], at(-12.2, -10.5, 0.454)) }],
   }),
-  boylegrcopy2: still(
-    [put("j30", at(-15.5, -45.9, 0.547)), put("j32", at(-11.3, 10, 0.342))],
-    [-15.5, -45.9, 30.7, 92.2],
-  ),
-  boyleglcopy2: still([put("j31", at(-9.7, -40.8, 0.559)), put("j33", at(-22, 10.6, 0.554))], [-22, -40.8, 43.7, 81.3]),
-  Fishpot1fishcopy3: still(
-    [
-      put("topbotcopy3", at(0, 1.5)),
+  boylegrcopy2: clipSymbol({
+    frames: 1,
+    layers: [still("j30", at(-15.5, -45.9, 0.547)), still("j32", at(-11.3, 10, 0.342))],
+    bounds: [-15.5, -45.9, 30.7, 92.2],
+  }),
+  boyleglcopy2: clipSymbol({
+    frames: 1,
+    layers: [still("j31", at(-9.7, -40.8, 0.559)), still("j33", at(-22, 10.6, 0.554))],
+    bounds: [-22, -40.8, 43.7, 81.3],
+  }),
+  Fishpot1fishcopy3: clipSymbol({
+    frames: 1,
+    layers: [
+      still("topbotcopy3", at(0, 1.5)),
       // shows its transparent frame 0 for ever: this layer draws nothing
-      put("watercopy4", at(1, -25.1, 0.407), { mode: "synched", start: 0, loop: false }),
+      still("watercopy4", at(1, -25.1, 0.407), { mode: "synched", start: 0, loop: false }),
       // mirrored inside a pot held mirrored, so on the screen the fish faces left
-      put("fishcopy4", at(0.3, 5.2, 0.95, 0.95, 0, 0, 180)),
-      put("watercopy3_1", at(0.8, 4.7, 1, 1.054)),
-      put("h52", at(-26, -37.3, 0.57, 0.578)),
-      put("h53", at(-18.4, 23.5, 0.551)),
+      still("fishcopy4", at(0.3, 5.2, 0.95, 0.95, 0, 0, 180)),
+      still("watercopy3_1", at(0.8, 4.7, 1, 1.054)),
+      still("h52", at(-26, -37.3, 0.57, 0.578)),
+      still("h53", at(-18.4, 23.5, 0.551)),
     ],
-    [-38.3, -37.3, 77.4, 70.9],
-  ),
+    bounds: [-38.3, -37.3, 77.4, 70.9],
+  }),
   // the fish bobs over 17 frames; its face shows drawing 1 on frame 8 alone
-  fishcopy4: timeline({
+  fishcopy4: clipSymbol({
     frames: 17,
     bounds: [-19.3, -20.5, 41.3, 41.8],
     layers: fishLoop({
@@ -251,16 +227,19 @@ export const boy: Record<string, SymbolDef> = {
       wing1: "fishwing1copy4",
     }),
   }),
-  watercopy3_1: timeline({
+  watercopy3_1: clipSymbol({
     frames: 20,
     bounds: [-37, -25.7, 73.9, 51.2],
     layers: [
-      keyed("Symbol9copy5", there(at(0.3, -19.3), [[9, { y: -18.8, sy: 0.93 }]], 19), { mode: "synched", start: 0 }),
-      put("h50", at(-37, -18.1, 0.642)),
+      keyed("Symbol9copy5", at(0.3, -19.3), outAndBack([{ f: 9, t: { y: -18.8, sy: 0.93 } }], 19), {
+        mode: "synched",
+        start: 0,
+      }),
+      still("h50", at(-37, -18.1, 0.642)),
     ],
   }),
   // three bubbles rise in turn; none shows on frames 41 to 59
-  bubblecopy4: timeline({
+  bubblecopy4: clipSymbol({
     frames: 60,
     bounds: [-0.7, -0.8, 1.5, 1.5],
     layers: [bubbleLayer(21, RISE), bubbleLayer(10, RISE), bubbleLayer(0, FIRST_RISE)],

@@ -1,6 +1,7 @@
 // The menu button clips of the front-end pages and the credit page's invisible link area.
 import type { SymbolDef } from "../../engine/types";
-import { at, draw, menuButton, pictureButton, put, rectPath, solid } from "./kit";
+import { at, drawn, rectPath, still } from "../../library/kit";
+import { menuButton, pictureButton, solid } from "./kit";
 
 /** Height of `BtnSetting`'s nominal bounds: the settings fan is laid out in multiples of it. */
 export const SETTING_BUTTON_HEIGHT = 85.7;
@@ -21,8 +22,8 @@ export const buttons: Record<string, SymbolDef> = {
   // fan: the sound switch, sound-on icon over sound-off icon; the controller shows one of them
   Symbol39: menuButton(
     [
-      put("Symbol46", at(-0.3, 0.1, 0.945), { name: "s1" }),
-      put("Symbol47", at(-0.2, 0.2, 0.934, 0.934, 0, 0, 0, 0, 0.1), { name: "s2" }),
+      still("Symbol46", at(-0.3, 0.1, 0.945), { name: "s1" }),
+      still("Symbol47", at(-0.2, 0.2, 0.934, 0.934, 0, 0, 0, 0, 0.1), { name: "s2" }),
     ],
     [-33.8, -33.4, 67.3, 67],
   ),
@@ -31,7 +32,7 @@ export const buttons: Record<string, SymbolDef> = {
   // the instruction page's back
   Symbol42: pictureButton("closebutton", at(-30.9, -31.9, 0.376), [-30.9, -31.9, 63.1, 63.1]),
   // the maker-link area: a near-transparent rectangle that the pixel hit test still finds
-  rubhitcopy: menuButton([draw(solid(rectPath(-68.9, -129.9, 69, 130), "rgba(0,0,0,0.008)"))], [-69, -130, 138, 260]),
+  rubhitcopy: menuButton([drawn(solid(rectPath(-68.9, -129.9, 69, 130), "rgba(0,0,0,0.008)"))], [-69, -130, 138, 260]),
 };
 
 /** Where `BtnSetting` stands on the welcome screen. */

@@ -1,19 +1,8 @@
 // The welcome screen's heroine, shopkeeper and cat: idle loops that nothing drives.
-import type { KeyDef, LayerDef, MaskDef, SymbolDef, TransformDef } from "../../engine/types";
-import {
-  at,
-  draw,
-  drawingSet,
-  ellipsePath,
-  keyed,
-  linear,
-  type Placing,
-  put,
-  spans,
-  still,
-  there,
-  timeline,
-} from "./kit";
+import type { LayerDef, Rect, SymbolDef, TransformDef } from "../../engine/types";
+import { blinkingEye, type EyeRig, HEROINE_BLINK, type Phase } from "../../library/eyes";
+import { at, clipSymbol, drawn, ellipsePath, keyed, outAndBack, type Placing, shownOn, still } from "../../library/kit";
+import { linear } from "./kit";
 
 type Pose = TransformDef;
 
@@ -53,101 +42,70 @@ const HEROINE: readonly Breath[] = [
 ];
 
 function breathing([sym, p, rest, high]: Breath): LayerDef {
-  const keys = there(rest, [[9, high]], 20);
   // the dress comes back a hair shorter than it left
-  if (sym === "Baby34Dress") keys[2] = { ...keys[2], sy: 1.51 };
-  return keyed(sym, keys, p);
+  const back = sym === "Baby34Dress" ? { f: 20, t: { sy: 1.51 } } : { f: 20 };
+  return keyed(sym, rest, [{ f: 0 }, { f: 9, t: high }, back], p);
 }
 
-/** The heroine's welcome eye: strip, masked pupil and the eye picture, blinking on frames 4 to 9 of 40. */
-interface WelcomeEye {
+/**
+ * The heroine's welcome eye as a rig: the brow strip (with its place half shut and shut), the pupil, the
+ * eye pictures and the openings (centre x, centre y, radius x, radius y), for the library's blinking eye.
+ */
+function welcomeEye(e: {
   strip: Pose;
   stripHalf: Pose;
   stripShut: Pose;
   pupil: Pose;
   pics: readonly [open: string, half: string, shut: string];
   picAt: readonly [Pose, Pose, Pose];
-  /** open and half mask ellipses: centre x, centre y, radius x, radius y */
   open: readonly [number, number, number, number];
   half: readonly [number, number, number, number];
-  bounds: readonly [number, number, number, number];
-}
-
-function welcomeEye(e: WelcomeEye): SymbolDef {
-  const oval = ([cx, cy, rx, ry]: readonly number[]) => ({ paths: [{ d: ellipsePath(cx, cy, rx, ry), fill: "#000" }] });
-  const mask: MaskDef = {
-    keys: [
-      { f: 0, shape: oval(e.open) },
-      { f: 4, shape: oval(e.half) },
-      { f: 6, off: true },
-      { f: 10, shape: oval(e.open) },
-    ],
-  };
-  const strip: KeyDef[] = [
-    { f: 0, ...e.strip },
-    { f: 4, ...e.stripHalf },
-    { f: 6, ...e.stripShut },
-    { f: 10, ...e.strip },
-  ];
-  const [open, half, shut] = e.pics;
-  return timeline({
-    frames: 40,
-    bounds: e.bounds,
-    masks: { eye: mask },
-    layers: [
-      { sym: "_011", keys: strip },
-      {
-        sym: "_10",
-        mask: "eye",
-        keys: [
-          { f: 0, ...e.pupil },
-          { f: 6, v: false },
-          { f: 10, v: true },
-        ],
-      },
-      ...drawingSet(40, [
-        [
-          open,
-          e.picAt[0],
-          [
-            [0, 3],
-            [10, 39],
-          ],
-        ],
-        [half, e.picAt[1], [[4, 5]]],
-        [shut, e.picAt[2], [[6, 9]]],
-      ]),
-    ],
+  bounds: Rect;
+}): SymbolDef {
+  const offset = (to: Pose) => ({
+    x: to.x === undefined ? 0 : to.x - (e.strip.x ?? 0),
+    y: to.y === undefined ? 0 : to.y - (e.strip.y ?? 0),
   });
+  const [open, half, shut] = e.pics;
+  const rig: EyeRig = {
+    eye: {
+      open: [{ img: open, ...e.picAt[0] }],
+      half: [{ img: half, ...e.picAt[1] }],
+      closed: [{ img: shut, ...e.picAt[2] }],
+    },
+    pupil: [{ img: "_10", ...e.pupil }],
+    brow: { rest: [{ img: "_011", ...e.strip }], half: offset(e.stripHalf), closed: offset(e.stripShut) },
+    mask: { open: ellipsePath(...e.open), half: ellipsePath(...e.half) },
+  };
+  return clipSymbol(blinkingEye(rig, { frames: 40, phases: HEROINE_BLINK, glance: [], low: 0 }, e.bounds));
 }
 
 const rightEyeAt = at(-34.7, -37.9, 0.415, 0.38);
 
-/** The shopkeeper's eye pair: which picture shows, and the brows' y, per span of the 50 frames. */
-const SHOP_BLINK: ReadonlyArray<readonly [from: number, pic: 0 | 1 | 2, browY: number]> = [
-  [0, 0, -13.1],
-  [9, 1, -12.9],
-  [12, 2, -12.7],
-  [15, 1, -12.9],
-  [17, 0, -13.1],
+/** The shopkeeper's eye pair: open, half shut on frames 9 to 11 and 15 and 16, shut on 12 to 14; the brows dip. */
+const SHOP_BLINK: readonly Phase[] = [
+  { from: 0, eye: "open", mask: null, pupil: "rest", brow: "rest" },
+  { from: 9, eye: "half", mask: null, pupil: "rest", brow: "half" },
+  { from: 12, eye: "closed", mask: null, pupil: "rest", brow: "closed" },
+  { from: 15, eye: "half", mask: null, pupil: "rest", brow: "half" },
+  { from: 17, eye: "open", mask: null, pupil: "rest", brow: "rest" },
 ];
-const SHOP_EYES = ["Symbol20copy", "Symbol21copy2", "Symbol22copy2"] as const;
-const SHOP_EYES_AT = [at(0.2, 0.1), at(0.2, 0), at(-0.1, 0.1)] as const;
+
+const SHOP_EYES: EyeRig = {
+  eye: {
+    open: [{ img: "Symbol20copy", ...at(0.2, 0.1) }],
+    half: [{ img: "Symbol21copy2", ...at(0.2, 0) }],
+    closed: [{ img: "Symbol22copy2", ...at(-0.1, 0.1) }],
+  },
+  pupil: [],
+  brow: { rest: [{ img: "Symbol19copy3", ...at(1, -13.1, 0.93, 1) }], half: { y: 0.2 }, closed: { y: 0.4 } },
+  mask: { open: "", half: "" },
+};
 
 function shopkeeperEyes(): SymbolDef {
-  const ranges = (pic: number) =>
-    SHOP_BLINK.flatMap(([from, p], i) => (p === pic ? [[from, (SHOP_BLINK[i + 1]?.[0] ?? 50) - 1] as const] : []));
-  return timeline({
-    frames: 50,
-    bounds: [-28.7, -21.5, 59.4, 29.7],
-    layers: [
-      { sym: "Symbol19copy3", keys: SHOP_BLINK.map(([f, , y]) => ({ f, ...at(1, y, 0.93, 1) })) },
-      ...drawingSet(
-        50,
-        SHOP_EYES.map((sym, i) => [sym, SHOP_EYES_AT[i], ranges(i)] as const),
-      ),
-    ],
-  });
+  return clipSymbol(
+    blinkingEye(SHOP_EYES, { frames: 50, phases: SHOP_BLINK, glance: [], low: 0 }, [-28.7, -21.5, 59.4, 29.7]),
+  );
 }
 
 const paneFill = linear(-4.3, 145.4, 48.7, 8.7, "rgba(255,255,255,0)", "rgba(53,198,231,0.2)");
@@ -172,10 +130,14 @@ export const CAT: ReadonlyArray<readonly [sym: string, x: number, y: number, p: 
 ];
 
 export const figures: Record<string, SymbolDef> = {
-  Baby34welcome: timeline({
+  Baby34welcome: clipSymbol({
     frames: 21,
     bounds: [-166.7, -206.4, 314, 454.9],
-    layers: [...HEROINE.map(breathing), put("_9", at(-67.8, 89.3, 0.513, 0.512)), put("h31", at(-58.1, 208.9, 1.078))],
+    layers: [
+      ...HEROINE.map(breathing),
+      still("_9", at(-67.8, 89.3, 0.513, 0.512)),
+      still("h31", at(-58.1, 208.9, 1.078)),
+    ],
   }),
   Eyeblink0welcome: welcomeEye({
     strip: at(-8.5, -42.2, 0.163, 0.15, 0, 4.9, 4.1),
@@ -204,59 +166,61 @@ export const figures: Record<string, SymbolDef> = {
     bounds: [-26.4, -42.6, 53.8, 68],
   }),
   // her drawing sets: hands, forearms, upper arms
-  bpaw: timeline({
+  bpaw: clipSymbol({
     frames: 2,
     bounds: [-10.9, -13.1, 22, 26],
-    layers: drawingSet(2, [
-      ["h8", at(-10.9, -13.1, 0.448), [[0, 0]]],
-      ["_7", at(-10.6, -13.1, 0.345, 0.339), [[1, 1]]],
-    ]),
+    layers: [
+      { sym: "h8", keys: shownOn(2, [0], at(-10.9, -13.1, 0.448)) },
+      { sym: "_7", keys: shownOn(2, [1], at(-10.6, -13.1, 0.345, 0.339)) },
+    ],
   }),
-  bhand: timeline({
+  bhand: clipSymbol({
     frames: 4,
     bounds: [-10.9, -25.1, 21.8, 50.2],
     layers: [
       {
         sym: "h7",
-        keys: spans(
-          at(-10.9, -25.1, 0.445, 0.448),
+        keys: shownOn(
+          4,
           [
             [0, 0],
             [3, 3],
           ],
-          4,
+          at(-10.9, -25.1, 0.445, 0.448),
         ),
       },
     ],
   }),
-  barm: timeline({
+  barm: clipSymbol({
     frames: 5,
     bounds: null,
-    layers: drawingSet(5, [["_8", at(-11.6, -25.9, 0.34, 0.342), [[4, 4]]]]),
+    layers: [{ sym: "_8", keys: shownOn(5, [4], at(-11.6, -25.9, 0.34, 0.342)) }],
   }),
   // the glass tank in front of the shopkeeper, with pictures bobbing behind the glass
-  man_welcome: still(
-    [
-      draw({
+  man_welcome: clipSymbol({
+    frames: 1,
+    layers: [
+      drawn({
         paths: [
           { d: band(46 + 13, 8, 27, 139 - 16, 183, 33), fill: streakFill },
           { d: band(-56 + 38, -24, 76, 78 - 42, 153, 85), fill: streakFill },
           { d: band(-109 + 13, -41, 27, -33 - 15, 100, 30), fill: streakFill },
         ],
       }),
-      draw({ paths: [{ d: "M-144.2 -52L132.1 35.2L132.1 179.1L-144.2 46.2Z", fill: paneFill }] }),
-      put("Symbol17copy3", at(-88.4, -11, 0.8)),
-      put("Symbol16copy3", at(-22.5, 7.5)),
-      put("Symbol15copy3", at(-37.5, 64)),
-      put("Symbol14copy3", at(10.2, 81.2)),
-      put("Symbol12copy", at(58.7, 66)),
-      put("_5_1", at(-158.1, -68.5, 0.77)),
+      drawn({ paths: [{ d: "M-144.2 -52L132.1 35.2L132.1 179.1L-144.2 46.2Z", fill: paneFill }] }),
+      still("Symbol17copy3", at(-88.4, -11, 0.8)),
+      still("Symbol16copy3", at(-22.5, 7.5)),
+      still("Symbol15copy3", at(-37.5, 64)),
+      still("Symbol14copy3", at(10.2, 81.2)),
+      still("Symbol12copy", at(58.7, 66)),
+      still("_5_1", at(-158.1, -68.5, 0.77)),
     ],
-    [-158.1, -68.5, 297.3, 284.8],
-  ),
-  mannose_1: still(
-    [
-      draw({
+    bounds: [-158.1, -68.5, 297.3, 284.8],
+  }),
+  mannose_1: clipSymbol({
+    frames: 1,
+    layers: [
+      drawn({
         paths: [
           {
             d: "M-10.1 -5.5C-6 -5.5 -5.6 3 -6.5 9C-7.2 13.5 -10 17.5 -12.4 15.5C-14.8 13.5 -14.6 4 -14 -0.5C-13.6 -3.5 -12.2 -5.5 -10.1 -5.5Z",
@@ -264,7 +228,7 @@ export const figures: Record<string, SymbolDef> = {
           },
         ],
       }),
-      draw({
+      drawn({
         paths: [
           {
             d: "M0.6 -5.6C6 -5.6 8.5 2 12.5 7C15.5 11 13 18.4 6 18.4L-4.8 18.4C-11.8 18.4 -14.3 11 -11.3 7C-7.3 2 -4.8 -5.6 0.6 -5.6Z",
@@ -272,7 +236,7 @@ export const figures: Record<string, SymbolDef> = {
           },
         ],
       }),
-      draw({
+      drawn({
         paths: [
           {
             d: "M0 -5.7C6.2 -5.7 9.2 2.2 13.6 7.4C17 11.4 14.2 19.8 6.4 19.8L-6.4 19.8C-14.2 19.8 -17 11.4 -13.6 7.4C-9.2 2.2 -6.2 -5.7 0 -5.7Z",
@@ -281,15 +245,15 @@ export const figures: Record<string, SymbolDef> = {
         ],
       }),
     ],
-    [-15, -5.7, 30.1, 25.5],
-  ),
+    bounds: [-15, -5.7, 30.1, 25.5],
+  }),
   man_eyecopy: shopkeeperEyes(),
   // the cat sways its head and tail over 25 frames
-  catnormal_1: timeline({
+  catnormal_1: clipSymbol({
     frames: 25,
     bounds: [-65.7, -54.3, 134.4, 108.5],
     layers: CAT.map(([sym, x, y, p, sway]) =>
-      sway ? keyed(sym, there(at(x, y), [[12, sway]], 24), p) : put(sym, at(x, y), p),
+      sway ? keyed(sym, at(x, y), outAndBack([{ f: 12, t: sway }], 24), p) : still(sym, at(x, y), p),
     ),
   }),
 };

@@ -1,7 +1,8 @@
 // The instruction page and the credit page.
 import type { LayerDef, SymbolDef } from "../../engine/types";
 import { centred, paragraphs } from "../../library/glyphs/text";
-import { at, atv, draw, linkBar, put, rectPath, screen } from "./kit";
+import { at, drawn, linkBar, rectPath, still } from "../../library/kit";
+import { screen } from "./kit";
 
 /**
  * A standing heroine as rows of parts, top-most first: symbol, drawing (for drawing sets) or null,
@@ -11,7 +12,7 @@ export type FigureRow = readonly [sym: string, drawing: number | null, ...tr: nu
 
 export function figure(rows: readonly FigureRow[]): LayerDef[] {
   return rows.map(([sym, drawing, ...tr]) =>
-    put(sym, atv(tr), drawing === null ? {} : { mode: "single", start: drawing }),
+    still(sym, at(...tr), drawing === null ? {} : { mode: "single", start: drawing }),
   );
 }
 
@@ -60,10 +61,10 @@ export const pages: Record<string, SymbolDef> = {
         { font: "body", size: 18.6, left: 154, right: 657, top: 164, leading: 26.8, fill: "#000000" },
         HOW_TO_PLAY,
       ),
-      put("Symbol42", at(699.1, 124.5), { name: "BtnBack" }),
+      still("Symbol42", at(699.1, 124.5), { name: "BtnBack" }),
       ...figure(STANDING),
       ...centred("title", "Instructions", 178, 398, 79, "#FFFF99"),
-      put("box004", at(7.7, 35.3, 0.972, 0.975)),
+      still("box004", at(7.7, 35.3, 0.972, 0.975)),
       ...figure(OTHER_ARM),
       // a dim veil over the background, with a fine grey edge
       {
@@ -77,17 +78,17 @@ export const pages: Record<string, SymbolDef> = {
         },
         keys: [{ f: 0, x: 401.8, y: 242.1 }],
       },
-      draw({ paths: [{ d: rectPath(-400, -240, 400, 240), fill: "rgba(0,0,0,0.376)" }] }, at(401.8, 242.1)),
-      put("ujujh", at(-16.1, -9.6, 1.04)),
+      drawn({ paths: [{ d: rectPath(-400, -240, 400, 240), fill: "rgba(0,0,0,0.376)" }] }, at(401.8, 242.1)),
+      still("ujujh", at(-16.1, -9.6, 1.04)),
     ],
     [-16.1, -9.6, 832.3, 513.1],
   ),
   CreditScreen: screen(
     [
-      put("Symbol43", at(742.2, 422.6, 1, 1, 0, 0, 180), { name: "BtnBack" }),
+      still("Symbol43", at(742.2, 422.6, 1, 1, 0, 0, 180), { name: "BtnBack" }),
       ...linkBar(),
-      put("rubhitcopy", at(401.9, 240.5, 2.215, 0.727, 0, 0, 0, 0.2, 0.1), { name: "makerURL" }),
-      put("credit_screen800X480", at(-6, -3.7, 1.02, 1.017)),
+      still("rubhitcopy", at(401.9, 240.5, 2.215, 0.727, 0, 0, 0, 0.2, 0.1), { name: "makerURL" }),
+      still("credit_screen800X480", at(-6, -3.7, 1.02, 1.017)),
     ],
     [-6, -3.7, 816.1, 488.2],
   ),

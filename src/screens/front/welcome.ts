@@ -1,7 +1,8 @@
 // The welcome screen: title with its turning sparkle, Play, the settings fan, the four idle figures.
 import type { FillDef, LayerDef, PathDef, ShapeDef, SymbolDef } from "../../engine/types";
+import { at, circlePath, clipSymbol, drawn, ellipsePath, linkBar, still } from "../../library/kit";
 import { SETTING_AT } from "./buttons";
-import { at, circlePath, draw, ellipsePath, linear, linkBar, put, r1, screen, timeline } from "./kit";
+import { linear, r1, screen } from "./kit";
 
 const CLEAR = "rgba(255,255,255,0)";
 
@@ -73,7 +74,7 @@ function glassesShape([part, fill, x, y, r, [x0, x1, y0, y1]]: GlassesPiece): La
   // gradients run from the top of the piece down to its bottom
   const paint = typeof fill === "string" ? fill : { ...fill, linear: [cx, cy - ry, cx, cy + ry] as const };
   const path: PathDef = { d: glassesPath(part, cx, cy, rx, ry), fill: paint as FillDef };
-  return draw({ paths: [path] }, at(x, y, 1, 1, r));
+  return drawn({ paths: [path] }, at(x, y, 1, 1, r));
 }
 
 const g = (c0: string, c1: string) => linear(0, 0, 0, 1, c0, c1);
@@ -133,13 +134,20 @@ function ringHole(r: number): string {
 
 export const welcome: Record<string, SymbolDef> = {
   // one frame, but declared in the timeline form
-  starring: timeline({
-    frames: 1,
-    bounds: [-48.7, -48.8, 94.4, 94.4],
-    layers: [draw(starring[0], at(-0.1, 0.9)), draw(starring[2], at(-1.4, -1.4)), draw(starring[1], at(-1.6, -1.6))],
-  }),
+  starring: clipSymbol(
+    {
+      frames: 1,
+      bounds: [-48.7, -48.8, 94.4, 94.4],
+      layers: [
+        drawn(starring[0], at(-0.1, 0.9)),
+        drawn(starring[2], at(-1.4, -1.4)),
+        drawn(starring[1], at(-1.6, -1.6)),
+      ],
+    },
+    { form: "plain" },
+  ),
   // the sparkle turns a quarter turn and back every 60 frames
-  starwin: timeline({
+  starwin: clipSymbol({
     frames: 60,
     bounds: [-23.9, -23.8, 46.2, 46.2],
     layers: [
@@ -156,33 +164,33 @@ export const welcome: Record<string, SymbolDef> = {
   Welcome: screen(
     [
       ...linkBar(),
-      put("Symbol40", at(292.2, 308), { name: "BtnPlay" }),
-      put("starwin", at(443.3, 72.5, 1.507)),
-      put("H261", at(219.7, 37.4, 0.896, 0.885)),
-      put("Symbol27", at(SETTING_AT.x, SETTING_AT.y), { name: "BtnSetting" }),
-      put("Symbol34", fanAt, { name: "BtnInstruction" }),
-      put("Symbol36", fanAt, { name: "BtnCredit" }),
-      put("Symbol39", fanAt, { name: "BtnSound" }),
+      still("Symbol40", at(292.2, 308), { name: "BtnPlay" }),
+      still("starwin", at(443.3, 72.5, 1.507)),
+      still("H261", at(219.7, 37.4, 0.896, 0.885)),
+      still("Symbol27", at(SETTING_AT.x, SETTING_AT.y), { name: "BtnSetting" }),
+      still("Symbol34", fanAt, { name: "BtnInstruction" }),
+      still("Symbol36", fanAt, { name: "BtnCredit" }),
+      still("Symbol39", fanAt, { name: "BtnSound" }),
       // the shopkeeper: spectacles over nose over eyes, over his body pieces
       ...SPECTACLES.map(glassesShape),
-      put("mannose_1", at(118, 94.2, 1.097, 1.097, 0, -3.4, 176.6, -0.1, 0.3)),
-      put("man_eyecopy", at(109.5, 87.1, 1.105, 1.015, 0, -0.4, 177.3, -0.2, 0.2)),
-      put("_13", at(13.3, 170.9, 0.558, 0.56)),
-      put("_14", at(227.3, 118.9, 0.466, 0.468)),
-      put("_122", at(146.3, 98.9, 0.346, 0.346, 0, 0, 180)),
-      put("man_welcome", at(139.6, 319.9, 1.102, 1.102, 0, 0, 180)),
-      put("_123", at(99.3, 116.9, 0.558, 0.557, 0, 0, 180)),
-      put("_11pngcopy", at(23.2, 17.9, 0.41, 0.406, 0, -2.7, -1.7)),
-      put("man_cot1", at(71.1, 213.2, 1.005, 1.005, 0, -4, 176, 0, -0.1)),
-      put("_15", at(89.2, 137.9, 0.516, 0.512)),
+      still("mannose_1", at(118, 94.2, 1.097, 1.097, 0, -3.4, 176.6, -0.1, 0.3)),
+      still("man_eyecopy", at(109.5, 87.1, 1.105, 1.015, 0, -0.4, 177.3, -0.2, 0.2)),
+      still("_13", at(13.3, 170.9, 0.558, 0.56)),
+      still("_14", at(227.3, 118.9, 0.466, 0.468)),
+      still("_122", at(146.3, 98.9, 0.346, 0.346, 0, 0, 180)),
+      still("man_welcome", at(139.6, 319.9, 1.102, 1.102, 0, 0, 180)),
+      still("_123", at(99.3, 116.9, 0.558, 0.557, 0, 0, 180)),
+      still("_11pngcopy", at(23.2, 17.9, 0.41, 0.406, 0, -2.7, -1.7)),
+      still("man_cot1", at(71.1, 213.2, 1.005, 1.005, 0, -4, 176, 0, -0.1)),
+      still("_15", at(89.2, 137.9, 0.516, 0.512)),
       // the cat on its shadow
-      put("catnormal_1", at(376.7, 418, 1.061, 1.061, 0, 0, 180)),
-      put("h133_1", at(431, 446.3, 0.559, 0.36, 0, -9.2, 170.8)),
+      still("catnormal_1", at(376.7, 418, 1.061, 1.061, 0, 0, 180)),
+      still("h133_1", at(431, 446.3, 0.559, 0.36, 0, -9.2, 170.8)),
       // the brother with the fish pot, his shadow, and the heroine
-      put("Mc_boy_normalshop_1", at(633.1, 299.8, 1.035)),
-      put("h133_1", at(592.3, 425.6, 0.48, 0.48, 4.2)),
-      put("Baby34welcome", at(493.8, 297.6, 0.723, 0.723, 0, 0, 0, 0, -0.4)),
-      put("_BG01", at(-8, -4.8, 1.02)),
+      still("Mc_boy_normalshop_1", at(633.1, 299.8, 1.035)),
+      still("h133_1", at(592.3, 425.6, 0.48, 0.48, 4.2)),
+      still("Baby34welcome", at(493.8, 297.6, 0.723, 0.723, 0, 0, 0, 0, -0.4)),
+      still("_BG01", at(-8, -4.8, 1.02)),
     ],
     [-61.5, -4.8, 869.5, 563.1],
   ),

@@ -1,7 +1,7 @@
 // The level introduction page: four frames, one per level, each with its drawn title and story.
 import type { LayerDef, SymbolDef } from "../../engine/types";
 import { centred, paragraphs } from "../../library/glyphs/text";
-import { at, linkBar, logoStates, put, spans, timeline } from "../front/kit";
+import { at, clipSymbol, linkBar, logoStates, shownOn, still } from "../../library/kit";
 
 interface Page {
   backdrop: string;
@@ -66,7 +66,7 @@ export const PAGES: readonly Page[] = [
 function onFrame(layers: LayerDef[], frame: number): LayerDef[] {
   return layers.map((l) => {
     const { f: _first, ...tr } = l.keys?.[0] ?? { f: 0 };
-    return { ...l, keys: spans(tr, [[frame, frame]], PAGES.length) };
+    return { ...l, keys: shownOn(PAGES.length, [[frame, frame]], tr) };
   });
 }
 
@@ -80,7 +80,7 @@ function text(page: Page, i: number): LayerDef[] {
 }
 
 export const intro: Record<string, SymbolDef> = {
-  LevelInstruction: timeline({
+  LevelInstruction: clipSymbol({
     frames: PAGES.length,
     bounds: [-12, -7.2, 824, 507.8],
     // the controller sends the page to its level's frame; it never plays
@@ -95,16 +95,16 @@ export const intro: Record<string, SymbolDef> = {
     },
     layers: [
       ...linkBar(),
-      put("Symbol43", at(751.9, 422.6), { name: "BtnStart" }),
+      still("Symbol43", at(751.9, 422.6), { name: "BtnStart" }),
       ...PAGES.flatMap((p, i) => onFrame(text(p, i), i)),
-      put("box004", at(38.3, 82.8, 0.877, 0.87)),
-      put("cxczc", at(-12, -7.2, 1.03)),
+      still("box004", at(38.3, 82.8, 0.877, 0.87)),
+      still("cxczc", at(-12, -7.2, 1.03)),
       ...["_bg1", "_12387", "_bg3"].map((sym) => ({
         sym,
-        keys: spans(
-          {},
-          PAGES.flatMap((p, i) => (p.backdrop === sym ? [[i, i] as const] : [])),
+        keys: shownOn(
           PAGES.length,
+          PAGES.flatMap((p, i) => (p.backdrop === sym ? [[i, i] as const] : [])),
+          {},
         ),
       })),
     ],

@@ -2,7 +2,8 @@
 // seen through a bowl-shaped window, and Home, Replay and a padlocked Next.
 import type { SymbolDef } from "../../engine/types";
 import { centred } from "../../library/glyphs/text";
-import { at, oneFrame, pictureButton, put, still, timeline } from "../front/kit";
+import { at, clipSymbol, still } from "../../library/kit";
+import { pictureButton } from "../front/kit";
 import { type FigureRow, figure } from "../front/pages";
 
 /** A 168-pixel button picture placed by its top-left corner at a scale. */
@@ -40,7 +41,7 @@ export const levelup: Record<string, SymbolDef> = {
   Symbol66: squareButton("replaybutton", -47.2, -45.3, 0.568),
   Symbol65: squareButton("homebutton", -47.7, -44.9, 0.576),
   // "lock" draws the padlock, "unlock" nothing; each frame stops the clip
-  MC_Lock_Next: timeline({
+  MC_Lock_Next: clipSymbol({
     frames: 2,
     labels: { lock: 0, unlock: 1 },
     bounds: [-14, -17.2, 28, 34.5],
@@ -55,26 +56,27 @@ export const levelup: Record<string, SymbolDef> = {
       },
     ],
   }),
-  Symbolmug: oneFrame({
+  Symbolmug: clipSymbol({
     frames: 1,
     bounds: [-167.3, 10.4, 358.7, 431.9],
     masks: { bowl: { keys: [{ f: 0, shape: { paths: [{ d: BOWL, fill: "#000" }] } }] } },
     layers: [
       ...centred("title", "Level Up", 186, 4, 63, "#FFFF99"),
-      put("MC_Lock_Next", at(161.9, 317.5, 1.5, 1.5, -23.7, 0, 0, 0.1, 0.1), { name: "lockMC" }),
-      put("Symbol67", at(121.4, 347.5), { name: "BtnNext" }),
-      put("Symbol66", at(7, 392.1), { name: "BtnReplay" }),
-      put("Symbol65", at(-119.6, 349.7), { name: "BtnHome" }),
+      still("MC_Lock_Next", at(161.9, 317.5, 1.5, 1.5, -23.7, 0, 0, 0.1, 0.1), { name: "lockMC" }),
+      still("Symbol67", at(121.4, 347.5), { name: "BtnNext" }),
+      still("Symbol66", at(7, 392.1), { name: "BtnReplay" }),
+      still("Symbol65", at(-119.6, 349.7), { name: "BtnHome" }),
       ...figure(SWIMMER).map((l) => ({ ...l, mask: "bowl" })),
-      put("plain", at(-165.4, 86.7, 0.81)),
+      still("plain", at(-165.4, 86.7, 0.81)),
     ],
   }),
-  Levelup: still(
-    [
-      put("Symbolmug", at(400, -440), { name: "mc" }),
-      put("MC_BlackPatch_LevelUp", at(-4, 0), { name: "alphaPatch", a: 0 }),
+  Levelup: clipSymbol({
+    frames: 1,
+    layers: [
+      still("Symbolmug", at(400, -440), { name: "mc" }),
+      still("MC_BlackPatch_LevelUp", at(-4, 0), { name: "alphaPatch", a: 0 }),
     ],
-    // the patch over the stage and the panel above it, where it starts
-    [-4, -429.6, 816, 919.2],
-  ),
+    bounds: // the patch over the stage and the panel above it, where it starts
+      [-4, -429.6, 816, 919.2],
+  }),
 };

@@ -2,8 +2,8 @@
 // swimming fish, the tank tree and the oxygen pump. They follow what the pages rely on of those clips and
 // are registered only where the clip's own module does not register the name.
 import type { KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import { at, circlePath, clipSymbol, keyed, outAndBack, shownOn, still } from "../../library/kit";
 import { BOY, fishLoop } from "../front/boy";
-import { at, circlePath, keyed, put, spans, still, there, timeline } from "../front/kit";
 
 /** A bubble of the pump: rises from the stone and fades, one every few frames. */
 const BUBBLE = {
@@ -34,35 +34,37 @@ function risingBubble(delay: number, dx: number): LayerDef {
 
 /** The happy brother: the welcome brother without the pot, laughing and bouncing over 14 frames. */
 function happyBoy(): SymbolDef {
-  return timeline({
+  return clipSymbol({
     frames: 14,
     bounds: [-66.4, -132.5, 138.7, 280.2],
     layers: BOY.filter(([sym]) => sym !== "Fishpot1fishcopy3").map(([sym, p, rest]) => {
       const mouth = sym === "Mc_boy1lipcopy4" ? { mode: "single" as const, start: 1 } : p;
       const legs = sym.startsWith("boyleg");
-      return keyed(sym, there(rest, [[7, legs ? {} : { y: (rest.y ?? 0) - 3 }]], 13), mouth);
+      return keyed(sym, rest, outAndBack([{ f: 7, t: legs ? {} : { y: (rest.y ?? 0) - 3 } }], 13), mouth);
     }),
   });
 }
 
 /** The happy rabbit on its haunches, hopping a little over 15 frames. */
 function happyRabbit(): SymbolDef {
-  const hop = (rest: TransformDef, dy: number, r = 0) => there(rest, [[7, { y: (rest.y ?? 0) - dy, r }]], 14);
-  return timeline({
+  // each part rises by `dy` at frame 7, turned to `r`, and is back on 14
+  const hop = (sym: string, rest: TransformDef, dy: number, r = 0) =>
+    keyed(sym, rest, outAndBack([{ f: 7, t: { y: (rest.y ?? 0) - dy, r } }], 14));
+  return clipSymbol({
     frames: 15,
     bounds: [-70, -110, 140, 190],
     layers: [
-      keyed("Mc_Rabbit_ear_1", hop(at(-14, -72, 1, 1, -12), 6, -18)),
-      keyed("Mc_Rabbit_ear_1", hop(at(16, -72, 1, 1, 10, 0, 0), 6, 16)),
-      keyed("_312_1", hop(at(-22, -42, 0.09), 6)),
-      keyed("_312_1", hop(at(8, -42, 0.09), 6)),
-      keyed("Mc_Rabbit_face_1", hop(at(0, -30), 6, 3)),
-      keyed("Mc_Rabbit_frontleg_1", hop(at(-18, 32), 2)),
-      keyed("Mc_Rabbit_frontleg_1", hop(at(16, 32), 2)),
-      keyed("Mc_Rabbit_body_1", hop(at(0, 18), 3)),
-      keyed("Mc_Rabbit_back_leg_1", hop(at(-30, 36), 1)),
-      keyed("Mc_Rabbit_back_leg_1", hop(at(30, 36, 1, 1, 0, 0, 180), 1)),
-      keyed("Mc_Rabbit_teal_1", hop(at(-44, 20), 2, -10)),
+      hop("Mc_Rabbit_ear_1", at(-14, -72, 1, 1, -12), 6, -18),
+      hop("Mc_Rabbit_ear_1", at(16, -72, 1, 1, 10, 0, 0), 6, 16),
+      hop("_312_1", at(-22, -42, 0.09), 6),
+      hop("_312_1", at(8, -42, 0.09), 6),
+      hop("Mc_Rabbit_face_1", at(0, -30), 6, 3),
+      hop("Mc_Rabbit_frontleg_1", at(-18, 32), 2),
+      hop("Mc_Rabbit_frontleg_1", at(16, 32), 2),
+      hop("Mc_Rabbit_body_1", at(0, 18), 3),
+      hop("Mc_Rabbit_back_leg_1", at(-30, 36), 1),
+      hop("Mc_Rabbit_back_leg_1", at(30, 36, 1, 1, 0, 0, 180), 1),
+      hop("Mc_Rabbit_teal_1", at(-44, 20), 2, -10),
     ],
   });
 }
@@ -71,7 +73,7 @@ export const progressionStandIns: Record<string, SymbolDef> = {
   // the win screen's figures
   Mc_boy_Happystep3: happyBoy(),
   Mc_rabbit_happy: happyRabbit(),
-  updown: timeline({
+  updown: clipSymbol({
     frames: 17,
     bounds: [-19.3, -20.5, 41.3, 41.8],
     layers: fishLoop({
@@ -84,27 +86,28 @@ export const progressionStandIns: Record<string, SymbolDef> = {
       wing1: "fishwing1",
     }),
   }),
-  bluetree: still(
-    [
-      put("tanktree3", at(14, -14, 1, 1, 18)),
-      put("tanktree2", at(-12, -20, 1, 1, -10)),
-      put("tanktree1", at(2, -8)),
-      put("tanktree", at(-16, -6, 1, 1, -14)),
-      put("tanktree", at(18, -4, 1, 1, 16)),
+  bluetree: clipSymbol({
+    frames: 1,
+    layers: [
+      still("tanktree3", at(14, -14, 1, 1, 18)),
+      still("tanktree2", at(-12, -20, 1, 1, -10)),
+      still("tanktree1", at(2, -8)),
+      still("tanktree", at(-16, -6, 1, 1, -14)),
+      still("tanktree", at(18, -4, 1, 1, 16)),
     ],
-    [-40, -60, 80, 70],
-  ),
-  oxygen_1: timeline({
+    bounds: [-40, -60, 80, 70],
+  }),
+  oxygen_1: clipSymbol({
     frames: 2,
     bounds: null,
     scripts: { 0: (c) => c.stop() },
     layers: [
       // the pump stands on the tank floor beside the tree; its bubbles leave the tube's mouth
-      { sym: "bubble3", keys: spans(at(34, 18), [[1, 1]], 2) },
-      put("h126", at(14, -3.6, 0.26)),
+      { sym: "bubble3", keys: shownOn(2, [[1, 1]], at(34, 18)) },
+      still("h126", at(14, -3.6, 0.26)),
     ],
   }),
-  bubble3: timeline({
+  bubble3: clipSymbol({
     frames: 32,
     bounds: null,
     layers: [risingBubble(0, 0), risingBubble(8, -2), risingBubble(16, 1.5), risingBubble(24, -1)],

@@ -1,19 +1,7 @@
 // The win screen: the children behind a table, their pets, the decorated tank with its fish and ball, Play again.
 import type { KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import {
-  at,
-  atv,
-  draw,
-  ellipsePath,
-  keyed,
-  linkBar,
-  pictureButton,
-  put,
-  screen,
-  spans,
-  still,
-  timeline,
-} from "../front/kit";
+import { at, clipSymbol, drawn, ellipsePath, keyed, linkBar, outAndBack, shownOn, still } from "../../library/kit";
+import { pictureButton, screen } from "../front/kit";
 
 const shadow = (rx: number, ry: number) => ({ paths: [{ d: ellipsePath(0, 0, rx, ry), fill: "rgba(0,0,0,0.3)" }] });
 
@@ -41,7 +29,7 @@ function ballPath(): KeyDef[] {
 
 /** The fish in the tank: facing its drawn way, or mirrored with a slight tilt, 9 px left and 2 px up. */
 const REST = { x: -11.5, y: -5.1 };
-const drawn = (x: number, sx: number, tw = false): KeyDef => ({
+const facing = (x: number, sx: number, tw = false): KeyDef => ({
   f: 0,
   x,
   y: REST.y,
@@ -64,22 +52,22 @@ const turned = (x: number, y: number, sx: number, tw = false): KeyDef => ({
 const AWAY = { x: REST.x - 9, y: REST.y - 2 };
 
 const FISH_TURNS: ReadonlyArray<readonly [number, KeyDef]> = [
-  [0, drawn(REST.x, 1.325)],
-  [17, drawn(REST.x, 1.325, true)],
-  [22, drawn(REST.x - 4.2, 1.19)],
+  [0, facing(REST.x, 1.325)],
+  [17, facing(REST.x, 1.325, true)],
+  [22, facing(REST.x - 4.2, 1.19)],
   [24, turned(AWAY.x - 4.2, AWAY.y, 1.19)],
-  [27, drawn(REST.x - 4.2, 1.19, true)],
-  [30, drawn(REST.x, 1.33)],
+  [27, facing(REST.x - 4.2, 1.19, true)],
+  [30, facing(REST.x, 1.33)],
   [67, turned(AWAY.x, AWAY.y, 1.15, true)],
   [70, turned(AWAY.x, AWAY.y, 1.19)],
   [93, turned(AWAY.x, AWAY.y, 1.19, true)],
   [97, turned(AWAY.x + 1.8, AWAY.y, 1.19)],
-  [99, drawn(REST.x, 1.33)],
+  [99, facing(REST.x, 1.33)],
   [102, turned(REST.x, REST.y, 1.2, true)],
   [105, turned(REST.x, REST.y, 1.33)],
   [133, turned(REST.x, REST.y, 1.33, true)],
   [136, turned(REST.x + 3.6, REST.y, 1.2)],
-  [139, drawn(REST.x, 1.325)],
+  [139, facing(REST.x, 1.325)],
 ];
 
 type Pose = TransformDef;
@@ -112,87 +100,74 @@ const CLAPPER: ReadonlyArray<readonly [sym: string, drawing: number | null, rest
 function clapper(): LayerDef[] {
   return CLAPPER.map(([sym, drawing, rest, clap]) => {
     const p = drawing === null ? {} : { mode: "single" as const, start: drawing };
-    const tr = atv(rest);
-    if (!clap) return put(sym, tr, p);
-    const back: Pose = {};
-    for (const k of Object.keys(clap) as (keyof Pose)[]) back[k] = tr[k] ?? (k === "sx" || k === "sy" ? 1 : 0);
-    return keyed(
-      sym,
-      [
-        { f: 0, ...tr, tw: true },
-        { f: 5, ...clap, tw: true },
-        { f: 10, ...back },
-      ],
-      p,
-    );
+    const tr = at(...rest);
+    if (!clap) return still(sym, tr, p);
+    return keyed(sym, tr, outAndBack([{ f: 5, t: clap }], 10), p);
   });
 }
 
 export const win: Record<string, SymbolDef> = {
   Symbol23: pictureButton("replaybutton2", at(-45.2, -45.2, 0.538), [-45.2, -45.2, 90.4, 90.4]),
-  Symbol57: still(
-    [
-      put("Mc_rabbit_happy", at(-3.5, -0.9, 0.485)),
-      draw(shadow(65.25, 15.65), at(6.8, 38.4, 0.64, 0.549, 0, 0, -3.8, 0.2, -0.1)),
+  Symbol57: clipSymbol({
+    frames: 1,
+    layers: [
+      still("Mc_rabbit_happy", at(-3.5, -0.9, 0.485)),
+      drawn(shadow(65.25, 15.65), at(6.8, 38.4, 0.64, 0.549, 0, 0, -3.8, 0.2, -0.1)),
     ],
-    null,
-  ),
-  ballplayanicopy: timeline({ frames: 140, bounds: null, layers: [keyed("ballani_1", ballPath())] }),
-  ball1copy: timeline({
+    bounds: null,
+  }),
+  ballplayanicopy: clipSymbol({ frames: 140, bounds: null, layers: [{ sym: "ballani_1", keys: ballPath() }] }),
+  ball1copy: clipSymbol({
     frames: 2,
     bounds: null,
     layers: [
-      { sym: "ballani_1", keys: spans(at(-4.1, -1.3), [[0, 0]], 2) },
-      { sym: "ballplayanicopy", keys: spans(at(-4.1, -1.3), [[1, 1]], 2) },
+      { sym: "ballani_1", keys: shownOn(2, [0], at(-4.1, -1.3)) },
+      { sym: "ballplayanicopy", keys: shownOn(2, [1], at(-4.1, -1.3)) },
     ],
   }),
-  fishplaycopy: timeline({
+  fishplaycopy: clipSymbol({
     frames: 140,
     bounds: null,
-    layers: [
-      keyed(
-        "updown",
-        FISH_TURNS.map(([f, k]) => ({ ...k, f })),
-      ),
-    ],
+    layers: [{ sym: "updown", keys: FISH_TURNS.map(([f, k]) => ({ ...k, f })) }],
   }),
-  wintank: still(
-    [
-      put("h206", at(-214.3, -74.9, 1.169, 1.152)),
-      put("h205", at(-214, -83.2, 1.167, 1.207, 0, -0.4, 0)),
-      put("h204", at(-209.8, -38.4, 1.173, 1.949)),
-      put("ball1copy", at(-80.9, -12, 1.203, 1.203, 0, -10.7, 169.3), { mode: "single", start: 1 }),
-      put("fishplaycopy", at(-1.1, 12.8, 1.403, 1.403, 0, 0, 0, 0.7, 0)),
-      put("bluetree", at(-164.9, 50, 1.514)),
-      put("oxygen_1", at(-135, -4.8, 1.421, 1.46, 0, 0, 0, -0.3, -0.1), { mode: "single", start: 1 }),
-      put("Bitmap11", at(-67.2, -10.5, 0.751, 0.749)),
-      put("Bitmap11", at(82.5, -21.8, 1.403, 1.4)),
-      put("tanktree1_1", at(93.7, 66.9, 0.544, 0.543, 0, -21.5, -21.4, 0.3, 0.4)),
-      put("tanktree1_1", at(113, 60.8, 0.544, 0.543, 0, 0, 180, -0.2, 0.2)),
-      put("tanktree1_1", at(100.5, 52.8, 0.544, 0.716, 0, -2.1, 0, 0.3, 0.3)),
-      put("stone__1", at(55.3, 60.2, 1.817)),
-      put("bed_fish", at(59.6, 1.8, 1.404, 1.438, 0, 0, 0, 0.1, 0)),
-      put("h199", at(-214.2, 6.6, 1.156, 1.174)),
-      put("Bitmap12", at(-214.9, 38.8, 1.403, 1.4)),
-      put("h200", at(-214.4, -109.1, 1, 0.997)),
+  wintank: clipSymbol({
+    frames: 1,
+    layers: [
+      still("h206", at(-214.3, -74.9, 1.169, 1.152)),
+      still("h205", at(-214, -83.2, 1.167, 1.207, 0, -0.4, 0)),
+      still("h204", at(-209.8, -38.4, 1.173, 1.949)),
+      still("ball1copy", at(-80.9, -12, 1.203, 1.203, 0, -10.7, 169.3), { mode: "single", start: 1 }),
+      still("fishplaycopy", at(-1.1, 12.8, 1.403, 1.403, 0, 0, 0, 0.7, 0)),
+      still("bluetree", at(-164.9, 50, 1.514)),
+      still("oxygen_1", at(-135, -4.8, 1.421, 1.46, 0, 0, 0, -0.3, -0.1), { mode: "single", start: 1 }),
+      still("Bitmap11", at(-67.2, -10.5, 0.751, 0.749)),
+      still("Bitmap11", at(82.5, -21.8, 1.403, 1.4)),
+      still("tanktree1_1", at(93.7, 66.9, 0.544, 0.543, 0, -21.5, -21.4, 0.3, 0.4)),
+      still("tanktree1_1", at(113, 60.8, 0.544, 0.543, 0, 0, 180, -0.2, 0.2)),
+      still("tanktree1_1", at(100.5, 52.8, 0.544, 0.716, 0, -2.1, 0, 0.3, 0.3)),
+      still("stone__1", at(55.3, 60.2, 1.817)),
+      still("bed_fish", at(59.6, 1.8, 1.404, 1.438, 0, 0, 0, 0.1, 0)),
+      still("h199", at(-214.2, 6.6, 1.156, 1.174)),
+      still("Bitmap12", at(-214.9, 38.8, 1.403, 1.4)),
+      still("h200", at(-214.4, -109.1, 1, 0.997)),
     ],
-    null,
-  ),
+    bounds: null,
+  }),
   // she claps every 11 frames: rest, the clap at frame 5, rest again on frames 10 and 0
-  Baby34claping: timeline({ frames: 11, bounds: null, layers: clapper() }),
+  Baby34claping: clipSymbol({ frames: 11, bounds: null, layers: clapper() }),
   YouWinScreen: screen(
     [
-      put("Symbol23", at(743.9, 420.9), { name: "BtnPlayAgain" }),
+      still("Symbol23", at(743.9, 420.9), { name: "BtnPlayAgain" }),
       ...linkBar(),
-      put("wintank", at(572.1, 393.1, 0.744, 0.744, 0, 0, 0, 0.1, 0.1)),
-      put("you_winNew", at(573.2, 73.5, 0.459)),
-      put("h201", at(-206.5, 383.6, 1.854)),
-      put("Mc_boy_Happystep3", at(133.9, 302.2, 1.667, 1.667, 0, 0, 180)),
-      put("Baby34claping", at(295.7, 289.1, 1.02, 1.02, 0, 0, 180, 0, -0.3)),
-      put("Symbol57", at(616.4, 271), { mode: "synched", start: 0 }),
-      put("cathappy_1", at(498.1, 270.9, 0.884)),
-      draw(shadow(41.5, 10), at(490.5, 310)),
-      put("bg02", at(0, 0)),
+      still("wintank", at(572.1, 393.1, 0.744, 0.744, 0, 0, 0, 0.1, 0.1)),
+      still("you_winNew", at(573.2, 73.5, 0.459)),
+      still("h201", at(-206.5, 383.6, 1.854)),
+      still("Mc_boy_Happystep3", at(133.9, 302.2, 1.667, 1.667, 0, 0, 180)),
+      still("Baby34claping", at(295.7, 289.1, 1.02, 1.02, 0, 0, 180, 0, -0.3)),
+      still("Symbol57", at(616.4, 271), { mode: "synched", start: 0 }),
+      still("cathappy_1", at(498.1, 270.9, 0.884)),
+      drawn(shadow(41.5, 10), at(490.5, 310)),
+      still("bg02", at(0, 0)),
     ],
     [-206.5, 0, 1109, 615.4],
   ),
