@@ -4,7 +4,19 @@
 // their picture on the clip's origin (or put the rig's joint there) at the scale given.
 import { trolleyRig } from "../../art/rigs";
 import type { ClipDef, KeyDef, LayerDef, Rect, ShapeDef, TransformDef } from "../engine/types";
-import { at, boxed, boxOf, HIT_ALPHA, hitShape, mirrored, pictureSize, polygon } from "./kit";
+import {
+  at,
+  boxed,
+  boxOf,
+  HIT_ALPHA,
+  hitShape,
+  mirrored,
+  outAndBack,
+  pictureSize,
+  polygon,
+  shownOn,
+  stopKeys,
+} from "./kit";
 import { rigSingle } from "./rigged";
 import { type ClipSymbol, getMCSymbolPrototype, timelineClip } from "./setup";
 
@@ -437,13 +449,11 @@ export interface KeyedPart {
   bounds: Rect | null;
 }
 
+/** A child shown on frame 0 only, of a clip of `frames` frames. */
 const onFrame0 = (frames: number, child: string, t: TransformDef, bounds: Rect, a?: number): KeyedPart => ({
   child,
   frames,
-  keys: [
-    { f: 0, ...t, ...(a === undefined ? {} : { a }) },
-    { f: 1, off: true },
-  ],
+  keys: shownOn(frames, [0], a === undefined ? t : { ...t, a }),
   bounds,
 });
 
@@ -458,21 +468,9 @@ const bob = (
 ): KeyedPart => ({
   child,
   frames: n + m + 1,
-  keys: [
-    { f: 0, ...rest(from, to), tw: true },
-    { f: n, ...to, tw: true },
-    { f: n + m, ...rest(from, to) },
-  ],
+  keys: stopKeys(from, outAndBack([{ f: n, t: to }], n + m)),
   bounds,
 });
-
-/** The rest values of every property that a bob moves. */
-function rest(from: TransformDef, to: TransformDef): TransformDef {
-  const ones = new Set(["sx", "sy"]);
-  const out: Record<string, number> = {};
-  for (const k of Object.keys(to)) out[k] = ones.has(k) ? 1 : 0;
-  return { ...out, ...from };
-}
 
 const H35 = at(-19.4, -30.8, 0.564);
 const H9 = at(-29.2, -27.4, 0.554);
