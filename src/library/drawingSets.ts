@@ -10,7 +10,7 @@ import { clipSymbol } from "./setup";
 
 const one = (sym: string, t: ReturnType<typeof at>): Drawing => [[sym, t]];
 
-/** Drawings whose placement is fixed by the game's design; they stand whatever a rig draws. */
+/** Drawings that the poses showing them were laid out against; they stand whatever a rig draws. */
 const FIXED: Readonly<Record<string, Readonly<Record<number, Drawing>>>> = {
   bhand_1: { 1: [["h7_1", at(-11.2, -24.9, 0.45)]] },
   barm_1: { 4: [["h34", at(-11.7, -25.5, 0.447)]] },

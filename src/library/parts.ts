@@ -1,7 +1,8 @@
 // The library's 321 part clips: one child each, at a fixed transform. Most hold still on one frame; the
 // 25 of several frames show their child on frame 0 only, hold it, or move it by linear steps (the keyed
-// table at the end). Where the art tables fix a placement it is written here as given; the others centre
-// their picture on the clip's origin (or put the rig's joint there) at the scale given.
+// table at the end). A placement that other clips are laid out against is written here as given; the
+// others centre their picture on the clip's origin (or put the rig's joint there) at the scale given, so
+// the poses that place the part turn and scale it about its middle or its joint.
 import { trolleyRig } from "../../art/rigs";
 import type { ClipDef, KeyDef, LayerDef, Rect, ShapeDef, TransformDef } from "../engine/types";
 import {
@@ -37,7 +38,7 @@ function fix(x: number, y: number, sx = 1, sy = sx, r = 0, kx = 0, ky = 0, rx = 
   return { t: at(x, y, sx, sy, r, kx, ky, rx, ry) };
 }
 
-/** A picture centred on the origin at a scale (and tilt), for placements the art tables leave to us. */
+/** A picture centred on the origin at a scale (and tilt): its clip turns about the picture's middle. */
 function mid(sx: number, sy = sx, r = 0, kx = 0, ky = 0): Place {
   return { t: at(0, 0, sx, sy, r, kx, ky), centre: true };
 }
@@ -593,8 +594,9 @@ function childName(name: string, child: string | ShapeDef): string {
 }
 
 /**
- * The transform of a part clip's child. Placements left to us come from the character's rig when it has
- * one for this clip; otherwise a centred or boxed placement is worked out from the picture's size.
+ * The transform of a part clip's child. A centred or boxed placement comes from the character's rig when
+ * it has one for this clip, so separately drawn pieces line up; otherwise it is worked out from the
+ * picture's size.
  */
 export function childTransform(part: PartDef, name = ""): TransformDef {
   const { child, place } = part;

@@ -117,7 +117,7 @@ const LAUGH: Moves = {
 
 /**
  * The clapping arms at rest: the forearms bent up from the elbows to the wrists before her chest, the
- * paws pointing up from there (our paws hang from the wrist, so they are turned over).
+ * paws pointing up from there (the paw pictures hang from the wrist, so they are turned over).
  */
 const CLAP_ARMS: Uses = {
   pawF: { drawing: 10, t: full(at(8.4, 59, 1.222, 1.222, 165, 0, 0, -0.5, -13.4)) },

@@ -148,7 +148,7 @@ function eating(): SymbolDef {
   const bite = headMove(-3.9, -6.5, 3.3);
   const arm: Moves = { pawF: { y: -6, r: 5.5 }, foreF: { r: 5.5 }, armF: { r: 6.2 } };
   const uses: Uses = {
-    // our forearm is shorter than the elbow-to-mouth reach: it is stretched and turned up to the mouth
+    // the forearm picture is shorter than the elbow-to-mouth reach: it is stretched and turned up to the mouth
     pawF: { drawing: 6, t: { x: -9, y: 22, r: 0, kx: 160, ky: -20 } },
     foreF: { t: { x: 22.5, y: 84.7, sy: 1.45, r: 0, kx: 153, ky: -27 } },
     armF: { sym: "barmcopy_1", t: { x: 41.8, y: 35.9, sx: 1.082, sy: 1.137, r: 0, kx: 35.4, ky: -144.6 } },
