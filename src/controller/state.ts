@@ -2,7 +2,7 @@
 // and the controller's functions that frame scripts call. One module, so every script sees the same values.
 import type { DisplayObject } from "../engine/DisplayObject";
 import type { MovieClip } from "../engine/MovieClip";
-import { initialStoryState, type StoryHooks, type StoryState } from "../library/kit/story";
+import { initialStoryState, noHooks, type StoryHooks, type StoryState } from "../library/kit/story";
 
 /** The controller's state: the screens and the level, the flow's flags, and the state frame scripts share. */
 export interface GameState extends StoryState {
@@ -157,13 +157,4 @@ export function resetGame(): void {
 /** The controller's functions that frame scripts call; the controller installs the real ones at start-up. */
 export type GameHooks = StoryHooks;
 
-const noop = () => {};
-export const hooks: GameHooks = {
-  showHintH: noop,
-  showHintB: noop,
-  resetHintH: noop,
-  resetHintB: noop,
-  actHintH: noop,
-  actHintB: noop,
-  checkComplete: noop,
-};
+export const hooks: GameHooks = noHooks();

@@ -130,19 +130,24 @@ export interface StoryPort {
 const noop = () => {};
 const silent: SoundHandle = { stop: noop, volume: 1 };
 
+/** Hooks that do nothing, until the controller installs its own. */
+export function noHooks(): StoryHooks {
+  return {
+    showHintH: noop,
+    showHintB: noop,
+    resetHintH: noop,
+    resetHintB: noop,
+    actHintH: noop,
+    actHintB: noop,
+    checkComplete: noop,
+  };
+}
+
 function unbound(): StoryPort {
   return {
     level: () => null,
     state: initialStoryState(),
-    hooks: {
-      showHintH: noop,
-      showHintB: noop,
-      resetHintH: noop,
-      resetHintB: noop,
-      actHintH: noop,
-      actHintB: noop,
-      checkComplete: noop,
-    },
+    hooks: noHooks(),
     playSound: () => silent,
     stopSound: (h) => h?.stop(),
     handles: {},

@@ -134,14 +134,16 @@ const birdT = clipSymbol({
 
 // ---- the flights -----------------------------------------------------------------------------------
 
-/** A wing in step with the flight, starting its beat anew from the given frames at the flight's keys, raised by `dy` at `k`. */
-function beatingWing(
-  t: TransformDef,
-  starts: ReadonlyArray<readonly [f: number, start: number]>,
-  dy: number,
-  k: number,
-): LayerDef {
-  const stops = starts.map(([f, start]): Stop => ({ f, d: f === k ? { y: -dy } : {}, mode: "synched", start }));
+/**
+ * A wing in step with a flight whose beat turns on frame `k` and ends on `back`: the beat starts anew
+ * from its frames 0, 8 and 1 at those keys, and the wing rises by `dy` at the turn.
+ */
+function beatingWing(t: TransformDef, k: number, back: number, dy = 1.6): LayerDef {
+  const stops: Stop[] = [
+    { f: 0, mode: "synched", start: 0 },
+    { f: k, d: { y: -dy }, start: 8 },
+    { f: back, start: 1 },
+  ];
   return { sym: "bird_wing", keys: stopKeys(t, stops) };
 }
 
@@ -164,28 +166,10 @@ const birdfly = clipSymbol({
     bob("fish1", { x: 34.1, y: -42.4, sx: 1.1, sy: 1.1 }, 9, 19, 3, 1.03),
     bob("lipb", { x: 32.2, y: -44.6 }, 9, 19, 3, 1.02),
     bob("birdleg", leg(-19.5, 48.2), 9, 19, 1.6),
-    beatingWing(
-      NEAR_WING,
-      [
-        [0, 0],
-        [9, 8],
-        [19, 1],
-      ],
-      1.6,
-      9,
-    ),
+    beatingWing(NEAR_WING, 9, 19),
     bob("birdleg", leg(-16, 47.7), 9, 19, 1.6),
     bob("birdbody_1", { x: 3.9, y: -21.9 }, 9, 19, 3, 1.02),
-    beatingWing(
-      FAR_WING,
-      [
-        [0, 0],
-        [9, 8],
-        [19, 1],
-      ],
-      1.6,
-      9,
-    ),
+    beatingWing(FAR_WING, 9, 19),
   ],
 });
 
@@ -210,28 +194,10 @@ const birdflyout = clipSymbol({
       ],
     },
     bob("birdleg", leg(-19.5, 48.2), 7, 14, 1.6),
-    beatingWing(
-      NEAR_WING,
-      [
-        [0, 0],
-        [7, 8],
-        [14, 1],
-      ],
-      1.6,
-      7,
-    ),
+    beatingWing(NEAR_WING, 7, 14),
     bob("birdleg", leg(-16, 47.7), 7, 14, 1.6),
     bob("birdbody_1", { x: 3.9, y: -21.9 }, 7, 14, 2.8, 1.02),
-    beatingWing(
-      FAR_WING,
-      [
-        [0, 0],
-        [7, 8],
-        [14, 1],
-      ],
-      1.6,
-      7,
-    ),
+    beatingWing(FAR_WING, 7, 14),
   ],
 });
 
