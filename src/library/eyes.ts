@@ -5,7 +5,7 @@
 import type { ClipDef, KeyDef, LayerDef, MaskDef, Rect, ShapeDef, SymbolDef, TransformDef } from "../engine/types";
 import { boxed, centred, drawingSet, placeOf } from "./kit";
 import { type EyeRig, type Pic, rigDrawings, rigEye } from "./rigged";
-import { clipSymbol, getMCSymbolPrototype } from "./setup";
+import { clipSymbol } from "./setup";
 
 export type { EyeRig };
 
@@ -402,7 +402,7 @@ function browFall(rig: EyeRig | undefined): number {
 function boyPart(name: string, own: ClipDef, bounds: Rect): SymbolDef {
   const rigged = rigDrawings(name);
   const def = rigged ? drawingSet(1, rigged, bounds) : { ...own, bounds };
-  return getMCSymbolPrototype(def, bounds);
+  return clipSymbol({ ...def, bounds });
 }
 
 /** The brother's eye parts by the library's name of each (brows, tense brows, pupils, whites, three lids). */

@@ -19,7 +19,7 @@ import {
   stopKeys,
 } from "./kit";
 import { rigSingle } from "./rigged";
-import { type ClipSymbol, getMCSymbolPrototype, timelineClip } from "./setup";
+import { type ClipSymbol, clipSymbol } from "./setup";
 
 /** Where a part clip puts its child: a fixed transform, or centred on the origin at a scale and tilt. */
 export interface Place {
@@ -459,7 +459,7 @@ const onFrame0 = (frames: number, child: string, t: TransformDef, bounds: Rect, 
 });
 
 /** A still child, tweened to `to` over `n` frames and back over `m`, then held one frame. */
-const bob = (
+const outAndBackPart = (
   child: string,
   n: number,
   m: number,
@@ -490,17 +490,17 @@ const KEYED: Record<string, KeyedPart> = {
   watercopy4: onFrame0(17, "Symbol73_1", at(-0.9, 12.4), [-50.7, -13, 99.6, 50.8], 0),
   Babyface1: { child: "_71", frames: 8, keys: [{ f: 0, ...FACE }], bounds: [-130, -116.9, 258.6, 227.3] },
   Babyface1_1: { child: "_71", frames: 8, keys: [{ f: 0, ...FACE }], bounds: [-130, -116.9, 258.6, 227.3] },
-  fishvoilet: bob("voilet", 9, 9, { sy: 0.94, y: 2.1 }, [-12.9, -10.2, 25.9, 20.5]),
-  fishpink: bob("pink", 11, 12, { y: 0.8 }, [-12.3, -6.3, 24.7, 12.6]),
-  fishoraani: bob("orange", 9, 10, { sx: 1.02, sy: 0.93, x: -0.3, y: 1.9 }, [-12.9, -9.7, 25.7, 19.5]),
-  fishblue: bob("bule", 9, 10, { sy: 0.98, y: 0.9 }, [-17.6, -11.1, 35.1, 22]),
-  Symbol17copy3: bob("Symbol19_1", 14, 15, { y: 2 }, [-25.3, -15.2, 50.3, 30.1]),
-  Symbol16copy3: bob("Symbol18copy", 9, 10, { r: 2.5, x: 0.1, y: -0.7 }, [-25.3, -14.9, 50.3, 29.8]),
-  Symbol15copy3: bob("Symbol20_1", 19, 20, { y: -2 }, [-18.6, -13.6, 37.2, 27.2]),
-  Symbol14copy3: bob("Symbol21copy3", 19, 20, { y: -2.4 }, [-18.6, -13.5, 37.4, 27.1]),
-  Symbol12copy: bob("Symbol22copy3", 19, 20, { r: -8.2 }, [-18.8, -13.7, 37.5, 27.4]),
-  ballani: bob("ballupdown", 9, 10, { x: 0.4, y: 2.2 }, [-27.4, -24.5, 46.8, 46.3]),
-  ballani_1: bob("ballupdown_1", 9, 10, { x: 0.4, y: 2.2 }, [-23.8, -23, 48, 47.5]),
+  fishvoilet: outAndBackPart("voilet", 9, 9, { sy: 0.94, y: 2.1 }, [-12.9, -10.2, 25.9, 20.5]),
+  fishpink: outAndBackPart("pink", 11, 12, { y: 0.8 }, [-12.3, -6.3, 24.7, 12.6]),
+  fishoraani: outAndBackPart("orange", 9, 10, { sx: 1.02, sy: 0.93, x: -0.3, y: 1.9 }, [-12.9, -9.7, 25.7, 19.5]),
+  fishblue: outAndBackPart("bule", 9, 10, { sy: 0.98, y: 0.9 }, [-17.6, -11.1, 35.1, 22]),
+  Symbol17copy3: outAndBackPart("Symbol19_1", 14, 15, { y: 2 }, [-25.3, -15.2, 50.3, 30.1]),
+  Symbol16copy3: outAndBackPart("Symbol18copy", 9, 10, { r: 2.5, x: 0.1, y: -0.7 }, [-25.3, -14.9, 50.3, 29.8]),
+  Symbol15copy3: outAndBackPart("Symbol20_1", 19, 20, { y: -2 }, [-18.6, -13.6, 37.2, 27.2]),
+  Symbol14copy3: outAndBackPart("Symbol21copy3", 19, 20, { y: -2.4 }, [-18.6, -13.5, 37.4, 27.1]),
+  Symbol12copy: outAndBackPart("Symbol22copy3", 19, 20, { r: -8.2 }, [-18.8, -13.7, 37.5, 27.4]),
+  ballani: outAndBackPart("ballupdown", 9, 10, { x: 0.4, y: 2.2 }, [-27.4, -24.5, 46.8, 46.3]),
+  ballani_1: outAndBackPart("ballupdown_1", 9, 10, { x: 0.4, y: 2.2 }, [-23.8, -23, 48, 47.5]),
   glow_Star: {
     child: "glow_Star1",
     frames: 20,
@@ -635,7 +635,7 @@ export function partSymbols(): Record<string, ClipSymbol> {
         ? { sym: part.child, name: instance, keys: [{ f: 0, ...t }] }
         : { shape: part.child, name: instance, keys: [{ f: 0, ...t }] };
     const def: ClipDef = { frames: part.keyed?.frames ?? 1, layers: [layer], bounds };
-    out[name] = part.form === "mc" ? getMCSymbolPrototype(def, bounds) : timelineClip(def, bounds);
+    out[name] = clipSymbol(def, { form: part.form === "plain" ? "plain" : undefined });
   }
   return out;
 }

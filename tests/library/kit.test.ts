@@ -41,6 +41,7 @@ import {
   stopHandles,
   stopKeys,
   swings,
+  through,
   withLayer,
   withMarks,
 } from "../../src/library/kit";
@@ -331,6 +332,16 @@ describe("keys", () => {
         5,
       ),
     ).toEqual([10, 14, 11, 8, 10]);
+    // a place given outright replaces the rest's value there
+    expect(xs(stopKeys({ x: 10 }, outAndBack([{ f: 2, t: { x: 2 } }], 4)), 5)).toEqual([10, 6, 2, 6, 10]);
+  });
+
+  it("goes through turning points and ends at the last one", () => {
+    const path = through([
+      [2, { x: 4 }],
+      [4, { x: 2 }],
+    ]);
+    expect(xs(stopKeys({ x: 10 }, path), 5)).toEqual([10, 12, 14, 13, 12]);
   });
 
   it("eases, holds on a step, appears at a late first stop and leaves at an off stop", () => {

@@ -7,6 +7,7 @@ import { blinkingEye, type EyeRig, type Phase } from "../../../library/eyes";
 import {
   clipSymbol,
   full,
+  keyed,
   lvl,
   outAndBack,
   playInto,
@@ -17,11 +18,6 @@ import {
   stopKeys,
 } from "../../../library/kit";
 import type { Pic } from "../../../library/rigged";
-
-/** A part on its rest place that rises by `dy` (and stretches tall by `sy`) by frame `k` and settles by `r`. */
-function bob(sym: string, t: TransformDef, k: number, r: number, dy: number, sy = 1): LayerDef {
-  return { sym, keys: stopKeys(t, outAndBack([[k, { y: -dy, sy }]], r)) };
-}
 
 // ---- the parts -------------------------------------------------------------------------------------
 
@@ -162,13 +158,13 @@ const FAR_WING = { x: 49, y: -34.9, sx: 0.9, sy: 0.9, kx: -3.9, ky: 176.1 };
 const birdfly = clipSymbol({
   frames: 20,
   layers: [
-    bob("blip", { x: 36.2, y: -45.6 }, 9, 19, 3, 1.02),
-    bob("fish1", { x: 34.1, y: -42.4, sx: 1.1, sy: 1.1 }, 9, 19, 3, 1.03),
-    bob("lipb", { x: 32.2, y: -44.6 }, 9, 19, 3, 1.02),
-    bob("birdleg", leg(-19.5, 48.2), 9, 19, 1.6),
+    keyed("blip", { x: 36.2, y: -45.6 }, outAndBack([[9, { y: -3, sy: 1.02 }]], 19)),
+    keyed("fish1", { x: 34.1, y: -42.4, sx: 1.1, sy: 1.1 }, outAndBack([[9, { y: -3, sy: 1.03 }]], 19)),
+    keyed("lipb", { x: 32.2, y: -44.6 }, outAndBack([[9, { y: -3, sy: 1.02 }]], 19)),
+    keyed("birdleg", leg(-19.5, 48.2), outAndBack([[9, { y: -1.6 }]], 19)),
     beatingWing(NEAR_WING, 9, 19),
-    bob("birdleg", leg(-16, 47.7), 9, 19, 1.6),
-    bob("birdbody_1", { x: 3.9, y: -21.9 }, 9, 19, 3, 1.02),
+    keyed("birdleg", leg(-16, 47.7), outAndBack([[9, { y: -1.6 }]], 19)),
+    keyed("birdbody_1", { x: 3.9, y: -21.9 }, outAndBack([[9, { y: -3, sy: 1.02 }]], 19)),
     beatingWing(FAR_WING, 9, 19),
   ],
 });
@@ -193,10 +189,10 @@ const birdflyout = clipSymbol({
         { f: 14, x: 32.2, y: -44.6, r: 0 },
       ],
     },
-    bob("birdleg", leg(-19.5, 48.2), 7, 14, 1.6),
+    keyed("birdleg", leg(-19.5, 48.2), outAndBack([[7, { y: -1.6 }]], 14)),
     beatingWing(NEAR_WING, 7, 14),
-    bob("birdleg", leg(-16, 47.7), 7, 14, 1.6),
-    bob("birdbody_1", { x: 3.9, y: -21.9 }, 7, 14, 2.8, 1.02),
+    keyed("birdleg", leg(-16, 47.7), outAndBack([[7, { y: -1.6 }]], 14)),
+    keyed("birdbody_1", { x: 3.9, y: -21.9 }, outAndBack([[7, { y: -2.8, sy: 1.02 }]], 14)),
     beatingWing(FAR_WING, 7, 14),
   ],
 });
