@@ -30,8 +30,7 @@ describe("layers", () => {
     ["src/engine", ["src/engine/"], ["node:", "@napi-rs/canvas", "@tweenjs/tween.js", "howler"]],
     ["src/library", ["src/library/", "src/engine/", "art/catalogue", "art/rigs"], []],
     ["src/levels", ["src/levels/", "src/library/", "src/engine/", "art/catalogue", "art/rigs"], []],
-    // the glyph generator is a script of its own, run in Node
-    ["src/screens", ["src/screens/", "src/library/", "src/engine/", "art/catalogue", "art/rigs"], ["node:"]],
+    ["src/screens", ["src/screens/", "src/library/", "src/engine/", "art/catalogue", "art/rigs"], []],
   ])("%s imports only what lies below it", (dir, paths, packages) => {
     const wrong: string[] = [];
     for (const file of sources(dir))
