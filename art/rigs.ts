@@ -47,7 +47,14 @@ import { shopkeeperRig } from "./characters/rigs/shopkeeper";
 
 export * from "./characters/rigs/base";
 export { HEROINE_EYE_OPENINGS } from "./characters/rigs/heroine";
-export { inPicture, type PicAt, trolleyRig } from "./characters/rigs/shop";
+export {
+  counterRig,
+  deskRig,
+  inPicture,
+  type PicAt,
+  SHOPKEEPER_AT,
+  trolleyRig,
+} from "./characters/rigs/shop";
 
 type Joints = Record<string, readonly [Joint, Joint?]>;
 const hang = (ids: string[]): Joints => Object.fromEntries(ids.map((id) => [id, ["top", "bottom"] as const]));

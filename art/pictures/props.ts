@@ -740,6 +740,13 @@ const medicine: Drawer = (ctx, w, h) => {
   paint(ctx, rrect(w * 0.45, h * 0.46, w * 0.1, h * 0.22, 2), { fill: PALETTE.red, flat: true, lw: 0 });
   paint(ctx, rrect(w * 0.34, h * 0.53, w * 0.32, h * 0.08, 2), { fill: PALETTE.red, flat: true, lw: 0 });
 };
+/** The other bottle on the shelf: round, amber, with a dropper cap, so it cannot be taken for the medicine. */
+const otherBottle: Drawer = (ctx, w, h) => {
+  paint(ctx, rrect(w * 0.38, 4, w * 0.24, h * 0.2, 5), { fill: "#6b4a3a", lw: LW * 0.8 });
+  paint(ctx, rrect(w * 0.3, h * 0.2, w * 0.4, h * 0.1, 4), { fill: "#8a6a58", lw: LW * 0.8 });
+  paint(ctx, ellipse(w / 2, h * 0.64, w * 0.42, h * 0.33), { fill: "#f0a53a", lw: LW * 0.8, gloss: true });
+  paint(ctx, ellipse(w / 2, h * 0.68, w * 0.25, h * 0.13), { fill: PALETTE.white, lw: 2.5 });
+};
 const pump: Drawer = (ctx, w, h) => {
   paint(ctx, rrect(w * 0.1, h * 0.55, w * 0.8, h * 0.4, 14), { fill: PALETTE.green, lw: LW, gloss: true });
   paint(ctx, circle(w * 0.5, h * 0.75, m(w, h) * 0.1), { fill: PALETTE.white, lw: 3 });
@@ -1051,7 +1058,7 @@ export const propDrawers: Record<string, Drawer> = {
   _87: flake(darken(PALETTE.green, 0.2)),
   _88: flake(darken(PALETTE.red, 0.2)),
   _64: medicine,
-  _63: medicine,
+  _63: otherBottle,
   _80: medicine,
   h112: medicine,
   h112_1: medicine,

@@ -257,9 +257,28 @@ const shopInside: Drawer = (ctx, w, h) => {
     ctx.fillStyle = alpha(PALETTE.shirtBlue, 0.08);
     ctx.fillRect(x, 0, 30, h * 0.7);
   }
-  paint(ctx, rrect(w * 0.3, 12, w * 0.4, 50, 25), { fill: PALETTE.red, lw: 4, gloss: true });
-  text(ctx, "Pet Shop", w / 2, 38, { size: 34, fill: PALETTE.white, lw: 6 });
-  for (const y of [0.3, 0.5]) paint(ctx, rrect(-10, h * y, w + 20, 14, 4), { fill: PALETTE.wood, lw: 3 });
+  // the sign over the left wall, clear of the tanks on the right
+  paint(ctx, rrect(215, 12, 230, 48, 24), { fill: PALETTE.red, lw: 4, gloss: true });
+  text(ctx, "Pet Shop", 330, 37, { size: 32, fill: PALETTE.white, lw: 6 });
+  // two wall units: the left one's shelves carry the tanks and the bowl, the right one's the wall tanks
+  const shelf = (x0: number, x1: number, top: number) => {
+    for (const bx of [x0 + 40, x1 - 40])
+      paint(
+        ctx,
+        poly([
+          [bx - 8, top + 12],
+          [bx + 8, top + 12],
+          [bx, top + 34],
+        ]),
+        { fill: PALETTE.woodShade, lw: 2.5 },
+      );
+    paint(ctx, rrect(x0, top, x1 - x0, 14, 4), { fill: PALETTE.wood, lw: 3 });
+  };
+  shelf(-10, 482, 155);
+  shelf(-10, 482, 250);
+  shelf(496, w + 10, 122);
+  shelf(496, w + 10, 250);
+  paint(ctx, rrect(482, 70, 14, h * 0.7 - 70, 4), { fill: PALETTE.woodShade, lw: 3 });
   const g = ctx.createLinearGradient(0, h * 0.7, 0, h);
   g.addColorStop(0, "#f3efe6");
   g.addColorStop(1, "#d8d0c2");

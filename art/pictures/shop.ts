@@ -171,7 +171,7 @@ const shopFish =
   (ctx, w, h) => {
     // the tail reaches further right than the nose reaches left
     const len = Math.min(w * 0.96, h * 1.6);
-    fishShape(ctx, w / 2 - len * 0.1, h / 2, len, c, 4);
+    fishShape(ctx, w / 2 - len * 0.1, h / 2, len, c, 4, false);
   };
 const wallTank =
   (part: "back" | "front" | "gravel"): Drawer =>

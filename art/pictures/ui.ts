@@ -261,7 +261,7 @@ const title: Drawer = (ctx, w, h) => {
 };
 
 /** A side-view cartoon fish facing left, centred on (cx, cy), `len` long. */
-export function fishShape(ctx: Ctx, cx: number, cy: number, len: number, color: string, lw: number): void {
+export function fishShape(ctx: Ctx, cx: number, cy: number, len: number, color: string, lw: number, eye = true): void {
   const l = len / 2;
   paint(
     ctx,
@@ -292,8 +292,11 @@ export function fishShape(ctx: Ctx, cx: number, cy: number, len: number, color: 
     },
   );
   paint(ctx, ellipse(cx, cy, l * 0.75, l * 0.52), { fill: color, lw, round: true });
-  paint(ctx, circle(cx - l * 0.35, cy - l * 0.12, l * 0.17), { fill: PALETTE.white, flat: true, lw: lw * 0.7 });
-  paint(ctx, circle(cx - l * 0.38, cy - l * 0.1, l * 0.08), { fill: PALETTE.iris, flat: true, lw: 0 });
+  // a fish whose eye is a blinking clip of its own is drawn without one
+  if (eye) {
+    paint(ctx, circle(cx - l * 0.35, cy - l * 0.12, l * 0.17), { fill: PALETTE.white, flat: true, lw: lw * 0.7 });
+    paint(ctx, circle(cx - l * 0.38, cy - l * 0.1, l * 0.08), { fill: PALETTE.iris, flat: true, lw: 0 });
+  }
   line(
     ctx,
     curve([

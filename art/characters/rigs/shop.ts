@@ -84,3 +84,21 @@ export const counterRig: {
   /** `_48` on the stage: its top-left corner and its scale there (the part's 0.77 times the level's 0.81) */
   picture: { x: 492, y: 198, s: 0.77 * 0.81 },
 };
+
+/** Where the level stands the shopkeeper (his pose clips' origin on the stage) and his scale there. */
+export const SHOPKEEPER_AT = { x: 664, y: 265.3, s: 0.81 } as const;
+
+/** A stage point in the shopkeeper's pose coordinates. */
+const inKeeper = ([x, y]: Pt): Pt => [(x - SHOPKEEPER_AT.x) / SHOPKEEPER_AT.s, (y - SHOPKEEPER_AT.y) / SHOPKEEPER_AT.s];
+
+/**
+ * What stands on his counter, in his pose coordinates: the counter part itself (its picture's corner
+ * where the counter rig puts it, the part holding `_48` at (-208.9, -175)), the till on the counter top to
+ * his right, the card reader between them and the bill book under his writing hand.
+ */
+export const deskRig = {
+  counter: ((p: Pt): Pt => [p[0] + 208.9, p[1] + 175])(inKeeper([counterRig.picture.x, counterRig.picture.y])),
+  till: inKeeper([576, 236]),
+  reader: inKeeper([688, 242]),
+  billbook: inKeeper([720, 251]),
+} as const;
