@@ -25,10 +25,10 @@ describe("stand-ins", () => {
 
   it("an alias whose source is a stand-in is registered with its own bounds", () => {
     const lib = new SymbolLibrary();
-    const report = fillRegister(lib, [], { Symbol19copy3: { source: "Symbol19", bounds: [-31.9, -8.3, 63.9, 16.7] } }, [
+    const report = fillRegister(lib, [], { babylegL: { source: "babylegLcopy2", bounds: [-20, -10, 40, 20] } }, [
       front,
     ]);
     expect(report.waitingAliases).toEqual({});
-    expect(lib.boundsOf("Symbol19copy3")).toEqual([-31.9, -8.3, 63.9, 16.7]);
+    expect(lib.boundsOf("babylegL")).toEqual([-20, -10, 40, 20]);
   });
 });
