@@ -1,36 +1,35 @@
 // Small effect clips that many scenes share: the splash that bursts for five ticks, the water in the
 // fish's pot with its gently moving surface, and the two heart balloons of the happy poses.
-import type { ClipDef, KeyDef, SymbolDef } from "../engine/types";
+import type { ClipDef, KeyDef, LayerDef, SymbolDef } from "../engine/types";
 import { at } from "./kit";
 import { clipSymbol } from "./setup";
 
-/** The splash: nothing on frames 0 to 6 and 12 to 16; the spray pictures on 7 to 11, each a jump. */
-const splash: ClipDef = {
-  frames: 17,
-  layers: [
-    {
-      sym: "_37",
-      keys: [
-        { f: 0, off: true },
-        { f: 8, ...at(-92.4, -42.7, 0.67, 0.672) },
-        { f: 9, ...at(-92.4, -32.5, 0.674, 0.551) },
-        { f: 10, ...at(-90.9, -35.9, 0.667, 0.584) },
-        { f: 11, off: true },
-      ],
-    },
-    {
-      sym: "_36",
-      keys: [
-        { f: 0, off: true },
-        { f: 7, ...at(-85.8, -25.2, 0.571, 0.473) },
-        { f: 8, off: true },
-        { f: 11, ...at(-92.2, -19.6, 0.625, 0.42) },
-        { f: 12, off: true },
-      ],
-    },
-  ],
-  bounds: [-50.7, -13, 99.6, 50.8],
-};
+/** The spray of a splash: the pictures `_36` and `_37`, each a jump, on frames 7 to 11 of its 17. */
+export const SPRAY: readonly LayerDef[] = [
+  {
+    sym: "_37",
+    keys: [
+      { f: 0, off: true },
+      { f: 8, ...at(-92.4, -42.7, 0.67, 0.672) },
+      { f: 9, ...at(-92.4, -32.5, 0.674, 0.551) },
+      { f: 10, ...at(-90.9, -35.9, 0.667, 0.584) },
+      { f: 11, off: true },
+    ],
+  },
+  {
+    sym: "_36",
+    keys: [
+      { f: 0, off: true },
+      { f: 7, ...at(-85.8, -25.2, 0.571, 0.473) },
+      { f: 8, off: true },
+      { f: 11, ...at(-92.2, -19.6, 0.625, 0.42) },
+      { f: 12, off: true },
+    ],
+  },
+];
+
+/** The splash: nothing on frames 0 to 6 and 12 to 16; the spray on 7 to 11. */
+const splash: ClipDef = { frames: 17, layers: [...SPRAY], bounds: [-50.7, -13, 99.6, 50.8] };
 
 /** The pot's water: the surface strip flattens to 0.93 and sinks 0.5 by frame 9, and is back by 19. */
 const SURFACE_Y = -19.3;

@@ -370,12 +370,14 @@ function fishDefault(): EyeRig {
   };
 }
 
-const fishEye = (): ClipDef =>
-  blinkingEye(
-    rigEye("fisheye") ?? fishDefault(),
+/** The fish's blinking eye under the name `name` (each level's fish wears its own copy), drawn by its rig. */
+export function fishEye(name = "fisheye"): ClipDef {
+  return blinkingEye(
+    rigEye(name) ?? fishDefault(),
     { frames: 35, phases: FISH_BLINK, glance: [], low: 0.5 },
     [-3.5, -3, 7.1, 6],
   );
+}
 
 /** The sob drop: squashes to 0.69 of its height while rising 1.2 over frames 0 to 6, and back by 12. */
 const sobDrop: ClipDef = {

@@ -1,11 +1,10 @@
 // The pet fish of level 3: its swimming body `updown`, its leap in the pot `fishcopy`, and the tank fish's
 // state clip `Mc_fish` with its meal and its first two leaps into the tank, whose end asks for the food.
 // The tank fish's states that only level 4 enters hold still copies of the fish here.
-import { rigs, type Slot } from "../../../art/rigs";
+import { rigs } from "../../../art/rigs";
 import type { FrameScript, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import {
   at,
-  bodyOf,
   clipSymbol,
   full,
   inOwnLevel,
@@ -28,32 +27,12 @@ import {
   sway,
   type Uses,
 } from "../../library/kit";
+import { FISH_BOUNDS, type FishPart, mouthStops, swimming, swimmingFish } from "../../library/tank";
 
-const PARTS = ["eye", "wing3", "bubbles", "face", "tail", "wing2", "wing1"] as const;
-type Part = (typeof PARTS)[number];
+type Part = FishPart;
 
 /** The swimming fish at rest, head left: the rig's six parts with its breath bubbles in front of the mouth. */
-const SWIM: readonly Slot[] = (() => {
-  const s = rigs.fish.poses.swim;
-  return [s[0], s[1], { sym: "bubble_1", x: -18.5, y: 0.8, sx: 1.21, sy: 1.21, ry: -0.1 }, ...s.slice(2)];
-})();
-const FISH = bodyOf(PARTS, SWIM);
-
-/** The mouth opens (its second drawing) at the top of a move and shuts as it is back at rest. */
-function mouthStops(top: number, d: TransformDef, back: number): Stop[] {
-  return [{ f: 0 }, { f: top, d, drawing: 1 }, { f: back, drawing: 0 }];
-}
-
-/** The bob: everything rises, the fins fold and the tail narrows by frame 8, and all is back by 16. */
-const BOB: Moves<Part> = {
-  eye: { y: -1.8 },
-  wing3: { x: 1.6, y: -4.7, sy: 0.9, r: -19.3 },
-  bubbles: { y: -1.2 },
-  tail: { y: -1.8, sx: 0.91 },
-  wing2: { y: -2.4, sy: 0.92 },
-  wing1: { y: -1.4, sy: 0.95 },
-};
-const swimming: Uses<Part> = sway(BOB, 8, 16, { face: { stops: mouthStops(8, { y: -1.8 }, 16) } });
+const FISH = swimmingFish(rigs.fish.poses.swim, "bubble_1");
 
 /** The leap in the pot: every part up about 65 units and a little left by frame 9, back by 19. */
 const UP = { x: -0.7, y: -65.3 };
@@ -66,8 +45,6 @@ const LEAP: Moves<Part> = {
   wing1: { ...UP, sy: 0.95 },
 };
 const leaping: Uses<Part> = sway(LEAP, 9, 19, { face: { stops: mouthStops(9, UP, 19) } });
-
-const FISH_BOUNDS = [-19.3, -20.5, 41.3, 41.8] as const;
 
 /** A fish's script that reaches the level (its sounds, the story): nothing unless it stands in the level played. */
 function inLevelOnly(script: FrameScript): FrameScript {
@@ -180,7 +157,7 @@ function tankFish(): ReturnType<typeof stateClip> {
 }
 
 export const symbols: Record<string, SymbolDef> = {
-  updown: clipSymbol(pose(FISH, 17, swimming, undefined, { bounds: FISH_BOUNDS })),
+  updown: clipSymbol(pose(FISH, 17, swimming(), undefined, { bounds: FISH_BOUNDS })),
   // the leap in the pot: frame 0 rests; each leap from frame 1 starts its sound, which stops as it lands
   fishcopy: clipSymbol(
     pose(FISH, 45, leaping, undefined, {

@@ -1,31 +1,10 @@
 // The win screen: the children behind a table, their pets, the decorated tank with its fish and ball, Play again.
 import type { KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at, clipSymbol, drawn, ellipsePath, keyed, linkBar, outAndBack, shownOn, still } from "../../library/kit";
+import { ballPlayKeys } from "../../library/tank";
 import { pictureButton, screen } from "../front/kit";
 
 const shadow = (rx: number, ry: number) => ({ paths: [{ d: ellipsePath(0, 0, rx, ry), fill: "rgba(0,0,0,0.3)" }] });
-
-/** The ball's path: [frame, x, y, scaleX, scaleY, slant], moving evenly between keys, resting where it repeats. */
-const BALL_PATH: ReadonlyArray<readonly [number, number, number, number, number, number]> = [
-  [0, 0, 0, 1, 1, 0],
-  [24, 0, 0, 1, 1, 0],
-  [34, 83.1, -30.8, 0.91, 1, 3],
-  [51, -29.6, 65.9, 0.94, 0.97, 1.8],
-  [69, -85.9, 20, 1, 1, 0],
-  [99, -85.9, 20, 1, 1, 0],
-  [108, -150, 26.3, 0.93, 1, 0],
-  [124, -18.4, 64, 0.94, 0.95, 1.8],
-  [139, 0, 0, 1, 1, 0],
-];
-
-function ballPath(): KeyDef[] {
-  return BALL_PATH.map(([f, x, y, sx, sy, kx], i) => {
-    const next = BALL_PATH[i + 1];
-    // a key that its next key repeats is a rest; the others move on evenly
-    const rests = !next || (next[1] === x && next[2] === y && next[3] === sx);
-    return rests ? { f, x, y, sx, sy, kx } : { f, x, y, sx, sy, kx, tw: true };
-  });
-}
 
 /** The fish in the tank: facing its drawn way, or mirrored with a slight tilt, 9 px left and 2 px up. */
 const REST = { x: -11.5, y: -5.1 };
@@ -116,7 +95,7 @@ export const win: Record<string, SymbolDef> = {
     ],
     bounds: null,
   }),
-  ballplayanicopy: clipSymbol({ frames: 140, bounds: null, layers: [{ sym: "ballani_1", keys: ballPath() }] }),
+  ballplayanicopy: clipSymbol({ frames: 140, bounds: null, layers: [{ sym: "ballani_1", keys: ballPlayKeys() }] }),
   ball1copy: clipSymbol({
     frames: 2,
     bounds: null,
