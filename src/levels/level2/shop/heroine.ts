@@ -4,6 +4,7 @@
 import { rigs } from "../../../../art/rigs";
 import type { LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
 import {
+  type Arm,
   at,
   bodyOf,
   clipSymbol,
@@ -13,8 +14,10 @@ import {
   each,
   lvlKid,
   type Moves,
-  outAndBack,
+  moved,
+  type Pt,
   pose,
+  reach,
   type StateRow,
   send,
   shared,
@@ -65,7 +68,7 @@ const SHOP_SLOTS = rigs.heroine.poses.pool
     return s;
   });
 
-const GIRL = bodyOf(PARTS, SHOP_SLOTS, { turns: "own" });
+const GIRL = bodyOf(PARTS, SHOP_SLOTS);
 
 const BOUNDS = [-153.9, -186.8, 275.3, 423.2] as const;
 
@@ -100,54 +103,95 @@ function wearing(eyes: keyof typeof EYES, mouth: number, more: Uses<Part> = {}):
   };
 }
 
-/** The handle her hand holds, left by itself while both her paws move: an arched strap. */
+/** The handle her hand holds, left by itself while both her paws move: a gently arched wooden strap. */
 const HANDLE: ShapeDef = {
   paths: [
-    { d: "M-50 31 Q0 -31 50 31 L44 31 Q0 -22 -44 31 Z", fill: "#8fa3c0", stroke: { paint: "#4a2f27", width: 2 } },
+    {
+      d: "M-45 4 Q0 -10 45 4 L45 13 Q0 -1 -45 13 Z",
+      fill: "#c98a52",
+      stroke: { paint: "#4a2f27", width: 2.5, join: "round" },
+    },
   ],
 };
-/** Where the handle stands when her hand has let go of it: where her gripping hand holds it. */
-const HANDLE_AT = at(-74, 100, 0.6, 0.6, -15);
+/** Where the handle stands when her hand has let go of it: along the bar her gripping hand holds. */
+const HANDLE_AT = at(-74, 100, 1, 1, -15);
 
-/** Her two paws, swinging in and back (crying), or meeting in front of her (clapping). */
-function paws(kind: "cry" | "clap", frames: number): LayerDef[] {
-  if (kind === "cry") {
-    const swing = (x: number, y: number, r: number, by: number): LayerDef => ({
-      sym: "bpaw_1",
-      keys: outAndBack([[Math.floor(frames / 2), { r: by }]], frames - 1).map((s) => ({
-        f: s.f,
-        x,
-        y,
-        sx: 1.25,
-        sy: 1.25,
-        r: r + (s.d?.r ?? 0),
-        mode: "single" as const,
-        start: 1,
-        ...(s.f < frames - 1 ? { tw: true as const } : {}),
-      })),
-    });
-    return [swing(43.5, 114.3, 18, -65), swing(-74.2, 95, 85, 65)];
-  }
-  const clap = (start: number, from: TransformDef, to: TransformDef): LayerDef => ({
+/** Her two paws, swinging in by 65 degrees and back, as she cries. */
+function cryingPaws(frames: number): LayerDef[] {
+  const swing = (rest: TransformDef, by: number): LayerDef => ({
     sym: "bpaw_1",
     keys: [
-      { f: 0, ...from, mode: "single", start, tw: true },
-      { f: 5, ...to, tw: true },
-      { f: 10, ...from },
+      { f: 0, ...rest, mode: "single", start: 1, tw: true },
+      { f: Math.floor(frames / 2), ...moved(rest, { r: by }), tw: true },
+      { f: frames - 1, ...rest },
     ],
   });
-  return [
-    clap(10, at(30, 62, 1.25, 1.25, -30), at(6, 60, 1.25, 1.25, -10)),
-    clap(5, at(-40, 64, 1.25, 1.25, 30), at(-14, 60, 1.25, 1.25, 10)),
-  ];
+  return [swing(PAW_F, -65), swing(PAW_B, 65)];
 }
 
-/** The front and back forearms raised for the clap, the upper arms swung in. */
-const CLAP_ARMS: Uses<Part> = {
-  foreF: { drawing: 1, t: { x: 40, y: 66, r: -60 } },
-  foreB: { t: { x: -48, y: 70 } },
-  list: { t: { x: 70, y: 120, r: 30 } },
+/** Her arms as the rig holds them: shoulder, elbow and wrist, and where the upper arm, forearm and paw stand. */
+const FRONT_ARM: Arm = {
+  shoulder: [33.8, 28.8],
+  elbow: [56, 71.1],
+  wrist: [42.2, 119.2],
+  pieces: [
+    [33.8, 28.8],
+    [56, 71.1],
+    [43.5, 114.3],
+  ],
 };
+const BACK_ARM: Arm = {
+  shoulder: [-38, 33.2],
+  elbow: [-40.5, 78.7],
+  wrist: [-75.9, 102.2],
+  pieces: [
+    [-38, 33.2],
+    [-40.5, 78.7],
+    [-74.2, 95],
+  ],
+};
+/** Her paws where the rig's arms end. */
+const PAW_F = at(43.5, 114.3, 1.25, 1.25, 18, 0, 0, -0.5, -13.4);
+const PAW_B = at(-74.2, 95, 1.25, 1.25, 85, 0, 0, -0.5, -13.4);
+
+/** The clap: both wrists up before her chin, together on frame 5 and apart again by 10. */
+const CLAP: ReadonlyArray<readonly [f: number, front: Pt, back: Pt]> = [
+  [0, [30, 40], [-44, 42]],
+  [5, [6, 32], [-16, 32]],
+  [10, [30, 40], [-44, 42]],
+];
+
+/** The clapping arms: upper arms, forearms and paws through the clap, from the two-joint reach. */
+function clapping(uses: Uses<Part>): { uses: Uses<Part>; paws: LayerDef[] } {
+  const out: Uses<Part> = { ...uses };
+  const paws: LayerDef[] = [];
+  for (const [arm, upper, fore, paw, rest, drawing, side] of [
+    [FRONT_ARM, "armF", "foreF", "pawF", PAW_F, 10, 1],
+    [BACK_ARM, "armB", "foreB", "pawB", PAW_B, 5, 2],
+  ] as const) {
+    const moves = CLAP.map(([f, ...wrists]) => [f, reach(arm, wrists[side - 1])] as const);
+    out[upper] = { ...out[upper], stops: moves.map(([f, [u]]) => ({ f, d: u })) };
+    out[fore] = {
+      ...out[fore],
+      drawing: side === 2 ? 1 : undefined,
+      stops: moves.map(([f, [, fo]]) => ({ f, d: fo })),
+    };
+    // the list stays in her front paw as she claps
+    if (side === 1) out.list = { ...out.list, stops: moves.map(([f, [, , h]]) => ({ f, d: h })) };
+    paws.push({
+      sym: "bpaw_1",
+      name: paw,
+      keys: moves.map(([f, [, , h]], i) => ({
+        f,
+        ...moved(rest, h),
+        mode: "single" as const,
+        start: drawing,
+        ...(i < moves.length - 1 ? { tw: true as const } : {}),
+      })),
+    });
+  }
+  return { uses: out, paws };
+}
 
 const HEARTS: readonly TransformDef[] = [
   at(-11.5, -24.2, 0.5, 0.5, -12),
@@ -163,8 +207,8 @@ function order(top: readonly LayerDef[] = [], bar = false): Entry<Part>[] {
   return out;
 }
 
-/** The clap: counts a clap each pass; once the count is reached she asks for the money bag. */
-const clapping = countedLoop({
+/** The clap counts a clap each pass; once the count is reached she asks for the money bag. */
+const askForTheBag = countedLoop({
   counter: "clapCount",
   last: 10,
   target: 2,
@@ -213,7 +257,7 @@ export const symbols: Record<string, SymbolDef> = {
     pose(GIRL, 24, sway(lean(2, 1, 1), 11, 23, wearing("calm", 0)), order(), { bounds: BOUNDS }),
   ),
   Baby34cryshop: clipSymbol(
-    pose(GIRL, 9, sway(lean(1, 1.5), 4, 8, wearing("cry", 2)), order(paws("cry", 9), true), { bounds: BOUNDS }),
+    pose(GIRL, 9, sway(lean(1, 1.5), 4, 8, wearing("cry", 2)), order(cryingPaws(9), true), { bounds: BOUNDS }),
   ),
   Baby34laughshop: clipSymbol(
     pose(
@@ -238,12 +282,10 @@ export const symbols: Record<string, SymbolDef> = {
       bounds: BOUNDS,
     }),
   ),
-  Baby34clapingshop: clipSymbol(
-    pose(GIRL, 11, sway(lean(1.5, -1.5), 5, 10, wearing("calm", 1, CLAP_ARMS)), order(paws("clap", 11), true), {
-      scripts: clapping,
-      bounds: BOUNDS,
-    }),
-  ),
+  Baby34clapingshop: (() => {
+    const clap = clapping(sway(lean(1.5, -1.5), 5, 10, wearing("calm", 1)));
+    return clipSymbol(pose(GIRL, 11, clap.uses, order(clap.paws, true), { scripts: askForTheBag, bounds: BOUNDS }));
+  })(),
   // the bar her hand holds on the trolley, for the poses whose paws move
-  handel: clipSymbol({ frames: 1, layers: [drawn(HANDLE)], bounds: [-50, -31, 100, 62] }, { form: "plain" }),
+  handel: clipSymbol({ frames: 1, layers: [drawn(HANDLE)], bounds: [-46, -4, 92, 18] }, { form: "plain" }),
 };
