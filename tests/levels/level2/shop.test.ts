@@ -61,7 +61,9 @@ function pay(g: HeadlessGame): number {
   // the card is taken only once the bubble has grown open
   pressOn(g, "hitCard");
   expect(carried(g)).toBeNull();
-  g.tick(3);
+  // while the card is asked for she grows impatient as at every request
+  g.tick(61);
+  expect(labelOf(g, "babyShop")).toBe("watch");
   pressOn(g, "hitCard");
   expect([carried(g), pose(g), bag.getClip("card")?.currentFrame]).toEqual(["Dcard", 17, 1]);
   // dropped on the wall, the card stays on the pointer
@@ -81,7 +83,9 @@ describe("the shop, played by name", () => {
     expect([asking(g), hint(g)]).toEqual([true, g.state.nextActionH]);
     // a rack not asked for, the other bottle, the cat and the bag answer nothing
     const other = GOODS.find((id) => id !== g.state.nextActionH);
+    const quiet = soundMark(g);
     for (const name of [`${other}_Rack`, "wmed", "cat", "bag_side"]) pressOn(g, name);
+    expect(playedSince(g, quiet)).toEqual([]);
     expect([carried(g), clipOf(g, `${other}_Rack`).currentFrame, clipOf(g, "bag_side").currentFrame]).toEqual([
       null,
       0,
