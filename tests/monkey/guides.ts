@@ -51,6 +51,25 @@ export const LEVEL1_REQUESTS: readonly Request[] = [
   ["bubbleB", "h_fish", "hitFish", "Dfish1", "baby2"],
 ];
 
+/**
+ * Level 2's shop: the asked item from its rack into the trolley, the bag when she asks for it, the card
+ * from the opened bag to the shopkeeper once her bubble stands open; null outside the shop or while
+ * nothing is asked, so the trips' own guide can answer there.
+ */
+export const shopGuide: Guide = (g) => {
+  const step = g.find("currentStep") as { currentLabel?: string | null } | undefined;
+  if (step?.currentLabel !== "shopScreen") return null;
+  const carried = g.state.dragObject?.name;
+  if (carried === "Dcard") return "currentStep.unkle_cash";
+  if (carried) return "currentStep.trollyShop";
+  const bubble = g.find("currentStep.bubbleH") as { visible: boolean; currentLabel?: string | null } | undefined;
+  if (!bubble?.visible) return null;
+  const asked = g.state.nextActionH;
+  if (asked === "h_bag") return "currentStep.bag_side";
+  if (asked === "h_card") return bubble.currentLabel === "canAct" ? "currentStep.hitCard" : null;
+  return `currentStep.${asked}_Rack`;
+};
+
 /** The levels the monkey plays through, by number; a level joins with a line here. */
 export const LEVEL_GUIDES: Readonly<Record<number, Guide>> = {
   1: requestGuide(LEVEL1_REQUESTS),

@@ -6,6 +6,7 @@ import type { GameState } from "../../../src/controller/state";
 import type { MovieClip } from "../../../src/engine/MovieClip";
 import type { HeadlessGame } from "../../../src/headless";
 import { snd } from "../../../src/shell/sound";
+import { shopGuide } from "../../monkey/guides";
 import { clipOf, labelOf, playedSince, pressOn, soundMark, ticksUntil } from "../level1/game";
 import { level2, SLOTS, toShop } from "./shopWorld";
 
@@ -225,5 +226,19 @@ describe("a replay of the level", () => {
     }
     expect(asked).toEqual(GOODS);
     expect(labelOf(g, "babyShop")).toBe("clap");
+  });
+});
+
+describe("the monkey's shop guide", () => {
+  it("plays the shop through to the way home by what it presses", async () => {
+    const g = await level2({ random: 19 });
+    toShop(g);
+    const step = () => g.state.currentStep as MovieClip;
+    for (let t = 0; t < 800 && step().currentFrame === 19; t++) {
+      const next = shopGuide(g);
+      if (next) g.press(next);
+      g.tick();
+    }
+    expect([step().currentFrame > 19, g.state.totalToyCount]).toEqual([true, 8]);
   });
 });
