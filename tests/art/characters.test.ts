@@ -12,8 +12,8 @@ import { type Pic, rigs, type Slot } from "../../art/rigs";
 
 const GROUPS = ["heroine", "brother", "fish", "cat", "bunny", "bird", "shopkeeper"] as const;
 
-/** Library symbols that rest assemblies place but other modules draw (a vector patch, a clip). */
-const DRAWN_ELSEWHERE = new Set(["pacth"]);
+/** Library symbols that rest assemblies place but other modules draw (a vector patch, the tank table, a vector nose). */
+const DRAWN_ELSEWHERE = new Set(["pacth", "_9543_1", "nose01"]);
 
 function drawnShare(id: string): { share: number; edge: number } {
   const e = imageById(id);

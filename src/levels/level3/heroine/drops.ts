@@ -1,0 +1,254 @@
+// Setting a held item into the tank on the player's tap: she bends over the tank and lowers it in; at
+// frame 8 the item stands in the tank (its slot is shown), her arm comes back down behind the table and at
+// frame 19 the story moves on: after the tree she asks to see the fish, after the others the order is done.
+import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
+import {
+  checkComplete,
+  clipSymbol,
+  type Entry,
+  inOwnLevel,
+  lvl,
+  pose,
+  random,
+  type Stop,
+  send,
+  shared,
+  showHintH,
+  still,
+  stopKeys,
+  type Uses,
+  withStops,
+} from "../../../library/kit";
+import { SLOTS, TREE_PIECES } from "../places";
+import {
+  BODY,
+  HOLD_ARM,
+  inPose,
+  type Part,
+  POSE_BOUNDS,
+  REST_ARM,
+  reaching,
+  sameAttitude,
+  swinging,
+  tilt,
+  wear,
+  wristOf,
+} from "./body";
+import { HELD, heldItem, type Item } from "./holding";
+import { TABLE } from "./moods";
+
+type Pt = readonly [number, number];
+
+/** Where her bend takes the face (about the neck) and the trunk by frame 7. */
+interface Bend {
+  face: TransformDef;
+  /** the head's way back up: its lift still left at frame 14 */
+  faceAt14: TransformDef;
+  trunk: TransformDef;
+  dress: TransformDef;
+}
+
+interface Drop {
+  clip: string;
+  slot: "ttree" | "tstone" | "toxygen" | "tbed";
+  /** the carried item's places on its way down, the last at frame 7 */
+  path: ReadonlyArray<readonly [f: number, t: TransformDef]>;
+  bend: Bend;
+  /** the face in front of the raised arm (the stone and the bed) or behind it */
+  faceFront: boolean;
+  /** after the tree she asks to see the fish; the others hand the order back */
+  story: "tree" | "order";
+}
+
+/** Bending over the right half of the tank (the stone, the bed) and straight down (the tree, the pump). */
+const OVER_RIGHT: Bend = {
+  face: { x: 12.5, y: 11.5, r: -1.4 },
+  faceAt14: { y: 3.1 },
+  trunk: { x: 12.7, y: 5.9, r: 2.7 },
+  dress: { x: 11.6, y: 6.1, r: 2.7 },
+};
+const DOWN = (head: number, trunk: number, r: number): Bend => ({
+  face: { x: 4, y: head, r },
+  faceAt14: { y: head * 0.27 },
+  trunk: { x: 1, y: trunk },
+  dress: { x: 1, y: trunk },
+});
+
+const DROPS: Readonly<Record<Item, Drop>> = {
+  tree: {
+    clip: "Babytreedrop",
+    slot: "ttree",
+    path: [[7, { x: -33.8, y: 127.3, sx: 0.95, sy: 0.93, r: 0.3 }]],
+    bend: DOWN(11.6, 5, 1.6),
+    faceFront: false,
+    story: "tree",
+  },
+  stone: {
+    clip: "Babystonedrop",
+    slot: "tstone",
+    path: [
+      [3, { x: 8.8, y: 71.5 }],
+      [7, { x: 38.5, y: 117.6 }],
+    ],
+    bend: OVER_RIGHT,
+    faceFront: true,
+    story: "order",
+  },
+  oxygen: {
+    clip: "Babyoxygendrop",
+    slot: "toxygen",
+    path: [[7, { x: -37.7, y: 111.5, r: 0.3 }]],
+    bend: DOWN(7.5, 2.5, 1.5),
+    faceFront: false,
+    story: "order",
+  },
+  bed: {
+    clip: "Babybeddrop",
+    slot: "tbed",
+    path: [
+      [3, { x: 21.6, y: 68.7, r: 0.8 }],
+      [7, { x: 60.8, y: 111.4, r: 2.7 }],
+    ],
+    bend: OVER_RIGHT,
+    faceFront: true,
+    story: "order",
+  },
+};
+
+/** What the tank shows of each item from frame 8, drawn as its slot draws it and where the slot stands. */
+const IN_TANK: Readonly<Record<Item, readonly LayerDef[]>> = {
+  tree: [...TREE_PIECES].reverse().map(([sym, t]) => still(sym, inPose(SLOTS.ttree, t))),
+  stone: [still("stone_", inPose(SLOTS.tstone))],
+  oxygen: [still("oxygen", inPose(SLOTS.toxygen))],
+  bed: [still("bed_fish_1", inPose(SLOTS.tbed))],
+};
+
+const add = (a: Pt, b: Pt, k = 1): Pt => [a[0] + b[0] * k, a[1] + b[1] * k];
+const xyOf = (t: TransformDef): Pt => [t.x ?? 0, t.y ?? 0];
+/** The bend's share at frame f: out by 7, straight again by 14. */
+const bendAt = (f: number) => (f <= 7 ? f / 7 : Math.max(0, (14 - f) / 7));
+
+function dropClip(item: Item, d: Drop): SymbolDef {
+  const { bend } = d;
+  const rest = HELD[item][1];
+  // the hand goes where the item goes, as it held it
+  const hold = wristOf(HOLD_ARM);
+  const trunk = xyOf(bend.trunk);
+  const wristOn = (t: TransformDef): Pt => add(hold, [(t.x ?? 0) - (rest.x ?? 0), (t.y ?? 0) - (rest.y ?? 0)]);
+  const down = d.path.map(([f, t]) => [f, wristOn(t), add([0, 0], trunk, bendAt(f))] as const);
+  const [, low] = down[down.length - 1];
+  const up13: Pt = add(hold, [3, 2]);
+  const holding = reaching(HOLD_ARM, [
+    [0, hold],
+    ...down,
+    [10, add(low, add(up13, low, -1), 0.5), add([0, 0], trunk, bendAt(10))],
+    [13, up13, add([0, 0], trunk, bendAt(13))],
+  ]);
+  // the sleeve rides on the raised shoulder
+  const sleeve = (holding.holdUpper ?? []).map((s) => ({ f: s.f, d: { x: s.d?.x, y: s.d?.y } }));
+  const off = (stops: Stop[] | undefined): Stop[] => [...(stops ?? []), { f: 14, off: true }];
+
+  // coming back: the hanging arm takes over from the raised one in its attitude and swings down to rest by 19
+  const last = (stops: Stop[] | undefined) => stops?.[stops.length - 1]?.d?.r ?? 0;
+  const [upper, fore] = sameAttitude(HOLD_ARM, last(holding.holdUpper), last(holding.holdFore), REST_ARM);
+  const back = swinging(
+    REST_ARM,
+    [14, 15, 16, 17, 18, 19].map((f) => {
+      const k = 1 - (f - 14) / 5;
+      return [f, upper * k, fore * k] as const;
+    }),
+  );
+  const handBack = (back.handL ?? []).map((s) =>
+    s.f === 14 ? { ...s, drawing: 11 } : s.f === 19 ? { ...s, drawing: 0 } : s,
+  );
+
+  const face = tilt(bend.face.r ?? 0, { x: bend.face.x, y: bend.face.y }, ["eyes", "mouth", "head"]);
+  const faceStops = (p: Part): Stop[] => [{ f: 0 }, { f: 7, d: face[p] }, { f: 14, d: bend.faceAt14 }, { f: 19 }];
+  const trunkStops = (m: TransformDef): Stop[] => [{ f: 0 }, { f: 7, d: m }, { f: 14 }];
+  const follow: TransformDef = { x: bend.trunk.x, y: bend.trunk.y };
+  const uses: Uses<Part> = withStops(wear(TABLE, { eyes: { sym: "Eyefrontblinkdown" } }), {
+    eyes: faceStops("eyes"),
+    mouth: faceStops("mouth"),
+    head: faceStops("head"),
+    torso: trunkStops(bend.trunk),
+    dress: trunkStops(bend.dress),
+    handR: trunkStops(follow),
+    foreR: trunkStops(follow),
+    upperR: trunkStops(follow),
+    holdHand: off(holding.holdHand),
+    holdFore: off(holding.holdFore),
+    holdUpper: off(holding.holdUpper),
+    sleeve: off(sleeve),
+    handL: handBack,
+    foreL: back.foreL ?? [],
+    upperL: back.upperL ?? [],
+    backSleeve: [{ f: 14, d: { x: -1.9, y: -4.4 } }],
+  });
+  const held: LayerDef = { ...heldItem(item), keys: carriedItemKeys(item, d) };
+  const raised: Entry<Part>[] = ["holdHand", held, "holdFore", "sleeve", "holdUpper"];
+  const faceParts: Entry<Part>[] = d.faceFront ? ["mouth", "eyes"] : ["eyes", "mouth"];
+  const front: Entry<Part>[] = d.faceFront
+    ? [...faceParts, "holdHand", held, "head", "holdFore", "sleeve", "holdUpper"]
+    : [...raised, ...faceParts, "head"];
+  const order: Entry<Part>[] = [
+    ...front,
+    ...IN_TANK[item].map((l) => ({
+      ...l,
+      keys: [
+        { f: 0, off: true as const },
+        { ...l.keys?.[0], f: 8 },
+      ],
+    })),
+    "table",
+    "handL",
+    "foreL",
+    "backSleeve",
+    "handR",
+    "foreR",
+    "dress",
+    "upperR",
+    "upperL",
+    "torso",
+    "footR",
+    "legR",
+    "footL",
+    "legL",
+  ];
+  return clipSymbol(pose(BODY, 20, uses, order, { bounds: POSE_BOUNDS, scripts: dropScripts(d) }));
+}
+
+/** The carried item's keys: held, lowered along its path, gone from frame 8. */
+function carriedItemKeys(item: Item, d: Drop): KeyDef[] {
+  const rest = HELD[item][1];
+  return stopKeys(rest, [{ f: 0 }, ...d.path.map(([f, t]) => ({ f, t })), { f: 8, off: true }]);
+}
+
+/** Frame 8 shows the item's slot in the tank; frame 19 stops the clip and moves the story on. */
+function dropScripts(d: Drop): Record<number, FrameScript> {
+  return {
+    8: (c) => {
+      if (!inOwnLevel(c)) return;
+      const slot = lvl("baby")?.get(d.slot);
+      if (slot) slot.visible = true;
+    },
+    19: (c) => {
+      c.stop();
+      if (!inOwnLevel(c)) return;
+      if (d.story === "tree") {
+        showHintH("h_fish1");
+        shared.waitingTimeH = 0;
+        shared.waitingTimeB = 0;
+        send("boy", "normal");
+        send("baby", "normal");
+        return;
+      }
+      shared.busy = false;
+      shared.orderTime = Math.floor(random() * 10 + 10);
+      checkComplete();
+    },
+  };
+}
+
+export const symbols: Record<string, SymbolDef> = Object.fromEntries(
+  (Object.entries(DROPS) as [Item, Drop][]).map(([item, d]) => [d.clip, dropClip(item, d)]),
+);
