@@ -507,6 +507,21 @@ describe("the two-joint reach", () => {
     expect(y).toBeCloseTo(target[1], 1);
   });
 
+  it("bends the elbow the other way when told, the wrist still on the target", () => {
+    const target = [12, 20] as const;
+    const elbowX = (upper: ReturnType<typeof reach>[0]) => {
+      const r = ((upper.r ?? 0) * Math.PI) / 180;
+      return -30 * Math.sin(r);
+    };
+    const [upper, fore] = reach(arm, target);
+    const [flipped, foreFlipped] = reach(arm, target, [0, 0], 0, true);
+    expect(Math.sign(elbowX(upper))).toBe(-Math.sign(elbowX(flipped)));
+    for (const f of [fore, foreFlipped]) {
+      const [x, y] = wristAfter(f);
+      expect([x, y].map((v) => Math.round(v * 10) / 10)).toEqual([...target]);
+    }
+  });
+
   it("stretches no further than the arm reaches", () => {
     const [, fore] = reach(arm, [200, 0]);
     const [x, y] = wristAfter(fore);

@@ -14,12 +14,17 @@ export interface Arm {
   pieces: readonly [upper: Pt, fore: Pt, hand: Pt];
 }
 
-/** The moves of the three pieces that put the wrist at `target`, the shoulder shifted by `lean`. */
+/**
+ * The moves of the three pieces that put the wrist at `target`, the shoulder shifted by `lean`. The elbow
+ * bends the way it bends at rest, or the other way with `flip` (a hand raised close to the shoulder keeps
+ * its elbow down and out instead of up by the face).
+ */
 export function reach(
   arm: Arm,
   target: Pt,
   lean: Pt = [0, 0],
   handTurn = 0,
+  flip = false,
 ): [upper: TransformDef, fore: TransformDef, hand: TransformDef] {
   const [sx, sy] = [arm.shoulder[0] + lean[0], arm.shoulder[1] + lean[1]];
   const l1 = Math.hypot(arm.elbow[0] - arm.shoulder[0], arm.elbow[1] - arm.shoulder[1]);
@@ -32,7 +37,7 @@ export function reach(
   // bend the elbow the way it bends at rest
   const rest0 = Math.atan2(arm.elbow[1] - arm.shoulder[1], arm.elbow[0] - arm.shoulder[0]);
   const restW = Math.atan2(arm.wrist[1] - arm.shoulder[1], arm.wrist[0] - arm.shoulder[0]);
-  const side = Math.sign(Math.sin(rest0 - restW)) || 1;
+  const side = (Math.sign(Math.sin(rest0 - restW)) || 1) * (flip ? -1 : 1);
   const a = base + side * spread;
   const ex = sx + l1 * Math.cos(a);
   const ey = sy + l1 * Math.sin(a);
