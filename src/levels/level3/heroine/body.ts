@@ -47,8 +47,10 @@ export const RESTING = [
  * upper arm), and the sleeve of the arm coming back down behind the table after it let go.
  */
 const HOLDING = ["holdHand", "holdFore", "sleeve", "holdUpper", "backSleeve"] as const;
+/** The right hand and forearm while both hands hold something up in front of the table (the pot, the box). */
+const BUSY_RIGHT = ["holdHandR", "holdForeR"] as const;
 
-export const PARTS = [...RESTING, ...HOLDING, "nose"] as const;
+export const PARTS = [...RESTING, ...HOLDING, ...BUSY_RIGHT, "nose"] as const;
 export type Part = (typeof PARTS)[number];
 
 const poses = rigs.heroine.poses;
@@ -67,6 +69,8 @@ export const BODY = bodyOf(PARTS, [
   slotOf(carrying, "slive"),
   slotOf(carrying, "babyhand02copy_1"),
   slotOf(carrying, "slive"),
+  poses.tank[RESTING.indexOf("handR")],
+  poses.tank[RESTING.indexOf("foreR")],
   slotOf(clapping, "nose01"),
 ]);
 
@@ -280,6 +284,15 @@ export type ArmParts = readonly [upper: Part, fore: Part, hand: Part];
 /** The left arm hanging at rest, and the left arm raised holding an item: their joints at the pieces' pivots. */
 export const REST_ARM: ArmParts = ["upperL", "foreL", "handL"];
 export const HOLD_ARM: ArmParts = ["holdUpper", "holdFore", "holdHand"];
+/** The right arm hanging at rest, and its hand and forearm busy in front of the table. */
+export const REST_RIGHT: ArmParts = ["upperR", "foreR", "handR"];
+export const BUSY_RIGHT_ARM: ArmParts = ["upperR", "holdForeR", "holdHandR"];
+
+/** An arm from the places its three pieces stand at (shoulder, elbow, wrist at the pieces' pivots). */
+export function armAt(upper: TransformDef, fore: TransformDef, hand: TransformDef): Arm {
+  const [s, e, w] = [upper, fore, hand].map((t): Pt => [t.x ?? 0, t.y ?? 0]);
+  return { shoulder: s, elbow: e, wrist: w, pieces: [s, e, w] };
+}
 
 /** An arm of the body: shoulder, elbow and wrist where its pieces turn, each piece standing at its joint. */
 export function armOf(parts: ArmParts): Arm {
@@ -290,16 +303,25 @@ export function armOf(parts: ArmParts): Arm {
 /** Where an arm's wrist stands at rest. */
 export const wristOf = (parts: ArmParts): Pt => armOf(parts).wrist;
 
-/** One point of an arm's path: the frame, where the wrist is, the shoulder's shift, a turn of the hand. */
-export type Reaching = readonly [f: number, wrist: Pt, lean?: Pt, handTurn?: number];
+/**
+ * One point of an arm's path: the frame, where the wrist is, the shoulder's shift, a turn of the hand, and
+ * whether the elbow bends the other way than at rest.
+ */
+export type Reaching = readonly [f: number, wrist: Pt, lean?: Pt, handTurn?: number, flip?: boolean];
 
-/** The stops of an arm's three pieces that bring its wrist through the points of `path`. */
-export function reaching(parts: ArmParts, path: readonly Reaching[]): Partial<Record<Part, Stop[]>> {
-  const arm = armOf(parts);
+/**
+ * The stops of an arm's three pieces that bring its wrist through the points of `path`; the arm is the
+ * body's at rest unless given (an arm starting from a pose's own places).
+ */
+export function reaching(
+  parts: ArmParts,
+  path: readonly Reaching[],
+  arm: Arm = armOf(parts),
+): Partial<Record<Part, Stop[]>> {
   const out: Partial<Record<Part, Stop[]>> = {};
   for (const p of parts) out[p] = [];
-  for (const [f, wrist, lean, turn] of path) {
-    const moves = reach(arm, wrist, lean, turn);
+  for (const [f, wrist, lean, turn, flip] of path) {
+    const moves = reach(arm, wrist, lean, turn, flip);
     parts.forEach((p, i) => {
       out[p]?.push({ f, d: moves[i] });
     });
@@ -323,8 +345,11 @@ export type Swing = readonly [f: number, upper: number, fore: number, lean?: Pt,
  * (turned on the parent's axes) about the elbow where the upper arm has carried it, the hand with the
  * forearm; the pieces stay joined however far they swing.
  */
-export function swinging(parts: ArmParts, path: readonly Swing[]): Partial<Record<Part, Stop[]>> {
-  const arm = armOf(parts);
+export function swinging(
+  parts: ArmParts,
+  path: readonly Swing[],
+  arm: Arm = armOf(parts),
+): Partial<Record<Part, Stop[]>> {
   const out: Partial<Record<Part, Stop[]>> = {};
   for (const p of parts) out[p] = [];
   for (const [f, a1, a2, lean = [0, 0] as Pt, turn = 0] of path) {
@@ -347,11 +372,60 @@ const add2 = (a: Pt, b: Pt): Pt => [a[0] + b[0], a[1] + b[1]];
  * The turns from rest that make the arm `to` point its upper arm and forearm the way the arm `from` points
  * them after the turns `upper` and `fore`: so one arm can take over from another in the same attitude.
  */
-export function sameAttitude(from: ArmParts, upper: number, fore: number, to: ArmParts): [number, number] {
-  const a = armOf(from);
-  const b = armOf(to);
+export function sameAttitude(from: ArmParts | Arm, upper: number, fore: number, to: ArmParts | Arm): [number, number] {
+  const a = "shoulder" in from ? from : armOf(from);
+  const b = "shoulder" in to ? to : armOf(to);
   const dirA1 = angleOf(minus(a.elbow, a.shoulder)) + upper;
   const dirA2 = angleOf(minus(a.wrist, a.elbow)) + fore;
   const norm = (d: number) => ((((d + 180) % 360) + 360) % 360) - 180;
   return [norm(dirA1 - angleOf(minus(b.elbow, b.shoulder))), norm(dirA2 - angleOf(minus(b.wrist, b.elbow)))];
+}
+
+/**
+ * The turns from rest that bring an arm's wrist to `wrist` with the elbow out at her side and as low as
+ * it goes there, so an arm taking over from another starts where that one's hand was.
+ */
+export function turnsToReach(parts: ArmParts, wrist: Pt): [upper: number, fore: number] {
+  const arm = armOf(parts);
+  const outward = Math.sign(arm.shoulder[0]) || -1;
+  const options = [false, true].map((flip) => {
+    const [u, f] = reach(arm, wrist, [0, 0], 0, flip);
+    const elbow = add2(arm.shoulder, turned(minus(arm.elbow, arm.shoulder), u.r ?? 0));
+    const out = (elbow[0] - arm.shoulder[0]) * outward > 0;
+    return { turns: [u.r ?? 0, f.r ?? 0] as [number, number], low: elbow[1], out };
+  });
+  const [a, b] = options;
+  if (a.out !== b.out) return a.out ? a.turns : b.turns;
+  return a.low >= b.low ? a.turns : b.turns;
+}
+
+/** Where the wrist of an arm stands after the turns of its pieces (its pieces at rest otherwise). */
+export function wristAfter(arm: Arm, upper: number, fore: number, lean: Pt = [0, 0]): Pt {
+  const elbow = add2(add2(arm.shoulder, lean), turned(minus(arm.elbow, arm.shoulder), upper));
+  return add2(elbow, turned(minus(arm.wrist, arm.elbow), fore));
+}
+
+/**
+ * The hanging arm taking over on frame `from` with its hand where `wrist` is (another arm's hand a moment
+ * ago) and coming down to rest by `rest`, its wrist on a straight line and its elbow kept low; its hand
+ * holds on (drawing 11) until it opens at rest (drawing 0).
+ */
+export function comingDown(parts: ArmParts, wrist: Pt, from: number, rest: number): Partial<Record<Part, Stop[]>> {
+  const arm = armOf(parts);
+  const out: Partial<Record<Part, Stop[]>> = {};
+  for (const p of parts) out[p] = [];
+  for (let f = from; f <= rest; f++) {
+    const k = (f - from) / (rest - from);
+    const at: Pt = [wrist[0] + (arm.wrist[0] - wrist[0]) * k, wrist[1] + (arm.wrist[1] - wrist[1]) * k];
+    const [upper, fore] = f === rest ? [0, 0] : turnsToReach(parts, at);
+    const moves = swinging(parts, [[f, upper, fore]]);
+    parts.forEach((p, i) => {
+      const stop = moves[p]?.[0];
+      if (!stop) return;
+      if (i === 2 && f === from) stop.drawing = 11;
+      if (i === 2 && f === rest) stop.drawing = 0;
+      out[p]?.push(stop);
+    });
+  }
+  return out;
 }

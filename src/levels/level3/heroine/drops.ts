@@ -22,14 +22,13 @@ import {
 import { SLOTS, TREE_PIECES } from "../places";
 import {
   BODY,
+  comingDown,
   HOLD_ARM,
   inPose,
   type Part,
   POSE_BOUNDS,
   REST_ARM,
   reaching,
-  sameAttitude,
-  swinging,
   tilt,
   wear,
   wristOf,
@@ -148,20 +147,8 @@ function dropClip(item: Item, d: Drop): SymbolDef {
   const sleeve = (holding.holdUpper ?? []).map((s) => ({ f: s.f, d: { x: s.d?.x, y: s.d?.y } }));
   const off = (stops: Stop[] | undefined): Stop[] => [...(stops ?? []), { f: 14, off: true }];
 
-  // coming back: the hanging arm takes over from the raised one in its attitude and swings down to rest by 19
-  const last = (stops: Stop[] | undefined) => stops?.[stops.length - 1]?.d?.r ?? 0;
-  const [upper, fore] = sameAttitude(HOLD_ARM, last(holding.holdUpper), last(holding.holdFore), REST_ARM);
-  const back = swinging(
-    REST_ARM,
-    [14, 15, 16, 17, 18, 19].map((f) => {
-      const k = 1 - (f - 14) / 5;
-      return [f, upper * k, fore * k] as const;
-    }),
-  );
-  const handBack = (back.handL ?? []).map((s) =>
-    s.f === 14 ? { ...s, drawing: 11 } : s.f === 19 ? { ...s, drawing: 0 } : s,
-  );
-
+  // coming back: the hanging arm takes over where the raised hand was and comes down to rest by 19
+  const back = comingDown(REST_ARM, up13, 14, 19);
   const face = tilt(bend.face.r ?? 0, { x: bend.face.x, y: bend.face.y }, ["eyes", "mouth", "head"]);
   const faceStops = (p: Part): Stop[] => [{ f: 0 }, { f: 7, d: face[p] }, { f: 14, d: bend.faceAt14 }, { f: 19 }];
   const trunkStops = (m: TransformDef): Stop[] => [{ f: 0 }, { f: 7, d: m }, { f: 14 }];
@@ -179,7 +166,7 @@ function dropClip(item: Item, d: Drop): SymbolDef {
     holdFore: off(holding.holdFore),
     holdUpper: off(holding.holdUpper),
     sleeve: off(sleeve),
-    handL: handBack,
+    handL: back.handL ?? [],
     foreL: back.foreL ?? [],
     upperL: back.upperL ?? [],
     backSleeve: [{ f: 14, d: { x: -1.9, y: -4.4 } }],
