@@ -8,17 +8,13 @@ import { MovieClip } from "../../../src/engine/MovieClip";
 import { symbols as pool } from "../../../src/levels/level1/pool/index";
 import { lib, setupOf } from "../../../src/library";
 import { DECLARED_HANDLES, playSound, snd } from "../../../src/shell/sound";
+import { playAll } from "../stageWorld";
 import { type PoolWorld, poolWorld, poseOf } from "./poolWorld";
 
 const child = poseOf;
 
 const HEROINE = ["clapSND", "clapSND1", "crySND", "watchSND", "tensedSND", "sobSND", "laughSND"];
 const BROTHER = ["clapSND", "clapSND1", "BwatchSND", "BtensedSND", "BlaughSND", "splashSND"];
-
-/** Starts a looping sound in each handle, under the handle's own name as its id. */
-function playAll(handles: readonly string[]): void {
-  for (const h of handles) snd[h] = playSound(h, true);
-}
 
 let w: PoolWorld;
 beforeEach(() => {
