@@ -125,7 +125,7 @@ const DECLARED: Readonly<Record<number, string>> = {
   `,
   12: `
     Babyfishdrop bubble3_1 bubble_1 eatin_turncopy eatin_turncopy2 eatin_turncopy5 eating eating2
-    fishfine fishfoodopen fishjumptankstep4 Fishpotfishdrop fishsick oxygen updown water_effcopy
+    fishfine fishfoodopen fishjumptankstep4 Fishpotfishdrop fishsick food oxygen updown water_effcopy
     waterjugani
   `,
   13: `

@@ -273,9 +273,12 @@ export function withSteps(stops: readonly Stop[], steps: ReadonlyArray<Omit<Stop
   return out;
 }
 
-/** A synched part's stops with its start frame at every stop, so it plays on in step with the pose. */
-export function inStep(stops: readonly Stop[], from = 0): Stop[] {
-  return stops.map((s) => ({ ...s, mode: "synched", start: from + s.f, loop: false }));
+/**
+ * A synched part's stops with its start frame at every stop, so it plays on in step with the pose; a part
+ * of `frames` frames holds its last one once the pose has run past it.
+ */
+export function inStep(stops: readonly Stop[], frames = Number.POSITIVE_INFINITY): Stop[] {
+  return stops.map((s) => ({ ...s, mode: "synched", start: Math.min(s.f, frames - 1), loop: false }));
 }
 
 /** An arm's three pieces, shoulder down. */

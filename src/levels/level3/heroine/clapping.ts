@@ -68,7 +68,8 @@ function applaud(c: Parameters<typeof inOwnLevel>[0] & { stop(): void }): void {
 
 function watching(): SymbolDef {
   const stops = Object.fromEntries(MOVING.map((p) => [p, watchStops(p)])) as Partial<Record<Part, Stop[]>>;
-  stops.eyes = inStep(stops.eyes ?? []);
+  // the eyes follow the fish for their 48 frames and then hold the last
+  stops.eyes = inStep(stops.eyes ?? [], 48);
   const uses = withStops(wear(TABLE, { eyes: { sym: "Eyeshow" }, mouth: LAUGHING_MOUTH }), stops);
   const order: Part[] = [
     "table",
