@@ -9,15 +9,42 @@ import { at } from "./transforms";
 /** The brand logo's press area: a second logo, never on the display list, held by the logo's button states. */
 export const LOGO_HIT = "BtnKVXhit";
 
+/** The clips of a set of corner link buttons, by button. */
+export interface LinkBarSet {
+  full: string;
+  logo: string;
+  video: string;
+  social: string;
+  more: string;
+}
+
+/** The link-bar clips most screens and levels place. */
+export const LINK_BAR: LinkBarSet = {
+  full: "Symbol19copy2",
+  logo: "Symbol1copy2",
+  video: "Symbol9copy",
+  social: "Symbol30copy",
+  more: "moreGamescopypelsyGames",
+};
+
+/** The second set of link-bar clips, which the last level places. */
+export const LINK_BAR_2: LinkBarSet = {
+  full: "Symbol19copy",
+  logo: "Symbol1copy2_1",
+  video: "Symbol9copy2",
+  social: "Symbol30copy2",
+  more: "moreGamescopypelsyGames_1",
+};
+
 /** The five corner link buttons at their fixed places, top-most first, with the logo's press area. */
-export function linkBar(): LayerDef[] {
+export function linkBar(set: LinkBarSet = LINK_BAR): LayerDef[] {
   return [
-    { name: LOGO_HIT, sym: "Symbol1copy2", keys: [{ f: 0, off: true }] },
-    still("Symbol19copy2", at(190.3, 35), { name: "fullScreenBtn" }),
-    still("Symbol1copy2", at(650.1, 35.1, 0.9, 0.9, 0, 0, 0, 0.1, 0.1), { name: "BtnKVX" }),
-    still("Symbol9copy", at(114.6, 35), { name: "BtnVideo" }),
-    still("Symbol30copy", at(38.8, 35), { name: "BtnSocial" }),
-    still("moreGamescopypelsyGames", at(48.8, 433.8, 0.741, 0.733), { name: "moreBtn" }),
+    { name: LOGO_HIT, sym: set.logo, keys: [{ f: 0, off: true }] },
+    still(set.full, at(190.3, 35), { name: "fullScreenBtn" }),
+    still(set.logo, at(650.1, 35.1, 0.9, 0.9, 0, 0, 0, 0.1, 0.1), { name: "BtnKVX" }),
+    still(set.video, at(114.6, 35), { name: "BtnVideo" }),
+    still(set.social, at(38.8, 35), { name: "BtnSocial" }),
+    still(set.more, at(48.8, 433.8, 0.741, 0.733), { name: "moreBtn" }),
   ];
 }
 

@@ -1,0 +1,53 @@
+// The standing brother of levels 2 to 4 as a kit body: his parts in the rig's stacking order, and the
+// moves his calm, watching and tense poses share in every level that shows him standing.
+import type { Moves } from "./kit";
+import { each } from "./kit";
+
+/** His parts by role, top first, in the order of the rig's standing rest. */
+export const BROTHER_PARTS = [
+  "eyes",
+  "mouth",
+  "face",
+  "palmR",
+  "belt",
+  "foreR",
+  "legR",
+  "legL",
+  "armR",
+  "body",
+  "palmL",
+  "foreL",
+  "armL",
+] as const;
+export type BrotherPart = (typeof BROTHER_PARTS)[number];
+
+/** His calm sway: the head tilts 2.2 degrees, the belt 1.2, arms and hands less than one. */
+export const BROTHER_CALM: Moves<BrotherPart> = {
+  eyes: { x: 1.7, r: 2.2 },
+  mouth: { x: 0.6, kx: 2.5, ky: 2.5 },
+  face: { x: 2.5, r: 2.2 },
+  palmR: { x: 0.5, y: 0.6, r: 0.2 },
+  belt: { r: 1.2 },
+  foreR: { x: 0.6, y: 0.8, r: 0.3 },
+  armR: { x: 0.7, y: 0.6, r: 0.3 },
+  palmL: { y: -0.7, r: 0.8 },
+  foreL: { x: -0.5, y: -0.4, r: -0.2 },
+  armL: { r: 0.5 },
+};
+
+/** How much his watching breath stretches head, belt, body and an arm: from 1.05 to 1.07 of their height. */
+export const BROTHER_STRETCH = 1.07 / 1.05;
+
+/** His watching breath: head, belt, body and an arm stretch upward while the head tilts 1 degree. */
+export const BROTHER_WATCH: Moves<BrotherPart> = {
+  eyes: { y: -1.6, sy: BROTHER_STRETCH, r: 1 },
+  mouth: { y: -1.2, sy: BROTHER_STRETCH },
+  face: { y: -1.6, sy: BROTHER_STRETCH, r: 1 },
+  belt: { y: -0.6, sy: BROTHER_STRETCH },
+  body: { y: -0.3, sy: BROTHER_STRETCH },
+  armR: { y: -0.6, sy: BROTHER_STRETCH },
+  ...each<BrotherPart>(["palmR", "foreR", "palmL", "foreL", "armL"], { y: -0.5, sy: 1.01 }),
+};
+
+/** As watching, but the tense mouth squashes instead of stretching. */
+export const BROTHER_TENSE: Moves<BrotherPart> = { ...BROTHER_WATCH, mouth: { y: -0.8, sy: 0.93 } };
