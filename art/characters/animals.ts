@@ -937,8 +937,9 @@ export const animalDrawers: Record<string, Drawer> = {
   h242: cat.boxed(0.3, (c, w, h, lw) => catMouth(c, w, h, lw, 1)),
   h243: cat.boxed(0.3, (c, w, h, lw) => catMouth(c, w, h, lw, 2)),
   _83: cat.mouthIn("grin", 0.3),
-  h241: cat.boxed(0.551, (c, w, h, lw) => catBody(c, lw, GREY_CAT, { x: 0, y: 0, w, h })),
-  h240: cat.holder("h240", (c, lw) => catLeg(c, lw, GREY_CAT)),
+  // the table cat of level 4 wears the warm fur of level 4's other cat pieces
+  h241: cat.boxed(0.551, (c, w, h, lw) => catBody(c, lw, WARM_CAT, { x: 0, y: 0, w, h })),
+  h240: cat.holder("h240", (c, lw) => catLeg(c, lw, WARM_CAT)),
   ...bunnyDrawers("_1"),
   ...bunnyDrawers(""),
   ...birdDrawers(),
