@@ -70,9 +70,28 @@ export const shopGuide: Guide = (g) => {
   return `currentStep.${asked}_Rack`;
 };
 
+/** Level 4's items by the wishes they answer; the ball counts only over her body. */
+export const LEVEL4_REQUESTS: readonly Request[] = [
+  ["bubbleH", "h_ball", "ball", "Dball", "baby.babyhit"],
+  ["bubbleB", "h_wfood", "wfood", "Dwfood", "boy"],
+  ["bubbleH", "h_medicine", "medicine", "Dmedicine", "baby"],
+  ["bubbleH", "h_camera", "camera", "Dcamera", "baby"],
+];
+
+/** Level 4: its wishes, then the tank for the item she holds, then strokes over her while she cries. */
+function level4Guide(g: HeadlessGame): string | null {
+  const asked = requestGuide(LEVEL4_REQUESTS)(g);
+  if (asked) return asked;
+  if (g.state.prevOrd === "h_ball" || g.state.prevOrd === "h_medicine") return "currentStep.tank";
+  const baby = g.find("currentStep.baby") as { currentLabel?: string | null } | undefined;
+  // each guided press comes with a move over her, which strokes her
+  return baby?.currentLabel === "cry" ? "currentStep.baby.babyhit" : null;
+}
+
 /** The levels the monkey plays through, by number; a level joins with a line here. */
 export const LEVEL_GUIDES: Readonly<Record<number, Guide>> = {
   1: requestGuide(LEVEL1_REQUESTS),
+  4: level4Guide,
 };
 
 /** The clip whose "happy" ends each level (the controller's end-state watch), for levels without a guide. */

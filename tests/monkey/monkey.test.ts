@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { controllerHooks, shell } from "../../src/shell/globals";
 import { MonkeyFailure, placesOfTheGame, runMonkey } from "./monkey";
 
-const SEEDS = [1, 2, 3];
+const SEEDS = [1, 2, 3, 10];
 const ACTIONS = 2000;
 
 describe("the monkey", () => {

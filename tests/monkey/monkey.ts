@@ -12,7 +12,7 @@
 // The ads plugin differs by seed: a network that cannot start (as on the page), one that loads ads and
 // shows them until the monkey closes them, and one that never answers a show.
 // A run is reproducible from its seed; a failure names the seed, the action and the last actions.
-import { createLevelInstruction, createWinScreen } from "../../src/controller/flow";
+import { createLevelInstruction, createWinScreen, removeLevelInstruction } from "../../src/controller/flow";
 import { showLevelup } from "../../src/controller/levelup";
 import { type RandomSource, seeded } from "../../src/controller/random";
 import { canBuild } from "../../src/controller/runtime";
@@ -504,6 +504,9 @@ class Monkey {
   /** An introduction page whose level is not built yet: on to the next, as its Next would go. */
   private skipLevel(n: number): string {
     state.currentLevel = n + 1;
+    // the page of the level left out goes, as the level and its overlay would take it down: a press on its
+    // Start has claimed it, and the next level's page is a page of its own
+    removeLevelInstruction();
     if (state.currentLevel <= state.maxLevel) createLevelInstruction();
     else createWinScreen();
     return `level ${n} skipped: not built yet`;

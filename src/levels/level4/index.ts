@@ -1,4 +1,21 @@
-// The clip symbols of level 4, by exact name: none yet, since the level is not built.
+// The clip symbols of level 4, by exact name: the scene, the table things, the bubbles and the guide hands,
+// the brother and the pets here; the heroine at the tank from her own folder.
 import type { SymbolDef } from "../../engine/types";
+import { symbols as brother } from "./brother";
+import { symbols as bubbles } from "./bubbles";
+import { symbols as hands } from "./hands";
+import { symbols as pets } from "./pets";
+import { symbols as props } from "./props";
+import { symbols as root } from "./root";
 
-export const symbols: Record<string, SymbolDef> = {};
+export const symbols: Record<string, SymbolDef> = {
+  ...root,
+  ...props,
+  ...hands,
+  ...bubbles,
+  ...brother,
+  ...pets,
+};
+
+/** Until the heroine's own clips are registered, her stand-ins (registered only where a name is free). */
+export { standIns } from "./heroineStandIn";
