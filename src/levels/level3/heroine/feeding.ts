@@ -69,6 +69,12 @@ const upTo = (stops: readonly Stop[] | undefined, f: number): Stop[] => (stops ?
 
 // ---- the fish -----------------------------------------------------------------------------------------
 
+/**
+ * She holds the pot a little lower than her chin, so its rim never hides her mouth: the pot, its stream
+ * and the falling fish stand this much lower; her hands hold it a little higher up its sides.
+ */
+const BELOW_CHIN = 6;
+
 /** How far the pot is tipped (its two skews differ by 180: it is mirrored), its scale and fade, by frame. */
 const POT: ReadonlyArray<readonly [f: number, tip: number, scale: number, a: number]> = [
   [0, 5.9, 1.21, 1],
@@ -81,7 +87,7 @@ const POT: ReadonlyArray<readonly [f: number, tip: number, scale: number, a: num
 
 function potKeys(): KeyDef[] {
   const keys: KeyDef[] = POT.map(([f, tip, s, a], i) => {
-    const key: KeyDef = { f, ...full({ x: 11.5, y: 37.5, sx: s, sy: s, kx: tip, ky: tip - 180 }), a };
+    const key: KeyDef = { f, ...full({ x: 11.5, y: 37.5 + BELOW_CHIN, sx: s, sy: s, kx: tip, ky: tip - 180 }), a };
     // the pot empties in step with the pose up to its last frame (49), then holds it
     Object.assign(key, f < 50 ? { mode: "synched", start: f, loop: false } : { mode: "single", start: 49 });
     if (i < POT.length - 1) key.tw = true;
@@ -93,7 +99,7 @@ function potKeys(): KeyDef[] {
 /** The pot's water running into the tank: stretched long, then shortening and thinning out. */
 function streamKeys(): KeyDef[] {
   const at = (f: number, sy: number, start?: number, a = 1): KeyDef => {
-    const key: KeyDef = { f, ...full({ x: 53.7, y: 49.8, sy, ry: -16.6 }), a, mode: "synched", tw: true };
+    const key: KeyDef = { f, ...full({ x: 53.7, y: 49.8 + BELOW_CHIN, sy, ry: -16.6 }), a, mode: "synched", tw: true };
     if (start !== undefined) key.start = start;
     return key;
   };
@@ -112,7 +118,7 @@ function streamKeys(): KeyDef[] {
 
 const FISH_FALL: readonly KeyDef[] = [
   { f: 0, off: true },
-  { f: 21, ...full({ x: 57.8, y: 64.6, sx: 1.147, sy: 1.147, kx: 34, ky: -146 }), tw: true },
+  { f: 21, ...full({ x: 57.8, y: 64.6 + BELOW_CHIN, sx: 1.147, sy: 1.147, kx: 34, ky: -146 }), tw: true },
   { f: 30, x: 52.1, y: 133.2, sx: 1.18, sy: 1.18, tw: true },
   { f: 36, x: 45.8, y: 171.5, sx: 1.33, sy: 1.33, tw: true },
   { f: 45, x: 38.6, y: 155.6 },
