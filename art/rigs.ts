@@ -50,6 +50,7 @@ export { HEROINE_EYE_OPENINGS } from "./characters/rigs/heroine";
 export {
   counterRig,
   deskRig,
+  displayRig,
   inPicture,
   type PicAt,
   SHOPKEEPER_AT,

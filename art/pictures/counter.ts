@@ -1,8 +1,8 @@
 // The shop counter (`_48`), drawn on the stage's coordinates through the shop rig: a wooden counter seen
 // from the front left, its top for the till and the bill book, a ledge along its front for the upper row
-// of goods and its foot on the floor behind the lower row.
-import { counterRig as K, type Pt } from "../characters/rigs/shop";
-import { alpha, darken, lighten, PALETTE, paint, poly } from "../draw/index";
+// of goods and its foot on the floor behind the lower row; and the two display pieces along it.
+import { counterRig as K, displayRig as D, type Pt } from "../characters/rigs/shop";
+import { alpha, darken, lighten, PALETTE, paint, poly, rrect } from "../draw/index";
 import type { Drawer } from "../types";
 
 const q = ([x, y]: Pt): Pt => [(x - K.picture.x) / K.picture.s, (y - K.picture.y) / K.picture.s];
@@ -49,5 +49,44 @@ export const counter: Drawer = (ctx) => {
     fill: alpha(PALETTE.white, 0.35),
     flat: true,
     lw: 0,
+  });
+};
+
+/** A stage point in the pixels of a display piece placed at `at` (scaled apart across and down). */
+const onPiece =
+  (at: { x: number; y: number; sx: number; sy: number }) =>
+  ([x, y]: Pt): Pt => [(x - at.x) / at.sx, (y - at.y) / at.sy];
+
+/** `_52`: the rail along the ledge's front edge, a small white price tag with a red heart under each good. */
+export const ledgeRail: Drawer = (ctx) => {
+  const p = onPiece(D.rail);
+  const x0 = K.x0 - 6;
+  const x1 = 800;
+  const top = (x: number) => K.ledge(x) + 6;
+  const band = poly([p([x0, top(x0)]), p([x1, top(x1)]), p([x1, top(x1) + 5]), p([x0, top(x0) + 5])]);
+  paint(ctx, band, { fill: PALETTE.green, flat: true, lw: 1.5 });
+  for (const x of D.tags) {
+    const [tx, ty] = p([x, top(x) + 5]);
+    paint(ctx, rrect(tx - 7, ty, 14, 8, 2), { fill: PALETTE.white, lw: 1.5 });
+    paint(ctx, rrect(tx - 2, ty + 2.5, 4, 3, 1.5), { fill: PALETTE.red, flat: true, lw: 0 });
+  }
+};
+
+/** `_68`: a low wooden step on the floor along the counter's foot, its top and its front edge. */
+export const floorStep: Drawer = (ctx) => {
+  const p = onPiece(D.step);
+  const x0 = K.x0 - 12;
+  const x1 = 728;
+  const back = (x: number) => K.foot(x) - 4;
+  const front = (x: number) => K.foot(x) + 26;
+  paint(ctx, poly([p([x0, back(x0)]), p([x1, back(x1)]), p([x1, front(x1)]), p([x0 - 14, front(x0)])]), {
+    fill: lighten(PALETTE.wood, 0.28),
+    shade: lighten(PALETTE.wood, 0.1),
+    lw: 2,
+  });
+  paint(ctx, poly([p([x0 - 14, front(x0)]), p([x1, front(x1)]), p([x1, front(x1) + 7]), p([x0 - 14, front(x0) + 7])]), {
+    fill: darken(PALETTE.wood, 0.12),
+    flat: true,
+    lw: 2,
   });
 };

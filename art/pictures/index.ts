@@ -2,7 +2,7 @@
 import { drawers as level1Drawers } from "../scenes/level1";
 import { drawers as poolDrawers } from "../scenes/pool";
 import type { Drawer } from "../types";
-import { counter } from "./counter";
+import { counter, floorStep, ledgeRail } from "./counter";
 import { propDrawers } from "./props";
 import { sceneDrawers } from "./scenes";
 import { shopDrawers } from "./shop";
@@ -16,6 +16,8 @@ export const drawers: Record<string, Drawer> = {
   ...shopDrawers,
   ...trolleyDrawers,
   _48: counter,
+  _52: ledgeRail,
+  _68: floorStep,
   ...level1Drawers,
   ...poolDrawers,
 };

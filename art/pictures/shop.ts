@@ -224,15 +224,6 @@ const bowlDisplay: Drawer = (ctx, w, h) => {
     lw: 0,
   });
 };
-const shelfGoods =
-  (c1: string, c2: string): Drawer =>
-  (ctx, w, h) => {
-    // as many boxes as fit whole, centred
-    const n = Math.floor((w - 8 + 6) / 44);
-    const x0 = (w - (n * 44 - 6)) / 2;
-    for (let i = 0; i < n; i++)
-      paint(ctx, rrect(x0 + i * 44, h * 0.15, 38, h * 0.8, 6), { fill: i % 2 ? c2 : c1, lw: 3, gloss: true });
-  };
 const basket: Drawer = (ctx, w, h) => {
   ctx.strokeStyle = OUTLINE.color;
   ctx.lineWidth = LW + 5;
@@ -300,7 +291,5 @@ export const shopDrawers: Record<string, Drawer> = {
   h189: display,
   h178: aquariumGlass,
   Bitmap10: display,
-  _52: shelfGoods(PALETTE.shirtBlue, PALETTE.yellow),
-  _68: shelfGoods(PALETTE.green, PALETTE.orange),
   h117: basket,
 };

@@ -102,3 +102,15 @@ export const deskRig = {
   reader: inKeeper([688, 242]),
   billbook: inKeeper([720, 251]),
 } as const;
+
+/**
+ * The counter's two display pieces, as the level lays them on the stage (a picture's top-left corner and
+ * its scales across and down): `_52`, the rail along the ledge with a price tag under each good, and
+ * `_68`, the low step on the floor along the counter's foot that the lower row stands on.
+ */
+export const displayRig = {
+  rail: { x: 500, y: 262, sx: 1, sy: 1.6 },
+  step: { x: 490, y: 330, sx: 0.8, sy: 2.05 },
+  /** where the tags hang: under the upper row's goods */
+  tags: [546.4, 576.4, 602, 636.1, 720.9],
+} as const;
