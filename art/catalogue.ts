@@ -329,7 +329,7 @@ const ROWS: readonly Row[] = [
   ["h127", 101, 94, "props", "tank stones (level-4 copy)"],
   ["h127_1", 101, 94, "props", "tank stones"],
   ["h128", 99, 108, "props", "fish food box picture in hints"],
-  ["h129", 200, 140, "props", "the glass tank, back (inside of the tank)"],
+  ["h129", 200, 140, "props", "the glass tank, back (its inside, tinted with water so it reads as a fish tank)"],
   ["h13", 73, 54, "heroine", "heroine's mouth, calm closed smile"],
   ["h131", 180, 121, "heroine", "heroine's hand holding the basket handle (shop poses)"],
   ["h132", 120, 100, "heroine", "heroine's shop-pose piece (Symbol1: arm with the packet)"],

@@ -993,7 +993,7 @@ export const propDrawers: Record<string, Drawer> = {
   h238: foodBox(PALETTE.red, false),
   // tanks
   h113: tankGlass(false),
-  h129: tankGlass(false),
+  h129: tankGlass(true),
   h183: tankGlass(true),
   h183_1: tankGlass(true),
   h185: tankFront,
