@@ -1,139 +1,163 @@
-// Times one tick (advance plus draw) of the scene against a plain Canvas 2D loop that replays the same
-// drawing calls (same pictures, transforms, alphas and clips), recorded from the engine beforehand.
-import type { Canvas2D } from "../src/engine/index";
-import { makeLibrary, makeStage } from "./scene";
+// The measurement, the same in Node and in the browser: the engine's cost of each tick (advance plus draw)
+// beside a plain Canvas 2D loop that replays the very draw list a full draw of the same frame makes
+// (pictures, fills, strokes, clips, cached filter images), recorded from the engine beforehand.
+import type { Canvas2D, Stage } from "../src/engine/index";
 
-type Op =
-  | { k: "t"; m: [number, number, number, number, number, number] }
-  | { k: "img"; img: CanvasImageSource }
-  | { k: "alpha"; v: number }
-  | { k: "save" }
-  | { k: "restore" }
-  | { k: "clip"; p: Path2D }
-  | { k: "clear"; w: number; h: number };
+/** One recorded call (method name and arguments) or property set (name and value). */
+type Op = { call: string; args: unknown[] } | { set: string; value: unknown };
 
-export interface Result {
-  dpr: number;
-  engineMs: number;
-  plainMs: number;
-  bitmaps: number;
-}
+/** Calls that make objects or read the canvas: set-up, not drawing, so the plain loop leaves them out. */
+const NOT_DRAWING = /^(create|get|isPointIn|measureText)/;
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-/** A canvas whose context logs the calls the engine makes while drawing one frame. */
-function recorder(width: number, height: number, real: CanvasRenderingContext2D, ops: Op[]): Canvas2D {
-  const ctx = new Proxy(real, {
+/** A context that draws on `real` and logs into `ops` every drawing call and every property set. */
+export function recordingContext(real: CanvasRenderingContext2D, ops: Op[]): CanvasRenderingContext2D {
+  const methods = new Map<string | symbol, (...a: unknown[]) => unknown>();
+  return new Proxy(real, {
     get(t, p) {
       const v = Reflect.get(t, p, t);
       if (typeof v !== "function") return v;
-      return (...a: unknown[]) => {
-        if (p === "setTransform") ops.push({ k: "t", m: a as Op extends { m: infer M } ? M : never });
-        else if (p === "drawImage") ops.push({ k: "img", img: a[0] as CanvasImageSource });
-        else if (p === "save") ops.push({ k: "save" });
-        else if (p === "restore") ops.push({ k: "restore" });
-        else if (p === "clip") ops.push({ k: "clip", p: a[0] as Path2D });
-        else if (p === "clearRect") ops.push({ k: "clear", w: a[2] as number, h: a[3] as number });
-        return (v as (...x: unknown[]) => unknown).apply(t, a);
-      };
+      let m = methods.get(p);
+      if (!m) {
+        const logged = typeof p === "string" && !NOT_DRAWING.test(p);
+        m = (...args: unknown[]) => {
+          if (logged) ops.push({ call: p as string, args });
+          return (v as (...a: unknown[]) => unknown).apply(t, args);
+        };
+        methods.set(p, m);
+      }
+      return m;
     },
-    set(t, p, v) {
-      if (p === "globalAlpha") ops.push({ k: "alpha", v: v as number });
-      return Reflect.set(t, p, v, t);
+    set(t, p, value) {
+      if (typeof p === "string") ops.push({ set: p, value });
+      return Reflect.set(t, p, value, t);
     },
   });
-  return { width, height, getContext: () => ctx };
 }
 
-function replay(ctx: CanvasRenderingContext2D, ops: readonly Op[]): void {
+/** The plain loop: the recorded calls and sets, in order, on a context. */
+export function replay(ctx: CanvasRenderingContext2D, ops: readonly Op[]): void {
+  const c = ctx as unknown as Record<string, unknown>;
   for (const op of ops) {
-    switch (op.k) {
-      case "t":
-        ctx.setTransform(op.m[0], op.m[1], op.m[2], op.m[3], op.m[4], op.m[5]);
-        break;
-      case "img":
-        ctx.drawImage(op.img, 0, 0);
-        break;
-      case "alpha":
-        ctx.globalAlpha = op.v;
-        break;
-      case "save":
-        ctx.save();
-        break;
-      case "restore":
-        ctx.restore();
-        break;
-      case "clip":
-        ctx.clip(op.p);
-        break;
-      case "clear":
-        ctx.clearRect(0, 0, op.w, op.h);
-        break;
-    }
+    if ("call" in op) (c[op.call] as (...a: unknown[]) => void)(...op.args);
+    else c[op.set] = op.value;
   }
+}
+
+/** The draw list of a full draw of the stage as it stands (no still runs, nothing skipped). */
+export function fullDrawList(stage: Stage, scratch: CanvasRenderingContext2D): Op[] {
+  const ops: Op[] = [];
+  stage.drawDirect(recordingContext(scratch, ops));
+  return ops;
+}
+
+/** How many pieces a draw list puts on the canvas. */
+export function piecesOf(ops: readonly Op[]): number {
+  let n = 0;
+  for (const op of ops)
+    if ("call" in op && (op.call === "drawImage" || op.call === "fill" || op.call === "stroke")) n++;
+  return n;
+}
+
+export interface Engine {
+  /** the still-layer cache and frame skipping, each on or off */
+  cache: boolean;
+  skip: boolean;
+}
+
+export const ENGINES: readonly (Engine & { name: string })[] = [
+  { name: "no cache, no skip", cache: false, skip: false },
+  { name: "cache", cache: true, skip: false },
+  { name: "skip", cache: false, skip: true },
+  { name: "cache + skip", cache: true, skip: true },
+];
+
+export interface WindowResult {
+  /** ms of an engine tick (advance plus draw) and of the plain loop's replay of the same frame (trimmed means) */
+  engineMs: number;
+  plainMs: number;
+  /** the engine's 95th percentile */
+  engineP95: number;
+  /** mean ms of the advance alone, within `engineMs` */
+  advanceMs: number;
+  /** ticks in which the engine drew nothing, and their mean ms */
+  still: number;
+  stillMs: number;
+  ticks: number;
+  /** pieces (pictures, fills, strokes) in the full draw of the window's last frame */
+  pieces: number;
+}
+
+const mean = (xs: readonly number[]) => (xs.length ? xs.reduce((s, x) => s + x, 0) / xs.length : 0);
+
+/** The mean of the fastest 90 %: a pause of the machine or the collector in a few ticks does not count. */
+function trimmedMean(xs: readonly number[]): number {
+  return mean([...xs].sort((a, b) => a - b).slice(0, Math.max(1, Math.ceil(xs.length * 0.9))));
+}
+
+export function quantile(xs: readonly number[], q: number): number {
+  if (!xs.length) return 0;
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
 }
 
 /**
- * Medians of `ticks` timed ticks after a warm-up. `makeCanvas` gives a canvas of the size asked for;
- * `flush` forces the drawing to be done (a browser may defer it) and is called the same way for both.
+ * Times `ticks` ticks after `warm` untimed ones. Each tick: the engine advances (timed); the full draw of
+ * the frame is recorded on the plain canvas (untimed); the engine draws (timed); the plain loop replays
+ * the recorded frame (timed). Taking turns tick by tick, a busy machine slows both alike. `flush` makes
+ * the browser finish a canvas's drawing (it defers it otherwise): each timing starts with nothing left to
+ * draw and ends with a flush.
  */
-export function measure(
-  makeCanvas: (w: number, h: number) => Canvas2D,
-  dpr: number,
-  ticks = 120,
-  flush: (ctx: CanvasRenderingContext2D) => void = () => {},
-): Result {
-  const w = 800 * dpr;
-  const h = 480 * dpr;
-  const lib = makeLibrary();
-
-  // The same frames, recorded once from a second stage, for the plain loop to replay.
-  const canvas = makeCanvas(w, h);
-  const stage = makeStage(lib, canvas, dpr);
-  const ctx = stage.ctx;
-  const frames: Op[][] = [];
-  const ops: Op[] = [];
-  const rec = makeStage(lib, recorder(w, h, ctx, ops), dpr);
-  for (let i = 0; i < 240; i++) {
-    ops.length = 0;
-    rec.tick();
-    rec.update();
-    frames.push(ops.slice());
-  }
-
-  // The engine's tick (advance and draw) and the plain replay take turns, so a busy machine slows both alike.
+export function timeWindow(
+  stage: Stage,
+  advance: () => void,
+  plain: Canvas2D,
+  ticks: number,
+  warm: number,
+  flush: (ctx: CanvasRenderingContext2D) => void,
+): WindowResult {
+  const pctx = plain.getContext("2d");
+  if (!pctx) throw new Error("plain canvas without a 2D context");
   const engine: number[] = [];
-  const plain: number[] = [];
-  for (let i = 0; i < ticks + 20; i++) {
+  const advances: number[] = [];
+  const plainMs: number[] = [];
+  const still: number[] = [];
+  let pieces = 0;
+  for (let i = 0; i < warm + ticks; i++) {
+    flush(stage.ctx);
     let t0 = performance.now();
-    stage.tick();
-    stage.update();
-    flush(ctx);
-    const e = performance.now() - t0;
-    t0 = performance.now();
-    replay(ctx, frames[i % frames.length]);
-    flush(ctx);
-    const p = performance.now() - t0;
-    if (i >= 20) {
-      engine.push(e);
-      plain.push(p);
+    advance();
+    const a = performance.now() - t0;
+    // the stage's canvas is fitted to the window after start-up: the plain one follows it
+    if (plain.width !== stage.canvas.width || plain.height !== stage.canvas.height) {
+      plain.width = stage.canvas.width;
+      plain.height = stage.canvas.height;
     }
+    const ops = fullDrawList(stage, pctx);
+    flush(pctx);
+    const skipped = stage.drawStats.skipped;
+    t0 = performance.now();
+    stage.update();
+    flush(stage.ctx);
+    const d = performance.now() - t0;
+    t0 = performance.now();
+    replay(pctx, ops);
+    flush(pctx);
+    const p = performance.now() - t0;
+    if (i < warm) continue;
+    engine.push(a + d);
+    advances.push(a);
+    plainMs.push(p);
+    if (stage.drawStats.skipped > skipped) still.push(a + d);
+    pieces = piecesOf(ops);
   }
-  const bitmaps = frames[frames.length - 1].filter((o) => o.k === "img").length;
-  return { dpr, engineMs: median(engine), plainMs: median(plain), bitmaps };
-}
-
-export function table(where: string, results: Result[]): string {
-  return results
-    .map(
-      (r) =>
-        `${where.padEnd(9)} dpr ${r.dpr}  engine ${r.engineMs.toFixed(2).padStart(7)} ms  plain ${r.plainMs
-          .toFixed(2)
-          .padStart(7)} ms  ratio ${(r.engineMs / r.plainMs).toFixed(2)}  (${r.bitmaps} bitmaps drawn)`,
-    )
-    .join("\n");
+  return {
+    engineMs: trimmedMean(engine),
+    plainMs: trimmedMean(plainMs),
+    engineP95: quantile(engine, 0.95),
+    advanceMs: trimmedMean(advances),
+    still: still.length,
+    stillMs: mean(still),
+    ticks,
+    pieces,
+  };
 }

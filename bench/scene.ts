@@ -3,6 +3,7 @@
 // drawn through a moving mask.
 import { type Canvas2D, context2D, createCanvas, images, Stage, SymbolLibrary } from "../src/engine/index";
 import type { ClipDef, LayerDef } from "../src/engine/types";
+import { type Engine, timeWindow, type WindowResult } from "./measure";
 
 export const CELLS = 20;
 export const PER_CELL = 20;
@@ -90,4 +91,22 @@ export function makeStage(lib: SymbolLibrary, canvas: Canvas2D, dpr: number): St
   stage.scaleX = stage.scaleY = dpr;
   stage.addChild(lib.buildClip("root"));
   return stage;
+}
+
+export interface SyntheticResult extends WindowResult {
+  dpr: number;
+}
+
+/** The synthetic scene's window at a device pixel ratio, with the engine set up as asked. */
+export function benchSynthetic(
+  makeCanvas: (w: number, h: number) => Canvas2D,
+  dpr: number,
+  engine: Engine,
+  flush: (ctx: CanvasRenderingContext2D) => void,
+): SyntheticResult {
+  const stage = makeStage(makeLibrary(), makeCanvas(800 * dpr, 480 * dpr), dpr);
+  stage.stillCache = engine.cache;
+  stage.skipUnchanged = engine.skip;
+  const plain = makeCanvas(800 * dpr, 480 * dpr);
+  return { ...timeWindow(stage, () => stage.tick(), plain, 120, 20, flush), dpr };
 }

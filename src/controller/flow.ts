@@ -9,7 +9,7 @@ import { kid, setMouseChildren } from "./clips";
 import { claimLeave, isLeaving, pressFeedback } from "./feedback";
 import { removeLevelup } from "./levelup";
 import { decideMusic, setSound, stopLevelSounds, stopLoopSFX, stopOtherMusic, toggleSound } from "./music";
-import { after, build, canBuild, tweenSteps, tweenTo } from "./runtime";
+import { after, build, buildAhead, canBuild, tweenSteps, tweenTo } from "./runtime";
 import { removeLevelListeners, setInitState } from "./setup";
 import { shellCalls } from "./shellCalls";
 import { resetGame, state } from "./state";
@@ -330,6 +330,8 @@ export function createLevelInstruction(): void {
     }
     wire(page, onDown_LevelInstruction, onUpdate_LevelInstruction);
     decideMusic();
+    // The page waits for Start: the level is built meanwhile, so Start finds it ready.
+    buildAhead(`Level${state.currentLevel}`, page);
   }
   setSound();
 }

@@ -7,10 +7,11 @@ import type { Stage } from "../engine/Stage";
 import type { EaseName } from "../engine/types";
 import { lib } from "../library/index";
 
-/** What the controller needs of a symbol register. */
+/** What the controller needs of a symbol register; `prebuild` builds a clip ahead in steps (see the engine). */
 export interface SymbolSource {
   build(name: string): DisplayObject;
   has?(name: string): boolean;
+  prebuild?(name: string): { step(layers: number): boolean };
 }
 
 export interface Runtime {
@@ -37,6 +38,23 @@ export function bindFromStageClip(root: MovieClip): void {
 /** Builds a screen or level clip from the register by name. */
 export function build(name: string): MovieClip {
   return (runtime.lib ?? lib).build(name) as MovieClip;
+}
+
+/** Layers built ahead in one tick: a few milliseconds of work, well inside a tick. */
+export const BUILD_AHEAD_LAYERS = 300;
+
+/**
+ * Builds a clip ahead while `clock` (a clip on the stage) ticks, a few layers a tick, so the `build` that
+ * asks for it later takes no time; a register that cannot build ahead builds on demand as before.
+ */
+export function buildAhead(name: string, clock: DisplayObject): void {
+  const source = runtime.lib ?? lib;
+  if (!source.prebuild || !canBuild(name)) return;
+  const task = source.prebuild(name);
+  const onTick = () => {
+    if (task.step(BUILD_AHEAD_LAYERS)) clock.off("tick", onTick);
+  };
+  clock.on("tick", onTick);
 }
 
 /** Whether the register holds a symbol (a register that cannot tell is trusted). */

@@ -1,8 +1,11 @@
 // A picture from the shared image map, looked up at draw time; without a picture it draws nothing and
 // keeps its nominal bounds.
 import { DisplayObject } from "./DisplayObject";
+import { idOf } from "./filterMemo";
 import { images } from "./images";
 import { type Matrix2D, nearBox } from "./Matrix2D";
+import type { BoxAcc } from "./renderer";
+import type { RenderState } from "./renderState";
 import { runtime } from "./runtime";
 import type { Rect } from "./types";
 
@@ -30,6 +33,31 @@ export class Bitmap extends DisplayObject {
     if (this._cacheCanvas) return super._mayDrawAt(m, x, y);
     const img = images[this.imageId];
     return img !== undefined && nearBox(m, 0, 0, img.width, img.height, x, y);
+  }
+
+  /** A picture that arrives (or changes) after the last draw is a change too. */
+  override _snapOwn(s: RenderState): boolean {
+    const own = super._snapOwn(s);
+    const img = images[this.imageId];
+    const w = img ? img.width : -1;
+    const h = img ? img.height : -1;
+    if (s.look === img && s.lookW === w && s.lookH === h) return own;
+    s.look = img;
+    s.lookW = w;
+    s.lookH = h;
+    return true;
+  }
+
+  override _contentKeyInto(out: (number | string)[]): boolean {
+    const img = images[this.imageId];
+    out.push("b", idOf(img), img ? img.width : 0, img ? img.height : 0);
+    return true;
+  }
+
+  override _contentBox(m: Matrix2D, box: BoxAcc): boolean {
+    const img = images[this.imageId];
+    if (img && img.width > 0 && img.height > 0) box.addRect(m, 0, 0, img.width, img.height, false);
+    return true;
   }
 
   override _drawContent(ctx: CanvasRenderingContext2D, m: Matrix2D, alpha: number): void {

@@ -2,6 +2,7 @@
 // tick pass walks them, so the pass sees a snapshot without copying on every tick.
 import { DisplayObject } from "./DisplayObject";
 import type { Matrix2D } from "./Matrix2D";
+import type { BoxAcc } from "./renderer";
 import { runtime } from "./runtime";
 
 export class Container extends DisplayObject {
@@ -9,6 +10,8 @@ export class Container extends DisplayObject {
   mouseChildren = true;
   /** @internal */
   _children: DisplayObject[] = [];
+  /** @internal bumped whenever a child is added, removed or moved, so the stage draw sees the change */
+  _childVersion = 0;
   private _walking = 0;
   private _copied = false;
 
@@ -30,6 +33,7 @@ export class Container extends DisplayObject {
     const list = this._writable();
     list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
     child.parent = this;
+    this._childVersion++;
     return child;
   }
 
@@ -44,6 +48,7 @@ export class Container extends DisplayObject {
     if (index < 0 || index >= this._children.length) return undefined;
     const [child] = this._writable().splice(index, 1);
     child.parent = null;
+    this._childVersion++;
     runtime.removals++;
     return child;
   }
@@ -71,6 +76,7 @@ export class Container extends DisplayObject {
     const list = this._writable();
     list.splice(i, 1);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
+    this._childVersion++;
   }
 
   /** Whether the object is this container or lies anywhere inside it. */
@@ -123,5 +129,19 @@ export class Container extends DisplayObject {
   override _drawContent(ctx: CanvasRenderingContext2D, m: Matrix2D, alpha: number): void {
     const list = this._children;
     for (let i = 0; i < list.length; i++) list[i]._render(ctx, m, alpha);
+  }
+
+  override _contentKeyInto(out: (number | string)[]): boolean {
+    const list = this._children;
+    out.push("[");
+    for (let i = 0; i < list.length; i++) if (!list[i]._keyInto(out)) return false;
+    out.push("]");
+    return true;
+  }
+
+  override _contentBox(m: Matrix2D, box: BoxAcc): boolean {
+    const list = this._children;
+    for (let i = 0; i < list.length; i++) if (!list[i]._boxInto(m, box)) return false;
+    return true;
   }
 }

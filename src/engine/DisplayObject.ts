@@ -3,9 +3,12 @@
 import { type Canvas2D, context2D, createCanvas } from "./canvas";
 import { EngineEvent } from "./EngineEvent";
 import { EventDispatcher } from "./EventDispatcher";
+import { idOf, keep, recall } from "./filterMemo";
 import { applyFilters } from "./filters";
 import { drawForHit, hitAlphaAt } from "./hitTest";
 import { Matrix2D, nearBox } from "./Matrix2D";
+import type { BoxAcc } from "./renderer";
+import type { RenderState } from "./renderState";
 import { runtime } from "./runtime";
 import type { Stage } from "./Stage";
 import type { FilterDef, Rect } from "./types";
@@ -74,7 +77,13 @@ export class DisplayObject extends EventDispatcher {
   _slotIndex = -1;
   /** @internal */
   _cacheCanvas: Canvas2D | null = null;
+  /** @internal bumped whenever the cached rendering is drawn again or dropped */
+  _cacheVersion = 0;
+  /** @internal the stage draw's record of how the object looked at the last draw */
+  _rs: RenderState | null = null;
   private _cacheRect: [number, number, number, number, number] | null = null;
+  /** whether the cached image is a kept filtered rendering (never drawn into again) */
+  private _cacheShared = false;
 
   // ---- transforms -------------------------------------------------------------------------------
 
@@ -145,8 +154,17 @@ export class DisplayObject extends EventDispatcher {
   cache(x: number, y: number, w: number, h: number, scale = 1): void {
     const cw = Math.max(1, Math.ceil(w * scale));
     const ch = Math.max(1, Math.ceil(h * scale));
-    // A redraw of the same size reuses the image: some clips refresh theirs on every frame.
-    const old = this._cacheCanvas;
+    const filters = this.filters?.length ? this.filters : null;
+    // Filtering is the costly part: a rendering of the same content with the same filters is made once.
+    const key = filters ? this._filteredKey(x, y, w, h, scale) : null;
+    const kept = filters && key ? recall(filters, key) : null;
+    if (kept) {
+      this._setCache(kept, true, [x, y, w, h, scale]);
+      return;
+    }
+    // A redraw of the same size reuses the image (some clips refresh theirs on every frame), unless the
+    // image is a kept filtered one, which others may be showing.
+    const old = this._cacheShared ? null : this._cacheCanvas;
     const canvas = old && old.width === cw && old.height === ch ? old : createCanvas(cw, ch);
     const ctx = context2D(canvas, true);
     if (canvas === old) {
@@ -160,9 +178,22 @@ export class DisplayObject extends EventDispatcher {
     this._drawContent(ctx, new Matrix2D(scale, 0, 0, scale, -x * scale, -y * scale), 1);
     runtime.viewW = vw;
     runtime.viewH = vh;
-    if (this.filters?.length) applyFilters(ctx, cw, ch, this.filters, scale);
+    if (filters) applyFilters(ctx, cw, ch, filters, scale);
+    if (filters && key) keep(filters, key, canvas);
+    this._setCache(canvas, key !== null, [x, y, w, h, scale]);
+  }
+
+  private _setCache(canvas: Canvas2D, shared: boolean, rect: [number, number, number, number, number]): void {
     this._cacheCanvas = canvas;
-    this._cacheRect = [x, y, w, h, scale];
+    this._cacheShared = shared;
+    this._cacheRect = rect;
+    this._cacheVersion++;
+  }
+
+  /** The key of what a filtered cache over this rectangle shows, or null when it cannot be told. */
+  private _filteredKey(x: number, y: number, w: number, h: number, scale: number): string | null {
+    const out: (number | string)[] = [x, y, w, h, scale];
+    return this._contentKeyInto(out) ? out.join(",") : null;
   }
 
   /** Redraws the cache over the same rectangle. */
@@ -173,7 +204,9 @@ export class DisplayObject extends EventDispatcher {
 
   uncache(): void {
     this._cacheCanvas = null;
+    this._cacheShared = false;
     this._cacheRect = null;
+    this._cacheVersion++;
   }
 
   /** The cached rectangle (x, y, w, h), or null when not cached. */
@@ -238,14 +271,16 @@ export class DisplayObject extends EventDispatcher {
     const m = this._gm.copy(pm).appendTransform(this);
     const mask = this.mask;
     const clip = mask?.clipPath() ?? null;
-    if (clip && mask) {
-      ctx.save();
-      const mm = scratch.copy(pm).appendTransform(mask);
-      ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
-      ctx.clip(clip);
+    if (!clip || !mask) {
+      this._drawSelf(ctx, m, pa * this.alpha);
+      return;
     }
+    ctx.save();
+    const mm = scratch.copy(pm).appendTransform(mask);
+    ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
+    ctx.clip(clip);
     this._drawSelf(ctx, m, pa * this.alpha);
-    if (clip) ctx.restore();
+    ctx.restore();
   }
 
   /** @internal the cached image when there is one, else the content */
@@ -272,4 +307,129 @@ export class DisplayObject extends EventDispatcher {
 
   /** @internal draws the content at the given matrix (this object's own coordinates to the surface) */
   _drawContent(_ctx: CanvasRenderingContext2D, _m: Matrix2D, _alpha: number): void {}
+
+  // ---- change tracking for the stage draw ---------------------------------------------------------
+
+  /**
+   * @internal whether its own look (transform, alpha, visibility, mask, filters, cached rendering)
+   * differs from the record; takes the record anew. Subclasses add what they draw.
+   */
+  _snapOwn(s: RenderState): boolean {
+    const changed =
+      s.x !== this.x ||
+      s.y !== this.y ||
+      s.sx !== this.scaleX ||
+      s.sy !== this.scaleY ||
+      s.r !== this.rotation ||
+      s.kx !== this.skewX ||
+      s.ky !== this.skewY ||
+      s.rx !== this.regX ||
+      s.ry !== this.regY ||
+      s.a !== this.alpha ||
+      s.v !== this.visible ||
+      s.filters !== this.filters ||
+      s.cache !== this._cacheCanvas ||
+      s.cacheV !== this._cacheVersion;
+    if (changed) {
+      s.x = this.x;
+      s.y = this.y;
+      s.sx = this.scaleX;
+      s.sy = this.scaleY;
+      s.r = this.rotation;
+      s.kx = this.skewX;
+      s.ky = this.skewY;
+      s.rx = this.regX;
+      s.ry = this.regY;
+      s.a = this.alpha;
+      s.v = this.visible;
+      s.filters = this.filters;
+      s.cache = this._cacheCanvas;
+      s.cacheV = this._cacheVersion;
+    }
+    return this._snapMask(s) || changed;
+  }
+
+  private _snapMask(s: RenderState): boolean {
+    const m = this.mask;
+    if (!m) {
+      if (s.mask === null) return false;
+      s.mask = null;
+      return true;
+    }
+    const clip = m.clipPath();
+    const changed =
+      s.mask !== m ||
+      s.mclip !== clip ||
+      s.mx !== m.x ||
+      s.my !== m.y ||
+      s.msx !== m.scaleX ||
+      s.msy !== m.scaleY ||
+      s.mr !== m.rotation ||
+      s.mkx !== m.skewX ||
+      s.mky !== m.skewY ||
+      s.mrx !== m.regX ||
+      s.mry !== m.regY;
+    if (changed) {
+      s.mask = m;
+      s.mclip = clip;
+      s.mx = m.x;
+      s.my = m.y;
+      s.msx = m.scaleX;
+      s.msy = m.scaleY;
+      s.mr = m.rotation;
+      s.mkx = m.skewX;
+      s.mky = m.skewY;
+      s.mrx = m.regX;
+      s.mry = m.regY;
+    }
+    return changed;
+  }
+
+  /**
+   * @internal adds the device box of what the object draws under its parent's matrix pm; false when
+   * it cannot tell (then it is never drawn from a still run's image)
+   */
+  _boxInto(pm: Matrix2D, box: BoxAcc): boolean {
+    if (!this.visible || this.alpha <= 0) return true;
+    const m = new Matrix2D().copy(pm).appendTransform(this);
+    const r = this._cacheRect;
+    if (this._cacheCanvas && r) {
+      box.addRect(m, r[0], r[1], r[2], r[3], false);
+      return true;
+    }
+    return this._contentBox(m, box);
+  }
+
+  /**
+   * @internal adds to a key everything of how the object draws as its parent draws it: display
+   * properties, mask, its own cached rendering or its content; false when it cannot tell
+   */
+  _keyInto(out: (number | string)[]): boolean {
+    if (!this.visible || this.alpha <= 0) {
+      out.push("h");
+      return true;
+    }
+    out.push(this.x, this.y, this.scaleX, this.scaleY, this.rotation, this.skewX, this.skewY);
+    out.push(this.regX, this.regY, this.alpha);
+    const m = this.mask;
+    if (m)
+      out.push("m", idOf(m.clipPath()), m.x, m.y, m.scaleX, m.scaleY, m.rotation, m.skewX, m.skewY, m.regX, m.regY);
+    const r = this._cacheRect;
+    if (this._cacheCanvas && r) {
+      out.push("c", idOf(this._cacheCanvas), this._cacheVersion, r[0], r[1], r[2], r[3], r[4]);
+      return true;
+    }
+    return this._contentKeyInto(out);
+  }
+
+  /** @internal the content's part of `_keyInto` */
+  _contentKeyInto(_out: (number | string)[]): boolean {
+    return this._drawContent === DisplayObject.prototype._drawContent;
+  }
+
+  /** @internal the content's part of `_boxInto`, at the object's own matrix */
+  _contentBox(_m: Matrix2D, _box: BoxAcc): boolean {
+    // a plain display object draws nothing; a kind the engine does not know may draw anything
+    return this._drawContent === DisplayObject.prototype._drawContent;
+  }
 }

@@ -1,7 +1,10 @@
 // A vector drawing: the paths of a ShapeDef, filled and stroked in order, bottom first.
 import { DisplayObject } from "./DisplayObject";
+import { idOf } from "./filterMemo";
 import type { Matrix2D } from "./Matrix2D";
-import { type CompiledShape, compileShape, drawShape } from "./paths";
+import { type CompiledShape, compileShape, drawShape, paintsReady, shapeBox } from "./paths";
+import type { BoxAcc } from "./renderer";
+import type { RenderState } from "./renderState";
 import type { ShapeDef } from "./types";
 
 export class Shape extends DisplayObject {
@@ -39,6 +42,30 @@ export class Shape extends DisplayObject {
   private _shape(): CompiledShape | null {
     if (!this._compiled && this._def) this._compiled = compileShape(this._def);
     return this._compiled;
+  }
+
+  /** Another drawing, or a pattern's picture that arrived, is a change too. */
+  override _snapOwn(s: RenderState): boolean {
+    const own = super._snapOwn(s);
+    const c = this._shape();
+    const ready = c ? paintsReady(c) : 0;
+    if (s.look === this._def && s.lookW === ready) return own;
+    s.look = this._def;
+    s.lookW = ready;
+    return true;
+  }
+
+  override _contentKeyInto(out: (number | string)[]): boolean {
+    const c = this._shape();
+    out.push("s", idOf(this._def), c ? paintsReady(c) : 0);
+    return true;
+  }
+
+  override _contentBox(m: Matrix2D, box: BoxAcc): boolean {
+    const c = this._shape();
+    const b = c ? shapeBox(c) : null;
+    if (b) box.addRect(m, b[0], b[1], b[2] - b[0], b[3] - b[1], true);
+    return true;
   }
 
   override _drawContent(ctx: CanvasRenderingContext2D, m: Matrix2D, alpha: number): void {

@@ -7,6 +7,7 @@ import type { DisplayObject } from "./DisplayObject";
 import { EngineEvent } from "./EngineEvent";
 import { objectUnderPoint } from "./hitTest";
 import { Matrix2D } from "./Matrix2D";
+import { type DrawStats, StillLayers, syncTree } from "./renderer";
 import { runtime } from "./runtime";
 
 export type PointerKind = "down" | "up" | "move";
@@ -30,6 +31,16 @@ export class Stage extends Container {
   mouseInBounds = false;
   /** clear the canvas before each draw */
   autoClear = true;
+  /** draw nothing when nothing changed since the last draw (the canvas still shows it) */
+  skipUnchanged = true;
+  /** draw runs of still children from images made once, until anything in them changes */
+  stillCache = true;
+  private readonly _still = new StillLayers();
+  /** canvas size and settings of the last draw; -1 before the first */
+  private _drawnW = -1;
+  private _drawnH = -1;
+  private _drawnClear = true;
+  private _invalid = true;
   private _mouseOver = false;
   private _over: DisplayObject | null = null;
   private _cursorHidden = false;
@@ -56,19 +67,81 @@ export class Stage extends Container {
     }
   }
 
-  /** Draws the tree onto the canvas. */
+  /**
+   * Draws the tree onto the canvas, unless nothing changed since the last draw (with `skipUnchanged`):
+   * any display property, frame, child list, picture or cached rendering that changed draws again.
+   */
   update(): void {
+    const still = this._still;
+    const pass = ++still.pass;
+    const w = this.canvas.width;
+    const h = this.canvas.height;
+    let changed = syncTree(this, this, pass, false);
+    if (this._invalid || w !== this._drawnW || h !== this._drawnH || this.autoClear !== this._drawnClear) {
+      changed = true;
+      still.clear();
+    }
+    if (!changed && this.skipUnchanged) {
+      still.stats.skipped++;
+      return;
+    }
+    this._invalid = false;
+    this._drawnW = w;
+    this._drawnH = h;
+    this._drawnClear = this.autoClear;
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    if (this.autoClear) ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    if (!this.visible || this.alpha <= 0) return;
-    runtime.viewW = this.canvas.width;
-    runtime.viewH = this.canvas.height;
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    this._drawContent(ctx, this._gm.identity().appendTransform(this), this.alpha);
+    runtime.viewW = w;
+    runtime.viewH = h;
+    const m = this._gm.identity().appendTransform(this);
+    // Images of still parts are laid on a cleared canvas; without clearing, everything is drawn as it stands.
+    if (this.stillCache && this.autoClear && this.visible && this.alpha > 0) {
+      still.draw(this, ctx, m, this.alpha, w, h, this.skipUnchanged);
+    } else {
+      still.clear();
+      if (this.autoClear) ctx.clearRect(0, 0, w, h);
+      if (this.visible && this.alpha > 0) this._drawContent(ctx, m, this.alpha);
+    }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+  }
+
+  /**
+   * Draws the tree onto another context of the canvas's size, piece by piece, as a draw without still
+   * runs would, and leaves the stage's own records alone: a reference drawing for tests and the bench.
+   */
+  drawDirect(ctx: CanvasRenderingContext2D): void {
+    const w = this.canvas.width;
+    const h = this.canvas.height;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, w, h);
+    if (!this.visible || this.alpha <= 0) return;
+    const vw = runtime.viewW;
+    const vh = runtime.viewH;
+    runtime.viewW = w;
+    runtime.viewH = h;
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    try {
+      this._drawContent(ctx, new Matrix2D().appendTransform(this), this.alpha);
+    } finally {
+      runtime.viewW = vw;
+      runtime.viewH = vh;
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+  }
+
+  /** Makes the next `update` draw: for a canvas cleared or drawn on outside the stage (a resized canvas). */
+  invalidate(): void {
+    this._invalid = true;
+  }
+
+  /** Counts of the draws so far (skipped) and of the last drawn pass (still runs). */
+  get drawStats(): Readonly<DrawStats> {
+    return this._still.stats;
   }
 
   /** Turns mouse-over tracking (mouseover, mouseout, rollover, rollout, cursors) on or off. */

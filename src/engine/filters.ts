@@ -129,14 +129,24 @@ function applyTint(data: Uint8ClampedArray, mul: readonly number[], add: readonl
   }
 }
 
-/** A CSS colour as 0..255 channels, read through a canvas so every CSS form works. */
-function parseColor(color: string): [number, number, number, number] {
-  const c = createCanvas(1, 1);
-  const ctx = context2D(c, true);
-  ctx.fillStyle = color;
-  ctx.fillRect(0, 0, 1, 1);
-  const d = ctx.getImageData(0, 0, 1, 1).data;
-  return [d[0], d[1], d[2], d[3]];
+const colors = new Map<string, readonly [number, number, number, number]>();
+let colorCtx: CanvasRenderingContext2D | null = null;
+
+/** A CSS colour as 0..255 channels, read once through a canvas so every CSS form works. */
+function parseColor(color: string): readonly [number, number, number, number] {
+  let c = colors.get(color);
+  if (!c) {
+    colorCtx ??= context2D(createCanvas(1, 1), true);
+    colorCtx.clearRect(0, 0, 1, 1);
+    // a colour the canvas cannot read leaves the fill as it was: black, as on a fresh canvas
+    colorCtx.fillStyle = "#000000";
+    colorCtx.fillStyle = color;
+    colorCtx.fillRect(0, 0, 1, 1);
+    const d = colorCtx.getImageData(0, 0, 1, 1).data;
+    c = [d[0], d[1], d[2], d[3]];
+    colors.set(color, c);
+  }
+  return c;
 }
 
 /** One box pass along rows (dx 1) or columns (dx w) with radius r. */

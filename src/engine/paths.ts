@@ -2,12 +2,15 @@
 // paints made per drawing context (gradients and patterns belong to the context that made them).
 import { createPath2D } from "./canvas";
 import { images } from "./images";
+import { type Box, pathBox } from "./pathBounds";
 import type { FillDef, ShapeDef, StrokeDef } from "./types";
 
 type Paint = string | CanvasGradient | CanvasPattern | null;
 
 export interface CompiledShape {
   readonly paths: readonly Path2D[];
+  /** the path data each path was made from */
+  readonly ds: readonly string[];
   readonly fills: readonly (FillDef | undefined)[];
   readonly strokes: readonly (StrokeDef | undefined)[];
   /** every path in one, for masks */
@@ -17,6 +20,7 @@ export interface CompiledShape {
 }
 
 const compiled = new WeakMap<ShapeDef, CompiledShape>();
+const boxes = new WeakMap<CompiledShape, Box | null>();
 const paintCache = new WeakMap<CompiledShape, WeakMap<object, Paint[]>>();
 
 export function compileShape(def: ShapeDef): CompiledShape {
@@ -25,6 +29,7 @@ export function compileShape(def: ShapeDef): CompiledShape {
     const paths = def.paths.map((p) => createPath2D(p.d));
     c = {
       paths,
+      ds: def.paths.map((p) => p.d),
       fills: def.paths.map((p) => p.fill),
       strokes: def.paths.map((p) => p.stroke),
       union: createPath2D(def.paths.map((p) => p.d).join(" ")),
@@ -37,8 +42,41 @@ export function compileShape(def: ShapeDef): CompiledShape {
   return c;
 }
 
-function isBitmapFill(f: FillDef | undefined): boolean {
+function isBitmapFill(f: FillDef | undefined): f is Extract<FillDef, { bitmap: string }> {
   return typeof f === "object" && "bitmap" in f;
+}
+
+/** How many of the shape's pattern pictures are in the image map (0 for a shape without patterns). */
+export function paintsReady(c: CompiledShape): number {
+  if (!c.usesBitmaps) return 0;
+  let n = 0;
+  for (let i = 0; i < c.fills.length; i++) {
+    const f = c.fills[i];
+    if (isBitmapFill(f) && images[f.bitmap]) n++;
+    const s = c.strokes[i]?.paint;
+    if (isBitmapFill(s) && images[s.bitmap]) n++;
+  }
+  return n;
+}
+
+/**
+ * A box in the shape's units that surely holds all it draws, strokes and their joins included; null
+ * when it has no points. Worked out once per drawing.
+ */
+export function shapeBox(c: CompiledShape): Box | null {
+  if (boxes.has(c)) return boxes.get(c) ?? null;
+  let box: Box | null = null;
+  for (let i = 0; i < c.ds.length; i++) {
+    const b = pathBox(c.ds[i]);
+    if (!b) continue;
+    const s = c.strokes[i];
+    // a mitred join reaches out up to the miter limit times half the width; a square cap less
+    const grow = s ? (s.width / 2) * Math.max(Math.SQRT2, (s.join ?? "miter") === "miter" ? (s.miter ?? 10) : 1) : 0;
+    const g: Box = [b[0] - grow, b[1] - grow, b[2] + grow, b[3] + grow];
+    box = box ? [Math.min(box[0], g[0]), Math.min(box[1], g[1]), Math.max(box[2], g[2]), Math.max(box[3], g[3])] : g;
+  }
+  boxes.set(c, box);
+  return box;
 }
 
 function makePaint(ctx: CanvasRenderingContext2D, f: FillDef): Paint {

@@ -9,6 +9,8 @@ export interface ScalableStage {
   scaleY: number;
   /** hides the system cursor over the canvas, whatever cursor an object under it asks for */
   setCursorHidden?(hidden: boolean): void;
+  /** makes the next draw draw, for a canvas the fitting cleared (setting its size clears it) */
+  invalidate?(): void;
 }
 
 export interface ShellContext {

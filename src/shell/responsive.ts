@@ -87,6 +87,7 @@ export function fitNow(): void {
   if (stage) {
     stage.scaleX = f.scaleX;
     stage.scaleY = f.scaleY;
+    stage.invalidate?.();
   }
   applyOrientation();
 }

@@ -1,9 +1,10 @@
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { MovieClip } from "../../src/engine/MovieClip";
 import { type HeadlessGame, startHeadlessGame } from "../../src/headless";
+import { lib } from "../../src/register";
 import { shell } from "../../src/shell/globals";
 import { fixtureSymbols } from "../controller/fixtures";
 import { FEEDBACK, toLevel } from "../levels/level1/game";
@@ -51,6 +52,19 @@ describe("the headless game", () => {
     g.tick(FEEDBACK);
     expect(onStage(g)).toEqual(["Welcome"]);
     expect(g.state.currentLevel).toBe(1);
+  });
+
+  it("builds the level while its introduction page waits, so Start builds none of it", async () => {
+    const g = await start();
+    g.press("welcome.BtnPlay");
+    g.tick(FEEDBACK + 48);
+    const construct = vi.spyOn(lib as unknown as { _construct(name: string): unknown }, "_construct");
+    g.press("levelInstruction.BtnStart");
+    g.tick(FEEDBACK);
+    expect(onStage(g)).toEqual(["Level1"]);
+    expect(construct).not.toHaveBeenCalledWith("Level1", undefined, undefined, undefined);
+    expect(construct.mock.calls.length).toBeLessThan(5);
+    construct.mockRestore();
   });
 
   it("finds things by path and gives a point where a press reaches them", async () => {

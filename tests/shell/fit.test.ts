@@ -81,4 +81,15 @@ describe("fitting the page", () => {
     expect(fittedAt).toEqual([100, 200, 240, 280]);
     expect(r.page.canvas.width).toBe(1200);
   });
+
+  it("has the stage draw again after a fitting, which clears the canvas even at the same size", () => {
+    const r = rig(640, 360, 1.5);
+    let invalidated = 0;
+    ctx.stage = { scaleX: 1, scaleY: 1, invalidate: () => invalidated++ };
+    makeResponsive(true, "both", true, 3);
+    r.timers.advance(100);
+    r.view.resize(640, 360);
+    r.timers.advance(100);
+    expect(invalidated).toBe(2);
+  });
 });

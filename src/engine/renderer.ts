@@ -1,0 +1,701 @@
+// The stage's draw, beyond painting each object: it notices what changed since the last draw, so a frame
+// in which nothing changed is not drawn again, and it draws what stays still (a background, a table, a
+// fence) from images made once, until anything in them changes.
+//
+// A change is found by comparing each object's own look with the record of the last draw (RenderState):
+// transform, alpha, visibility, mask, filters, its own cached rendering, a bitmap's picture, a shape's
+// drawing, a container's child list. An object is dirty in a pass when its own look or an ancestor's
+// changed, or when the pass before did not visit it (it was off the list or hidden); a container is also
+// dirty when its child list or anything inside it changed.
+//
+// The draw walks the tree in drawing order down to calm subtrees (unchanged for a while) and to the
+// pieces that change, and lays them out as units. A calm unit that no unit drawn before it overlaps sinks
+// into the bottom image; one that no unit drawn after it overlaps rises into the top image; calm units
+// between those stay in place, in runs drawn from images of their own. Everything else is drawn as it
+// stands. Images are drawn with the very matrices, alphas and clips of a direct draw onto canvases of the
+// surface's size, and copied onto the canvas unscaled and unshifted: the bottom image, put on the cleared
+// canvas, gives exactly the direct draw's pixels; the others differ at most by rounding where pieces of
+// one image with soft edges overlap.
+import { type Canvas2D, context2D, createCanvas } from "./canvas";
+import type { DisplayObject } from "./DisplayObject";
+import { Matrix2D } from "./Matrix2D";
+import { RenderState } from "./renderState";
+
+/** What the renderer needs of a container. */
+export interface ContainerLike extends DisplayObject {
+  _children: DisplayObject[];
+  _childVersion: number;
+}
+
+/** Counts for tests and the bench. */
+export interface DrawStats {
+  /** passes so far in which nothing changed, so nothing was drawn */
+  skipped: number;
+  /** images put on the canvas in the last drawn pass */
+  runsDrawn: number;
+  /** images drawn anew in the last drawn pass */
+  runsMade: number;
+}
+
+function isContainer(o: DisplayObject): o is ContainerLike {
+  return (o as Partial<ContainerLike>)._children !== undefined;
+}
+
+/**
+ * Compares the subtree with the record of the last pass and takes the record anew; true when anything in
+ * it changed. Hidden subtrees are not walked: when they show again, their own look has changed.
+ */
+export function syncTree(o: DisplayObject, stage: object, pass: number, parentDirty: boolean): boolean {
+  let s = o._rs;
+  if (!s) {
+    s = new RenderState();
+    o._rs = s;
+  }
+  const own = o._snapOwn(s);
+  const self = own || parentDirty || s.stage !== stage || s.seen !== pass - 1 || s.parent !== o.parent;
+  s.stage = stage;
+  s.parent = o.parent;
+  s.seen = pass;
+  let dirty = self;
+  if (isContainer(o) && o.visible && o.alpha > 0 && !o._cacheCanvas) {
+    if (s.kids !== o._childVersion) {
+      s.kids = o._childVersion;
+      dirty = true;
+    }
+    const kids = o._children;
+    for (let i = 0; i < kids.length; i++) if (syncTree(kids[i], stage, pass, self)) dirty = true;
+  }
+  if (dirty) {
+    // Changed soon after it went into an image: it must wait longer before it goes into one again.
+    if (s.imagedAt >= 0 && pass - s.imagedAt < SETTLE) s.patience = Math.min(MAX_PATIENCE, s.patience * 2);
+    s.imagedAt = -1;
+    s.dirtyAt = pass;
+  }
+  return dirty;
+}
+
+/** A box in device pixels with a count of what it covers, grown object by object. */
+export class BoxAcc {
+  x0 = Infinity;
+  y0 = Infinity;
+  x1 = -Infinity;
+  y1 = -Infinity;
+  /** pieces that draw (bitmaps, shapes, cached renderings) */
+  leaves = 0;
+  /** pieces that cost more than a plain copy: shapes, and pictures turned, scaled or off whole pixels */
+  costly = 0;
+  /** the device area the pieces cover, each counted on its own */
+  area = 0;
+
+  reset(): this {
+    this.x0 = this.y0 = Infinity;
+    this.x1 = this.y1 = -Infinity;
+    this.leaves = this.costly = this.area = 0;
+    return this;
+  }
+
+  /** Adds the rectangle (x, y, w, h) of local units under m. */
+  addRect(m: Matrix2D, x: number, y: number, w: number, h: number, costly: boolean): void {
+    const ax = m.a * x + m.c * y + m.tx;
+    const ay = m.b * x + m.d * y + m.ty;
+    const wx = m.a * w;
+    const wy = m.b * w;
+    const hx = m.c * h;
+    const hy = m.d * h;
+    this.x0 = Math.min(this.x0, ax, ax + wx, ax + hx, ax + wx + hx);
+    this.x1 = Math.max(this.x1, ax, ax + wx, ax + hx, ax + wx + hx);
+    this.y0 = Math.min(this.y0, ay, ay + wy, ay + hy, ay + wy + hy);
+    this.y1 = Math.max(this.y1, ay, ay + wy, ay + hy, ay + wy + hy);
+    this.leaves++;
+    this.area += Math.abs(m.a * m.d - m.b * m.c) * w * h;
+    if (costly || m.b !== 0 || m.c !== 0 || m.a !== 1 || m.d !== 1 || ax % 1 !== 0 || ay % 1 !== 0) this.costly++;
+  }
+}
+
+/** Pixels around a piece's box for antialiasing and picture smoothing. */
+const MARGIN = 2;
+/** Pixels a changing piece may move before a calm one next to it must leave an image it joined. */
+const SLACK = 4;
+/** An image made fewer passes ago than this, and spoilt, makes its spoiler wait longer next time. */
+const SETTLE = 24;
+const MAX_PATIENCE = 96;
+/** Surface-sized canvases for images: at most this many, and this many bytes together. */
+const MAX_SHEETS = 6;
+const SHEET_BYTES = 24e6;
+/** A run's image is not made when its box would cover this many times the pixels its pieces cover. */
+const MAX_SPREAD = 3;
+
+/** Where a unit goes. */
+const BOTTOM = 0;
+const MIDDLE = 1;
+const TOP = 2;
+
+/** A calm subtree or a changing piece, in drawing order, with its parent's matrix and alpha. */
+interface Unit {
+  node: DisplayObject;
+  pm: Matrix2D;
+  pa: number;
+  calm: boolean;
+  layer: number;
+}
+
+/**
+ * A canvas of the surface's size holding images whose places do not overlap, each where its members draw
+ * on the surface: drawn with the very matrices of a direct draw, pictures are sampled exactly as they
+ * would be there, which an image shifted to a corner of its own does not promise.
+ */
+interface Sheet {
+  canvas: Canvas2D;
+  ctx: CanvasRenderingContext2D;
+  images: Set<Image>;
+}
+
+/** The drawing of some calm units, kept while none of them changes. */
+interface Image {
+  members: DisplayObject[];
+  madeAt: number;
+  sheet: Sheet | null;
+  /** its place on the surface, whole device pixels */
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+const acc = new BoxAcc();
+
+/** The images of one stage and the draw that uses them. */
+export class StillLayers {
+  pass = 0;
+  readonly stats: DrawStats = { skipped: 0, runsDrawn: 0, runsMade: 0 };
+  /** surface size in device pixels */
+  private _w = 0;
+  private _h = 0;
+  private _sheets: Sheet[] = [];
+  private _bottom: Image | null = null;
+  private _top: Image | null = null;
+  private _runs: Image[] = [];
+  private _units: Unit[] = [];
+  private _pool: Unit[] = [];
+  private _blockers: number[] = [];
+  /** what to draw in the middle: a unit's index, or -1 - i for the i-th run */
+  private _steps: number[] = [];
+  private readonly _dirty = new DirtyTiles();
+  /** the last draw's units, their boxes (four numbers each) and whether each was calm */
+  private _prevNodes: DisplayObject[] = [];
+  private _prevBoxes: number[] = [];
+  private _prevCalm: boolean[] = [];
+  private readonly _calmNow = new Set<DisplayObject>();
+  /** whether the canvas shows a draw of these images (false after `clear`) */
+  private _drawn = false;
+
+  /** Drops every image (the surface changed, or caching was switched off); the next draw is whole. */
+  clear(): void {
+    this._sheets = [];
+    this._bottom = null;
+    this._top = null;
+    this._runs = [];
+    this._prevNodes.length = 0;
+    this._prevBoxes.length = 0;
+    this._prevCalm.length = 0;
+    this._drawn = false;
+  }
+
+  /**
+   * Draws the stage's content onto its canvas of w x h device pixels. With `partial`, only the places
+   * where something changed since the last draw are cleared and drawn again: where a changing piece is
+   * or was, and where an image was made or dropped; elsewhere the canvas already shows this frame.
+   */
+  draw(
+    root: ContainerLike,
+    ctx: CanvasRenderingContext2D,
+    m: Matrix2D,
+    alpha: number,
+    w: number,
+    h: number,
+    partial: boolean,
+  ): void {
+    if (w !== this._w || h !== this._h) this.clear();
+    this._w = w;
+    this._h = h;
+    this.stats.runsDrawn = 0;
+    this.stats.runsMade = 0;
+    const units = this._units;
+    for (const u of units) this._pool.push(u);
+    units.length = 0;
+    const kids = root._children;
+    for (let i = 0; i < kids.length; i++) this._lay(kids[i], m, alpha);
+    this._assign();
+
+    // Plan: the bottom and top images claim their sheets before the runs in between.
+    const dirty = this._dirty.begin(w, h);
+    const keptBottom = this._bottom;
+    const keptTop = this._top;
+    const bottom = this._image(keptBottom, BOTTOM);
+    const top = this._image(keptTop, TOP);
+    this._bottom = bottom;
+    this._top = top;
+    if (bottom !== keptBottom) dirty.images(keptBottom, bottom);
+    if (top !== keptTop) dirty.images(keptTop, top);
+    const steps = this._steps;
+    steps.length = 0;
+    const runs: Image[] = [];
+    for (let i = 0; i < units.length; i++) {
+      const u = units[i];
+      if (u.layer !== MIDDLE) continue;
+      if (!u.calm) {
+        steps.push(i);
+        continue;
+      }
+      let j = i + 1;
+      while (j < units.length && units[j].layer === MIDDLE && units[j].calm) j++;
+      const run = this._run(i, j);
+      if (run) {
+        if (run.madeAt === this.pass) dirty.images(null, run);
+        runs.push(run);
+        steps.push(-1 - runs.length + 1);
+      } else for (let t = i; t < j; t++) steps.push(t);
+      i = j - 1;
+    }
+    for (const r of this._runs)
+      if (!runs.includes(r)) {
+        r.sheet?.images.delete(r);
+        dirty.images(r, null);
+      }
+    this._runs = runs;
+    this._changes(dirty);
+    let whole = !partial || !this._drawn || dirty.most();
+    this._drawn = true;
+    // A piece drawn as it stands is drawn whole, never cut by a clip (a cut shifts how a scaled picture is
+    // sampled): the changed places grow to take in every such piece that touches them.
+    if (!whole) whole = this._closeOver(dirty, steps);
+    if (!whole && dirty.none()) return;
+    const rects = whole ? null : dirty.rects();
+
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (rects)
+      for (let i = 0; i < rects.length; i += 4) ctx.clearRect(rects[i], rects[i + 1], rects[i + 2], rects[i + 3]);
+    else ctx.clearRect(0, 0, w, h);
+    this._layer(ctx, bottom, BOTTOM, rects);
+    for (const k of steps) {
+      if (k < 0) this._put(ctx, runs[-1 - k], rects);
+      else {
+        const u = units[k];
+        const s = u.node._rs!;
+        if (!rects || dirty.meets(s.bx0, s.by0, s.bx1, s.by1)) u.node._render(ctx, u.pm, u.pa);
+      }
+    }
+    this._layer(ctx, top, TOP, rects);
+  }
+
+  /**
+   * Grows the changed places until every piece drawn as it stands that touches them lies inside them;
+   * true when they came to cover most of the surface (then all is drawn).
+   */
+  private _closeOver(dirty: DirtyTiles, steps: readonly number[]): boolean {
+    const units = this._units;
+    const direct: Unit[] = [];
+    for (const k of steps) if (k >= 0) direct.push(units[k]);
+    for (const u of units) if ((u.layer === BOTTOM && !this._bottom) || (u.layer === TOP && !this._top)) direct.push(u);
+    let grew = true;
+    while (grew) {
+      grew = false;
+      for (const u of direct) {
+        const s = u.node._rs!;
+        if (dirty.meets(s.bx0, s.by0, s.bx1, s.by1) && dirty.add(s.bx0, s.by0, s.bx1, s.by1)) grew = true;
+      }
+      if (dirty.most()) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Adds to the changed places where changing pieces are now and were at the last draw, and where
+   * pieces of the last draw that are not laid out now stood; keeps this pass's layout for the next.
+   */
+  private _changes(dirty: DirtyTiles): void {
+    const units = this._units;
+    const calmNow = this._calmNow;
+    calmNow.clear();
+    for (const u of units) {
+      const s = u.node._rs!;
+      if (u.calm) calmNow.add(u.node);
+      else dirty.add(s.bx0, s.by0, s.bx1, s.by1);
+    }
+    const prev = this._prevBoxes;
+    const nodes = this._prevNodes;
+    for (let i = 0; i < nodes.length; i++)
+      if (!this._prevCalm[i] || !calmNow.has(nodes[i]))
+        dirty.add(prev[4 * i], prev[4 * i + 1], prev[4 * i + 2], prev[4 * i + 3]);
+    nodes.length = 0;
+    prev.length = 0;
+    this._prevCalm.length = 0;
+    for (const u of units) {
+      const s = u.node._rs!;
+      nodes.push(u.node);
+      prev.push(s.bx0, s.by0, s.bx1, s.by1);
+      this._prevCalm.push(u.calm);
+    }
+  }
+
+  /** The bottom or top layer: its image, or its units one by one when there was no room for one. */
+  private _layer(
+    ctx: CanvasRenderingContext2D,
+    image: Image | null,
+    layer: number,
+    rects: readonly number[] | null,
+  ): void {
+    if (image) {
+      this._put(ctx, image, rects);
+      return;
+    }
+    const dirty = this._dirty;
+    for (const u of this._units) {
+      if (u.layer !== layer) continue;
+      const s = u.node._rs!;
+      if (!rects || dirty.meets(s.bx0, s.by0, s.bx1, s.by1)) u.node._render(ctx, u.pm, u.pa);
+    }
+  }
+
+  /** Lays out a subtree as units: calm subtrees whole, changing containers by their children. */
+  private _lay(o: DisplayObject, pm: Matrix2D, pa: number): void {
+    if (!o.visible || o.alpha <= 0) return;
+    // every object on the list has its record from this pass's comparison; one that has not is not calm
+    if (!o._rs) o._rs = new RenderState();
+    const s = o._rs;
+    const calm = s.seen === this.pass && this.pass - s.dirtyAt > s.patience;
+    if (!calm && isContainer(o) && !o._cacheCanvas && !o.mask) {
+      const m = o._gm.copy(pm).appendTransform(o);
+      const a = pa * o.alpha;
+      const kids = o._children;
+      for (let i = 0; i < kids.length; i++) this._lay(kids[i], m, a);
+      return;
+    }
+    box(o, pm, this.pass);
+    if (s.bknown && s.bleaves === 0) return;
+    const u = this._pool.pop() ?? { node: o, pm: new Matrix2D(), pa: 1, calm: false, layer: MIDDLE };
+    u.node = o;
+    u.pm.copy(pm);
+    u.pa = pa;
+    u.calm = calm && s.bknown;
+    u.layer = MIDDLE;
+    this._units.push(u);
+  }
+
+  /**
+   * Sinks calm units that nothing drawn before them overlaps into the bottom image and raises those that
+   * nothing drawn after them overlaps into the top one. A unit not in an image yet must stand clear of
+   * changing pieces by SLACK pixels, so a piece that sways does not take it in and out every frame.
+   */
+  private _assign(): void {
+    const units = this._units;
+    const blockers = this._blockers;
+    blockers.length = 0;
+    const inBottom = this._bottom?.members;
+    for (const u of units) {
+      const s = u.node._rs!;
+      const slack = inBottom?.includes(u.node) ? 0 : SLACK;
+      if (u.calm && !overlaps(s, blockers, slack)) u.layer = BOTTOM;
+      else blockers.push(s.bx0, s.by0, s.bx1, s.by1);
+    }
+    blockers.length = 0;
+    const inTop = this._top?.members;
+    for (let i = units.length - 1; i >= 0; i--) {
+      const u = units[i];
+      const s = u.node._rs!;
+      if (u.layer === MIDDLE && u.calm && !overlaps(s, blockers, inTop?.includes(u.node) ? 0 : SLACK)) u.layer = TOP;
+      else blockers.push(s.bx0, s.by0, s.bx1, s.by1);
+    }
+  }
+
+  /** The bottom or top image for this pass: the kept one when its members are the same and unchanged. */
+  private _image(kept: Image | null, layer: number): Image | null {
+    const units = this._units;
+    let n = 0;
+    for (const u of units) if (u.layer === layer) n++;
+    if (n === 0) {
+      kept?.sheet?.images.delete(kept);
+      return null;
+    }
+    if (kept && kept.members.length === n) {
+      let same = true;
+      let k = 0;
+      for (const u of units) {
+        if (u.layer !== layer) continue;
+        if (kept.members[k++] !== u.node || (u.node._rs?.dirtyAt ?? Infinity) >= kept.madeAt) {
+          same = false;
+          break;
+        }
+      }
+      if (same) return kept;
+    }
+    kept?.sheet?.images.delete(kept);
+    const list = units.filter((u) => u.layer === layer);
+    const place = this._placeOf(list);
+    // a sheet of its own: a bottom or top image spans whatever its members cover
+    return place ? this._render(list, place, true) : null;
+  }
+
+  /** The run of middle units i..j: the kept image of the same members, a new one, or null (drawn piece by piece). */
+  private _run(i: number, j: number): Image | null {
+    const units = this._units;
+    for (const r of this._runs) {
+      const m = r.members;
+      if (m.length !== j - i || m[0] !== units[i].node) continue;
+      let ok = true;
+      for (let t = 0; t < m.length && ok; t++)
+        ok = m[t] === units[i + t].node && (m[t]._rs?.dirtyAt ?? Infinity) < r.madeAt;
+      if (ok) return r;
+    }
+    const list = units.slice(i, j);
+    let leaves = 0;
+    let costly = 0;
+    let area = 0;
+    for (const u of list) {
+      const s = u.node._rs!;
+      leaves += s.bleaves;
+      costly += s.bcostly;
+      area += s.barea;
+    }
+    // One plain copy of a picture gains nothing from a second copy.
+    if (leaves < 2 && costly === 0) return null;
+    const place = this._placeOf(list);
+    if (!place || place[2] * place[3] > MAX_SPREAD * area + 64 * 64) return null;
+    return this._render(list, place, false);
+  }
+
+  /** The place on the surface (x, y, w, h, whole device pixels) the units draw on, or null when none. */
+  private _placeOf(list: readonly Unit[]): [number, number, number, number] | null {
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (const u of list) {
+      const s = u.node._rs!;
+      x0 = Math.min(x0, s.bx0);
+      y0 = Math.min(y0, s.by0);
+      x1 = Math.max(x1, s.bx1);
+      y1 = Math.max(y1, s.by1);
+    }
+    x0 = Math.max(0, x0);
+    y0 = Math.max(0, y0);
+    x1 = Math.min(this._w, x1);
+    y1 = Math.min(this._h, y1);
+    return x1 > x0 && y1 > y0 ? [x0, y0, x1 - x0, y1 - y0] : null;
+  }
+
+  /** Draws the units into a new image on a sheet with room for its place; null when there is none. */
+  private _render(list: readonly Unit[], place: readonly number[], own: boolean): Image | null {
+    const [x0, y0, w, h] = place;
+    const members = list.map((u) => u.node);
+    const image: Image = { members, madeAt: this.pass, sheet: null, x: x0, y: y0, w, h };
+    const sheet = this._sheetFor(image, own);
+    if (!sheet) return null;
+    const octx = sheet.ctx;
+    octx.save();
+    try {
+      octx.setTransform(1, 0, 0, 1, 0, 0);
+      octx.clearRect(x0, y0, w, h);
+      // its own place only: a neighbour's image on the same sheet stays as it is
+      octx.beginPath();
+      octx.rect(x0, y0, w, h);
+      octx.clip();
+      for (const u of list) {
+        u.node._render(octx, u.pm, u.pa);
+        const s = u.node._rs;
+        if (s) s.imagedAt = this.pass;
+      }
+    } finally {
+      octx.restore();
+    }
+    image.sheet = sheet;
+    sheet.images.add(image);
+    this.stats.runsMade++;
+    return image;
+  }
+
+  /** Copies an image's place onto the canvas, or only its parts within the rectangles (x, y, w, h in a row). */
+  private _put(ctx: CanvasRenderingContext2D, image: Image, rects: readonly number[] | null = null): void {
+    const sheet = image.sheet;
+    if (!sheet) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    const src = sheet.canvas as unknown as CanvasImageSource;
+    const { x, y, w, h } = image;
+    if (!rects) ctx.drawImage(src, x, y, w, h, x, y, w, h);
+    else
+      for (let i = 0; i < rects.length; i += 4) {
+        const x0 = Math.max(x, rects[i]);
+        const y0 = Math.max(y, rects[i + 1]);
+        const x1 = Math.min(x + w, rects[i] + rects[i + 2]);
+        const y1 = Math.min(y + h, rects[i + 1] + rects[i + 3]);
+        if (x1 > x0 && y1 > y0) ctx.drawImage(src, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+      }
+    this.stats.runsDrawn++;
+  }
+
+  /** A sheet where the image's place overlaps no other image's (an empty one when `own`), made when there is room. */
+  private _sheetFor(image: Image, own: boolean): Sheet | null {
+    for (const sheet of this._sheets) {
+      let free = !own || sheet.images.size === 0;
+      if (free && !own) {
+        for (const o of sheet.images) {
+          if (o === this._bottom || o === this._top) {
+            free = false;
+            break;
+          }
+          if (o.x < image.x + image.w && image.x < o.x + o.w && o.y < image.y + image.h && image.y < o.y + o.h) {
+            free = false;
+            break;
+          }
+        }
+      }
+      if (free) return sheet;
+    }
+    const most = Math.max(1, Math.min(MAX_SHEETS, Math.floor(SHEET_BYTES / (4 * this._w * this._h))));
+    if (this._sheets.length >= most) return null;
+    const canvas = createCanvas(this._w, this._h);
+    const sheet: Sheet = { canvas, ctx: context2D(canvas), images: new Set() };
+    this._sheets.push(sheet);
+    return sheet;
+  }
+}
+
+/** Tiles of the surface (device pixels) that changed since the last draw. */
+const TILE = 32;
+/** Past this share of the surface changed, the whole canvas is drawn again. */
+const MOST = 0.6;
+
+class DirtyTiles {
+  private _cols = 0;
+  private _rows = 0;
+  private _tiles = new Uint8Array(0);
+  private _count = 0;
+  private _rects: number[] = [];
+
+  begin(w: number, h: number): this {
+    const cols = Math.ceil(w / TILE);
+    const rows = Math.ceil(h / TILE);
+    if (cols * rows !== this._tiles.length) this._tiles = new Uint8Array(cols * rows);
+    else this._tiles.fill(0);
+    this._cols = cols;
+    this._rows = rows;
+    this._count = 0;
+    return this;
+  }
+
+  /** Marks the tiles a box (x0, y0, x1, y1) touches; true when any was not marked yet. */
+  add(x0: number, y0: number, x1: number, y1: number): boolean {
+    const before = this._count;
+    const c0 = Math.max(0, Math.floor(x0 / TILE));
+    const r0 = Math.max(0, Math.floor(y0 / TILE));
+    const c1 = Math.min(this._cols - 1, Math.floor((x1 - 1) / TILE));
+    const r1 = Math.min(this._rows - 1, Math.floor((y1 - 1) / TILE));
+    for (let r = r0; r <= r1; r++)
+      for (let c = c0; c <= c1; c++) {
+        const i = r * this._cols + c;
+        if (!this._tiles[i]) {
+          this._tiles[i] = 1;
+          this._count++;
+        }
+      }
+    return this._count > before;
+  }
+
+  /** Marks the places of an image that went and of one that came. */
+  images(gone: Image | null, came: Image | null): void {
+    if (gone) this.add(gone.x, gone.y, gone.x + gone.w, gone.y + gone.h);
+    if (came) this.add(came.x, came.y, came.x + came.w, came.y + came.h);
+  }
+
+  none(): boolean {
+    return this._count === 0;
+  }
+
+  most(): boolean {
+    return this._count > MOST * this._tiles.length;
+  }
+
+  /** Whether a box touches a marked tile. */
+  meets(x0: number, y0: number, x1: number, y1: number): boolean {
+    const c0 = Math.max(0, Math.floor(x0 / TILE));
+    const r0 = Math.max(0, Math.floor(y0 / TILE));
+    const c1 = Math.min(this._cols - 1, Math.floor((x1 - 1) / TILE));
+    const r1 = Math.min(this._rows - 1, Math.floor((y1 - 1) / TILE));
+    for (let r = r0; r <= r1; r++) for (let c = c0; c <= c1; c++) if (this._tiles[r * this._cols + c]) return true;
+    return false;
+  }
+
+  /** The marked tiles as rectangles (x, y, w, h in device pixels, in a row) merged along rows and down columns. */
+  rects(): number[] {
+    const rects = this._rects;
+    rects.length = 0;
+    // spans of marked tiles per row; a span the row above had too grows down instead of starting anew
+    let open: number[] = [];
+    for (let r = 0; r <= this._rows; r++) {
+      const spans: number[] = [];
+      if (r < this._rows) {
+        for (let c = 0; c < this._cols; c++) {
+          if (!this._tiles[r * this._cols + c]) continue;
+          const c0 = c;
+          while (c + 1 < this._cols && this._tiles[r * this._cols + c + 1]) c++;
+          spans.push(c0, c + 1);
+        }
+      }
+      const next: number[] = [];
+      for (let i = 0; i < open.length; i += 3) {
+        let kept = false;
+        for (let j = 0; j < spans.length; j += 2)
+          if (spans[j] === open[i] && spans[j + 1] === open[i + 1]) {
+            kept = true;
+            spans[j] = -1;
+          }
+        if (kept) next.push(open[i], open[i + 1], open[i + 2]);
+        else rects.push(open[i], open[i + 2], open[i + 1], r);
+      }
+      for (let j = 0; j < spans.length; j += 2) if (spans[j] >= 0) next.push(spans[j], spans[j + 1], r);
+      open = next;
+    }
+    const out: number[] = [];
+    for (let i = 0; i < rects.length; i += 4) {
+      const x = rects[i] * TILE;
+      const y = rects[i + 1] * TILE;
+      out.push(x, y, rects[i + 2] * TILE - x, rects[i + 3] * TILE - y);
+    }
+    return out;
+  }
+}
+
+/** Works out an object's box under its parent's matrix into its record, once per pass. */
+function box(o: DisplayObject, pm: Matrix2D, pass: number): void {
+  const s = o._rs;
+  if (!s) return;
+  // A calm object keeps the box it had: nothing about it, nor above it, changed since.
+  if (s.boxAt > s.dirtyAt && s.boxAt >= 0) return;
+  const b = acc.reset();
+  s.bknown = o._boxInto(pm, b);
+  s.bleaves = b.leaves;
+  s.bcostly = b.costly;
+  s.barea = b.area;
+  s.bx0 = Math.floor(b.x0) - MARGIN;
+  s.by0 = Math.floor(b.y0) - MARGIN;
+  s.bx1 = Math.ceil(b.x1) + MARGIN;
+  s.by1 = Math.ceil(b.y1) + MARGIN;
+  if (!s.bknown) {
+    // a kind the engine cannot measure may draw anywhere
+    s.bx0 = s.by0 = -Infinity;
+    s.bx1 = s.by1 = Infinity;
+  }
+  s.boxAt = pass;
+}
+
+/** Whether the record's box, grown by `slack`, overlaps any of the boxes (x0, y0, x1, y1 in a row). */
+function overlaps(s: RenderState, boxes: readonly number[], slack: number): boolean {
+  const x0 = s.bx0 - slack;
+  const y0 = s.by0 - slack;
+  const x1 = s.bx1 + slack;
+  const y1 = s.by1 + slack;
+  for (let i = 0; i < boxes.length; i += 4)
+    if (boxes[i] < x1 && x0 < boxes[i + 2] && boxes[i + 1] < y1 && y0 < boxes[i + 3]) return true;
+  return false;
+}

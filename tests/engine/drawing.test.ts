@@ -1,0 +1,428 @@
+// The stage's draw against a direct draw of the same tree: still parts drawn from images, unchanged
+// frames not drawn, only changed places drawn again; and every kind of change showing on the next draw.
+import { describe, expect, it } from "vitest";
+import { type Canvas2D, images, Matrix2D, MovieClip, Shape, type Stage } from "../../src/engine/index";
+import { nodeCanvas } from "../../src/engine/node";
+import { BoxAcc } from "../../src/engine/renderer";
+import type { ClipDef, LayerDef, PathDef, ShapeDef } from "../../src/engine/types";
+import { clip, world } from "./world";
+
+const SIZE = 120;
+
+const sq = (x: number, y: number, w: number, h: number, fill: PathDef["fill"] = "#ff0000"): ShapeDef => ({
+  paths: [{ d: `M${x} ${y}H${x + w}V${y + h}H${x}Z`, fill }],
+});
+
+/** A small picture of one colour with a soft edge, so a stale copy of it shows. */
+function picture(id: string, color: string): void {
+  const c = nodeCanvas(20, 20);
+  const ctx = c.getContext("2d")!;
+  ctx.fillStyle = color;
+  ctx.beginPath();
+  ctx.arc(10, 10, 9, 0, Math.PI * 2);
+  ctx.fill();
+  images[id] = c;
+}
+
+/** The most any channel of the stage's canvas differs from a direct draw of the same tree. */
+function offDirect(stage: Stage): number {
+  const ref = nodeCanvas(stage.canvas.width, stage.canvas.height);
+  stage.drawDirect(ref.getContext("2d")!);
+  const a = stage.ctx.getImageData(0, 0, stage.canvas.width, stage.canvas.height).data;
+  const b = ref.getContext("2d")!.getImageData(0, 0, stage.canvas.width, stage.canvas.height).data;
+  let worst = 0;
+  for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i] - b[i]));
+  return worst;
+}
+
+function pixels(c: Canvas2D): number[] {
+  return Array.from(c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data);
+}
+
+/**
+ * A scene of still pieces around two pieces that change on every draw: `low` and `high`, a still piece
+ * `subject` between them where `where` says (under both, between, over both), a background and a front.
+ * The subject is a clip (`subject.get("body")` is its square; `subject.get("alt")` shows on frame 1
+ * only) holding a picture and a masked square.
+ */
+function scene(where: "bottom" | "middle" | "top", masked = false) {
+  picture("dot", "#2040ff");
+  const subjectDef: ClipDef = {
+    frames: 2,
+    layers: [
+      { name: "alt", shape: sq(0, 0, 30, 30, "#00c000"), keys: [{ f: 0, off: true }, { f: 1 }] },
+      { name: "pic", sym: "dot", keys: [{ f: 0, x: 5, y: 5 }] },
+      { name: "body", shape: sq(0, 0, 30, 30, "rgba(255,160,0,0.8)") },
+    ],
+  };
+  const subject: LayerDef = { name: "subject", sym: "subjectClip", keys: [{ f: 0, x: 45, y: 45 }] };
+  const low: LayerDef = { name: "low", shape: sq(0, 0, 40, 40, "rgba(0,0,0,0.5)"), keys: [{ f: 0, x: 30, y: 30 }] };
+  const high: LayerDef = {
+    name: "high",
+    shape: sq(0, 0, 40, 40, "rgba(255,255,255,0.5)"),
+    keys: [{ f: 0, x: 50, y: 50 }],
+  };
+  const bg: LayerDef = { name: "bg", shape: sq(0, 0, SIZE, SIZE, "#d0e0f0") };
+  const front: LayerDef = { name: "front", shape: sq(100, 0, 20, 20, "#804000") };
+  // layers are listed top-most first
+  const order: Record<typeof where, LayerDef[]> = {
+    bottom: [front, high, low, subject],
+    middle: [front, high, subject, low, bg],
+    top: [subject, front, high, low, bg],
+  };
+  const w = world(
+    {
+      dot: { kind: "bitmap", image: "dot", bounds: [0, 0, 20, 20] },
+      subjectClip: clip(subjectDef),
+      root: clip({ frames: 1, layers: order[where] }),
+    },
+    [SIZE, SIZE],
+  );
+  const root = w.show("root");
+  const sub = root.getClip("subject")!;
+  if (masked) sub.mask = new Shape(sq(40, 40, 25, 25));
+  const movers = [root.get("low")!, root.get("high")!];
+  let turn = 0;
+  /** Draws once, the two changing pieces moved a pixel first. */
+  const draw = () => {
+    turn++;
+    for (const m of movers) m.x += turn % 2 ? 1 : -1;
+    w.stage.update();
+  };
+  return { w, root, sub, draw };
+}
+
+const change: [string, (s: ReturnType<typeof scene>) => void][] = [
+  ["moved", ({ sub }) => (sub.x += 7)],
+  ["scaled", ({ sub }) => (sub.scaleX = 1.4)],
+  ["turned", ({ sub }) => (sub.rotation = 30)],
+  ["skewed", ({ sub }) => (sub.skewX = 20)],
+  ["faded", ({ sub }) => (sub.alpha = 0.3)],
+  ["hidden", ({ sub }) => (sub.visible = false)],
+  ["a child inside moved", ({ sub }) => (sub.get("pic")!.y += 6)],
+  ["sent to another frame", ({ sub }) => sub.gotoAndStop(1)],
+  ["a child added", ({ sub }) => sub.addChild(new Shape(sq(0, 0, 8, 8, "#ff00ff")))],
+  ["a child removed", ({ sub }) => sub.removeChild(sub.get("body")!)],
+  ["its children reordered", ({ sub }) => sub.setChildIndex(sub.get("body")!, sub.numChildren - 1)],
+  ["a drawing swapped", ({ sub }) => ((sub.get("body") as Shape).def = sq(0, 0, 12, 30, "#000080"))],
+  ["masked", ({ sub }) => (sub.mask = new Shape(sq(40, 40, 20, 20)))],
+  ["its picture replaced", () => picture("dot", "#ff2040")],
+  [
+    "its cached rendering drawn again",
+    ({ sub }) => {
+      sub.cache(0, 0, 30, 30);
+      sub.get("pic")!.y += 6;
+      sub.updateCache();
+    },
+  ],
+  [
+    "filtered anew",
+    ({ sub }) => {
+      sub.filters = [{ type: "tint", mul: [0, 0, 0, 1], add: [0, 255, 0, 0] }];
+      sub.cache(0, 0, 30, 30);
+    },
+  ],
+];
+
+describe("still parts drawn from images", () => {
+  it.each(["bottom", "middle", "top"] as const)(
+    "draws a scene whose %s part is still as a direct draw would",
+    (where) => {
+      const s = scene(where);
+      let used = 0;
+      for (let i = 0; i < 8; i++) {
+        s.draw();
+        used += s.w.stage.drawStats.runsDrawn;
+        // images of overlapping soft-edged pieces may round a channel by one step
+        expect(offDirect(s.w.stage)).toBeLessThanOrEqual(2);
+      }
+      expect(used).toBeGreaterThan(0);
+    },
+  );
+
+  // Each change is one a kept image would miss: the picture before and after the change differ, and the
+  // draw after it shows the change.
+  describe.each(["bottom", "middle", "top"] as const)("a still part at the %s", (where) => {
+    it.each(change)("is drawn again once %s", (_what, act) => {
+      const s = scene(where);
+      for (let i = 0; i < 6; i++) s.draw();
+      expect(s.w.stage.drawStats.runsDrawn).toBeGreaterThan(0);
+      const before = pixels(s.w.stage.canvas);
+      act(s);
+      s.draw();
+      expect(offDirect(s.w.stage)).toBeLessThanOrEqual(2);
+      const ref = nodeCanvas(SIZE, SIZE);
+      s.w.stage.drawDirect(ref.getContext("2d")!);
+      expect(pixels(ref)).not.toEqual(before);
+      // and goes on matching once it has settled into an image again
+      for (let i = 0; i < 6; i++) s.draw();
+      expect(offDirect(s.w.stage)).toBeLessThanOrEqual(2);
+    });
+  });
+
+  it.each<[string, (m: Shape) => void]>([
+    ["moves", (m) => (m.x = 12)],
+    ["takes another outline", (m) => (m.def = sq(40, 40, 10, 30))],
+  ])("draws a masked part again once its mask %s", (_what, act) => {
+    const s = scene("middle", true);
+    for (let i = 0; i < 6; i++) s.draw();
+    expect(s.w.stage.drawStats.runsDrawn).toBeGreaterThan(0);
+    act(s.sub.mask as Shape);
+    s.draw();
+    expect(offDirect(s.w.stage)).toBeLessThanOrEqual(2);
+  });
+
+  it("draws a part again once its own cached rendering is drawn again into the same image", () => {
+    const s = scene("middle");
+    s.sub.cache(0, 0, 30, 30);
+    for (let i = 0; i < 6; i++) s.draw();
+    s.sub.get("pic")!.y += 6;
+    s.sub.updateCache();
+    s.draw();
+    expect(offDirect(s.w.stage)).toBeLessThanOrEqual(2);
+  });
+
+  it("shows a picture that arrives after the piece was drawn without it", () => {
+    delete images.late;
+    const w = world(
+      {
+        late: { kind: "bitmap", image: "late", bounds: [0, 0, 20, 20] },
+        root: clip({
+          frames: 1,
+          layers: [{ sym: "late", keys: [{ f: 0, x: 10, y: 10 }] }, { shape: sq(0, 0, SIZE, SIZE, "#fff") }],
+        }),
+      },
+      [SIZE, SIZE],
+    );
+    w.show("root");
+    for (let i = 0; i < 6; i++) w.stage.update();
+    picture("late", "#008000");
+    w.stage.update();
+    expect(Array.from(w.stage.ctx.getImageData(20, 20, 1, 1).data)).toEqual([0, 128, 0, 255]);
+    delete images.late;
+  });
+});
+
+describe("frames in which nothing changed", () => {
+  function still() {
+    picture("dot", "#2040ff");
+    const w = world(
+      {
+        dot: { kind: "bitmap", image: "dot", bounds: [0, 0, 20, 20] },
+        root: clip({
+          frames: 1,
+          layers: [{ name: "d", sym: "dot", keys: [{ f: 0, x: 10, y: 10 }] }, { shape: sq(0, 0, SIZE, SIZE, "#eee") }],
+        }),
+      },
+      [SIZE, SIZE],
+    );
+    const root = w.show("root");
+    w.stage.update();
+    return { w, root, dot: root.get("d")! };
+  }
+
+  it("are not drawn, and the canvas keeps the frame", () => {
+    const { w } = still();
+    const shown = pixels(w.stage.canvas);
+    const skipped = w.stage.drawStats.skipped;
+    for (let i = 0; i < 3; i++) w.stage.update();
+    expect(w.stage.drawStats.skipped).toBe(skipped + 3);
+    expect(pixels(w.stage.canvas)).toEqual(shown);
+  });
+
+  it.each<[string, (s: ReturnType<typeof still>) => void]>([
+    ["a transform", ({ dot }) => (dot.x += 1)],
+    ["an alpha", ({ dot }) => (dot.alpha = 0.5)],
+    ["a visibility", ({ dot }) => (dot.visible = false)],
+    [
+      "a cached rendering drawn again",
+      ({ w, root, dot }) => {
+        root.cache(0, 0, SIZE, SIZE);
+        w.stage.update();
+        dot.x += 30;
+        root.updateCache();
+      },
+    ],
+    ["a child removed", ({ root, dot }) => root.removeChild(dot)],
+    ["a picture replaced", () => picture("dot", "#ff0000")],
+    ["the stage's scale", ({ w }) => (w.stage.scaleX = 0.5)],
+  ])("are drawn once %s changes", (_what, act) => {
+    const s = still();
+    s.w.stage.update();
+    const skipped = s.w.stage.drawStats.skipped;
+    act(s);
+    s.w.stage.update();
+    expect(s.w.stage.drawStats.skipped).toBe(skipped);
+    expect(offDirect(s.w.stage)).toBe(0);
+  });
+
+  it("are drawn once the pointer moves a cursor that follows it", () => {
+    const s = still();
+    s.w.stage.on("stagemousemove", () => {
+      s.dot.x = s.w.stage.mouseX;
+      s.dot.y = s.w.stage.mouseY;
+    });
+    s.w.stage.update();
+    s.w.stage.pointer("move", 70, 60);
+    s.w.stage.update();
+    expect(offDirect(s.w.stage)).toBe(0);
+    expect(s.w.stage.ctx.getImageData(80, 70, 1, 1).data[2]).toBe(255);
+  });
+
+  it("are drawn after the canvas was cleared by resizing it, to the same size or another", () => {
+    const s = still();
+    const shown = pixels(s.w.stage.canvas);
+    s.w.stage.canvas.width = SIZE;
+    s.w.stage.invalidate();
+    s.w.stage.update();
+    expect(pixels(s.w.stage.canvas)).toEqual(shown);
+    s.w.stage.canvas.width = SIZE + 10;
+    s.w.stage.update();
+    expect(offDirect(s.w.stage)).toBe(0);
+  });
+
+  it("are drawn every time when skipping is off", () => {
+    const s = still();
+    s.w.stage.skipUnchanged = false;
+    const skipped = s.w.stage.drawStats.skipped;
+    s.w.stage.update();
+    s.w.stage.update();
+    expect(s.w.stage.drawStats.skipped).toBe(skipped);
+  });
+});
+
+describe("a still part moved to another parent", () => {
+  it("is drawn where its new parent puts it, though its own properties stayed the same", () => {
+    const w = world({}, [SIZE, SIZE]);
+    const a = w.stage.addChild(new MovieClip({ frames: 1, layers: [] }));
+    const b = w.stage.addChild(new MovieClip({ frames: 1, layers: [] }));
+    b.x = 50;
+    const piece = a.addChild(new Shape(sq(10, 10, 20, 20, "#0000ff")));
+    // something keeps changing, so the piece settles into an image
+    const mover = w.stage.addChild(new Shape(sq(0, 100, 10, 10, "#000")));
+    for (let i = 0; i < 6; i++) {
+      mover.x = i;
+      w.stage.update();
+    }
+    expect(w.stage.drawStats.runsDrawn).toBeGreaterThan(0);
+    b.addChild(piece);
+    w.stage.update();
+    expect(offDirect(w.stage)).toBe(0);
+  });
+});
+
+describe("drawing only the changed places", () => {
+  it("draws a still piece with soft edges once over, where a change touches only part of it", () => {
+    // a plain picture is drawn as it stands, not from an image: drawn where a change touches it, it must
+    // lie wholly inside the cleared place, else its soft edge is laid twice over what the canvas shows
+    const bar = nodeCanvas(60, 12);
+    const bctx = bar.getContext("2d")!;
+    bctx.fillStyle = "rgba(0,0,255,0.5)";
+    bctx.fillRect(0, 0, 60, 12);
+    images.bar = bar;
+    const w = world(
+      {
+        bar: { kind: "bitmap", image: "bar", bounds: [0, 0, 60, 12] },
+        root: clip({
+          frames: 1,
+          layers: [
+            { name: "high", shape: sq(0, 0, 10, 10, "rgba(255,0,0,0.5)"), keys: [{ f: 0, x: 36, y: 40 }] },
+            { name: "plain", sym: "bar", keys: [{ f: 0, x: 36, y: 40 }] },
+            { name: "low", shape: sq(0, 0, 10, 10, "rgba(0,0,0,0.5)"), keys: [{ f: 0, x: 38, y: 42 }] },
+            { shape: sq(0, 0, SIZE, SIZE, "#e0e0e0") },
+          ],
+        }),
+      },
+      [SIZE, SIZE],
+    );
+    const root = w.show("root");
+    for (let i = 0; i < 10; i++) {
+      for (const n of ["high", "low"]) root.get(n)!.y += i % 2 ? 1 : -1;
+      w.stage.update();
+      expect(offDirect(w.stage)).toBeLessThanOrEqual(2);
+    }
+    delete images.bar;
+  });
+
+  it("leaves no trail of a piece that moves over still ones, nor of one that leaves", () => {
+    const s = scene("middle");
+    for (let i = 0; i < 6; i++) s.draw();
+    const low = s.root.get("low")!;
+    for (const dx of [15, 60, -80, 30]) {
+      low.x += dx;
+      s.draw();
+      expect(offDirect(s.w.stage)).toBeLessThanOrEqual(2);
+    }
+    s.root.removeChild(low);
+    s.draw();
+    expect(offDirect(s.w.stage)).toBeLessThanOrEqual(2);
+  });
+
+  it("redraws a turned and scaled picture whole where it crosses the edge of a changed place", () => {
+    // a piece cut by a clip would be sampled differently along the cut
+    const s = scene("bottom");
+    const pic = s.sub.get("pic")!;
+    pic.scaleX = 0.83;
+    pic.rotation = 13;
+    for (let i = 0; i < 6; i++) s.draw();
+    for (let i = 0; i < 4; i++) {
+      s.root.get("low")!.x += 3;
+      s.draw();
+      expect(offDirect(s.w.stage)).toBeLessThanOrEqual(2);
+    }
+  });
+});
+
+describe("the direct draw", () => {
+  it("draws the tree as the stage would and leaves the stage's own drawing alone", () => {
+    const s = scene("middle");
+    for (let i = 0; i < 5; i++) s.draw();
+    const shown = pixels(s.w.stage.canvas);
+    const ref = nodeCanvas(SIZE, SIZE);
+    s.w.stage.drawDirect(ref.getContext("2d")!);
+    expect(pixels(s.w.stage.canvas)).toEqual(shown);
+    s.w.stage.update();
+    expect(s.w.stage.drawStats.skipped).toBeGreaterThan(0);
+  });
+});
+
+describe("the box a drawing is known to lie in", () => {
+  /** The box of the pixels a shape draws on a canvas, at an offset so nothing falls off it. */
+  function drawnBox(def: ShapeDef): [number, number, number, number] {
+    const c = nodeCanvas(400, 400);
+    const ctx = c.getContext("2d")!;
+    const shape = new Shape(def);
+    shape._render(ctx, new Matrix2D(1, 0, 0, 1, 200, 200), 1);
+    const d = ctx.getImageData(0, 0, 400, 400).data;
+    let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+    for (let i = 0; i < 400 * 400; i++)
+      if (d[i * 4 + 3]) {
+        const x = (i % 400) - 200;
+        const y = Math.floor(i / 400) - 200;
+        [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x + 1), Math.max(y1, y + 1)];
+      }
+    return [x0, y0, x1, y1];
+  }
+
+  it.each<[string, string, PathDef["stroke"]?]>([
+    ["a circle of two arcs", "M-30 0A30 30 0 1 0 30 0A30 30 0 1 0 -30 0Z"],
+    ["an arc whose radii are too small for its ends", "M0 0A5 5 0 0 1 60 40"],
+    ["arc flags packed without blanks", "M0 0a20 20 0 1050 0"],
+    ["a curve pulled far by its control points", "M0 0C-80 -90 120 90 40 0"],
+    ["a smooth curve that mirrors the control point before it", "M0 0C0 0 40 -90 40 0S80 0 90 0"],
+    ["relative commands repeated after one letter", "m10 10l20 0 0 20-20 0zm40 0h10v-30h-10z"],
+    ["a quadratic pulled out and a smooth one after it", "M0 0Q50 -80 100 0T200 0"],
+    ["a sharp mitred stroke", "M0 0L60 8L0 16", { paint: "#000", width: 6 }],
+    ["a round-capped stroke", "M0 0H50", { paint: "#000", width: 10, cap: "round" }],
+  ])("holds %s", (_what, d, stroke) => {
+    const def: ShapeDef = { paths: [{ d, fill: stroke ? undefined : "#f00", stroke }] };
+    const acc = new BoxAcc();
+    new Shape(def)._boxInto(new Matrix2D(), acc);
+    const drawn = drawnBox(def);
+    // the draw keeps two pixels round every box for antialiased edges
+    expect(acc.x0 - 2).toBeLessThanOrEqual(drawn[0]);
+    expect(acc.y0 - 2).toBeLessThanOrEqual(drawn[1]);
+    expect(acc.x1 + 2).toBeGreaterThanOrEqual(drawn[2]);
+    expect(acc.y1 + 2).toBeGreaterThanOrEqual(drawn[3]);
+  });
+});
