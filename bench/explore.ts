@@ -1,12 +1,14 @@
-// Finds the benched scenes in Node: the welcome screen; for every level the register holds, a seeded
-// player that presses the level's named things in turn (a press that picks starts a carry, the presses
-// after it try the targets) until the level ends, and the tick whose full draw is the heaviest on the
-// way; the level-up overlay after the first level that ends. Levels join as their clips land.
+// Finds the benched scenes in Node: the welcome screen; for every level the register holds, a player
+// that plays it through (the monkey's guide of the level, or, for a level without one, a seeded player
+// that presses the level's named things in turn: a press that picks starts a carry, the presses after it
+// try the targets) and the tick whose full draw is the heaviest on the way, before the level ends; the
+// level-up overlay after the first level that ends. Levels join as their clips land.
 import { LEVEL_NAMES } from "../src/controller/setup";
 import { Matrix2D } from "../src/engine/index";
 import { BoxAcc } from "../src/engine/renderer";
 import { type HeadlessGame, startHeadlessGame } from "../src/headless";
 import { fillLibrary, lib } from "../src/register";
+import { type Guide, LEVEL_GUIDES } from "../tests/monkey/guides";
 import { type Road, SEED, type Step } from "./roads";
 
 /** Ticks a menu button's press feedback takes before its action runs. */
@@ -41,7 +43,7 @@ class Recorder {
     this.g.pressAt(x, y);
     this.steps.push(label ? { press: [x, y], label } : { press: [x, y] });
   }
-  pressPath(path: string, label: string): void {
+  pressPath(path: string, label?: string): void {
     const p = this.g.pointOf(path);
     this.press(p.x, p.y, label);
   }
@@ -85,18 +87,42 @@ export async function levelRoads(level: number): Promise<{ busiest: Road; overla
   r.tick(FEEDBACK + 12);
   r.pressPath("levelInstruction.BtnStart", "Start");
   r.tick(FEEDBACK);
-  const names = LEVEL_NAMES[level] ?? [];
-  const shuffle = shuffler(level);
   let best = -1;
   let bestAt = r.steps.length;
-  let played = 0;
   const weigh = () => {
+    if (g.state.levelupDone) return;
     const w = drawWeight(g);
     if (w > best) {
       best = w;
       bestAt = r.steps.length;
     }
   };
+  const guide = LEVEL_GUIDES[level];
+  if (guide) playGuided(r, guide, weigh);
+  else playAbout(r, level, weigh);
+  const busiest: Road = { name: `level ${level}`, steps: r.steps.slice(0, bestAt) };
+  if (!g.state.levelupDone) return { busiest, overlay: null };
+  r.tick(OVERLAY_TICKS);
+  return { busiest, overlay: { name: "level-up overlay", steps: r.steps } };
+}
+
+/** Plays as the guide says: its next press, or a tick of waiting. */
+function playGuided(r: Recorder, guide: Guide, weigh: () => void): void {
+  const g = r.g;
+  for (let played = 0; played < LEVEL_TICKS && !g.state.levelupDone; played++) {
+    const path = guide(g);
+    if (path && g.find(path)) r.pressPath(path);
+    r.tick();
+    weigh();
+  }
+}
+
+/** Presses each of the level's named things in a seeded order, round after round. */
+function playAbout(r: Recorder, level: number, weigh: () => void): void {
+  const g = r.g;
+  const names = LEVEL_NAMES[level] ?? [];
+  const shuffle = shuffler(level);
+  let played = 0;
   while (played < LEVEL_TICKS && !g.state.levelupDone) {
     for (const n of shuffle(names)) {
       const o = g.find(`currentStep.${n}`);
@@ -116,10 +142,6 @@ export async function levelRoads(level: number): Promise<{ busiest: Road; overla
     }
     played += AFTER_ROUND;
   }
-  const busiest: Road = { name: `level ${level}`, steps: r.steps.slice(0, bestAt) };
-  if (!g.state.levelupDone) return { busiest, overlay: null };
-  r.tick(OVERLAY_TICKS);
-  return { busiest, overlay: { name: "level-up overlay", steps: r.steps } };
 }
 
 /** Every benched scene: the welcome screen, the overlay, then each level that is in the register. */
