@@ -45,12 +45,20 @@ describe("her state clip", () => {
     ["water", []],
     ["fish", []],
     ["food", []],
-  ])("entering %s leaves %j of her voices playing, and the tensed sound that plays to its end", (label, keep) => {
+  ])("entering %s leaves %j of her voices playing, and sounds that are not her voices", (label, keep) => {
     const baby = w.baby;
     baby.gotoAndStop(label === "cry" ? "laugh" : "cry");
-    playAll([...VOICES, "tenseSND", "bubbleSND"]);
+    playAll([...VOICES, "bubbleSND", "waterSND"]);
     baby.gotoAndStop(label);
-    expect(w.playing().sort()).toEqual([...keep, "tenseSND", "bubbleSND"].sort());
+    expect(w.playing().sort()).toEqual([...keep, "bubbleSND", "waterSND"].sort());
+  });
+
+  it("cuts her tensed sound when she leaves tense, as every other voice of hers is cut", () => {
+    state.isWaitingH = true;
+    for (let i = 0; i < 61 + 71; i++) babyReaction();
+    expect([labelOf("baby"), w.playing()]).toEqual(["tense", ["tensedSound"]]);
+    w.baby.gotoAndStop("Expnormaltree");
+    expect(w.playing()).toEqual([]);
   });
 
   it("holds 25 states, each showing its own pose, the slots and the glass over it and her hit area on top", () => {
