@@ -128,8 +128,10 @@ function marks(label: string, ticks: number, entered: () => void = () => {}): Ma
   entered();
   const note = () => {
     const t = w.ticks - start;
+    // the tank fish's jump sound belongs to its own leap, not to her story
     for (const e of w.sounds.log.slice(seenSounds))
-      if (e.kind === "play" || e.kind === "stop") out.push([t, `${e.kind === "play" ? "plays" : "ends"} ${e.id}`]);
+      if ((e.kind === "play" || e.kind === "stop") && e.id !== "JumpSound")
+        out.push([t, `${e.kind === "play" ? "plays" : "ends"} ${e.id}`]);
     seenSounds = w.sounds.log.length;
     for (const [fn, arg] of w.calls.slice(seenCalls)) out.push([t, `${fn}${arg ? ` ${arg}` : ""}`]);
     seenCalls = w.calls.length;
@@ -315,8 +317,9 @@ describe("her counted laugh and claps", () => {
   });
 
   it("turns both children happy three claps after the fish begins to eat, never while it jumps", () => {
+    // seven claps while the fish leaps (its leap ends at 74, with its own request)
     w.slot("tfish").gotoAndStop("jump");
-    expect(marks("clap", 80).map(([, what]) => what)).toEqual(["baby clap"]);
+    expect(marks("clap", 72).map(([, what]) => what)).toEqual(["baby clap"]);
     w.baby.gotoAndStop("normal");
     state.clapCount = 0;
     w.slot("tfish").gotoAndStop("eat");
