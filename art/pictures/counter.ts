@@ -1,7 +1,7 @@
 // The shop counter (`_48`), drawn on the stage's coordinates through the shop rig: a wooden counter seen
 // from the front left, its top for the till and the bill book, a ledge along its front for the upper row
 // of goods and its foot on the floor behind the lower row; and the two display pieces along it.
-import { counterRig as K, displayRig as D, type Pt } from "../characters/rigs/shop";
+import { displayRig as D, counterRig as K, type Pt } from "../characters/rigs/shop";
 import { alpha, darken, lighten, PALETTE, paint, poly, rrect } from "../draw/index";
 import type { Drawer } from "../types";
 
