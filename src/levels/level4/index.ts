@@ -7,6 +7,7 @@ import { symbols as hands } from "./hands";
 import { symbols as pets } from "./pets";
 import { symbols as props } from "./props";
 import { symbols as root } from "./root";
+import { symbols as tool } from "./tool";
 
 export const symbols: Record<string, SymbolDef> = {
   ...root,
@@ -15,6 +16,7 @@ export const symbols: Record<string, SymbolDef> = {
   ...bubbles,
   ...brother,
   ...pets,
+  ...tool,
 };
 
 /** Until the heroine's own clips are registered, her stand-ins (registered only where a name is free). */

@@ -23,6 +23,13 @@ const OVER_LINK_BAR: readonly Child[] = [
   ["Dwfood", "wrongfoodopen_p", at(1023.3, -69.1)],
 ];
 
+/** The word tip clip, off the stage, drawn once into a cache through a colour filter. */
+const TOOL: LayerDef = {
+  ...still("Mc_Tool_1", at(-303.9, 227.5), { name: "tool" }),
+  filters: [{ type: "colorMatrix", brightness: -16, contrast: 0, saturation: 25, hue: -175 }],
+  cache: [-36, -15, 71, 30],
+};
+
 const SCENE: readonly Child[] = [
   // the guide hands: only the tank hand is ever sent to a frame; the other two stay parked off the stage
   ["giveboyHand", "Symbol41_1", HANDS_AT.giveboyHand],
@@ -54,7 +61,7 @@ const BOUNDS = [-166.6, -213.7, 1281.2, 748.3] as const;
 export const symbols: Record<string, SymbolDef> = {
   Level4: clipSymbol({
     frames: 1,
-    layers: [...OVER_LINK_BAR.map(layer), ...linkBar(LINK_BAR_2), ...SCENE.map(layer)],
+    layers: [...OVER_LINK_BAR.map(layer), ...linkBar(LINK_BAR_2), TOOL, ...SCENE.map(layer)],
     scripts: { 0: logoStates },
     bounds: BOUNDS,
   }),
