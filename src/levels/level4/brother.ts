@@ -178,9 +178,15 @@ function afraidLoopUses(): Uses<Part> {
 
 // ---- the wrong food ---------------------------------------------------------------------------------
 
-/** The box hand raised at the start, tipped over the tank, and back down. */
-const BOX_UP = reachL([-58, 4], 0);
-const BOX_TIPPED = reachL([-62, -2], -30.8);
+/** The arm brought to a point with the hand standing at its own turn `turn`, whatever the forearm's. */
+function heldAt(to: readonly [number, number], turn: number): Moves<Part> {
+  const m = reachL(to);
+  return { ...m, palmL: { ...m.palmL, r: turn } };
+}
+
+/** The box held upright out over the tank at the start (the tank lies left of him, below his chest), then tipped. */
+const BOX_UP = heldAt([-56, 14], 0);
+const BOX_TIPPED = heldAt([-60, 16], -30.8);
 const LEAN: Moves<Part> = { ...head(-3.5), body: { r: -2 }, belt: { r: -2 } };
 
 /** The grains fall beside the box, on his side towards the tank, from his frame 8. */

@@ -136,6 +136,31 @@ describe("level 4's clips", () => {
     ]);
   });
 
+  it("keeps the second cat, the word tip and the two parked guide hands off the stage", () => {
+    // the four corners of each one's drawing, on the stage
+    const corners = (path: string, inner: string | null, [x, y, w, h]: readonly number[]) => {
+      const o = inner ? (clipOf(g, path).get(inner) as MovieClip) : clipOf(g, path);
+      return [
+        o.localToGlobal(x, y),
+        o.localToGlobal(x + w, y),
+        o.localToGlobal(x, y + h),
+        o.localToGlobal(x + w, y + h),
+      ];
+    };
+    const off = (ps: { x: number; y: number }[]) =>
+      ps.every((p) => p.x < 0) || ps.every((p) => p.x > 800) || ps.every((p) => p.y < 0) || ps.every((p) => p.y > 480);
+    const hand = [-84.8, -60.9, 92.2, 82.2];
+    const cat = g.state.currentStep?.children.find((c) => c.symbolName === "mc_cat_1") as MovieClip;
+    const catCorners = [cat.localToGlobal(-65.7, -54.3), cat.localToGlobal(68.7, 54.2)];
+    expect([
+      off(corners("giveHand", "hand2_1", hand)),
+      off(corners("giveboyHand", "hand2_1", hand)),
+      off(corners("tankHand", "hand2_1", hand)),
+      off(corners("tool", null, [-36, -15, 71, 30])),
+      off(catCorners),
+    ]).toEqual([true, true, true, true, true]);
+  });
+
   it("leaves the new level alone when a clip of the level it replaced runs its scripts", () => {
     const old = g.state.currentStep as MovieClip;
     (g.find("currentStep.baby") as MovieClip).gotoAndStop("happy");

@@ -57,9 +57,13 @@ function playThrough(g: HeadlessGame): Play {
   expect([labelOf(g, "baby"), g.state.dropballCount, frameOf(g, "tankHand")]).toEqual(["ball", 1, 0]);
 
   // the ball lands and both clap; when its play ends it is back on the table and the brother asks
+  const landing = soundMark(g);
   ticksUntil(g, () => labelOf(g, "baby") === "clap");
   expect([labelOf(g, "boy"), frameOf(g, "ball")]).toEqual(["clap", 1]);
+  expect(soundsSince(g, landing)).toContain("+ClapSound");
   waitWish(g, "B", "h_wfood");
+  // the clapping stops as both go back to rest
+  expect(soundsSince(g, landing)).toContain("-ClapSound");
   expect([frameOf(g, "ball"), labelOf(g, "baby"), labelOf(g, "boy")]).toEqual([0, "normal", "normal"]);
   expect(clipOf(g, "bubbleB.hintB").visible).toBe(true);
 
@@ -145,12 +149,15 @@ it("plays level 4 from level 3 to the win screen, with a Replay between, and Pla
   (g.state as { eatCount: number }).eatCount = 2;
   (g.find("currentStep.baby") as MovieClip).gotoAndStop("happy");
   ticksUntil(g, () => g.state.levelupDone === true, 200);
+  // the pets' count carries into level 4: left at 50, the cat turns happy on the level's 11th tick
+  (g.state as { waitingTimeP: number }).waitingTimeP = 50;
   g.press("levelUp.mc.BtnNext");
   g.press("levelUp.mc.BtnNext");
   g.tick(FEEDBACK);
   g.press("levelInstruction.BtnStart");
   g.tick(FEEDBACK);
   expect(g.state.currentLevel).toBe(4);
+  expect(g.state.hintCount + ticksUntil(g, () => labelOf(g, "cat") === "happy")).toBe(11);
 
   const first = playThrough(g);
   const order = ["H h_ball", "B h_wfood", "H h_move", "H h_medicine", "H h_ball", "H h_camera"];
