@@ -45,6 +45,9 @@ const SCENE: readonly Child[] = [
   [null, "_01", at(151.1, 373.8, 0.263)],
   [null, "_01", at(97.9, 374.1, 0.263)],
   ["bunny", "Mc_Rabbit_1", at(687.1, 346.5, 0.826)],
+  // the heroine at the tank, whose drawing covers the table and the tank in front of her: the rules send
+  // her to her labels, hit-test the ball over her child `babyhit` and the medicine and the camera over all
+  // of her, and reach her slots `tball`, `twfood` and `tfish`
   ["baby", "Mc_Babystandingstep5", BABY_AT],
   ["boy", "Mc_boystep5", BOY_AT],
   ["cat", "Mc_catstep4", at(95.5, 362.1, 1.02)],

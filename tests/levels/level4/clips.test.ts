@@ -136,6 +136,20 @@ describe("level 4's clips", () => {
     ]);
   });
 
+  it("places the second set of corner buttons hidden as shipped, the logo shown but deaf", () => {
+    const shown = ["BtnSocial", "BtnVideo", "fullScreenBtn", "moreBtn", "BtnKVX"].map((n) => {
+      const b = clipOf(g, n);
+      return [n, b.symbolName, b.visible, b.mouseEnabled];
+    });
+    expect(shown).toEqual([
+      ["BtnSocial", "Symbol30copy2", false, false],
+      ["BtnVideo", "Symbol9copy2", false, false],
+      ["fullScreenBtn", "Symbol19copy", false, false],
+      ["moreBtn", "moreGamescopypelsyGames_1", false, false],
+      ["BtnKVX", "Symbol1copy2_1", true, false],
+    ]);
+  });
+
   it("keeps the second cat, the word tip and the two parked guide hands off the stage", () => {
     // the four corners of each one's drawing, on the stage
     const corners = (path: string, inner: string | null, [x, y, w, h]: readonly number[]) => {
