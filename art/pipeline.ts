@@ -52,6 +52,13 @@ export function renderCanvas(
   }
 }
 
+/**
+ * Colours of a picture at most this many steps (of 255) apart in each premultiplied channel are written as
+ * one: the eye cannot tell them apart, and the smaller palette and longer repeats make the file a fifth
+ * smaller.
+ */
+export const PALETTE_MERGE = 3;
+
 /** JPEG quality of the photo-like pictures: below it their flat colours start to smear. */
 const JPEG_QUALITY = 80;
 
@@ -62,7 +69,7 @@ const JPEG_QUALITY = 80;
 export async function encode(canvas: Canvas, ext: ImageEntry["ext"]): Promise<Buffer> {
   if (ext === "png") {
     const { width: w, height: h } = canvas;
-    return encodeIndexed(quantise(canvas.getContext("2d").getImageData(0, 0, w, h).data, w, h));
+    return encodeIndexed(quantise(canvas.getContext("2d").getImageData(0, 0, w, h).data, w, h, 256, PALETTE_MERGE));
   }
   const flat = createCanvas(canvas.width, canvas.height);
   const ctx = flat.getContext("2d");

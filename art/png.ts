@@ -100,8 +100,17 @@ export interface Indexed {
   index: Uint8Array;
 }
 
-/** Chooses at most `colours` palette entries for straight RGBA pixels and maps every pixel to one. */
-export function quantise(rgba: Uint8Array | Uint8ClampedArray, width: number, height: number, colours = 256): Indexed {
+/**
+ * Chooses at most `colours` palette entries for straight RGBA pixels and maps every pixel to one; with
+ * `merge`, entries no more than that many steps apart in every premultiplied channel become one.
+ */
+export function quantise(
+  rgba: Uint8Array | Uint8ClampedArray,
+  width: number,
+  height: number,
+  colours = 256,
+  merge = 0,
+): Indexed {
   const count = width * height;
   const pre = new Uint8Array(count * CH);
   for (let i = 0; i < count; i++) {
@@ -176,6 +185,38 @@ export function quantise(rgba: Uint8Array | Uint8ClampedArray, width: number, he
       near.set(key, j);
     }
     index[i] = j;
+  }
+  // Entries a few steps apart show as one colour: each folds into a more used one near it, which shortens
+  // the palette and gives the rows longer repeats to compress.
+  if (merge > 0) {
+    const used = new Uint32Array(pal.length);
+    for (let i = 0; i < count; i++) used[index[i]]++;
+    const byUse = pal.map((_, p) => p).sort((a, b) => used[b] - used[a] || a - b);
+    const into = new Int32Array(pal.length).fill(-1);
+    const kept: number[] = [];
+    for (const p of byUse) {
+      if (!used[p]) continue;
+      const e = pal[p];
+      const near = kept.find((k) => {
+        const q = pal[k];
+        return (
+          Math.abs(q[0] - e[0]) <= merge &&
+          Math.abs(q[1] - e[1]) <= merge &&
+          Math.abs(q[2] - e[2]) <= merge &&
+          Math.abs(q[3] - e[3]) <= merge
+        );
+      });
+      if (near === undefined) kept.push(p);
+      into[p] = near ?? p;
+    }
+    const slotOf = new Int32Array(pal.length);
+    kept.forEach((p, i) => {
+      slotOf[p] = i;
+    });
+    for (let i = 0; i < count; i++) index[i] = slotOf[into[index[i]]];
+    const merged = kept.map((p) => pal[p]);
+    pal.length = 0;
+    pal.push(...merged);
   }
   // entries with any transparency first, so the transparency chunk stays short
   const order = pal.map((_, p) => p).sort((a, b) => (pal[a][3] === 255 ? 1 : 0) - (pal[b][3] === 255 ? 1 : 0) || a - b);

@@ -17,7 +17,8 @@ export { LOOPS, SOUNDS, type SoundEntry } from "./catalogue";
 export const TARGET_DB = { music: -20, effect: -16 } as const;
 /** No sample goes past this (about -1 dBFS), leaving the encoder headroom. */
 export const CEILING = 0.89;
-const KBPS = { music: 56, effect: 48 } as const;
+/** Music at 40 kbps sounds as at 56 (mono, 24 kHz, synthesised instruments) and takes a third less. */
+const KBPS = { music: 40, effect: 48 } as const;
 
 function kindOf(file: string): "music" | "effect" {
   return SOUNDS.find((s) => s.file === file)?.kind ?? "effect";

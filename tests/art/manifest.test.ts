@@ -91,6 +91,12 @@ describe("generated files", () => {
     expect(total).toBeLessThan(4_000_000);
   });
 
+  it("keeps the download before Play within 2.6 MB: the manifest, its pictures and sounds and the page's pictures within 2.45 MB, the rest for the page, scripts and font", () => {
+    const files = ["manifest.json", ...manifest.map((e) => e.src), ...PAGE_IMAGES.map((p) => p.file)];
+    const total = files.reduce((n, f) => n + statSync(join("public", f)).size, 0);
+    expect(total).toBeLessThan(2_450_000);
+  });
+
   it("has the page's own pictures and no picture for the link-bar slots", async () => {
     for (const p of PAGE_IMAGES) {
       const img = await loadImage(join("public", p.file));

@@ -68,3 +68,29 @@ describe("indexed PNG", () => {
     }
   });
 });
+
+describe("folding near colours", () => {
+  // Premultiplied channels: a colour 3 steps off folds into the more used one, 4 steps off stays apart.
+  it.each<[string, [number, number, number, number], number]>([
+    ["3 steps off in red", [203, 100, 50, 255], 2],
+    ["3 steps off in alpha", [200, 100, 50, 252], 2],
+    ["4 steps off in green", [200, 104, 50, 255], 3],
+  ])("a colour %s", (_what, odd, entries) => {
+    const src = pixels(10, 10, (x, y) => (x === 0 && y === 0 ? odd : x < 5 ? [200, 100, 50, 255] : [0, 0, 255, 255]));
+    const q = quantise(src, 10, 10, 256, 3);
+    expect(q.palette.length / 4).toBe(entries);
+    // the fold goes to the colour most pixels have, never the other way
+    expect(Array.from(q.palette.subarray(q.index[1] * 4, q.index[1] * 4 + 4))).toEqual([200, 100, 50, 255]);
+  });
+
+  it("moves no pixel more than the given steps in any channel, on a picture of many colours", async () => {
+    const w = 256;
+    const h = 32;
+    const src = pixels(w, h, (x, y) => [x, (x * 3 + y) % 256, 255 - x, 255]);
+    const back = await decode(encodeIndexed(quantise(src, w, h, 256, 3)), w, h);
+    const plain = await decode(encodeIndexed(quantise(src, w, h, 256, 0)), w, h);
+    let worst = 0;
+    for (let i = 0; i < src.length; i++) worst = Math.max(worst, Math.abs(back[i] - plain[i]));
+    expect(worst).toBeLessThanOrEqual(3);
+  });
+});
