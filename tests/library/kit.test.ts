@@ -11,8 +11,11 @@ import {
   bindStory,
   bodyOf,
   boxOf,
+  clipSymbol,
   combine,
   compose,
+  copiedAs,
+  copiesOf,
   countedLoop,
   inLevel,
   inOwnLevel,
@@ -423,6 +426,31 @@ describe("bodies and poses", () => {
     expect(onTop(body.parts, ["leg"])).toEqual(["leg", "head", "arm"]);
     expect(liftedOver(body.parts, "leg", "head")).toEqual(["leg", "head", "arm"]);
     expect(() => withLayer(body.parts, "tail" as "arm", prop, "above")).toThrow();
+  });
+});
+
+describe("another level's copies of a clip", () => {
+  const hand = clipSymbol({
+    frames: 2,
+    layers: [still("palm_1", { x: 3 }, { name: "palm" }), { shape: { paths: [] }, keys: [{ f: 0 }] }, still("eye")],
+    bounds: [0, 0, 4, 4],
+  });
+
+  it("draws the same timeline from the copies named, its children otherwise as they were", () => {
+    const copy = copiedAs(hand, { palm_1: "palm_4" });
+    const def = (copy as { def: ClipDef }).def;
+    expect(def.layers.map((l) => l.sym ?? "shape")).toEqual(["palm_4", "shape", "eye"]);
+    expect([def.layers[0].name, def.layers[0].keys, def.frames, (copy as { bounds: unknown }).bounds]).toEqual([
+      "palm",
+      (hand as { def: ClipDef }).def.layers[0].keys,
+      2,
+      [0, 0, 4, 4],
+    ]);
+  });
+
+  it("gives a table of clips their copies' names, and refuses a clip without one", () => {
+    expect(Object.keys(copiesOf({ hand_1: hand }, { hand_1: "hand_4", palm_1: "palm_4" }))).toEqual(["hand_4"]);
+    expect(() => copiesOf({ hand_1: hand, foot_1: hand }, { hand_1: "hand_4" })).toThrow(/foot_1/);
   });
 });
 

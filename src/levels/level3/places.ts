@@ -20,13 +20,8 @@ export const SLOTS = {
   tbed: at(93, 91.3),
 } as const satisfies Record<string, TransformDef>;
 
-/** Where every pose clip stands in the state clip (the two clapping poses sit at y -55.2 without the pivot). */
-export const POSE: TransformDef = at(-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3);
-
-/** The table-with-tank layer in a pose clip's units, synched from its frame 0. */
-export const TABLE_WITH_TANK: TransformDef = at(39.8, 182.1);
-/** The tank body inside the table-with-tank layer. */
-export const TANK_BODY: TransformDef = at(12.9, -35.7);
+// where her poses and the table with the tank stand, as in level 4
+export { POSE, TABLE_WITH_TANK, TANK_BODY } from "../../library/atTank/places";
 
 /** The tank's glass box (x, y, w, h) in the state clip's units: about (252, 310) to (490, 456) on the stage. */
 export const TANK_BOX: Rect = [-102.3, 14.5, 252.4, 154.7];

@@ -3,6 +3,7 @@
 // one way to make a clip's symbol. `docs/writing-a-level.md` shows how they fit together.
 export { clipSymbol } from "../setup";
 export * from "./body";
+export * from "./copies";
 export * from "./keys";
 export {
   aliasFamily,

@@ -1,21 +1,11 @@
 // The face parts only her poses at the tank wear: the eyes that look down into the tank, the eyes that
 // follow the fish, the crying eyes with tears spurting sideways, the clapping poses' nose, and the rising
-// hearts of her happy end.
+// hearts of her happy end (all but the crying eyes built as level 4's are).
 import { rigs } from "../../../../art/rigs";
-import type { ClipDef, KeyDef, LayerDef, ShapeDef, SymbolDef } from "../../../engine/types";
-import { blinkingEye, HEROINE_BLINK, type Phase } from "../../../library/eyes";
+import type { KeyDef, LayerDef, SymbolDef } from "../../../engine/types";
+import { lookingDown, nose, risingHearts, watchingFish } from "../../../library/atTank/face";
 import { clipSymbol, drawingSet, full, placeOf } from "../../../library/kit";
 import { rigDrawings } from "../../../library/rigged";
-
-const EYE_BOUNDS = [-51, -23.5, 102, 47] as const;
-
-/** Blinking twice: at the start, and again before the look goes back up (the eyes that follow the fish). */
-const SHOW_BLINKS: readonly Phase[] = [
-  ...HEROINE_BLINK,
-  { from: 41, eye: "half", mask: "half", pupil: "rest", brow: "half" },
-  { from: 43, eye: "closed", mask: null, pupil: "hidden", brow: "closed" },
-  { from: 47, eye: "open", mask: "open", pupil: "rest", brow: "rest" },
-];
 
 /** The rig's pictures of a one-frame holder, top first, each where the rig puts it; `extra` by picture. */
 function rigLayers(holder: string, extra: Readonly<Record<string, Partial<KeyDef>>> = {}): LayerDef[] {
@@ -25,88 +15,10 @@ function rigLayers(holder: string, extra: Readonly<Record<string, Partial<KeyDef
     .map(({ img, ...t }) => ({ sym: img, keys: [{ f: 0, ...full(placeOf(t)), ...extra[img] }] }));
 }
 
-/** Her little nose over the one her head picture draws: a shadow under its tip and a light on its bridge. */
-const NOSE: ShapeDef = {
-  paths: [
-    { d: "M-3.6 -0.6 Q-4.2 2.6 -0.6 3.4 Q3 3.8 3.8 1.4 Q1.2 2.4 -0.8 1.8 Q-2.6 1.2 -3.6 -0.6 Z", fill: "#e59f82" },
-    { d: "M-1.6 -3.2 Q-0.4 -4 0.6 -3 Q0 -1.8 -1 -1.6 Q-1.8 -2.2 -1.6 -3.2 Z", fill: "rgba(255,255,255,0.7)" },
-  ],
-};
-
-/** One heart's keys, linear from key to key; alpha 1 where none is given. */
-type HeartKey = readonly [f: number, x: number, y: number, sx: number, sy: number, kx: number, ky: number, a?: number];
-function heartKeys(list: readonly HeartKey[], hiddenUntil = 0): KeyDef[] {
-  const keys: KeyDef[] = hiddenUntil ? [{ f: 0, off: true }] : [];
-  list.forEach(([f, x, y, sx, sy, kx, ky, a = 1], i) => {
-    const key: KeyDef = { f, ...full({ x, y, sx, sy, kx, ky }), a };
-    if (i < list.length - 1) key.tw = true;
-    keys.push(key);
-  });
-  return keys;
-}
-
-/** A heart drawn through its colour adjustment, computed once over the heart's own area. */
-function heart(keys: KeyDef[]): LayerDef {
-  return {
-    sym: "Mc_Baloon11",
-    filters: [{ type: "colorMatrix", brightness: 0, contrast: 0, saturation: 19, hue: -3 }],
-    cache: [-80, -46, 147, 139],
-    keys,
-  };
-}
-
-/** Two hearts rising from her mouth and drifting out, the front one ten frames behind the back one. */
-const HEARTS: ClipDef = {
-  frames: 83,
-  layers: [
-    heart(
-      heartKeys(
-        [
-          [10, -1, 0.7, 0.145, 0.111, -21, -30.4],
-          [31, -30.9, -42.1, 0.26, 0.2, -64, -61.3],
-          [51, -100.3, -81, 0.28, 0.22, -46.7, -43.1],
-          [69, -96.8, -167.8, 0.28, 0.22, 9.5, 2.6, 0.512],
-          [82, -161, -243.3, 0.14, 0.11, -51, -49.1, 0],
-        ],
-        10,
-      ),
-    ),
-    heart(
-      heartKeys([
-        [0, -1, 0.7, 0.145, 0.111, -21, -30.4],
-        [20, -50.3, -50.6, 0.26, 0.2, -64, -61.3],
-        [43, -106.6, -116.7, 0.42, 0.33, -1.7, -4.1],
-        [62, -101.5, -193.4, 0.28, 0.22, -11.5, -17.3, 0.512],
-        [82, -161, -243.3, 0.14, 0.11, -51, -49.1, 0],
-      ]),
-    ),
-  ],
-  bounds: [-180.5, -258.6, 192.5, 275.5],
-};
-
 export const symbols: Record<string, SymbolDef> = {
-  // the eyes looking down into the tank: one blink every 40 ticks
-  Eyefrontblinkdown: clipSymbol(
-    blinkingEye(rigs.heroine.eyes.Eyefrontblinkdown, { frames: 40, phases: HEROINE_BLINK, glance: [], low: 0 }, [
-      ...EYE_BOUNDS,
-    ]),
-  ),
-  // the eyes on the fish: a blink, a look down to the left while it jumps, a blink and back
-  Eyeshow: clipSymbol(
-    blinkingEye(
-      rigs.heroine.eyes.Eyeshow,
-      {
-        frames: 48,
-        phases: SHOW_BLINKS,
-        glance: [
-          [10, -2.1, 2.6],
-          [43, 0, 0],
-        ],
-        low: 0,
-      },
-      [...EYE_BOUNDS],
-    ),
-  ),
+  // the eyes looking down into the tank, and the eyes on the fish
+  Eyefrontblinkdown: lookingDown("Eyefrontblinkdown"),
+  Eyeshow: watchingFish("Eyeshow"),
   // shut, crying eyes: the brows turned up in the middle, each lid held on its last frame
   Babycryexpression: clipSymbol({
     frames: 1,
@@ -117,6 +29,6 @@ export const symbols: Record<string, SymbolDef> = {
   Eyelidcopy2: clipSymbol({ frames: 4, layers: rigLayers("Eyelidcopy2"), bounds: [-20.3, -26.4, 46.1, 110.5] }),
   // tears spurting out and down from the eye, one frame further along each tick
   eyedropscopy2: clipSymbol(drawingSet(4, rigDrawings("eyedropscopy2") ?? {}, [-2, -30, 120, 100])),
-  nose01: clipSymbol({ frames: 1, layers: [{ shape: NOSE }], bounds: [-4.2, -4, 8, 7.8] }),
-  Heart001: clipSymbol(HEARTS),
+  nose01: nose(),
+  Heart001: risingHearts("Mc_Baloon11"),
 };
