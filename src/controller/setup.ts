@@ -131,7 +131,10 @@ function setUpLevel4(step: MovieClip): void {
   const baby = kidClip(step, "baby");
   state.currentBaby = baby ?? null;
   state.currentBoy = kidClip(step, "boy") ?? null;
-  hide(kid(baby, "tball"));
+  const tball = kidClip(baby, "tball");
+  hide(tball);
+  // the tank's ball has no stop of its own: held on its floating frame, its play loop cannot run unseen
+  setState(tball, 0);
   hide(kid(baby, "twfood"));
   setState(kidClip(baby, "tfish"), "normal");
   hide(kid(kidClip(step, "bubbleB"), "hintB"));

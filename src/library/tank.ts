@@ -2,7 +2,7 @@
 // copies of the pictures: the swimming fish's body with its 17-frame bob, and the path of the ball at play.
 import type { Slot } from "../../art/rigs";
 import type { KeyDef, TransformDef } from "../engine/types";
-import { type Body, bodyOf, type Moves, type Stop, sway, type Uses } from "./kit";
+import { type Body, bodyOf, type Moves, outAndBack, type Stop, sway, type Uses } from "./kit";
 
 export const FISH_PARTS = ["eye", "wing3", "bubbles", "face", "tail", "wing2", "wing1"] as const;
 export type FishPart = (typeof FISH_PARTS)[number];
@@ -36,9 +36,14 @@ export const FISH_BOB: Moves<FishPart> = {
   wing1: { y: -1.4, sy: 0.95 },
 };
 
-/** The swimming fish's 17-frame bob, its mouth open on frames 8 to 15; `uses` as the fish wears its parts. */
-export function swimming(uses: Uses<FishPart> = {}): Uses<FishPart> {
-  return sway(FISH_BOB, 8, 16, { ...uses, face: { ...uses.face, stops: mouthStops(8, { y: -1.8 }, 16) } });
+/**
+ * The swimming fish's 17-frame bob, its mouth open on frames 8 to 15 (or shut throughout, when `opens` is
+ * false); `uses` as the fish wears its parts.
+ */
+export function swimming(uses: Uses<FishPart> = {}, opens = true): Uses<FishPart> {
+  const rise = { y: -1.8 };
+  const face = opens ? mouthStops(8, rise, 16) : outAndBack([[8, rise]], 16);
+  return sway(FISH_BOB, 8, 16, { ...uses, face: { ...uses.face, stops: face } });
 }
 
 /**

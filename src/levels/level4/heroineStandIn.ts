@@ -1,28 +1,26 @@
-// Stand-ins for the heroine at the tank and what lives in her tank (the fish, the tank ball, the print),
-// registered only under names nobody else registers, so level 4 plays to its end before her own clips are
-// built. They keep what the scene relies on: her state clip's 18 labels, its stop lists and the hit area
-// `babyhit`; her slots `tball`, `twfood` and `tfish`; and the story steps of her poses, the fish and the
-// ball at the frames where the story takes them. The drawing is plain: she stands behind the table with
-// the tank in front of her.
+// Stand-ins for the heroine at the tank, registered only under names nobody else registers, so level 4
+// plays to its end before her own clips are built. They keep what the scene relies on: her state clip's
+// 18 labels, its stop lists and the hit area `babyhit`; her slots `tball`, `twfood` and `tfish`, which
+// hold the real ball, flakes and fish; and the story steps of her poses at the frames where the story
+// takes them. The drawing is plain: she stands behind the table with the tank in front of her.
 import { rigs } from "../../../art/rigs";
-import type { ClipDef, FrameScript, LayerDef, SymbolDef } from "../../engine/types";
+import type { FrameScript, LayerDef, SymbolDef } from "../../engine/types";
 import {
   at,
   bodyOf,
-  boxed,
   clipSymbol,
   countedLoop,
   drawn,
   inOwnLevel,
   lvl,
   marks,
+  mirrored,
   playInto,
   pose,
   type Slot,
   type StateRow,
   send,
   shared,
-  showHintB,
   showHintH,
   stateClip,
   still,
@@ -205,130 +203,6 @@ const ROWS: readonly StateRow[] = [
   { label: "photo", pose: "FxL4Photo", halt: true },
 ];
 
-// ---- the fish and the ball ------------------------------------------------------------------------------
-
-const fishLabels = ["normal", "play", "eat", "wrongeating", "getsick", "sicked", "fine", "jump"] as const;
-
-/** The fish: a small orange body on every state, its story steps on the frames its clips take them. */
-function fishState(): ClipDef {
-  const rows = fishLabels.map((label) => ({
-    ...(label === "play" ? { name: "fishplay" } : {}),
-    label,
-    pose: `FxL4Fish_${label}`,
-    stops: [] as string[],
-    halt: ["normal", "play", "fine"].includes(label),
-  }));
-  return stateClip({ rows, voices: [] });
-}
-
-const fishBody = drawn({
-  paths: [
-    {
-      d: "M-12 0 C-12 -8 8 -8 12 0 C8 8 -12 8 -12 0 Z M12 0 L20 -7 L20 7 Z",
-      fill: "#ff8c1a",
-      stroke: { paint: "#5a3010", width: 1.5 },
-    },
-  ],
-});
-
-function fishPose(frames: number, scripts: Record<number, FrameScript> = {}): ClipDef {
-  return { frames, layers: [fishBody], scripts };
-}
-
-const FISH_POSES: Record<(typeof fishLabels)[number], ClipDef> = {
-  normal: fishPose(17),
-  play: fishPose(140, {
-    0: stop,
-    24: () => playInto("ballSND", "ballSound"),
-    99: () => playInto("ballSND", "ballSound"),
-  }),
-  eat: fishPose(50, { 49: stop }),
-  // the approach, then the biting fish counts its bites until the fish falls ill
-  wrongeating: {
-    frames: 31,
-    layers: [
-      { sym: "FxL4Bite", keys: [{ f: 0, off: true }, { f: 30 }] },
-      { ...fishBody, keys: [{ f: 0 }, { f: 30, off: true }] },
-    ],
-    scripts: { 30: stop },
-  },
-  getsick: fishPose(26, {
-    25: (c) => {
-      c.stop();
-      if (!inOwnLevel(c)) return;
-      playInto("BshockSND", "BShockSound");
-      send("boy", "afraid");
-      playInto("shockSND", "ShockSound");
-      send("baby", "afraid");
-      lvl("baby")?.getClip("tfish")?.gotoAndStop("sicked");
-    },
-  }),
-  sicked: fishPose(1),
-  fine: fishPose(30, {
-    29: (c) => {
-      c.stop();
-      if (inOwnLevel(c)) lvl("baby")?.getClip("tfish")?.gotoAndStop("jump");
-    },
-  }),
-  jump: fishPose(137, {
-    0: () => playInto("jumpSND", "JumpSound"),
-    39: () => stopHandles("jumpSND"),
-    63: () => playInto("jumpSND", "JumpSound"),
-    107: () => stopHandles("jumpSND"),
-    136: (c) => {
-      c.stop();
-      if (!inOwnLevel(c)) return;
-      shared.clapCount = 0;
-      showHintH("h_ball");
-      shared.waitingTimeH = 0;
-      send("boy", "normal");
-      send("baby", "normal");
-      lvl("baby")?.getClip("tfish")?.gotoAndStop("normal");
-    },
-  }),
-};
-
-const bite = countedLoop({
-  counter: "eatCount",
-  last: 16,
-  target: 3,
-  step: () => {
-    shared.eatCount = 0;
-    lvl("baby")?.getClip("tfish")?.gotoAndStop("getsick");
-  },
-});
-
-/** The ball at play in the tank: the first play ends with the brother's wish for the wrong food. */
-const ballPlay: ClipDef = {
-  frames: 140,
-  layers: [still("h239", boxed("h239", -12, -12, 24, 24))],
-  scripts: countedLoop({
-    counter: "playCount",
-    last: 139,
-    target: 1,
-    when: () => lvl("bubbleB")?.getClip("hintB")?.currentLabel !== "done",
-    step: () => {
-      shared.playCount = 0;
-      shared.clapCount = 0;
-      const bubble = lvl("bubbleB");
-      const hint = bubble?.getClip("hintB");
-      if (hint) hint.visible = true;
-      bubble?.gotoAndPlay(1);
-      showHintB("h_wfood");
-      shared.waitingTimeH = 0;
-      shared.waitingTimeB = 0;
-      send("ball", 0);
-      send("boy", "normal");
-      send("baby", "normal");
-      const baby = lvl("baby");
-      baby?.getClip("tfish")?.gotoAndStop(0);
-      const tball = baby?.getClip("tball");
-      if (tball) tball.visible = false;
-      tball?.gotoAndStop(0);
-    },
-  }),
-};
-
 export const standIns: Record<string, SymbolDef> = {
   Mc_Babystandingstep5: clipSymbol(
     stateClip({
@@ -336,9 +210,9 @@ export const standIns: Record<string, SymbolDef> = {
       voices: VOICES,
       above: [
         still("hit1_1", at(-3.7, -68.2, 0.741, 1.07), { name: "babyhit" }),
-        still("FxL4Flakes", at(75, -29.8, 1.513), { name: "twfood" }),
-        still("FxL4TankBall", at(-7.4, 82.7, 0.857), { name: "tball" }),
-        still("Mc_fishstep5", at(49.6, 100.4, 1.5), { name: "tfish" }),
+        still("foodcopy2", mirrored(at(75, -29.8, 1.513)), { name: "twfood" }),
+        still("ball1", mirrored(at(-7.4, 82.7, 0.857)), { name: "tball" }),
+        still("Mc_fishstep5", at(49.6, 100.4), { name: "tfish" }),
       ],
       bounds: [-130, -200, 260, 380],
     }),
@@ -354,35 +228,4 @@ export const standIns: Record<string, SymbolDef> = {
   FxL4Afraid: standInPose("sobbing", 9, afraid),
   FxL4Medicine: standInPose("standing", 85, medicine),
   FxL4Photo: standInPose("happy", 45, photo),
-  FxL4Flakes: clipSymbol({ frames: 1, layers: [] }),
-  FxL4TankBall: clipSymbol({
-    frames: 2,
-    layers: [
-      { sym: "FxL4BallPlay", keys: [{ f: 0, off: true }, { f: 1 }] },
-      {
-        ...still("h239", boxed("h239", -12, -12, 24, 24)),
-        keys: [
-          { f: 0, ...boxed("h239", -12, -12, 24, 24) },
-          { f: 1, off: true },
-        ],
-      },
-    ],
-    scripts: { 0: stop },
-  }),
-  FxL4BallPlay: clipSymbol(ballPlay),
-  FxL4Bite: clipSymbol(fishPose(17, bite)),
-  Mc_fishstep5: clipSymbol(fishState()),
-  ...Object.fromEntries(fishLabels.map((l) => [`FxL4Fish_${l}`, clipSymbol(FISH_POSES[l])])),
-  print: clipSymbol({
-    frames: 1,
-    layers: [
-      drawn({ paths: [{ d: "M-18 -15 L18 -15 L18 13 L-18 13 Z", stroke: { paint: "#333333", width: 0.5 } }] }),
-      drawn({
-        paths: [
-          { d: "M-18 -15 L18 -15 L18 13 L-18 13 Z", fill: { bitmap: "_5", matrix: [0.275, 0, 0, 0.275, -18, -15] } },
-        ],
-      }),
-      drawn({ paths: [{ d: "M-20.5 -17.5 L20.5 -17.5 L20.5 18.5 L-20.5 18.5 Z", fill: "#ffffff" }] }),
-    ],
-  }),
 };

@@ -4,6 +4,7 @@ import type { SymbolDef } from "../../engine/types";
 import { symbols as brother } from "./brother";
 import { symbols as bubbles } from "./bubbles";
 import { symbols as hands } from "./hands";
+import { symbols as heroine } from "./heroine";
 import { symbols as pets } from "./pets";
 import { symbols as props } from "./props";
 import { symbols as root } from "./root";
@@ -17,6 +18,7 @@ export const symbols: Record<string, SymbolDef> = {
   ...brother,
   ...pets,
   ...tool,
+  ...heroine,
 };
 
 /** Until the heroine's own clips are registered, her stand-ins (registered only where a name is free). */

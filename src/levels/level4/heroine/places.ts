@@ -1,0 +1,44 @@
+// Where the level-4 tank and everything in it stand. The heroine's state clip holds the tank's contents
+// over her pose; her poses draw the table with the tank body at one spot, and the clips that stand in
+// for a slot (the ball she drops, the wrong food she watches) stand exactly where that slot is.
+import type { TransformDef } from "../../../engine/types";
+import { at, compose, mirrored } from "../../../library/kit";
+
+/** Her state clip's fixed layers, front to back, in the state clip's own units. */
+export const SLOTS = {
+  babyhit: at(-3.7, -68.2, 0.741, 1.07),
+  front_glas: at(23.6, 102.9),
+  water: at(23.2, 99.8),
+  twfood: mirrored(at(75, -29.8, 1.513)),
+  tball: mirrored(at(-7.4, 82.7, 0.857)),
+  tfish: at(49.6, 100.4),
+  stone: at(86.3, 127.7, 1.2),
+  tree: at(-66.3, 121),
+  oxygen: at(-45.5, 86.8),
+  bed: at(93, 91.3),
+} as const satisfies Record<string, TransformDef>;
+
+/** Where every pose clip stands in the state clip. */
+export const POSE: TransformDef = at(-2.4, -55.5);
+
+/** A place of the state clip (a slot's) as a pose sees it, so a pose can draw a copy exactly over the slot. */
+export function inPose(slot: TransformDef): TransformDef {
+  return { ...slot, x: (slot.x ?? 0) - (POSE.x ?? 0), y: (slot.y ?? 0) - (POSE.y ?? 0) };
+}
+
+/** A child `t` of the slot's clip, as the pose sees it. */
+export function inSlot(slot: TransformDef, t: TransformDef): TransformDef {
+  return compose(inPose(slot), t);
+}
+
+// ---- the fish, in its own state clip's units (the slot `tfish`) ----------------------------------------
+
+/** The fish's size in the tank, and where it swims at home (facing right at "normal"). */
+export const FISH_SCALE = 1.325;
+export const HOME = [1.9, 0.1] as const;
+
+/** The water's surface: the full tank's top, in the fish's units. */
+export const SURFACE = -70;
+
+/** Where the sick fish hangs nose-up (the library's `fishsickup_1` holds it there). */
+export const SICK_AT: TransformDef = at(14.4, -16.9, 1.321, 1.32, 85.7);
