@@ -2,8 +2,9 @@
 // swimming fish, the tank tree and the oxygen pump. They follow what the pages rely on of those clips and
 // are registered only where the clip's own module does not register the name.
 import type { KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import { fishLoop } from "../../library/fish";
 import { at, circlePath, clipSymbol, keyed, outAndBack, shownOn, still } from "../../library/kit";
-import { BOY, fishLoop } from "../front/boy";
+import { BOY } from "../front/boy";
 
 /** A bubble of the pump: rises from the stone and fades, one every few frames. */
 const BUBBLE = {
