@@ -35,14 +35,18 @@ export function pressable(name: string, on: boolean): void {
 
 /**
  * A pick, under the pressed object's name: while `when` holds, the copy `copy` goes onto the pointer
- * (the pressed object is its source), then `after` runs with the press; without `copy` it is a tap that
- * only runs `after`.
+ * (the pressed object is its source, unless `from` names another instance of the level, or null for
+ * none), then `after` runs with the press; without `copy` it is a tap that only runs `after`.
  */
 export interface PickRule {
   when: () => boolean;
   copy?: string;
+  from?: string | null;
   after?: (press: Press) => void;
 }
+
+/** The picks under one name: one rule, or several tried in order, of which the first that holds runs. */
+export type Picks = PickRule | readonly PickRule[];
 
 /**
  * A drop: the carried copy `copy`, while `when` holds, lands when the pixel hit test finds `target`
@@ -65,8 +69,8 @@ export function levelPart(path: string): DisplayObject | undefined {
 }
 
 /** The rules of a level from its two tables: the first drop that lands, and the pick under the pressed name. */
-export function tableRules(picks: Readonly<Record<string, PickRule>>, drops: readonly DropRule[]): LevelRules {
-  const byName = new Map(Object.entries(picks));
+export function tableRules(picks: Readonly<Record<string, Picks>>, drops: readonly DropRule[]): LevelRules {
+  const byName = new Map(Object.entries(picks).map(([n, p]) => [n, Array.isArray(p) ? p : [p as PickRule]]));
   return {
     drop(press: Press) {
       const copy: DisplayObject | null = state.dragObject;
@@ -75,9 +79,12 @@ export function tableRules(picks: Readonly<Record<string, PickRule>>, drops: rea
       rule?.land();
     },
     pick(name: string, press: Press) {
-      const rule = byName.get(name);
-      if (!rule?.when()) return;
-      if (rule.copy) attachDragObject(stepKid(rule.copy), stepKid(name), press);
+      const rule = byName.get(name)?.find((r) => r.when());
+      if (!rule) return;
+      if (rule.copy) {
+        const source = rule.from === undefined ? stepKid(name) : rule.from === null ? null : levelPart(rule.from);
+        attachDragObject(stepKid(rule.copy), source, press);
+      }
       rule.after?.(press);
     },
   };
