@@ -79,8 +79,12 @@ function setUpLevel1(step: MovieClip): void {
 }
 
 function setUpLevel2(step: MovieClip): void {
-  // every start of the level, a replay included, buys all eight items again
+  // every start of the level, a replay included, buys all eight items again and waits for the shop
   state.totalToyCount = 0;
+  state.busy = true;
+  state.orderTime = 0;
+  state.isHappy = false;
+  state.happyCnt = 0;
   for (const n of LEVEL_NAMES[2]) nameInstance(step, n);
   const tfood = kid(kidClip(step, "trollyShop"), "tfood");
   if (tfood) tfood.name = "tfood";
@@ -157,7 +161,11 @@ export function setInitState(): void {
   SET_UP[state.currentLevel]?.(step);
 
   const hand = kid(step, "bighand");
-  if (hand) hand.name = "bighand";
+  if (hand) {
+    hand.name = "bighand";
+    // it follows the pointer, so a press must always reach what lies beneath it
+    hand.mouseEnabled = false;
+  }
   state.showHand = true;
   state.canShow = true;
   // the first action counts its own ten ticks from every level start

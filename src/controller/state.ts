@@ -111,6 +111,8 @@ export function resetLevel(): void {
   state.timeCounter4 = 0;
   state.isReplay = false;
   state.endGame = false;
+  state.isHappy = false;
+  state.happyCnt = 0;
   state.starthint = false;
   state.fishWatch = false;
   state.biscuitGiven = false;
