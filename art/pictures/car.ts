@@ -73,9 +73,10 @@ const body: Drawer = (ctx) =>
     shell.bezierCurveTo(402, 60, 404, 10, 424, -14);
     shell.lineTo(448, -22);
     shell.bezierCurveTo(462, -70, 478, -112, 512, -124);
-    shell.lineTo(740, -126);
-    shell.bezierCurveTo(770, -122, 784, -84, 800, -28);
-    shell.bezierCurveTo(830, -22, 848, -8, 850, 22);
+    // a steep windscreen and a low bonnet, so the signboard beside the waiting car shows over it
+    shell.lineTo(716, -126);
+    shell.bezierCurveTo(744, -122, 760, -72, 770, -22);
+    shell.bezierCurveTo(820, -18, 848, -6, 850, 22);
     shell.bezierCurveTo(852, 56, 848, 80, 840, 92);
     shell.closePath();
     // the openings, cut out so what lies behind shows
@@ -83,8 +84,8 @@ const body: Drawer = (ctx) =>
       path([
         [462, -26],
         [494, -104],
-        [760, -106],
-        [786, -28],
+        [712, -106],
+        [752, -26],
       ]),
       ...[
         [481, 593],
@@ -117,7 +118,8 @@ const body: Drawer = (ctx) =>
 /** The inside seen through the windows and open doors: back wall, two seat backs and the steering wheel. */
 const cabin: Drawer = (ctx) =>
   inFigure(ctx, CABIN, () => {
-    paint(ctx, rrect(426, -64, 374, 162, 28), { fill: "#5b6578", shade: "#454d5e", lw: LW });
+    // the back wall ends under the windscreen, so nothing of it shows past the body
+    paint(ctx, rrect(426, -64, 326, 162, 28), { fill: "#5b6578", shade: "#454d5e", lw: LW });
     for (const [x, c] of [
       [500, PALETTE.orange],
       [622, PALETTE.shirtBlue],
@@ -129,7 +131,7 @@ const cabin: Drawer = (ctx) =>
     ctx.lineWidth = 9;
     ctx.strokeStyle = OUTLINE.color;
     ctx.beginPath();
-    ctx.ellipse(752, -18, 12, 26, 0.2, 0, Math.PI * 2);
+    ctx.ellipse(728, -14, 12, 26, 0.2, 0, Math.PI * 2);
     ctx.stroke();
     ctx.lineWidth = 5;
     ctx.strokeStyle = "#3d4454";

@@ -321,13 +321,27 @@ function roadStrip(ctx: Ctx, w: number, y: number, hgt: number): void {
   for (let x = 20; x < w; x += 120) ctx.fillRect(x, y + hgt * 0.5, 60, hgt * 0.07);
 }
 
-/** Street scenery for the drives: sky, houses, trees and the road; `shopAt` puts the pet shop at that x. */
-function street(ctx: Ctx, w: number, h: number, seed: number, shopAt: number | null, homeAt: number | null): void {
+/**
+ * Street scenery: sky, houses, trees and the pavement in front of them; `shopAt` puts the pet shop at that
+ * x, `homeAt` the children's house. The road is drawn from `roadAt` (a share of the height) down, or not at
+ * all: the drive's pictures stand above the level's own road strip, and the children stand on the pavement.
+ */
+function street(
+  ctx: Ctx,
+  w: number,
+  h: number,
+  seed: number,
+  shopAt: number | null,
+  homeAt: number | null,
+  roadAt: number | null = null,
+  baseAt = 0.7,
+): void {
   const rnd = seeded(seed);
-  sky(ctx, w, h, h * 0.6);
+  const base = h * baseAt;
+  const horizon = base - h * 0.1;
+  sky(ctx, w, h, horizon);
   clouds(ctx, w, 10, h * 0.2, Math.ceil(w / 250), rnd);
-  hills(ctx, w, h, h * 0.6, "#9ddc7a", 14, 0.7);
-  const base = h * 0.7;
+  hills(ctx, w, h, horizon, "#9ddc7a", 14, 0.7);
   const walls = [PALETTE.yellow, "#ffd1e1", "#d8f0ff", "#e6ffd1"];
   const roofs = [PALETTE.red, PALETTE.purple, PALETTE.shirtBlue, PALETTE.orange];
   for (let x = 40; x < w - 150; x += 260 + rnd() * 80) {
@@ -353,9 +367,27 @@ function street(ctx: Ctx, w: number, h: number, seed: number, shopAt: number | n
     fishShape(ctx, shopAt - 120, base - 105, 50, PALETTE.fishOrange, 2.5);
     fishShape(ctx, shopAt + 120, base - 105, 44, PALETTE.shirtBlue, 2.5);
   }
-  ctx.fillStyle = "#c9ced8";
-  ctx.fillRect(0, base, w, h * 0.06);
-  roadStrip(ctx, w, base + h * 0.06, h - base - h * 0.06);
+  pavement(ctx, w, base, (roadAt === null ? h : h * roadAt) - base);
+  if (roadAt !== null) roadStrip(ctx, w, h * roadAt, h - h * roadAt);
+}
+
+/** The pavement: light paving slabs, a kerb at the far edge of the road. */
+function pavement(ctx: Ctx, w: number, y: number, hgt: number): void {
+  const g = ctx.createLinearGradient(0, y, 0, y + hgt);
+  g.addColorStop(0, "#e4e0d8");
+  g.addColorStop(1, "#d2ccc1");
+  ctx.fillStyle = g;
+  ctx.fillRect(0, y, w, hgt);
+  ctx.strokeStyle = alpha(OUTLINE.color, 0.12);
+  ctx.lineWidth = 2;
+  for (let x = 0; x < w; x += 90) {
+    ctx.beginPath();
+    ctx.moveTo(x, y);
+    ctx.lineTo(x - 20, y + hgt);
+    ctx.stroke();
+  }
+  ctx.fillStyle = "#b7b1a6";
+  ctx.fillRect(0, y + hgt - Math.min(10, hgt * 0.08), w, Math.min(10, hgt * 0.08));
 }
 
 const panorama: Drawer = (ctx, w, h) => street(ctx, w, h, 21, w - 500, 420);
@@ -366,8 +398,9 @@ const skyStrip: Drawer = (ctx, w, h) => {
   clouds(ctx, w, 10, h * 0.5, 4, seeded(5));
 };
 const road: Drawer = (ctx, w, h) => roadStrip(ctx, w, 0, h);
-const level2Stage: Drawer = (ctx, w, h) => street(ctx, w, h, 24, null, null);
-const shopStreet: Drawer = (ctx, w, h) => street(ctx, w, h, 25, w / 2, null);
+// the car park as the way home shows it next, with the road along the bottom where the level's strip lies
+const level2Stage: Drawer = (ctx, w, h) => street(ctx, w, h, 22, w / 2, null, 386.3 / 480, 280 / 480);
+const shopStreet: Drawer = (ctx, w, h) => street(ctx, w, h, 25, w / 2, null, 0.76);
 
 /** A rounded board filling the stage with a soft margin (the instruction and introduction panel). */
 const panel: Drawer = (ctx, w, h) => {

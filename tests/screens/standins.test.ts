@@ -10,8 +10,8 @@ const own: SymbolDef = { kind: "clip", def: { frames: 3, layers: [] }, bounds: n
 
 describe("stand-ins", () => {
   it.each([
-    ["babylegLcopy2", front],
     ["Mc_boy_Happystep3", progression],
+    ["updown", progression],
   ])("%s is the stand-in until a subsystem registers its own, and then that one", (name, table) => {
     const alone = new SymbolLibrary();
     fillRegister(alone, [], {}, [table]);

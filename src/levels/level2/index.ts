@@ -2,11 +2,16 @@
 // from its own folder.
 import type { SymbolDef } from "../../engine/types";
 import { symbols as brother } from "./brother";
+import { symbols as cars } from "./cars";
 import { symbols as figures } from "./figures";
 import { symbols as fishPot } from "./fishPot";
+import { symbols as hand } from "./hand";
 import { symbols as heroine } from "./heroine";
 import { symbols as heroineParts } from "./heroineParts";
 import { symbols as heroinePoses } from "./heroinePoses";
+import { symbols as passengers } from "./passengers";
+import { symbols as road } from "./road";
+import { symbols as root } from "./root";
 import { symbols as shop } from "./shop";
 
 /** Everything of level 2 but the shop. */
@@ -17,6 +22,11 @@ export const tripSymbols: Record<string, SymbolDef> = {
   ...fishPot,
   ...brother,
   ...figures,
+  ...passengers,
+  ...cars,
+  ...road,
+  ...hand,
+  ...root,
 };
 
 export const symbols: Record<string, SymbolDef> = {
