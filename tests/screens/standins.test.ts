@@ -25,10 +25,11 @@ describe("stand-ins", () => {
 
   it("an alias whose source is a stand-in is registered with its own bounds", () => {
     const lib = new SymbolLibrary();
-    const report = fillRegister(lib, [], { babylegL: { source: "babylegLcopy2", bounds: [-20, -10, 40, 20] } }, [
+    const report = fillRegister(lib, [], { fish: { source: "updown", bounds: [-20, -10, 40, 20] } }, [
       front,
+      progression,
     ]);
     expect(report.waitingAliases).toEqual({});
-    expect(lib.boundsOf("babylegL")).toEqual([-20, -10, 40, 20]);
+    expect(lib.boundsOf("fish")).toEqual([-20, -10, 40, 20]);
   });
 });
