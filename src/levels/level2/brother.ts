@@ -20,23 +20,17 @@ import {
   sway,
   type Uses,
 } from "../../library/kit";
+import {
+  BROTHER_CALM,
+  BROTHER_PARTS,
+  BROTHER_STRETCH,
+  BROTHER_TENSE,
+  BROTHER_WATCH,
+  type BrotherPart,
+} from "../../library/standingBrother";
 
-const PARTS = [
-  "eyes",
-  "mouth",
-  "face",
-  "palmR",
-  "belt",
-  "foreR",
-  "legR",
-  "legL",
-  "armR",
-  "body",
-  "palmL",
-  "foreL",
-  "armL",
-] as const;
-type Part = (typeof PARTS)[number];
+const PARTS = BROTHER_PARTS;
+type Part = BrotherPart;
 
 /** The level-2 copies of the parts the rig's standing brother wears. */
 const OWN_COPY: Readonly<Record<string, string>> = {
@@ -60,35 +54,6 @@ export const BOY = bodyOf(
   PARTS,
   rigs.brother.poses.standing.map((s) => ({ ...s, sym: OWN_COPY[s.sym] ?? s.sym })),
 );
-
-/** His calm sway: the head tilts 2.2 degrees, the belt 1.2, arms and hands less than one. */
-const CALM: Moves<Part> = {
-  eyes: { x: 1.7, r: 2.2 },
-  mouth: { x: 0.6, kx: 2.5, ky: 2.5 },
-  face: { x: 2.5, r: 2.2 },
-  palmR: { x: 0.5, y: 0.6, r: 0.2 },
-  belt: { r: 1.2 },
-  foreR: { x: 0.6, y: 0.8, r: 0.3 },
-  armR: { x: 0.7, y: 0.6, r: 0.3 },
-  palmL: { y: -0.7, r: 0.8 },
-  foreL: { x: -0.5, y: -0.4, r: -0.2 },
-  armL: { r: 0.5 },
-};
-
-/** His watching breath: head, belt, body and an arm stretch from 1.05 to 1.07 of their height. */
-const STRETCH = 1.07 / 1.05;
-const WATCH: Moves<Part> = {
-  eyes: { y: -1.6, sy: STRETCH, r: 1 },
-  mouth: { y: -1.2, sy: STRETCH },
-  face: { y: -1.6, sy: STRETCH, r: 1 },
-  belt: { y: -0.6, sy: STRETCH },
-  body: { y: -0.3, sy: STRETCH },
-  armR: { y: -0.6, sy: STRETCH },
-  ...each<Part>(["palmR", "foreR", "palmL", "foreL", "armL"], { y: -0.5, sy: 1.01 }),
-};
-
-/** As watching, but the tense mouth squashes instead of stretching. */
-const TENSE: Moves<Part> = { ...WATCH, mouth: { y: -0.8, sy: 0.93 } };
 
 // ---- holding the pot --------------------------------------------------------------------------------
 
@@ -121,14 +86,14 @@ const POT_USES: Uses<Part> = {
 };
 
 /** The calm sway with the pot: the right hand turns 6.5 degrees and the pot rises 0.6. */
-const POT_CALM: Moves<Part> = { ...CALM, palmR: { x: 0.5, y: 0.6, r: 6.5 } };
+const POT_BROTHER_CALM: Moves<Part> = { ...BROTHER_CALM, palmR: { x: 0.5, y: 0.6, r: 6.5 } };
 
 function potPose(eyes: string, mouth: number): SymbolDef {
   return clipSymbol(
     pose(
       BOY,
       25,
-      sway(POT_CALM, 12, 24, { ...POT_USES, eyes: { sym: eyes }, mouth: { drawing: mouth } }),
+      sway(POT_BROTHER_CALM, 12, 24, { ...POT_USES, eyes: { sym: eyes }, mouth: { drawing: mouth } }),
       potOrder(potLayer(0.6, 12, 24)),
     ),
   );
@@ -139,9 +104,9 @@ const HAPPY: Moves<Part> = {
   eyes: { x: 3, y: -2, r: 6.2 },
   mouth: { x: 1.5, y: -2, kx: 6.2, ky: 6.2 },
   face: { x: 4, y: -2, r: 6.2 },
-  belt: { y: -1.5, sy: STRETCH },
-  body: { y: -0.8, sy: STRETCH },
-  armR: { y: -1.5, sy: STRETCH },
+  belt: { y: -1.5, sy: BROTHER_STRETCH },
+  body: { y: -0.8, sy: BROTHER_STRETCH },
+  armR: { y: -1.5, sy: BROTHER_STRETCH },
   ...each<Part>(["palmR", "foreR", "palmL", "foreL", "armL"], { y: -2.5 }),
 };
 
@@ -190,12 +155,12 @@ export const symbols: Record<string, SymbolDef> = {
   // at the shop's car his hit area reaches higher and lower, over his head and his shadow
   Mc_boystep2: standingBrother(at(12.5, 0.3, 0.595, 0.764), -28.1, [-65.7, -154.6, 141.8, 309.8]),
 
-  Mc_boy_normalstep3: clipSymbol(pose(BOY, 25, sway(CALM, 12, 24))),
+  Mc_boy_normalstep3: clipSymbol(pose(BOY, 25, sway(BROTHER_CALM, 12, 24))),
   Mc_boy_watchstep3: clipSymbol(
-    pose(BOY, 26, sway(WATCH, 12, 25, { eyes: { sym: "Boy_eyew_1" }, mouth: { drawing: 3 } })),
+    pose(BOY, 26, sway(BROTHER_WATCH, 12, 25, { eyes: { sym: "Boy_eyew_1" }, mouth: { drawing: 3 } })),
   ),
   Mc_boy_tensewatchstep3: clipSymbol(
-    pose(BOY, 26, sway(TENSE, 12, 25, { eyes: { sym: "Boy_eyetw_1" }, mouth: { drawing: 4 } })),
+    pose(BOY, 26, sway(BROTHER_TENSE, 12, 25, { eyes: { sym: "Boy_eyetw_1" }, mouth: { drawing: 4 } })),
   ),
   Mc_boy_normal3: potPose("Boy_eyen_1", 0),
   Mc_boy_normalwatch: potPose("Boy_eyew_1", 0),

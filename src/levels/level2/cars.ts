@@ -1,16 +1,14 @@
 // The two cars of level 2: the car clip whose frame is the car's state (driving in, waiting with the front
 // door to open, heroine seated, both seated, riding, parked, heroine out, empty), its doors with the hit
 // areas inside them, the arrival that drives it in and lurches it to a stop, and the riding car.
-import type { FrameScript, KeyDef, LayerDef, Mode, SymbolDef, TransformDef } from "../../engine/types";
+import type { FrameScript, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import {
   at,
   clipSymbol,
   compose,
-  type Frames,
   full,
   inOwnLevel,
   lvl,
-  lvlKid,
   mirrored,
   outAndBack,
   pressesToClip,
