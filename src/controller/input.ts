@@ -21,11 +21,8 @@ export function onMouseDown(e: PointerLike): void {
   const name = e.target?.name ?? "";
   const rules = rulesOf(state.currentLevel);
   const press: Press = { target: e.target, stageX: e.stageX, stageY: e.stageY };
-  // a press that ends a carry never picks as well: what it landed on may read as pickable once the
-  // drop has changed it (the car door just closed behind the heroine)
-  const carrying = state.dragObject !== null;
   rules.drop(press);
-  if (carrying || state.dragObject || !state.canPick) return;
+  if (state.dragObject || !state.canPick) return;
   rules.pick(name, press);
 }
 

@@ -63,7 +63,7 @@ describe("carrying", () => {
     expect(state.dragObject).toBe(copy);
   });
 
-  it("a drop lands where the target draws under the second press, with no move between, and the same press picks nothing", () => {
+  it("a drop lands where the target draws under the second press, with no move between, and the same press goes on to the picks", () => {
     g.playLevel(1);
     const picks = bucketRules();
     const p = at("bucket");
@@ -75,7 +75,7 @@ describe("carrying", () => {
     expect(state.dragObject).toBeNull();
     expect([copy.x, copy.y]).toEqual([-300, p.y]);
     expect(state.showHand).toBe(true);
-    expect(picks).toEqual([]);
+    expect(picks).toEqual(["baby1"]);
     g.step("bucket").gotoAndStop(0);
     g.pressAt(p.x, p.y);
     expect(state.dragObject).toBe(copy);

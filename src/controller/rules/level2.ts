@@ -9,6 +9,7 @@ import { isClip, kid, kidClip, nameInstance, setMouseChildren, setState, stepCli
 import { state } from "../state";
 import { SHOP_DROPS, SHOP_PICKS } from "./level2Shop";
 import { type DropRule, type Picks, tableRules } from "./table";
+import type { LevelRules, Press } from "./types";
 
 type Car = "carShop" | "carHome";
 
@@ -388,4 +389,23 @@ const PLACE_DROPS: readonly DropRule[] = [
   }),
 ];
 
-export const level2Rules = tableRules({ ...CAR_PICKS, ...SHOP_PICKS }, [...SEAT_DROPS, ...SHOP_DROPS, ...PLACE_DROPS]);
+const TABLES = tableRules({ ...CAR_PICKS, ...SHOP_PICKS }, [...SEAT_DROPS, ...SHOP_DROPS, ...PLACE_DROPS]);
+
+/** The press that last ended a carry. */
+let landedBy: Press | null = null;
+
+/**
+ * A press that ends a carry picks nothing in this level: once the drop has changed the scene, what lay
+ * under the press may read as pickable (the front door, gone behind the seated heroine, as shut).
+ */
+export const level2Rules: LevelRules = {
+  drop(press) {
+    const carrying = state.dragObject;
+    TABLES.drop(press);
+    landedBy = carrying && !state.dragObject ? press : null;
+  },
+  pick(name, press) {
+    if (press === landedBy) return;
+    TABLES.pick(name, press);
+  },
+};
