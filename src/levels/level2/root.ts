@@ -3,6 +3,7 @@
 // on the drive home (39) and at home again (40); the walks into and out of the shop (3 to 18, 20 to 37)
 // play through an iris. Its frame scripts hold what belongs to arriving at a place.
 
+import { displayRig } from "../../../art/rigs";
 import type { MovieClip } from "../../engine/MovieClip";
 import type { FrameScript, LayerDef, MaskDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
 import {
@@ -15,6 +16,7 @@ import {
   logoStates,
   marks,
   mirrored,
+  placeOf,
   shared,
   shownOn,
   stopHandles,
@@ -51,6 +53,9 @@ const AT = {
   tank: at(363.8, 116.1),
   wmed: at(576.4, 282.4, 0.81),
 } as const;
+
+/** The goods' price rail along the counter and the step under the lower row, where the shop's rig lays them. */
+const DISPLAY = { rail: placeOf(displayRig.rail), step: placeOf(displayRig.step) } as const;
 
 /** The racks, each holding one good, with their places. */
 const RACKS: readonly (readonly [name: string, sym: string, t: TransformDef])[] = [
@@ -112,7 +117,7 @@ function shopScenery(frames: Frames, mask?: string): LayerDef[] {
     s("h31", at(24, 430, 0.9)),
     // framed fish pictures on the wall
     s("h190", at(18, 120, 0.5)),
-    s("h186", at(458, 104, 0.42)),
+    s("h186", at(400, 162, 0.38)),
     { shape: WALL_SHADOW, keys: shownOn(FRAMES, frames, full(at(55, 222, 0.55))), ...(mask ? { mask } : {}) },
     s("_bg2"),
   ];
@@ -133,8 +138,8 @@ function shopAsEntered(frames: Frames, mask: string): LayerDef[] {
     s("h133_1", at(290, 412, 0.75, 0.4)),
     ...RACKS.map(([, sym, t]) => s(sym, t, held)),
     s("medicine", AT.wmed, held),
-    s("_68", at(460, 312, 1, 1)),
-    s("_52", at(460, 256, 1, 1)),
+    s("_68", DISPLAY.step),
+    s("_52", DISPLAY.rail),
     s("normalman", AT.unkle),
     s("fishtank2copy", AT.tank, { mode: "single", start: 1 }),
     ...shopScenery(frames, mask),
@@ -293,8 +298,8 @@ const layers: LayerDef[] = [
   L([2], "Symbol4copy", at(400, 200)),
   ...RACKS.map(([n, sym, t]) => named(n, [19], sym, t)),
   named("wmed", [19], "medicine", AT.wmed),
-  L([19], "_68", at(460, 312)),
-  L([19], "_52", at(460, 256)),
+  L([19], "_68", DISPLAY.step),
+  L([19], "_52", DISPLAY.rail),
   L(
     [
       [0, 2],
