@@ -70,6 +70,57 @@ export const shopGuide: Guide = (g) => {
   return `currentStep.${asked}_Rack`;
 };
 
+/** Level 2's car trips: what the guide hand points at, by the level's frame and the hand's pose. */
+const TRIP_TARGETS: Readonly<Record<string, string>> = {
+  "0:0": "carShop.door1",
+  "0:1": "babyOut",
+  "0:22": "carShop.door2",
+  "0:2": "boyOut",
+  "0:32": "btnShop",
+  "2:0": "carShop.door3",
+  "2:5": "carShop.babycarhit",
+  "2:22": "carShop.babycarhit",
+  "2:24": "btnInShop",
+  "38:30": "carHome.door1",
+  "38:33": "babyOut1",
+  "38:0": "carHome.door2",
+  "38:34": "boyOut1",
+  "38:29": "btn_Home",
+  "40:25": "carHome.door3",
+  "40:35": "carHome.babycarhome1hit",
+  "40:27": "carHome.door2",
+  "40:31": "carHome.babycarhome1hit",
+};
+
+/** Where each carried child goes, by the level's frame: into the car, or onto the standing place. */
+const TRIP_DROPS: Readonly<Record<string, string>> = {
+  "0:Dpelsy": "carShop.door1",
+  "0:Dboy2": "carShop.door2",
+  "2:Dpelsy": "baby1.babyhit",
+  "2:Dboy2": "boy1.babyhit",
+  "38:DpelsyHome": "carHome.door1",
+  "38:Dboy2Home": "carHome.door2",
+  "40:DpelsyHome": "babyHome",
+  "40:Dboy2Home": "boyHome",
+};
+
+/** Level 2: the shop's guide inside the shop, and outside it what the guide hand points at. */
+function level2Guide(g: HeadlessGame): string | null {
+  const shop = shopGuide(g);
+  if (shop) return shop;
+  const step = g.find("currentStep") as { currentFrame?: number } | undefined;
+  const frame = step?.currentFrame ?? -1;
+  const carried = g.state.dragObject?.name;
+  if (carried) {
+    const to = TRIP_DROPS[`${frame}:${carried}`];
+    return to ? `currentStep.${to}` : null;
+  }
+  const hand = g.find("currentStep.handDrop") as { visible: boolean; currentFrame: number } | undefined;
+  if (!hand?.visible) return null;
+  const to = TRIP_TARGETS[`${frame}:${hand.currentFrame}`];
+  return to ? `currentStep.${to}` : null;
+}
+
 /** Level 4's items by the wishes they answer; the ball counts only over her body. */
 export const LEVEL4_REQUESTS: readonly Request[] = [
   ["bubbleH", "h_ball", "ball", "Dball", "baby.babyhit"],
@@ -91,6 +142,7 @@ function level4Guide(g: HeadlessGame): string | null {
 /** The levels the monkey plays through, by number; a level joins with a line here. */
 export const LEVEL_GUIDES: Readonly<Record<number, Guide>> = {
   1: requestGuide(LEVEL1_REQUESTS),
+  2: level2Guide,
   4: level4Guide,
 };
 
