@@ -482,10 +482,15 @@ function homePicture(ctx: Ctx, x: number, y: number, w: number, h: number): void
 }
 
 const inShopBoard: Drawer = (ctx, w, h) => {
+  // drawn mirrored: the level lays the sign mirrored across the shop's door, where it then reads right
+  ctx.save();
+  ctx.translate(w, 0);
+  ctx.scale(-1, 1);
   paint(ctx, rrect(4, 4, w - 8, h - 8, h * 0.4), { fill: PALETTE.green, lw: 4, gloss: true });
   fishShape(ctx, w * 0.18, h / 2, h * 0.7, PALETTE.fishOrange, 2.5);
   const s = fitSize(ctx, "Shop", w * 0.55, h * 0.7);
   text(ctx, "Shop", w * 0.6, h * 0.5, { size: s, fill: PALETTE.white, lw: 5 });
+  ctx.restore();
 };
 
 /** The brand logo: a rounded banner with a fish and the maker's name; the over look is brighter. */
