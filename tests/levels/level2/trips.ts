@@ -49,9 +49,27 @@ export function soundsSince(g: HeadlessGame, since: number): string[] {
     .map((e) => `${e.kind === "play" && e.loop ? "loop" : e.kind} ${e.id}`);
 }
 
-/** The shop, stood in for: the till makes both children happy, and the level walks out 80 ticks later. */
-export function shopDone(g: HeadlessGame): void {
-  (g.state as GameState).isHappy = true;
+/**
+ * The shop played by name: each asked good from its rack into the trolley, the bag when she asks for it,
+ * the card once her bubble stands open, to the shopkeeper; returns once the till has made them happy.
+ */
+export function shop(g: HeadlessGame): void {
+  const bubble = () => clip(g, "bubbleH");
+  for (let bought = 0; bought < 8; bought++) {
+    ticksUntil(
+      g,
+      () => bubble().visible && g.state.nextActionH.length > 0 && !g.state.nextActionH.startsWith("h_"),
+      200,
+    );
+    press(g, `${g.state.nextActionH}_Rack`);
+    press(g, "trollyShop");
+  }
+  ticksUntil(g, () => bubble().visible && g.state.nextActionH === "h_bag", 400);
+  press(g, "bag_side");
+  ticksUntil(g, () => bubble().currentLabel === "canAct", 20);
+  press(g, "hitCard");
+  press(g, "unkle_cash");
+  ticksUntil(g, () => g.state.isHappy, 400);
 }
 
 /** The moves of the car trips, in order, each a press or a carry to what the guide hand points at. */
