@@ -8,17 +8,20 @@ import type { MovieClip } from "../../src/engine/MovieClip";
 import type { ClipDef, LayerDef, SymbolDef } from "../../src/engine/types";
 import {
   type Arm,
+  armAt,
   bindStory,
   bodyOf,
   boxOf,
   clipSymbol,
   combine,
+  comingDown,
   compose,
   copiedAs,
   copiesOf,
   countedLoop,
   inLevel,
   inOwnLevel,
+  inStep,
   LOGO_HIT,
   liftedOver,
   linkBar,
@@ -43,8 +46,11 @@ import {
   still,
   stopHandles,
   stopKeys,
+  swinging,
   swings,
   through,
+  turnsToReach,
+  wear,
   withLayer,
   withMarks,
 } from "../../src/library/kit";
@@ -554,6 +560,74 @@ describe("the two-joint reach", () => {
     const [, fore] = reach(arm, [200, 0]);
     const [x, y] = wristAfter(fore);
     expect(Math.hypot(x, y)).toBeCloseTo(50, 1);
+  });
+});
+
+describe("arms along a path", () => {
+  // a left arm hanging beside a figure whose middle is x 0: shoulder, elbow, wrist at the pieces' pivots
+  const places = [
+    { x: -30, y: 0 },
+    { x: -36, y: 30 },
+    { x: -34, y: 58 },
+  ] as const;
+  const arm = armAt(...places);
+  const PIECES = ["upper", "fore", "hand"] as const;
+
+  /** Where each piece's pivot lands after its move, and where the forearm's far end lands. */
+  function joints(moves: ReturnType<typeof swinging<"upper" | "fore" | "hand">>, i: number) {
+    const at = PIECES.map((p, k) => moved(places[k], moves[p][i].d ?? {}));
+    const fore = at[1];
+    const r = ((fore.r ?? 0) * Math.PI) / 180;
+    const [dx, dy] = [places[2].x - places[1].x, places[2].y - places[1].y];
+    const end = [fore.x + dx * Math.cos(r) - dy * Math.sin(r), fore.y + dx * Math.sin(r) + dy * Math.cos(r)];
+    return { at, end };
+  }
+
+  it.each([
+    [40, -70],
+    [-120, 150],
+    [10, 10],
+  ])("keeps the hand on the forearm's end and the forearm on the upper arm's, turned %i and %i", (upper, fore) => {
+    const moves = swinging(arm, PIECES, [[3, upper, fore]]);
+    const { at, end } = joints(moves, 0);
+    const r = (upper * Math.PI) / 180;
+    const [ex, ey] = [-30 + -6 * Math.cos(r) - 30 * Math.sin(r), -6 * Math.sin(r) + 30 * Math.cos(r)];
+    expect([at[1].x, at[1].y].map((v) => Math.round(v * 100) / 100)).toEqual(
+      [ex, ey].map((v) => Math.round(v * 100) / 100),
+    );
+    expect([at[2].x, at[2].y].map((v) => Math.round(v * 100) / 100)).toEqual(end.map((v) => Math.round(v * 100) / 100));
+  });
+
+  it("reaches a point by the shoulder with the elbow out at the side, not across the body", () => {
+    const [upper] = turnsToReach(arm, [-28, -8]);
+    const r = (upper * Math.PI) / 180;
+    const elbowX = -30 + -6 * Math.cos(r) - 30 * Math.sin(r);
+    expect(elbowX).toBeLessThan(-30);
+  });
+
+  it("comes down from another hand's place to rest, holding on until it opens at rest", () => {
+    const down = comingDown(arm, PIECES, [-10, 20], 4, 9, { holding: 11, open: 0 });
+    expect(down.hand.map((s) => s.f)).toEqual([4, 5, 6, 7, 8, 9]);
+    const first = moved(places[2], down.hand[0].d ?? {});
+    expect([first.x, first.y].map((v) => Math.round(v))).toEqual([-10, 20]);
+    expect(PIECES.map((p) => down[p][5].d)).toEqual([
+      { x: 0, y: 0, r: 0 },
+      { x: 0, y: 0, r: 0 },
+      { x: 0, y: 0, r: 0 },
+    ]);
+    expect([down.hand[0].drawing, down.hand[5].drawing]).toEqual([11, 0]);
+  });
+
+  it("wears several uses as one, part by part, and keeps a synched part in step through its keys", () => {
+    expect(wear<"a" | "b">({ a: { drawing: 2 }, b: { sym: "x" } }, { a: { sym: "y" } })).toEqual({
+      a: { drawing: 2, sym: "y" },
+      b: { sym: "x" },
+    });
+    expect(inStep([{ f: 0 }, { f: 30 }, { f: 50 }], 48).map((s) => [s.start, s.mode, s.loop])).toEqual([
+      [0, "synched", false],
+      [30, "synched", false],
+      [47, "synched", false],
+    ]);
   });
 });
 

@@ -168,3 +168,10 @@ export function withStops<P extends string>(uses: Uses<P>, stops: Partial<Record
 export function sway<P extends string>(moves: Moves<P>, turn: number, back: number, uses: Uses<P> = {}): Uses<P> {
   return moving(moves, (d) => outAndBack([[turn, d]], back), uses);
 }
+
+/** Several ways of wearing the parts as one: later ones add to (and replace values of) earlier ones, part by part. */
+export function wear<P extends string>(...all: ReadonlyArray<Uses<P>>): Uses<P> {
+  const out: Uses<P> = {};
+  for (const uses of all) for (const [p, u] of Object.entries(uses) as [P, PartUse][]) out[p] = { ...out[p], ...u };
+  return out;
+}

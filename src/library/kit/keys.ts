@@ -126,6 +126,15 @@ export function swings(d: TransformDef, half: number, times: number): Turn[] {
   return Array.from({ length: 2 * times - 1 }, (_, i): Turn => [half * (i + 1), i % 2 === 0 ? d : {}]);
 }
 
+/**
+ * A synched child's path with its start frame set at every stop to the stop's frame, so it plays on in
+ * step with its parent through the keys (each key starts a synched child again); a child of `frames`
+ * frames holds its last one once the parent has run past it.
+ */
+export function inStep(path: readonly Stop[], frames = Number.POSITIVE_INFINITY): Stop[] {
+  return path.map((s) => ({ ...s, mode: "synched", start: Math.min(s.f, frames - 1), loop: false }));
+}
+
 /** Frames given one by one or as spans (first and last frame, both shown). */
 export type Frames = ReadonlyArray<number | readonly [from: number, to: number]>;
 

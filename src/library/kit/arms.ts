@@ -1,0 +1,133 @@
+// Arms along a path: an arm's three pieces (upper arm, forearm, hand) led by their wrist through points
+// (the two-joint reach at each), swung by the turns of their joints, or taking over from another arm
+// where its hand was and coming down to rest. Each gives the pieces' stops, so the pieces stay joined
+// however far they go.
+import type { TransformDef } from "../../engine/types";
+import type { Body } from "./body";
+import type { Stop } from "./keys";
+import { type Arm, type Pt, reach } from "./reach";
+
+/** An arm's three pieces by name, shoulder down. */
+export type ArmPieces<P extends string> = readonly [upper: P, fore: P, hand: P];
+
+/** An arm from the places its three pieces stand at: shoulder, elbow and wrist at the pieces' pivots. */
+export function armAt(upper: TransformDef, fore: TransformDef, hand: TransformDef): Arm {
+  const [s, e, w] = [upper, fore, hand].map((t): Pt => [t.x ?? 0, t.y ?? 0]);
+  return { shoulder: s, elbow: e, wrist: w, pieces: [s, e, w] };
+}
+
+/** An arm of a body: its joints where the body's rest places its three pieces. */
+export function armOn<P extends string>(body: Body<P>, pieces: ArmPieces<P>): Arm {
+  const [u, f, h] = pieces.map((p) => body.rest[p]);
+  return armAt(u, f, h);
+}
+
+const DEG = Math.PI / 180;
+const turned = (v: Pt, deg: number): Pt => [
+  v[0] * Math.cos(deg * DEG) - v[1] * Math.sin(deg * DEG),
+  v[0] * Math.sin(deg * DEG) + v[1] * Math.cos(deg * DEG),
+];
+const plus = (a: Pt, b: Pt): Pt => [a[0] + b[0], a[1] + b[1]];
+const minus = (a: Pt, b: Pt): Pt => [a[0] - b[0], a[1] - b[1]];
+
+function emptyStops<P extends string>(pieces: ArmPieces<P>): Record<P, Stop[]> {
+  const out = {} as Record<P, Stop[]>;
+  for (const p of pieces) out[p] = [];
+  return out;
+}
+
+/**
+ * One point of a reaching path: the frame, where the wrist is, the shoulder's shift, a turn of the hand,
+ * and whether the elbow bends the other way than at rest.
+ */
+export type Reaching = readonly [f: number, wrist: Pt, lean?: Pt, handTurn?: number, flip?: boolean];
+
+/** The stops of an arm's pieces that bring its wrist through the points of `path`. */
+export function reaching<P extends string>(
+  arm: Arm,
+  pieces: ArmPieces<P>,
+  path: readonly Reaching[],
+): Record<P, Stop[]> {
+  const out = emptyStops(pieces);
+  for (const [f, wrist, lean, turn, flip] of path) {
+    const moves = reach(arm, wrist, lean, turn, flip);
+    pieces.forEach((p, i) => {
+      out[p].push({ f, d: moves[i] });
+    });
+  }
+  return out;
+}
+
+/** One point of a swing: the frame, the upper arm's and the forearm's turns from rest, the shoulder's shift, a turn of the hand. */
+export type Swing = readonly [f: number, upper: number, fore: number, lean?: Pt, handTurn?: number];
+
+/**
+ * The stops of an arm's pieces turned as `path` says: the upper arm about the shoulder, the forearm (on
+ * the parent's axes) about the elbow where the upper arm has carried it, the hand with the forearm.
+ */
+export function swinging<P extends string>(arm: Arm, pieces: ArmPieces<P>, path: readonly Swing[]): Record<P, Stop[]> {
+  const out = emptyStops(pieces);
+  for (const [f, a1, a2, lean = [0, 0] as Pt, turn = 0] of path) {
+    const elbow = plus(plus(arm.shoulder, lean), turned(minus(arm.elbow, arm.shoulder), a1));
+    const wrist = plus(elbow, turned(minus(arm.wrist, arm.elbow), a2));
+    const moves: TransformDef[] = [
+      { x: lean[0], y: lean[1], r: a1 },
+      { x: elbow[0] - arm.elbow[0], y: elbow[1] - arm.elbow[1], r: a2 },
+      { x: wrist[0] - arm.wrist[0], y: wrist[1] - arm.wrist[1], r: a2 + turn },
+    ];
+    pieces.forEach((p, i) => {
+      out[p].push({ f, d: moves[i] });
+    });
+  }
+  return out;
+}
+
+/**
+ * The joint turns that bring the wrist to `wrist` with the elbow out at the figure's side (away from
+ * x 0) and, where both ways are out, the lower of the two.
+ */
+export function turnsToReach(arm: Arm, wrist: Pt): [upper: number, fore: number] {
+  const outward = Math.sign(arm.shoulder[0]) || -1;
+  const [a, b] = [false, true].map((flip) => {
+    const [u, f] = reach(arm, wrist, [0, 0], 0, flip);
+    const elbow = plus(arm.shoulder, turned(minus(arm.elbow, arm.shoulder), u.r ?? 0));
+    const out = (elbow[0] - arm.shoulder[0]) * outward > 0;
+    return { turns: [u.r ?? 0, f.r ?? 0] as [number, number], low: elbow[1], out };
+  });
+  if (a.out !== b.out) return a.out ? a.turns : b.turns;
+  return a.low >= b.low ? a.turns : b.turns;
+}
+
+/** The hand's drawings while an arm comes down: still holding on the way, open at rest. */
+export interface HandDrawings {
+  holding: number;
+  open: number;
+}
+
+/**
+ * An arm taking over on frame `from` with its hand where `wrist` is (another arm's hand a moment ago) and
+ * coming down to rest by `rest`: the wrist on a straight line, the elbow out at the side, a stop a frame.
+ */
+export function comingDown<P extends string>(
+  arm: Arm,
+  pieces: ArmPieces<P>,
+  wrist: Pt,
+  from: number,
+  rest: number,
+  hand?: HandDrawings,
+): Record<P, Stop[]> {
+  const out = emptyStops(pieces);
+  for (let f = from; f <= rest; f++) {
+    const k = (f - from) / (rest - from);
+    const at: Pt = [wrist[0] + (arm.wrist[0] - wrist[0]) * k, wrist[1] + (arm.wrist[1] - wrist[1]) * k];
+    const [upper, fore] = f === rest ? [0, 0] : turnsToReach(arm, at);
+    const moves = swinging(arm, pieces, [[f, upper, fore]]);
+    for (const p of pieces) out[p].push(moves[p][0]);
+  }
+  if (hand) {
+    const stops = out[pieces[2]];
+    stops[0] = { ...stops[0], drawing: hand.holding };
+    stops[stops.length - 1] = { ...stops[stops.length - 1], drawing: hand.open };
+  }
+  return out;
+}
