@@ -2,8 +2,8 @@
 // the clap brings her hands together before her chest every ten frames. Written in level 3's copies of
 // the parts (level 4 wears its own, `copiedAs`); each level counts the claps its own way.
 import type { FrameScript, SymbolDef, TransformDef } from "../../engine/types";
-import { clipSymbol, each, type Moves, moving, outAndBack, pose, type Stop, withStops } from "../kit";
-import { BODY, CLAPPING, inStep, join, lift, type Part, POSE_BOUNDS, tilt, wear } from "./body";
+import { clipSymbol, each, inStep, type Moves, moving, outAndBack, pose, type Stop, wear, withStops } from "../kit";
+import { BODY, CLAPPING, join, lift, type Part, POSE_BOUNDS, tilt } from "./body";
 import { LAUGHING_MOUTH, TABLE } from "./moods";
 
 // ---- watching the fish ------------------------------------------------------------------------------

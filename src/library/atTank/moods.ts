@@ -2,8 +2,22 @@
 // with rising hearts. Each is the resting body with other eyes and mouth and a rhythm of its own, written
 // in level 3's copies of the parts (level 4 wears its own, `copiedAs`).
 import type { FrameScript, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { clipSymbol, type Entry, each, moving, outAndBack, pose, type Stop, still, type Uses, withStops } from "../kit";
-import { BODY, beating, inStep, join, lift, type Part, POSE_BOUNDS, RESTING, tilt, wear, withSteps } from "./body";
+import {
+  clipSymbol,
+  type Entry,
+  each,
+  inStep,
+  moving,
+  outAndBack,
+  pose,
+  type Stop,
+  still,
+  type Uses,
+  wear,
+  withMarks,
+  withStops,
+} from "../kit";
+import { BODY, beating, join, lift, type Part, POSE_BOUNDS, RESTING, tilt } from "./body";
 
 /** Every pose at the tank places the table and the tank in step with itself. */
 export const TABLE: Uses<Part> = { table: { mode: "synched" } };
@@ -36,7 +50,7 @@ export const CALM_BLINK = [
 /** At rest: a calm breath twice over 49 frames and one slow blink. */
 export function normal(): SymbolDef {
   const uses = beating(BREATH, 12, 2, TABLE);
-  const eyes = withSteps(uses.eyes?.stops ?? [], CALM_BLINK);
+  const eyes = withMarks(uses.eyes?.stops ?? [], CALM_BLINK);
   return clipSymbol(pose(BODY, 49, withStops(uses, { eyes }), RESTING, { bounds: POSE_BOUNDS }));
 }
 
@@ -77,7 +91,7 @@ export const SOB = join(
  * again) and hold their frame 0 from frame 9, every loop.
  */
 export function sobbingEyes(stops: readonly Stop[]): Stop[] {
-  return withSteps(stops, [
+  return withMarks(stops, [
     { f: 0, mode: "synched", start: 0, loop: false },
     { f: 9, mode: "single", start: 0 },
   ]);

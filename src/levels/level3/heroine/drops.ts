@@ -10,6 +10,7 @@ import {
   lvl,
   pose,
   random,
+  reaching,
   type Stop,
   send,
   shared,
@@ -17,22 +18,11 @@ import {
   still,
   stopKeys,
   type Uses,
+  wear,
   withStops,
 } from "../../../library/kit";
 import { SLOTS, TREE_PIECES } from "../places";
-import {
-  BODY,
-  comingDown,
-  HOLD_ARM,
-  inPose,
-  type Part,
-  POSE_BOUNDS,
-  REST_ARM,
-  reaching,
-  tilt,
-  wear,
-  wristOf,
-} from "./body";
+import { armOf, BODY, comingDown, HOLD_ARM, inPose, type Part, POSE_BOUNDS, REST_ARM, tilt } from "./body";
 import { HELD, heldItem, type Item } from "./holding";
 import { TABLE } from "./moods";
 
@@ -131,13 +121,13 @@ function dropClip(item: Item, d: Drop): SymbolDef {
   const { bend } = d;
   const rest = HELD[item][1];
   // the hand goes where the item goes, as it held it
-  const hold = wristOf(HOLD_ARM);
+  const hold = armOf(HOLD_ARM).wrist;
   const trunk = xyOf(bend.trunk);
   const wristOn = (t: TransformDef): Pt => add(hold, [(t.x ?? 0) - (rest.x ?? 0), (t.y ?? 0) - (rest.y ?? 0)]);
   const down = d.path.map(([f, t]) => [f, wristOn(t), add([0, 0], trunk, bendAt(f))] as const);
   const [, low] = down[down.length - 1];
   const up13: Pt = add(hold, [3, 2]);
-  const holding = reaching(HOLD_ARM, [
+  const holding = reaching(armOf(HOLD_ARM), HOLD_ARM, [
     [0, hold],
     ...down,
     [10, add(low, add(up13, low, -1), 0.5), add([0, 0], trunk, bendAt(10))],

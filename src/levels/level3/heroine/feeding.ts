@@ -3,6 +3,7 @@
 // and she shakes food into the tank while the fish eats, then claps.
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
 import {
+  armAt,
   clipSymbol,
   type Entry,
   full,
@@ -10,15 +11,18 @@ import {
   lvl,
   playInto,
   pose,
+  type Reaching,
+  reaching,
   type Stop,
   send,
   stopHandles,
   stopKeys,
+  wear,
+  withMarks,
   withStops,
 } from "../../../library/kit";
 import {
   type ArmParts,
-  armAt,
   BODY,
   BUSY_RIGHT_ARM,
   comingDown,
@@ -27,11 +31,7 @@ import {
   POSE_BOUNDS,
   REST_ARM,
   REST_RIGHT,
-  type Reaching,
-  reaching,
   tilt,
-  wear,
-  withSteps,
 } from "./body";
 import { TABLE } from "./moods";
 
@@ -55,7 +55,7 @@ interface BusyArm {
 function busyStops(arm: BusyArm) {
   const at = armAt(...arm.places);
   const path = arm.path.map(([f, [dx, dy]]): Reaching => [f, [at.wrist[0] + dx, at.wrist[1] + dy]]);
-  const raw = reaching(arm.parts, path, at);
+  const raw = reaching(at, arm.parts, path);
   const stops: Partial<Record<Part, Stop[]>> = {};
   arm.parts.forEach((p, i) => {
     stops[p] = (raw[p] ?? []).map((s) => ({ ...s, t: full(arm.places[i]) }));
@@ -362,7 +362,7 @@ function foodDrop(): SymbolDef {
   const shake: Stop[] = (left.stops.holdHand ?? [])
     .filter((s) => s.f <= 44)
     .flatMap((s) => (s.f === 44 ? [{ ...s }, { ...s, f: 50, a: 0 }] : [s]));
-  const tapping = withSteps(shake, [
+  const tapping = withMarks(shake, [
     { f: 0, drawing: 13 },
     { f: 22, drawing: 14 },
     { f: 28, drawing: 13 },

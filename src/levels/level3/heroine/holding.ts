@@ -1,8 +1,8 @@
 // Holding a tank item up in front of the tank while she waits for the tap: content (the head swaying, the
 // eyes blinking on their own) or, kept waiting, sobbing with it. One pair of clips per item.
 import type { LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
-import { clipSymbol, type Entry, mirrored, onTop, pose, still, stopHere, type Uses } from "../../../library/kit";
-import { BODY, beating, holdingOrder, join, lift, type Part, POSE_BOUNDS, tilt, wear } from "./body";
+import { clipSymbol, type Entry, mirrored, onTop, pose, still, stopHere, type Uses, wear } from "../../../library/kit";
+import { BODY, beating, holdingOrder, join, lift, type Part, POSE_BOUNDS, tilt } from "./body";
 import { SOB, SOBBING_MOUTH, sobbing, TABLE } from "./moods";
 
 /** What she holds of each tank item: its clip and where it stands in her hand. */

@@ -15,8 +15,9 @@ import {
   send,
   shared,
   showHintH,
+  wear,
 } from "../../../library/kit";
-import { BODY, beats, CRYING, POSE_BOUNDS, tilt, wear } from "./body";
+import { BODY, beating, CRYING, POSE_BOUNDS, tilt } from "./body";
 
 export {
   LAUGHING_MOUTH,
@@ -69,9 +70,7 @@ function crying(): SymbolDef {
     handL: { stops: leftFist },
     foreR: { stops: rock({ x: 67.9, y: 72, r: -140.6 - 7.7 }, { x: 65.4, y: 77.2, r: -140.6 }) },
     foreL: { stops: rock({ x: -66.5, y: 71.3, kx: 147.8, ky: -32.2 }, { x: -66.5, y: 77.2, kx: 140.6, ky: -39.4 }) },
-    ...moving({ dress: { y: -1.2 }, torso: { y: -1.2 }, upperL: { sy: 0.95 }, upperR: { sy: 0.95 } }, (d) =>
-      beats(d, 4, 2),
-    ),
+    ...beating({ dress: { y: -1.2 }, torso: { y: -1.2 }, upperL: { sy: 0.95 }, upperR: { sy: 0.95 } }, 4, 2),
     ...moving(face, (d) => outAndBack([[8, d]], 16)),
   });
   return clipSymbol(pose(BODY, 17, uses, CRYING.order, { bounds: POSE_BOUNDS, scripts: { 0: pressesToClip } }));

@@ -9,27 +9,18 @@ import {
   lvl,
   playInto,
   pose,
+  type Reaching,
+  reaching,
   type Stop,
   send,
   showHintH,
   still,
   stopHandles,
+  wear,
   withStops,
 } from "../../../library/kit";
 import { SLOTS, TREE_PIECES } from "../places";
-import {
-  BODY,
-  comingDown,
-  HOLD_ARM,
-  inPose,
-  type Part,
-  POSE_BOUNDS,
-  REST_ARM,
-  type Reaching,
-  reaching,
-  tilt,
-  wear,
-} from "./body";
+import { armOf, BODY, comingDown, HOLD_ARM, inPose, type Part, POSE_BOUNDS, REST_ARM, tilt } from "./body";
 import { TABLE } from "./moods";
 import { pourWater } from "./stream";
 
@@ -130,6 +121,7 @@ const until = (stops: readonly Stop[] | undefined, last: number): Stop[] => [
 
 function pouring(): SymbolDef {
   const holding = reaching(
+    armOf(HOLD_ARM),
     HOLD_ARM,
     // the hand is up by her shoulder: the elbow stays down and out to the side
     HOLD.map(([f]): Reaching => [f, holdAt(f).wrist, [0, 0], 0, true]),
