@@ -193,11 +193,12 @@ function clapping(uses: Uses<Part>): { uses: Uses<Part>; paws: LayerDef[] } {
   return { uses: out, paws };
 }
 
+/** Her four hearts rise at either side of her face, level with her mouth and eyes, clear of her cheeks. */
 const HEARTS: readonly TransformDef[] = [
-  at(-11.5, -24.2, 0.5, 0.5, -12),
-  at(-8.1, -2.1, 0.33, 0.33, 18),
-  at(-39.5, -8.3, 0.5, 0.5, -25),
-  at(2.9, -11.9, 0.5, 0.5, 30),
+  at(-78, -16, 0.5, 0.5, -12),
+  at(74, -6, 0.33, 0.33, 18),
+  at(-92, -56, 0.5, 0.5, -25),
+  at(84, -50, 0.5, 0.5, 30),
 ];
 
 /** The stacking with layers of the pose's own on top, and the trolley bar in the hand's place. */
