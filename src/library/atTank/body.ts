@@ -24,6 +24,9 @@ import {
 } from "../kit";
 import { POSE } from "./places";
 
+/** Her trunk and, under it, her feet and legs: the bottom of every stacking at the tank. */
+export const LOWER_BODY = ["torso", "footR", "legR", "footL", "legL"] as const;
+
 /** The resting body, top first, as the rig's `tank` figure lists it. */
 export const RESTING = [
   "table",
@@ -37,11 +40,7 @@ export const RESTING = [
   "dress",
   "upperR",
   "upperL",
-  "torso",
-  "footR",
-  "legR",
-  "footL",
-  "legL",
+  ...LOWER_BODY,
 ] as const;
 
 /**
@@ -157,11 +156,7 @@ export const CLAPPING = figure(clapping, [
   "dress",
   "upperR",
   "upperL",
-  "torso",
-  "footR",
-  "legR",
-  "footL",
-  "legL",
+  ...LOWER_BODY,
 ]);
 
 /** The crying figure: both fists raised, as the rig's `tankCrying` lists it. */
@@ -177,11 +172,7 @@ export const CRYING = figure(poses.tankCrying, [
   "dress",
   "upperL",
   "upperR",
-  "torso",
-  "footR",
-  "legR",
-  "footL",
-  "legL",
+  ...LOWER_BODY,
 ]);
 
 /**
@@ -203,13 +194,26 @@ export function holdingOrder(item: Entry<Part>): Entry<Part>[] {
     "foreR",
     "dress",
     "upperR",
-    "torso",
-    "footR",
-    "legR",
-    "footL",
-    "legL",
+    ...LOWER_BODY,
   ];
 }
+
+/**
+ * The stacking behind the table while her raised arm acts over the tank: the hanging arms (the left one's
+ * sleeve coming down with it), the dress, the upper arms and the lower body.
+ */
+export const BEHIND_THE_TABLE = [
+  "table",
+  "handL",
+  "foreL",
+  "backSleeve",
+  "handR",
+  "foreR",
+  "dress",
+  "upperR",
+  "upperL",
+  ...LOWER_BODY,
+] as const;
 
 /** `uses` with every part of `moves` going out and back `times` times, one beat each way. */
 export function beating(moves: Moves<Part>, beat: number, times: number, uses: Uses<Part> = {}): Uses<Part> {

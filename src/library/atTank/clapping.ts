@@ -3,7 +3,7 @@
 // the parts (level 4 wears its own, `copiedAs`); each level counts the claps its own way.
 import type { FrameScript, SymbolDef, TransformDef } from "../../engine/types";
 import { clipSymbol, each, inStep, type Moves, moving, outAndBack, pose, type Stop, wear, withStops } from "../kit";
-import { BODY, CLAPPING, join, lift, type Part, POSE_BOUNDS, tilt } from "./body";
+import { BODY, CLAPPING, join, LOWER_BODY, lift, type Part, POSE_BOUNDS, tilt } from "./body";
 import { LAUGHING_MOUTH, TABLE } from "./moods";
 
 // ---- watching the fish ------------------------------------------------------------------------------
@@ -58,11 +58,7 @@ export function watching(scripts: Record<number, FrameScript>): SymbolDef {
     "dress",
     "upperR",
     "upperL",
-    "torso",
-    "footR",
-    "legR",
-    "footL",
-    "legL",
+    ...LOWER_BODY,
   ];
   return clipSymbol(pose(BODY, 57, uses, order, { bounds: POSE_BOUNDS, scripts }));
 }

@@ -77,6 +77,23 @@ export function bobbing(eyes: string, mouth: number, forearms: number): SymbolDe
   );
 }
 
+/** Holding an item and waiting: the head tilts to the right and back twice, the trunk breathes; the held arm stays still. */
+export const CONTENT = join(
+  lift({ dress: 0.5, torso: 0.3, upperR: 0.6 }, { torso: { sx: 1.18 / 1.172, sy: 1.06 / 1.051 } }),
+  tilt(2.7),
+);
+
+/** A sob that heaves the raised arm (and what it holds) with the trunk. */
+export const HEAVE = lift({
+  holdHand: 2.8,
+  holdFore: 2.8,
+  sleeve: 2.7,
+  holdUpper: 2.7,
+  dress: 3.2,
+  upperR: 2.2,
+  handR: 1.8,
+  foreR: 1.8,
+});
 /** A sob: the head and shoulders jerk up and a little to the left, the mouth squeezed, then sink back. */
 export const SOB = join(
   lift(

@@ -22,7 +22,18 @@ import {
   withStops,
 } from "../../../library/kit";
 import { SLOTS, TREE_PIECES } from "../places";
-import { armOf, BODY, comingDown, HOLD_ARM, inPose, type Part, POSE_BOUNDS, REST_ARM, tilt } from "./body";
+import {
+  armOf,
+  BEHIND_THE_TABLE,
+  BODY,
+  comingDown,
+  HOLD_ARM,
+  inPose,
+  type Part,
+  POSE_BOUNDS,
+  REST_ARM,
+  tilt,
+} from "./body";
 import { HELD, heldItem, type Item } from "./holding";
 import { TABLE } from "./moods";
 
@@ -176,20 +187,7 @@ function dropClip(item: Item, d: Drop): SymbolDef {
         { ...l.keys?.[0], f: 8 },
       ],
     })),
-    "table",
-    "handL",
-    "foreL",
-    "backSleeve",
-    "handR",
-    "foreR",
-    "dress",
-    "upperR",
-    "upperL",
-    "torso",
-    "footR",
-    "legR",
-    "footL",
-    "legL",
+    ...BEHIND_THE_TABLE,
   ];
   return clipSymbol(pose(BODY, 20, uses, order, { bounds: POSE_BOUNDS, scripts: dropScripts(d) }));
 }

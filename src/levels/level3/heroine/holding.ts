@@ -2,8 +2,8 @@
 // eyes blinking on their own) or, kept waiting, sobbing with it. One pair of clips per item.
 import type { LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
 import { clipSymbol, type Entry, mirrored, onTop, pose, still, stopHere, type Uses, wear } from "../../../library/kit";
-import { BODY, beating, holdingOrder, join, lift, type Part, POSE_BOUNDS, tilt } from "./body";
-import { SOB, SOBBING_MOUTH, sobbing, TABLE } from "./moods";
+import { BODY, beating, holdingOrder, join, lift, type Part, POSE_BOUNDS } from "./body";
+import { CONTENT, HEAVE, SOB, SOBBING_MOUTH, sobbing, TABLE } from "./moods";
 
 /** What she holds of each tank item: its clip and where it stands in her hand. */
 export const HELD: Readonly<Record<Item, readonly [sym: string, t: TransformDef]>> = {
@@ -21,23 +21,6 @@ export const heldItem = (item: Item): LayerDef => still(HELD[item][0], HELD[item
 const PUMP_FOREARM: TransformDef = { x: -92.5, y: 56, sy: 1.049, rx: -0.4, ry: -27.1 };
 const STONE_SOB_FOREARM: TransformDef = { x: -92.1, y: 55.8, sy: 1.045, rx: -0.1, ry: -26.8 };
 
-/** The content wait: the head tilts to the right and back twice, the trunk breathes; the held arm stays still. */
-const CONTENT = join(
-  lift({ dress: 0.5, torso: 0.3, upperR: 0.6 }, { torso: { sx: 1.18 / 1.172, sy: 1.06 / 1.051 } }),
-  tilt(2.7),
-);
-
-/** The bed's sob heaves the raised arm and the bed with the trunk. */
-const HEAVE = lift({
-  holdHand: 2.8,
-  holdFore: 2.8,
-  sleeve: 2.7,
-  holdUpper: 2.7,
-  dress: 3.2,
-  upperR: 2.2,
-  handR: 1.8,
-  foreR: 1.8,
-});
 /** The other items' sobs keep the raised arm still; the dress and the other arm follow the trunk a little. */
 const STILL_ARM = lift({ dress: 2, upperR: 1.5, handR: 1.2, foreR: 1.2 });
 

@@ -20,6 +20,8 @@ import {
 import { BODY, beating, CRYING, POSE_BOUNDS, tilt } from "./body";
 
 export {
+  CONTENT,
+  HEAVE,
   LAUGHING_MOUTH,
   SOB,
   SOBBING_MOUTH,
