@@ -409,8 +409,6 @@ const ripple: Drawer = (ctx, w, h) => {
   ctx.stroke();
   ctx.restore();
 };
-const medicineDrop: Drawer = (ctx, w, h) =>
-  paint(ctx, drop(w / 2, h / 2, w * 0.8, h - 4), { fill: "#33cc00", lw: 3, gloss: true });
 
 // --- fish pot ---
 const pot =
@@ -520,21 +518,28 @@ const tankGlass =
     ]);
   };
 // the fish and the tank's things swim behind the water picture: it only tints them
-const tankWater: Drawer = (ctx, w, h) => {
-  ctx.globalAlpha = 0.36;
-  paint(ctx, rrect(0, 0, w, h, 4), { fill: PALETTE.water, shade: PALETTE.waterShade, lw: 0 });
-  ctx.globalAlpha = 1;
-};
-const tankSurface: Drawer = (ctx, w, h) => {
-  paint(ctx, rrect(0, 0, w, h, h / 2), { fill: alpha(lighten(PALETTE.water, 0.4), 0.85), flat: true, lw: 0 });
-  ctx.save();
-  ctx.strokeStyle = alpha(PALETTE.white, 0.9);
-  ctx.lineWidth = 3;
-  ctx.beginPath();
-  for (let x = 0; x <= w; x += 4) ctx.lineTo(x, h / 2 + Math.sin(x / 12) * h * 0.2);
-  ctx.stroke();
-  ctx.restore();
-};
+/** The tank's water body, see-through by `clear` (level 4's full tank lets its fish and ball show brightly). */
+const tankWaterOf =
+  (clear: number): Drawer =>
+  (ctx, w, h) => {
+    ctx.globalAlpha = clear;
+    paint(ctx, rrect(0, 0, w, h, 4), { fill: PALETTE.water, shade: PALETTE.waterShade, lw: 0 });
+    ctx.globalAlpha = 1;
+  };
+const tankWater = tankWaterOf(0.36);
+const tankSurfaceOf =
+  (clear: number): Drawer =>
+  (ctx, w, h) => {
+    paint(ctx, rrect(0, 0, w, h, h / 2), { fill: alpha(lighten(PALETTE.water, 0.4), clear), flat: true, lw: 0 });
+    ctx.save();
+    ctx.strokeStyle = alpha(PALETTE.white, 0.9);
+    ctx.lineWidth = 3;
+    ctx.beginPath();
+    for (let x = 0; x <= w; x += 4) ctx.lineTo(x, h / 2 + Math.sin(x / 12) * h * 0.2);
+    ctx.stroke();
+    ctx.restore();
+  };
+const tankSurface = tankSurfaceOf(0.85);
 /** The first level as one picture: the surface strip along the top of the body, as the rising water starts. */
 const tankWaterFirst: Drawer = (ctx, w, h) => {
   ctx.save();
@@ -981,7 +986,7 @@ export const propDrawers: Record<string, Drawer> = {
   h38_1: heartPic,
   h219: pourStream,
   h220: ripple,
-  h264: medicineDrop,
+  h264: medicine,
   // fish pot
   h39: pot("glass"),
   h50: pot("water"),
@@ -1006,9 +1011,9 @@ export const propDrawers: Record<string, Drawer> = {
   Bitmap12_1: tankBase,
   Bitmap11: tankBubbles,
   Bitmap11_1: tankBubbles,
-  h204: tankWater,
+  h204: tankWaterOf(0.22),
   h204_1: tankWater,
-  h205: tankSurface,
+  h205: tankSurfaceOf(0.55),
   h205_1: tankSurface,
   h206: tankFront,
   h206_1: tankFront,
