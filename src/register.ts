@@ -7,7 +7,7 @@ import type { SymbolDef } from "./engine/types";
 import { symbols as level1 } from "./levels/level1";
 import { symbols as level2 } from "./levels/level2";
 import { symbols as level3 } from "./levels/level3";
-import { symbols as level4, standIns as level4StandIns } from "./levels/level4";
+import { symbols as level4 } from "./levels/level4";
 import {
   ALIASES,
   bitmapSymbols,
@@ -29,7 +29,7 @@ export { lib, properties };
 const SUBSYSTEM_SYMBOLS = [linkBar, brimble, front, progression, level1, level2, level3, level4];
 
 /** Stand-ins for clips that a subsystem places from one not built yet: used only where no table has the name. */
-const STAND_IN_SYMBOLS = [frontStandIns, progressionStandIns, level4StandIns];
+const STAND_IN_SYMBOLS = [frontStandIns, progressionStandIns];
 
 let filled: FillReport | null = null;
 

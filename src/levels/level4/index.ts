@@ -20,6 +20,3 @@ export const symbols: Record<string, SymbolDef> = {
   ...tool,
   ...heroine,
 };
-
-/** Until the heroine's own clips are registered, her stand-ins (registered only where a name is free). */
-export { standIns } from "./heroineStandIn";

@@ -1,5 +1,5 @@
-// Level 4's heroine at the tank and what lives in her tank: the fish, the ball and the splash, the water,
-// the flakes and the print.
+// Level 4's heroine at the tank, her poses and parts, and what lives in her tank: the fish, the ball and
+// the splash, the water, the flakes and the print.
 import { symbols } from "../../../src/levels/level4/heroine";
 import type { DumpGroup } from "../dump";
 

@@ -25,9 +25,9 @@ const FLAKES: ReadonlyArray<readonly [sym: string, x0: number, y0: number, r0: n
 ];
 
 /** Where the cluster starts: at the water's surface, above where the flakes land. */
-const CLUSTER = [-8.6, 40] as const;
+const CLUSTER = [-13, 47] as const;
 /** The flakes' size: a speck a child can see in the water. */
-const FLAKE = 3.4;
+const FLAKE = 5.5;
 
 /** How far down and out the flakes are at the end of each of the three stages of the fall (5, 6, 8 frames). */
 const STAGES: ReadonlyArray<readonly [f: number, down: number, out: number, turn: number]> = [

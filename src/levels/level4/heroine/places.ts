@@ -1,8 +1,9 @@
 // Where the level-4 tank and everything in it stand. The heroine's state clip holds the tank's contents
-// over her pose; her poses draw the table with the tank body at one spot, and the clips that stand in
-// for a slot (the ball she drops, the wrong food she watches) stand exactly where that slot is.
+// over her pose (her poses stand where they stand in level 3, and draw the table with the tank body at one
+// spot); the clips that stand in for a slot (the ball she drops, the wrong food she watches) stand exactly
+// where that slot is.
 import type { TransformDef } from "../../../engine/types";
-import { at, compose, mirrored } from "../../../library/kit";
+import { at, mirrored } from "../../../library/kit";
 
 /** Her state clip's fixed layers, front to back, in the state clip's own units. */
 export const SLOTS = {
@@ -17,19 +18,6 @@ export const SLOTS = {
   oxygen: at(-45.5, 86.8),
   bed: at(93, 91.3),
 } as const satisfies Record<string, TransformDef>;
-
-/** Where every pose clip stands in the state clip. */
-export const POSE: TransformDef = at(-2.4, -55.5);
-
-/** A place of the state clip (a slot's) as a pose sees it, so a pose can draw a copy exactly over the slot. */
-export function inPose(slot: TransformDef): TransformDef {
-  return { ...slot, x: (slot.x ?? 0) - (POSE.x ?? 0), y: (slot.y ?? 0) - (POSE.y ?? 0) };
-}
-
-/** A child `t` of the slot's clip, as the pose sees it. */
-export function inSlot(slot: TransformDef, t: TransformDef): TransformDef {
-  return compose(inPose(slot), t);
-}
 
 // ---- the fish, in its own state clip's units (the slot `tfish`) ----------------------------------------
 

@@ -2,8 +2,9 @@
 // showing its pose, with the whole tank over the pose (the water, the fish, the ball and the furnishings,
 // the front glass) and her hit area on top. A state frame stops the sounds of her other states.
 import type { LayerDef, SymbolDef } from "../../../engine/types";
+import { POSE } from "../../../library/atTank/places";
 import { clipSymbol, type StateRow, stateClip, still } from "../../../library/kit";
-import { POSE, SLOTS } from "./places";
+import { SLOTS } from "./places";
 
 /** Her voices: the sound handles her state frames stop, in this order. */
 export const VOICES = ["clapSND", "crySND", "watchSND", "tensedSND", "sobSND", "sobSND1", "laughSND"] as const;
