@@ -24,9 +24,8 @@ export const SUBSYSTEMS: Readonly<Record<number, string>> = {
 };
 
 /**
- * Declared clips by the subsystem that owns them: 607 of the 610 are known by name. Of the other three,
- * one is the unplaced second copy of the tank splash, which nothing names; the report counts the three
- * as a gap without names.
+ * Declared clips by the subsystem that owns them: 609 of the 610 are known by name. The other is the
+ * unplaced second copy of the tank splash, which nothing names; the report counts it as a gap without a name.
  */
 const DECLARED: Readonly<Record<number, string>> = {
   1: `
@@ -83,7 +82,7 @@ const DECLARED: Readonly<Record<number, string>> = {
     B_leg2copy3 babylegLcopy2 Babypoolnormal03copy Babypoolnormal03copy2 barmcopy2 bed bed_p bedcopy
     bhandcopy2 bluetree_copy bluetreee Boy_eyencopy2 Boy_eyencopy3 bpawcopy2 btn_home btn_shop
     btn_shopcopy bule carbac carfrontcopy carin carincopy carinpelsy carpink02 carpink02copy2 cateyes_1
-    cathappy_1 catlip_1 catnormalcopy door door_1 Eyebkink001copy Eyebkink001copy4 Eyeblink002copy
+    cathappy_1 catlip_1 catnormalcopy door door1 door_1 Eyebkink001copy Eyebkink001copy4 Eyeblink002copy
     Eyeblink002copy4 eyediver fishbowl1 fisheyecopy8 fishfacecopy3 fishfood fishfoodcopy fishfoodopen_p1
     fishmedicinecou Fishpot1fishcopy2 Fishpot1fishcopy_1 fishtank fishtank2copy glow_Glow3 glow_Glow4
     glow_Star2 glow_Starmain hintbubble2 man_arm2 man_cot man_eye man_hand1 man_hand2 man_head man_pam
