@@ -73,7 +73,8 @@ class Journey {
   /** A press on the thing at `path`, the pointer coming there first with what it carries. */
   press(path: string): boolean {
     const o = this.g.find(path);
-    if (!o?.visible) return false;
+    // a carried copy may be dropped on a hidden place (level 2's children at home land on theirs)
+    if (!o || (!o.visible && !this.g.state.dragObject)) return false;
     const p = this.g.pointOf(o);
     this.g.moveTo(p.x, p.y);
     this.g.pressAt(p.x, p.y);
@@ -161,7 +162,7 @@ class Journey {
   private step(n: number, path: string): boolean {
     const { g } = this;
     const o = g.find(path);
-    if (!o?.visible) return false;
+    if (!o || (!o.visible && !g.state.dragObject)) return false;
     const what = path.replace(/^currentStep\./, "");
     const carried = g.state.dragObject?.name;
     if (carried) {

@@ -440,7 +440,8 @@ class Monkey {
   /** A press on the thing at `path`; the pointer comes there first, bringing what it carries. */
   private pressPath(path: string): string {
     const o = this.g.find(path);
-    if (!o?.visible) return this.tick(6);
+    // a carried copy may be dropped on a hidden place (level 2's children at home land on theirs)
+    if (!o || (!o.visible && !state.dragObject)) return this.tick(6);
     const p = this.pointFor(o);
     this.pressAt(p.x, p.y);
     return `guided press on ${path}`;
