@@ -4,7 +4,8 @@ import { describe, expect, it } from "vitest";
 import { controllerHooks, shell } from "../../src/shell/globals";
 import { MonkeyFailure, placesOfTheGame, runMonkey } from "./monkey";
 
-const SEEDS = [1, 2, 3, 10];
+// level 2 played through takes a good share of a run: seed 11 reaches the win screen within it
+const SEEDS = [1, 2, 3, 10, 11];
 const ACTIONS = 2000;
 
 describe("the monkey", () => {
