@@ -1,5 +1,8 @@
 // The one catalogue of every picture: id, size, group and role. Pure data (no Node imports) so the page's
 // library can register its bitmap symbols from it; the art build and the manifest are derived from it too.
+import { type Edge, meetsOf } from "./edges";
+
+export type { Edge };
 
 export interface ImageEntry {
   /** exact manifest id = bitmap symbol name */
@@ -14,6 +17,8 @@ export interface ImageEntry {
   what: string;
   /** a bitmap symbol without a manifest picture (the four link-bar icon slots) */
   noFile?: true;
+  /** the sides of its box the picture is meant to meet (art/edges.ts); every other side is drawn clear */
+  meets: readonly Edge[];
 }
 
 const JPEG = new Set(["_5", "bg02", "BG_LevelUp", "credit_screen800X480"]);
@@ -669,7 +674,8 @@ const ROWS: readonly Row[] = [
 
 /** All 558 bitmap symbols in library registration order. */
 export const BITMAPS: readonly ImageEntry[] = ROWS.map(([id, w, h, group, what]) => {
-  const e: ImageEntry = { id, w, h, ext: JPEG.has(id) ? "jpg" : "png", group, what };
+  const ext = JPEG.has(id) ? "jpg" : "png";
+  const e: ImageEntry = { id, w, h, ext, group, what, meets: meetsOf(id, ext) };
   if (NO_FILE.has(id)) e.noFile = true;
   return e;
 });
@@ -678,7 +684,7 @@ export const BITMAPS: readonly ImageEntry[] = ROWS.map(([id, w, h, group, what])
 export const IMAGES: readonly ImageEntry[] = BITMAPS.filter((e) => !e.noFile);
 
 /** Pictures the page itself loads by path (relative to the page), outside the manifest. */
-export const PAGE_IMAGES: readonly { file: string; w: number; h: number; what: string }[] = [
+export const PAGE_IMAGES: readonly { file: string; w: number; h: number; what: string; meets?: readonly Edge[] }[] = [
   {
     file: "images/Bg_Pause.jpg",
     w: 800,

@@ -39,9 +39,9 @@
 
 import { imageById } from "./catalogue";
 import { birdRig, bunnyRig, catRig, fishRig } from "./characters/rigs/animals";
-import { type CharacterRig, type Joint, partsOf } from "./characters/rigs/base";
+import { type CharacterRig, type Joint, type LimbEnds, partsOf } from "./characters/rigs/base";
 import { brotherRig } from "./characters/rigs/brother";
-import { heroineEyes34, heroinePoses34, heroineSets34 } from "./characters/rigs/heroine";
+import { heroineEyes34, heroinePoses34, heroineSets34, LIMB_ENDS_34 } from "./characters/rigs/heroine";
 import { heroineFront } from "./characters/rigs/heroineFront";
 import { shopkeeperRig } from "./characters/rigs/shopkeeper";
 
@@ -83,37 +83,12 @@ const JOINTS: Record<string, Joints> = {
       "h10",
       "h221",
     ]),
-    ...one("top", [
-      "h8",
-      "h8_1",
-      "_7",
-      "h20",
-      "h21",
-      "h59",
-      "h109",
-      "h109_1",
-      "h210",
-      "h210_1",
-      "h211",
-      "h211_1",
-      "h218",
-      "h222",
-    ]),
-    ...one("top", [
-      "_32",
-      "h263",
-      "_33_1",
-      "h209_1",
-      "h36",
-      "h37",
-      "h11",
-      "h101",
-      "h102",
-      "h213",
-      "h213_1",
-      "h214",
-      "h214_1",
-    ]),
+    ...one("wrist", ["h8", "h8_1", "h21", "h59"]),
+    ...one("wristFlipped", ["_7", "h20"]),
+    ...one("ankle", ["h36", "h11", "h101"]),
+    ...one("ankleFlipped", ["h37"]),
+    ...one("top", ["h109", "h109_1", "h210", "h210_1", "h211", "h211_1", "h218", "h222"]),
+    ...one("top", ["_32", "h263", "_33_1", "h209_1", "h102", "h213", "h213_1", "h214", "h214_1"]),
     ...one("bottom", ["h3", "_53", "_71", "h103", "h103_1"]),
     ...one("right", ["J9_1"]),
     h9: ["topRight", "bottomLeft"],
@@ -181,8 +156,11 @@ const JOINTS: Record<string, Joints> = {
   },
 };
 
+/** The limb pieces whose round ends are drawn at exact places. */
+const LIMBS: Record<string, Readonly<Record<string, LimbEnds>>> = { heroine: LIMB_ENDS_34 };
+
 function withParts(name: string, rig: Omit<CharacterRig, "parts">): CharacterRig {
-  return { ...rig, parts: partsOf(rig, JOINTS[name] ?? {}, size) };
+  return { ...rig, parts: partsOf(rig, JOINTS[name] ?? {}, size, LIMBS[name]) };
 }
 
 export const rigs: Record<string, CharacterRig> = {

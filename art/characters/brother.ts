@@ -1,12 +1,14 @@
 // The brother: a small boy with short dark hair, a blue T-shirt and navy dungarees. Pieces are drawn
 // in the units of their holder clips (see rigs/brother.ts) so that they meet in his poses.
+import { Path2D } from "@napi-rs/canvas";
 import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
+import type { Pt } from "./affine";
 import { blush, eyeWhite, hand, limb, lowerLid, openLids, paintUnion, rim, SKIN } from "./common";
 import { browIn, figure, pupilIn } from "./figure";
 import { type Ctx, ellipse, fillOnly, line, paint, roundRect, smooth, stroke } from "./paint";
-import { brotherRig } from "./rigs/brother";
+import { brotherRig, SEATED_LEGS } from "./rigs/brother";
 
 const LW = brotherRig.lw;
 const HAIR = PALETTE.hairBrother;
@@ -315,12 +317,69 @@ function shoe(ctx: Ctx, x: number, y: number, w: number, h: number, lw: number, 
   );
 }
 
-/** A seated thigh in shorts going from the hip (upper right) to the knee (lower left), in its box. */
-function seatedThigh(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h: number }): void {
-  const r = b.w * 0.22;
-  limb(ctx, [b.x + b.w - r - 2, b.y + r + 2], r, [b.x + r + 2, b.y + b.h - r - 2], r * 0.85, lw);
-  const hip = ellipse(b.x + b.w - r - 2, b.y + r + 2, r + 1.5, r + 1.5);
-  paint(ctx, hip, { fill: NAVY, shade: NAVY_SHADE, shadeAt: [2, 2], lw });
+/**
+ * A seated thigh in holder units: the shorts leg from the hip (its top hidden in the dungarees) down to a
+ * hem halfway, then the bare thigh to a round knee, which covers the knee end of the shin folded under it.
+ */
+function seatedThigh(ctx: Ctx, lw: number, t: (typeof SEATED_LEGS)["thighR" | "thighL"]): void {
+  const { hip, rHip, knee, rKnee } = t;
+  limb(ctx, hip, rHip * 0.9, knee, rKnee, lw);
+  const hem: Pt = [hip[0] + (knee[0] - hip[0]) * 0.4, hip[1] + (knee[1] - hip[1]) * 0.4];
+  const d = Math.hypot(knee[0] - hip[0], knee[1] - hip[1]);
+  const [ux, uy] = [(knee[0] - hip[0]) / d, (knee[1] - hip[1]) / d];
+  const w = rHip * 1.08;
+  // the shorts leg: a wide sleeve over the thigh, square at the hem; its round top lies over the
+  // dungarees in their own navy, so only its sides and hem are outlined
+  const a = Math.atan2(uy, ux);
+  const leg = new Path2D();
+  leg.arc(hip[0], hip[1], w, a + Math.PI / 2, a - Math.PI / 2);
+  leg.lineTo(hem[0] + uy * w * 1.04, hem[1] - ux * w * 1.04);
+  leg.quadraticCurveTo(hem[0] + ux * 3, hem[1] + uy * 3, hem[0] - uy * w * 1.04, hem[1] + ux * w * 1.04);
+  leg.closePath();
+  paint(ctx, leg, { fill: NAVY, shade: NAVY_SHADE, shadeAt: [-uy * 3, ux * 3], lw: 0 });
+  const edge = new Path2D();
+  edge.moveTo(hip[0] + uy * w, hip[1] - ux * w);
+  edge.lineTo(hem[0] + uy * w * 1.04, hem[1] - ux * w * 1.04);
+  edge.quadraticCurveTo(hem[0] + ux * 3, hem[1] + uy * 3, hem[0] - uy * w * 1.04, hem[1] + ux * w * 1.04);
+  edge.lineTo(hip[0] - uy * w, hip[1] + ux * w);
+  stroke(ctx, edge, lw);
+  line(
+    ctx,
+    [
+      [hem[0] + uy * w * 0.7 - ux * 3.5, hem[1] - ux * w * 0.7 - uy * 3.5],
+      [hem[0] - uy * w * 0.7 - ux * 3.5, hem[1] + ux * w * 0.7 - uy * 3.5],
+    ],
+    lw * 0.5,
+    NAVY_SHADE,
+  );
+}
+
+/** The folded shin of the seated legs, upright in its holder box: knee at the top, ankle below. */
+function seatedShin(ctx: Ctx, lw: number): void {
+  const { knee, rKnee, ankle, rAnkle } = SEATED_LEGS.shin;
+  limb(ctx, knee, rKnee, ankle, rAnkle, lw);
+}
+
+/** The foot tucked beside his hip, sole toward the viewer: heel under the shin's ankle, toes down right. */
+function tuckedFoot(ctx: Ctx, lw: number): void {
+  const f = smooth([
+    [-9, -9],
+    [-2, -12.5],
+    [5, -9],
+    [8.5, 1],
+    [8, 9],
+    [3.5, 13],
+    [-2.5, 12.5],
+    [-6.5, 6],
+    [-9, -1],
+  ]);
+  paint(ctx, f, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [2, 2], light: [-2, -3], lightR: 6, lw });
+  for (const [x, y] of [
+    [-3.5, 10.5],
+    [0.5, 11.5],
+    [4.5, 10],
+  ] as Pt[])
+    paint(ctx, ellipse(x, y, 2.2, 2), { fill: SKIN.fill, lw: lw * 0.6 });
 }
 
 // --- eyes ---------------------------------------------------------------------------------------
@@ -458,10 +517,11 @@ export const brotherDrawers: Record<string, Drawer> = {
   h62: holder("h62", (c, lw) => shin(c, lw, { x: -10.4, y: -19.1, w: 20.6, h: 38.7 })),
   h65: holder("h65", (c, lw) => footSide(c, lw, { x: -17.3, y: -11.7, w: 33.9, h: 24.2 })),
   h64: holder("h64", (c, lw) => footSide(c, lw, { x: -14.6, y: -12.1, w: 30.3, h: 24.2 })),
-  J11: holder("J11", (c, lw) => seatedThigh(c, lw, { x: -26.7, y: -29.1, w: 51.4, h: 56.1 })),
-  J10: holder("J10", (c, lw) => seatedThigh(c, lw, { x: -22.2, y: -24.5, w: 44.6, h: 49 })),
-  J12: holder("J12", (c, lw) => shin(c, lw, { x: -9.5, y: -23.1, w: 20.2, h: 47 })),
-  J13: holder("J13", (c, lw) => footSide(c, lw, { x: -10.6, y: -14.2, w: 21.3, h: 29.3 })),
+  // the seated legs: hips under the dungarees, knees toward -x, the shins folded under the thighs
+  J11: holder("J11", (c, lw) => seatedThigh(c, lw, SEATED_LEGS.thighR)),
+  J10: holder("J10", (c, lw) => seatedThigh(c, lw, SEATED_LEGS.thighL)),
+  J12: holder("J12", seatedShin),
+  J13: holder("J13", tuckedFoot),
   // eyes
   _364: white,
   _364_1: white,

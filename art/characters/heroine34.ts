@@ -10,7 +10,15 @@ import { browIn, figure, placeIn, pupilIn } from "./figure";
 import { inFigure, inHolder } from "./frame";
 import { BOW_34, bow, DRESS, DRESS_SHADE, frontFoot, HAIR, HAIR_SHADE, HEROINE_LW, polkaDots } from "./heroine";
 import { type Ctx, ellipse, fillOnly, heart, line, mirrored, paint, roundRect, smooth, stroke } from "./paint";
-import { BISCUIT_SCALE, EYE_B, EYE_K, HEROINE_EYE_OPENINGS, heroinePoses34, heroineSets34 } from "./rigs/heroine";
+import {
+  BISCUIT_SCALE,
+  EYE_B,
+  EYE_K,
+  HEROINE_EYE_OPENINGS,
+  heroinePoses34,
+  heroineSets34,
+  LIMB_ENDS_34,
+} from "./rigs/heroine";
 
 const HAIR_LIGHT = lighten(HAIR, 0.25);
 const rig = { sets: heroineSets34 };
@@ -315,18 +323,18 @@ function torso(ctx: Ctx, lw: number): void {
   );
 }
 
-/** An upper arm with a puffed sleeve, in barm_1 units (box -11.8 to 9, -25.9 to 25.6). */
-function upperArmPiece(ctx: Ctx, lw: number, lean: number): void {
-  limb(ctx, [-1.4, -14], 8, [-1.4 + lean, 20], 7, lw);
+/** An upper arm with a puffed sleeve round the shoulder, in barm_1 units (shoulder at 0, -25.9). */
+function upperArmPiece(ctx: Ctx, lw: number, img: string): void {
+  limbOf(ctx, img, lw);
   paint(
     ctx,
     smooth([
-      [-10.5, -10],
-      [-8, -23],
-      [5, -24.5],
-      [8, -12],
-      [3, -3],
-      [-6, -3],
+      [-9.1, -21.9],
+      [-6.6, -34.9],
+      [6.4, -36.4],
+      [9.4, -23.9],
+      [4.4, -14.9],
+      [-4.6, -14.9],
     ]),
     {
       fill: DRESS,
@@ -338,9 +346,9 @@ function upperArmPiece(ctx: Ctx, lw: number, lean: number): void {
   line(
     ctx,
     [
-      [-7, -6],
-      [-1.4, -4],
-      [5, -6],
+      [-5.6, -17.9],
+      [0, -15.9],
+      [6.4, -17.9],
     ],
     lw * 0.5,
     DRESS_SHADE,
@@ -375,19 +383,10 @@ function sideFoot(ctx: Ctx, w: number, h: number, lw: number): void {
     );
 }
 
-/** Thigh in B_leg1copy units (box -29.2 to 19.6, -27.4 to 28.1): hip up right, knee down left. */
-function thigh(ctx: Ctx, lw: number): void {
-  limb(ctx, [4, -12], 14, [-15, 14], 12, lw);
-}
-
-/** Lower leg in B_leg2copy units (box -19.4 to 15, -30.8 to 34.6): knee at the top, ankle below. */
-function shin(ctx: Ctx, lw: number): void {
-  limb(ctx, [-5, -19], 11, [-2.5, 25], 8.5, lw);
-}
-
-/** The bent lower leg h10 in B_leg2copy_1 frame-1 units (box -15.5 to 18.7, -51.8 to 0). */
-function bentShin(ctx: Ctx, lw: number): void {
-  limb(ctx, [0, -41], 10, [4, -10], 8.5, lw);
+/** A limb piece between its two round ends, as `LIMB_ENDS_34` gives them for the picture `img`. */
+function limbOf(ctx: Ctx, img: string, lw: number): void {
+  const e = LIMB_ENDS_34[img];
+  limb(ctx, e.near, e.rNear, e.far ?? e.near, e.rFar ?? e.rNear, lw);
 }
 
 /**
@@ -505,14 +504,12 @@ export const heroine34Drawers: Record<string, Drawer> = {
   h4: holder("h4", (ctx, lw) => dress(ctx, lw, { x: -55.2, y: -62, w: 95.7, h: 114.9 }), 1.2),
   _40: holder("_40", (ctx, lw) => dress(ctx, lw, { x: -51, y: -62, w: 99.6, h: 117 }), 1.56),
   h5: holder("h5", torso, 1.19),
-  h34: holder("h34", (ctx, lw) => upperArmPiece(ctx, lw, 0), LIMB_POSE),
-  h12: holder("h12", (ctx, lw) => upperArmPiece(ctx, lw, 2.5), LIMB_POSE),
-  h6: holder("h6", (ctx, lw) => upperArmPiece(ctx, lw, -2.5), LIMB_POSE),
-  h54: holder("h54", (ctx, lw) => upperArmPiece(ctx, lw, 1.5), LIMB_POSE),
-  _8: holder("_8", (ctx, lw) => upperArmPiece(ctx, lw, 0), LIMB_POSE),
+  ...Object.fromEntries(
+    ["h34", "h12", "h6", "h54", "_8"].map((id) => [id, holder(id, (ctx, lw) => upperArmPiece(ctx, lw, id), LIMB_POSE)]),
+  ),
   // round ends kept inside the picture: elbow under the registration point, wrist under the hand
-  h7: holder("h7", (ctx, lw) => limb(ctx, [0.1, -15.6], 7.8, [0.1, 16.5], 6.5, lw), LIMB_POSE),
-  h7_1: holder("h7_1", (ctx, lw) => limb(ctx, [0.2, -15.4], 7.8, [0.2, 16.6], 6.5, lw), LIMB_POSE),
+  h7: holder("h7", (ctx, lw) => limbOf(ctx, "h7", lw), LIMB_POSE),
+  h7_1: holder("h7_1", (ctx, lw) => limbOf(ctx, "h7_1", lw), LIMB_POSE),
   // hands
   h8: handOf("h8", 1.2, "mitten"),
   h8_1: handOf("h8_1", 1.25, "mitten"),
@@ -523,11 +520,12 @@ export const heroine34Drawers: Record<string, Drawer> = {
   _55: boxed(BISCUIT_SCALE * 1.25, (c, w, h, lw) => biscuit(c, w, h, lw, false)),
   h56: boxed(BISCUIT_SCALE * 1.25, (c, w, h, lw) => biscuit(c, w, h, lw, true)),
   // legs and feet
-  h9: holder("h9", thigh, 1.17),
-  h9_1: holder("h9_1", thigh, 1.17),
-  h35: holder("h35", shin, 1.2),
-  h35_1: holder("h35_1", shin, 1.2),
-  h10: holder("h10", bentShin),
+  // thighs from the hip (up right) to the knee (down left), lower legs from the knee down to the ankle
+  h9: holder("h9", (ctx, lw) => limbOf(ctx, "h9", lw), 1.17),
+  h9_1: holder("h9_1", (ctx, lw) => limbOf(ctx, "h9_1", lw), 1.17),
+  h35: holder("h35", (ctx, lw) => limbOf(ctx, "h35", lw), 1.2),
+  h35_1: holder("h35_1", (ctx, lw) => limbOf(ctx, "h35_1", lw), 1.2),
+  h10: holder("h10", (ctx, lw) => limbOf(ctx, "h10", lw)),
   h36: boxed(0.6 * 1.28, sideFoot),
   h37: boxed(0.6 * 1.28, (c, w, h, lw) => mirrored(c, w, () => sideFoot(c, w, h, lw))),
   h11: boxed(0.6 * 0.8, sideFoot),

@@ -202,9 +202,10 @@ const surface: Drawer = (ctx) => {
   ellipsePath(ctx, C.x, C.y, RIM.rx - 2, RIM.ry - 2);
   ctx.clip();
   const g = ctx.createLinearGradient(0, 337, 0, C.y + RIM.ry);
-  // light enough that the fish resting under it stays plain to see
-  g.addColorStop(0, alpha(lighten(PALETTE.water, 0.3), 0.32));
-  g.addColorStop(1, alpha(PALETTE.water, 0.5));
+  // clear near the children, so their legs show skin-coloured under it and the fish bright; deeper in front
+  g.addColorStop(0, alpha(PALETTE.water, 0.12));
+  g.addColorStop(0.45, alpha(PALETTE.water, 0.2));
+  g.addColorStop(1, alpha(PALETTE.waterShade, 0.42));
   ctx.fillStyle = g;
   ctx.fillRect(380, 339, 420, 200);
   // the waterline across the children
@@ -227,6 +228,18 @@ const surface: Drawer = (ctx) => {
       [560, 404, 9],
     ],
     0.75,
+  );
+  // the water's moving light across the legs just under the surface
+  ripples(
+    ctx,
+    [
+      [488, 352, 7],
+      [512, 356, 6],
+      [553, 354, 7],
+      [602, 352, 6],
+      [626, 357, 7],
+    ],
+    0.55,
   );
 };
 

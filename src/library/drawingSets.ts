@@ -12,8 +12,6 @@ const one = (sym: string, t: ReturnType<typeof at>): Drawing => [[sym, t]];
 
 /** Drawings that the poses showing them were laid out against; they stand whatever a rig draws. */
 const FIXED: Readonly<Record<string, Readonly<Record<number, Drawing>>>> = {
-  bhand_1: { 1: [["h7_1", at(-11.2, -24.9, 0.45)]] },
-  barm_1: { 4: [["h34", at(-11.7, -25.5, 0.447)]] },
   leaps34: { 6: [["h17", at(-18.4, -12.4, 0.42, 0.394)]] },
 };
 

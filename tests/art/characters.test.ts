@@ -77,11 +77,14 @@ describe("rigs", () => {
     expect(names.filter((n) => !named(n))).toEqual([]);
   });
 
-  it.each(Object.keys(rigs))("every %s part has its joints inside its picture", (name) => {
+  it.each(Object.keys(rigs))("every %s part has its joints on its picture", (name) => {
+    // a joint lies inside the picture, or within the round end drawn about it (a wrist just above a hand)
     const bad = Object.entries(rigs[name].parts).filter(([id, p]) => {
       const e = imageById(id);
-      const inside = (q: readonly [number, number]) => !!e && q[0] >= 0 && q[1] >= 0 && q[0] <= e.w && q[1] <= e.h;
-      return !inside(p.anchor) || (p.end !== undefined && !inside(p.end)) || !(p.k > 0);
+      const inside = (q: readonly [number, number], m = 0) =>
+        !!e && q[0] >= -m && q[1] >= -m && q[0] <= e.w + m && q[1] <= e.h + m;
+      const [ra = 0, rb = 0] = p.radii ?? [];
+      return !inside(p.anchor, ra) || (p.end !== undefined && !inside(p.end, rb)) || !(p.k > 0);
     });
     expect(bad.map(([id]) => id)).toEqual([]);
   });

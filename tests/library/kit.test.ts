@@ -8,6 +8,7 @@ import type { MovieClip } from "../../src/engine/MovieClip";
 import type { ClipDef, LayerDef, SymbolDef } from "../../src/engine/types";
 import {
   type Arm,
+  aimedAt,
   armAt,
   bindStory,
   bodyOf,
@@ -34,6 +35,7 @@ import {
   onTop,
   outAndBack,
   partLayer,
+  pinned,
   playInto,
   random,
   reach,
@@ -494,6 +496,27 @@ describe("transforms against the display list", () => {
     const [cx, cy] = landed({}, compose(parent, child));
     expect(cx).toBeCloseTo(x, 2);
     expect(cy).toBeCloseTo(y, 2);
+  });
+
+  it.each([
+    ["a turned part", { x: 6.4, y: 113.4, r: -127.9 }],
+    ["a skewed, scaled part with a pivot", { x: -2, y: 8, sx: 1.2, sy: 0.9, kx: 20, ky: -160, rx: 5, ry: -3 }],
+  ])("pins %s at a joint, keeping its place, scale and turn", (_what, t) => {
+    const p = pinned(t, 3, 4, 0, 100);
+    const [x, y] = landed({}, p);
+    expect(x).toBeCloseTo(0, 2);
+    expect(y).toBeCloseTo(100, 2);
+    expect({ ...p, rx: undefined, ry: undefined }).toEqual({ ...t, rx: undefined, ry: undefined });
+  });
+
+  it("aims a hanging limb piece from its pivot at a point, keeping its place and width", () => {
+    // pivot (3, -21): the point (3, 4) that `landed` follows is the far joint, 25 below it
+    const t = aimedAt({ x: 10, y: 20, sx: 0.9, kx: 30, ky: -150, rx: 3, ry: -21 }, 40, 60, 25);
+    expect(t).toMatchObject({ x: 10, y: 20, sx: 0.9, rx: 3, ry: -21, sy: 2 });
+    expect(t.kx).toBeUndefined();
+    const [x, y] = landed({}, t);
+    expect(x).toBeCloseTo(40, 2);
+    expect(y).toBeCloseTo(60, 2);
   });
 
   it("boxes a turned picture", () => {

@@ -25,6 +25,19 @@ export interface PartRig {
   anchor: Pt;
   end?: Pt;
   k: number;
+  /** radii of the round ends drawn about `anchor` and `end`, in picture pixels (limb pieces only) */
+  radii?: readonly [anchor: number, end?: number];
+}
+
+/**
+ * The two round ends of a limb piece as its drawer draws them, in the units of the holder frame that
+ * first places the picture: centres (the joints) and radii. Exact, where a named `Joint` is a rough place.
+ */
+export interface LimbEnds {
+  near: Pt;
+  rNear: number;
+  far?: Pt;
+  rFar?: number;
 }
 
 /** A slot of a rest assembly: a symbol placed in the figure. */
@@ -146,8 +159,25 @@ export function eyePictures(e: EyeRig): Pic[] {
 }
 
 /** Where a joint lies on a picture, as a fraction of its box. */
-export type Joint = "centre" | "top" | "bottom" | "left" | "right" | "topRight" | "bottomLeft";
+export type Joint =
+  | "centre"
+  | "top"
+  | "bottom"
+  | "left"
+  | "right"
+  | "topRight"
+  | "bottomLeft"
+  | "wrist"
+  | "wristFlipped"
+  | "ankle"
+  | "ankleFlipped";
 const JOINT_AT: Record<Joint, Pt> = {
+  // where a hand drawn by `hand` meets its forearm: high in the palm (mirrored for a flipped hand)
+  wrist: [0.54, 0.24],
+  wristFlipped: [0.46, 0.24],
+  // where a side-view foot meets its lower leg: in its ankle at the top
+  ankle: [0.52, 0.2],
+  ankleFlipped: [0.48, 0.2],
   centre: [0.5, 0.5],
   top: [0.5, 0.06],
   bottom: [0.5, 0.94],
@@ -156,6 +186,29 @@ const JOINT_AT: Record<Joint, Pt> = {
   topRight: [0.82, 0.16],
   bottomLeft: [0.18, 0.84],
 };
+
+/** A picture's place in the first holder frame (or eye layer) that shows it. */
+function firstPlace(rig: Pick<CharacterRig, "sets" | "eyes">, img: string): Pic | undefined {
+  for (const frames of Object.values(rig.sets)) for (const f of frames) for (const p of f) if (p.img === img) return p;
+  for (const e of Object.values(rig.eyes)) for (const p of eyePictures(e)) if (p.img === img) return p;
+  return undefined;
+}
+
+/** A point of a holder's units in the pixels of a picture placed there at `p` (the inverse of its place). */
+function inPicture(p: Place, q: Pt): Pt {
+  const rad = Math.PI / 180;
+  const { x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0 } = p;
+  // the clips' matrix: skew (or turn) and scale, the registration point subtracted
+  const [ka, kb] = kx || ky ? [kx, ky] : [r, r];
+  const a = Math.cos(kb * rad) * sx;
+  const b = Math.sin(kb * rad) * sx;
+  const c = -Math.sin(ka * rad) * sy;
+  const d = Math.cos(ka * rad) * sy;
+  const det = a * d - b * c;
+  const ux = q[0] - x;
+  const uy = q[1] - y;
+  return [(d * ux - c * uy) / det + rx, (-b * ux + a * uy) / det + ry];
+}
 
 /** Area scale of a placement (the clips' transform convention). */
 function scaleOfPlace(p: Place): number {
@@ -173,6 +226,7 @@ export function partsOf(
   rig: Pick<CharacterRig, "sets" | "eyes" | "poses">,
   joints: Readonly<Record<string, readonly [Joint, Joint?]>>,
   sizeOf: (img: string) => { w: number; h: number } | undefined,
+  limbs: Readonly<Record<string, LimbEnds>> = {},
 ): Record<string, PartRig> {
   const poseScale = new Map<string, number>();
   for (const slots of Object.values(rig.poses)) {
@@ -186,6 +240,20 @@ export function partsOf(
       const [a, b] = joints[p.img] ?? ["centre"];
       const at = (j: Joint): Pt => [Math.round(JOINT_AT[j][0] * size.w), Math.round(JOINT_AT[j][1] * size.h)];
       const k = scaleOfPlace(p) * (poseScale.get(holder) ?? 1);
+      const limb = limbs[p.img];
+      const first = limb && firstPlace(rig, p.img);
+      if (limb && first) {
+        const px = (q: Pt): Pt => inPicture(first, q).map((v) => Math.round(v * 100) / 100) as unknown as Pt;
+        const toPx = scaleOfPlace(first);
+        const radius = (v: number) => Math.round((v / toPx) * 100) / 100;
+        out[p.img] = {
+          anchor: px(limb.near),
+          ...(limb.far ? { end: px(limb.far) } : {}),
+          k: Math.round(k * 1000) / 1000,
+          radii: [radius(limb.rNear), ...(limb.rFar === undefined ? [] : [radius(limb.rFar)])] as [number, number?],
+        };
+        continue;
+      }
       out[p.img] = b
         ? { anchor: at(a), end: at(b), k: Math.round(k * 1000) / 1000 }
         : { anchor: at(a), k: Math.round(k * 1000) / 1000 };

@@ -27,6 +27,17 @@ const turned = (inner: string): Pic => ({
   ry: -0.1,
 });
 
+/**
+ * The joints of the seated legs, in their holders' units: each thigh from its hip under the dungarees
+ * down to its knee toward -x, the folded shin (placed once per leg) from its knee to its ankle. The
+ * seated poses pin each shin's knee on its thigh's knee.
+ */
+export const SEATED_LEGS = {
+  thighR: { hip: [10.1, -14.9], rHip: 12, knee: [-15.9, 15.1], rKnee: 9.5 },
+  thighL: { hip: [9.9, -11], rHip: 10, knee: [-10.1, 14], rKnee: 8.5 },
+  shin: { knee: [0.6, -13], rKnee: 8.2, ankle: [0.6, 15], rAnkle: 7 },
+} as const;
+
 /** Mouth pictures share the centre of the calm mouth J2_1. */
 const mouth = (img: string, w: number, h: number, s: number): Pic => ({
   img,

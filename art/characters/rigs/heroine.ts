@@ -6,6 +6,7 @@ import {
   centred,
   centredMirrored,
   type EyeRig,
+  type LimbEnds,
   lidPath,
   ovalPath,
   type Pic,
@@ -42,8 +43,30 @@ const biscuitInPaw = (img: string): Pic => {
     sy: BISCUIT_SCALE,
   };
 };
-const forearm0: Pic = { img: "h7_1", x: -10.7, y: -24.9, sx: 0.446, sy: 0.446 };
-const upperArm = (img: string): Pic => ({ img, x: -11.8, y: -25.9, sx: 0.548, sy: 0.56 });
+/**
+ * The arm pieces turn about their joints, as the poses place them: an upper arm about its shoulder at
+ * (0, -25.9) of `barm_1`, a forearm about its elbow at (-0.2, -24.9) of `bhand_1`, a hand about its
+ * wrist at the top of `bpaw_1`'s box. Each picture is placed so that its round end is centred on its
+ * joint and its far end reaches the next piece's joint (both 46 long).
+ */
+const ARM_BOX = { y: -39, h: 67.9 };
+const FORE_BOX = { x: -10, y: -34.7, w: 19.6, h: 64.3 };
+const upperArm = (img: string, w: number, h: number, left = -12.5, width = 25): Pic => ({
+  img,
+  x: left,
+  y: ARM_BOX.y,
+  sx: Math.round((width / w) * 1000) / 1000,
+  sy: Math.round((ARM_BOX.h / h) * 1000) / 1000,
+});
+const forearm = (img: string, grow = 1, dx = 0): Pic => ({
+  img,
+  x: Math.round((-0.2 + grow * (FORE_BOX.x + 0.2) + dx) * 100) / 100,
+  y: Math.round((-24.9 + grow * (FORE_BOX.y + 24.9)) * 100) / 100,
+  sx: Math.round(((grow * FORE_BOX.w) / 49) * 1000) / 1000,
+  sy: Math.round(((grow * FORE_BOX.h) / 112) * 1000) / 1000,
+});
+const forearm0 = forearm("h7_1");
+const FORE_AT0 = { x: forearm0.x, y: forearm0.y };
 const foot = (img: string): Pic => ({ img, x: -18, y: -6, sx: 0.6, sy: 0.6 });
 
 /** Mouth pictures share the centre of the calm mouth h13 in `leaps34`. */
@@ -99,21 +122,18 @@ const sets34: CharacterRig["sets"] = {
     [{ img: "h8", x: -10.9, y: -13.1, sx: 0.448, sy: 0.448 }],
     [{ img: "_7", x: -10.6, y: -13.1, sx: 0.345, sy: 0.339 }],
   ],
-  bhand_1: [
-    [forearm0],
-    [{ img: "h7_1", x: -11.1, y: -25.6, sx: 0.46, sy: 0.46 }],
+  // frame 1 a little larger and shifted, frame 3 as large at frame 0's place
+  bhand_1: [[forearm0], [forearm("h7_1", 1.015, -0.4)], [], [{ ...forearm("h7_1", 1.015), ...FORE_AT0 }]],
+  bhand: [[forearm("h7")], [], [], [forearm("h7")]],
+  barm_1: [
     [],
-    [{ ...forearm0, sx: 0.45, sy: 0.45 }],
+    [upperArm("h12", 40, 90, -12.5, 27.5)],
+    [upperArm("h6", 40, 90, -15, 27.5)],
+    [],
+    [upperArm("h34", 38, 92)],
   ],
-  bhand: [
-    [{ img: "h7", x: -10.9, y: -25.1, sx: 0.445, sy: 0.448 }],
-    [],
-    [],
-    [{ img: "h7", x: -10.9, y: -25.1, sx: 0.445, sy: 0.448 }],
-  ],
-  barm_1: [[], [upperArm("h12")], [upperArm("h6")], [], [upperArm("h34")]],
-  barmcopy_1: [[], [], [], [], [{ img: "h54", x: -11.8, y: -25.9, sx: 0.548, sy: 0.56 }]],
-  barm: [[], [], [], [], [{ img: "_8", x: -11.6, y: -25.9, sx: 0.34, sy: 0.342 }]],
+  barmcopy_1: [[], [], [], [], [upperArm("h54", 38, 92, -12.5, 26.5)]],
+  barm: [[], [], [], [], [upperArm("_8", 61, 150)]],
   Baby34Dress: [[{ img: "_40", x: -51, y: -62, sx: 0.37, sy: 0.37 }]],
   Baby34Dress_1: [[{ img: "_40", x: -51.3, y: -61.8, sx: 0.372, sy: 0.371 }]],
   Baby34Dressp: [[{ img: "h33", x: -67.6, y: -62.1, sx: 0.68, sy: 0.68 }]],
@@ -174,6 +194,46 @@ sets34.babylegL = sets34.babylegLcopy2;
 sets34.sobingdrop = [[{ img: "eyedropshspe01" }]];
 sets34.Eye01 = [[], [], [], [], [], [], sets34.Eye01copy[0]];
 sets34.Eye02 = [[], [], [], [], [], [], sets34.Eye02copy[0]];
+
+/** An upper arm's two ends in `barm_1` units: the shoulder at the top, the elbow `lean` aside of it. */
+const upperArmEnds = (lean: number): LimbEnds => ({ near: [0, -25.9], rNear: 8, far: [lean, 20.1], rFar: 6.8 });
+const FOREARM_ENDS: LimbEnds = { near: [-0.2, -24.9], rNear: 7.8, far: [-0.2, 21.1], rFar: 6.5 };
+
+/**
+ * The round ends of the three-quarter limb pieces, in the units of the holder frame each is drawn for:
+ * the drawers draw them there and the poses join them there (an elbow over the forearm's top end).
+ */
+export const LIMB_ENDS_34: Readonly<Record<string, LimbEnds>> = {
+  h34: upperArmEnds(0),
+  h12: upperArmEnds(2.5),
+  h6: upperArmEnds(-2.5),
+  h54: upperArmEnds(1.5),
+  _8: upperArmEnds(0),
+  // the hands turn about their wrists, where the forearm's round end lies
+  h8_1: { near: [-0.5, -13.4], rNear: 7 },
+  J9_1: { near: [-0.5, -13.4], rNear: 7 },
+  h21: { near: [-0.5, -13.4], rNear: 7 },
+  h20: { near: [-0.5, -13.4], rNear: 7 },
+  h59: { near: [-0.5, -13.4], rNear: 7 },
+  h8: { near: [-0.5, -13.4], rNear: 7 },
+  _7: { near: [-10.1, -11.1], rNear: 7 },
+  h7: FOREARM_ENDS,
+  h7_1: FOREARM_ENDS,
+  h9: { near: [4, -12], rNear: 14, far: [-15, 14], rFar: 12 },
+  h9_1: { near: [4, -12], rNear: 14, far: [-15, 14], rFar: 12 },
+  h35: { near: [-3.75, -19], rNear: 11, far: [-3.75, 25], rFar: 8.5 },
+  h35_1: { near: [-3.75, -19], rNear: 11, far: [-3.75, 25], rFar: 8.5 },
+  h10: { near: [0, -41], rNear: 10, far: [4, -10], rFar: 8.5 },
+};
+
+/** How far apart the joints of the three-quarter arm pieces lie: shoulder to elbow, elbow to wrist. */
+export const ARM_34 = {
+  upper: (LIMB_ENDS_34.h34.far?.[1] ?? 0) - LIMB_ENDS_34.h34.near[1],
+  fore: (LIMB_ENDS_34.h7_1.far?.[1] ?? 0) - LIMB_ENDS_34.h7_1.near[1],
+} as const;
+
+/** The lower leg `h35_1` turns about its knee, where the pool poses pin it, and reaches the ankle this far below. */
+export const SHIN_34 = { knee: LIMB_ENDS_34.h35_1.near, length: 44 } as const;
 
 // --- three-quarter eyes -------------------------------------------------------------------------
 
@@ -295,12 +355,12 @@ const pool: Slot[] = [
   { sym: "bclbodycopy_1", x: 14.9, y: 129.1, sx: 1.191, sy: 1.184, kx: -13.7, ky: -176.7, rx: -1.6, ry: 57.1 },
   { sym: "bpaw_1", frame: 1, x: -74.2, y: 95, sx: 1.25, sy: 1.25, r: 85, rx: -0.5, ry: -13.4 },
   { sym: "bhand_1", frame: 0, x: -40.5, y: 78.7, sx: 0.95, sy: 0.85, kx: 56.2, ky: -123, rx: -0.2, ry: -24.9 },
-  { sym: "barm_1", frame: 4, x: -38, y: 33.2, sx: 1.0, sy: 1.228, r: 3, ry: -25.9 },
+  { sym: "barm_1", frame: 4, x: -38, y: 33.2, sx: 1.0, sy: 1.0, r: 3, ry: -25.9 },
   { sym: "babylegL", frame: 4, x: -32.3, y: 196, sx: 1.28, sy: 1.28, r: 22.1 },
-  { sym: "B_leg2copy_1", frame: 0, x: -30.2, y: 145.2, sx: 1.2, sy: 1.2, r: 10 },
+  { sym: "B_leg2copy_1", frame: 0, x: -30.2, y: 145.2, sx: 1.2, sy: 1.2, r: 10, rx: -3.75, ry: -19 },
   { sym: "B_leg1copy_1", frame: 0, x: 32.4, y: 97.8, sx: 1.173, sy: 1.173 },
   { sym: "babylegL", frame: 3, x: -97.6, y: 173.1, sx: 1.277, sy: 1.277, r: 10 },
-  { sym: "B_leg2copy_1", frame: 0, x: -81.1, y: 124.1, sx: 1.2, sy: 1.2, r: 40 },
+  { sym: "B_leg2copy_1", frame: 0, x: -81.1, y: 124.1, sx: 1.2, sy: 1.2, r: 40, rx: -3.75, ry: -19 },
   { sym: "B_leg1copy_1", frame: 0, x: -11.5, y: 98.6, sx: 1.173, sy: 1.173 },
   { sym: "pacth", x: -93.2, y: 128.8, sx: 0.96, sy: 0.96 },
 ];
@@ -350,7 +410,7 @@ const seated: Slot[] = [
   { sym: "B_leg1copy_1", frame: 0, x: 48.7, y: 100.1, sx: 0.8, sy: 0.8 },
   { sym: "B_leg2copy_1", frame: 1, x: 16.9, y: 142.3, sx: 0.8, sy: 0.8, kx: 78, ky: 258 },
   { sym: "B_leg1copy_1", frame: 0, x: 10.8, y: 99.4, sx: 0.8, sy: 0.8 },
-  { sym: "B_leg2copy_1", frame: 0, x: -12.4, y: 139.3, sx: 0.8, sy: 0.8, r: -107 },
+  { sym: "B_leg2copy_1", frame: 0, x: -12.4, y: 139.3, sx: 0.8, sy: 0.8, r: -107, rx: -3.75, ry: -19 },
   { sym: "babylegL", frame: 6, x: 48, y: 119.8, sx: 0.8, sy: 0.8 },
 ];
 

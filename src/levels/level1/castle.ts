@@ -4,12 +4,12 @@ import type { FilterDef, FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef, Tra
 import {
   type Arm,
   at,
+  bodyLayers,
   clipSymbol,
   full,
   inLevel,
   lvlKid,
   type PartUse,
-  partLayer,
   playInto,
   reach,
   refreshCache,
@@ -19,7 +19,7 @@ import {
   showHintB,
   stopHandles,
 } from "../../library/kit";
-import { HEAD, type Part, SEATED } from "./seatedBody";
+import { HEAD, PARTS, type Part, SEATED } from "./seatedBody";
 
 type Pt = readonly [number, number];
 
@@ -183,7 +183,8 @@ const makehouseScripts: Record<number, FrameScript> = {
 };
 
 function makehouse(): SymbolDef {
-  const get = (p: Part) => partLayer(SEATED, p, bodyUse(p));
+  const worn = bodyLayers(SEATED, Object.fromEntries(PARTS.map((p) => [p, bodyUse(p)])));
+  const get = (p: Part) => worn[p];
   const heap: LayerDef = {
     sym: "d",
     keys: [

@@ -5,6 +5,7 @@ import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../
 import {
   type Arm,
   at,
+  bodyLayers,
   clipSymbol,
   full,
   inLevel,
@@ -274,8 +275,12 @@ function droping(): SymbolDef {
     const t = BUCKET_ARMS[p];
     return t ? full(t) : undefined;
   };
-  const tracked = (p: Part, turns: readonly Turn[]): LayerDef =>
-    partLayer(SEATED, p, { t: placed(p), stops: through(turns) });
+  // every part's use first, so the arms are joined across their pieces; then the layers by hand
+  const uses: SeatedUses = {};
+  const tracked = (p: Part, turns: readonly Turn[]): Part => {
+    uses[p] = { t: placed(p), stops: through(turns) };
+    return p;
+  };
   const headStep = (d9: TransformDef, d17: TransformDef): Turn[] => [
     [9, d9],
     [17, d17],
@@ -348,8 +353,11 @@ function droping(): SymbolDef {
       { f: 35, ...full(at(-68.7, 125, 1.44, 1.44, 0, 0, 180)), mode: "single", start: 0 },
     ],
   };
-  const rest = (p: Part) => partLayer(SEATED, p, { t: placed(p) });
-  const layers: LayerDef[] = [
+  const rest = (p: Part): Part => {
+    uses[p] = { t: placed(p) };
+    return p;
+  };
+  const order: (Part | LayerDef)[] = [
     falling,
     heap,
     tracked("pawR", armSteps(lift9, lift17)),
@@ -375,6 +383,8 @@ function droping(): SymbolDef {
     rest("armL"),
     ...(["mud", "thighR", "shinR", "thighL", "shinL", "foot"] as const).map(rest),
   ];
+  const worn = bodyLayers(SEATED, uses);
+  const layers = order.map((e) => (typeof e === "string" ? worn[e] : e));
   return clipSymbol({
     frames: 60,
     layers,

@@ -1,8 +1,9 @@
 // The seated heroine's body: the 21 parts that every pose of hers at the sand pit wears, at the heroine's
 // rig's rest with the sand patch over her legs, and the arms that hold the bucket.
+import { ARM_34 } from "../../../art/characters/rigs/heroine";
 import { rigs } from "../../../art/rigs";
 import type { FilterDef, TransformDef } from "../../engine/types";
-import { at, type Body, bodyOf, type Moves, type Slot, type Uses } from "../../library/kit";
+import { at, type Body, bodyOf, type Limb, type Moves, type Slot, type Uses } from "../../library/kit";
 
 /** The body's layers by role, top to bottom. */
 export const PARTS = [
@@ -41,9 +42,16 @@ const MUD: Slot = { sym: "mud", x: 16.4, y: 143.3 };
 /** The lower leg seen through a warm tint, a shade darker than the one in front. */
 const LEG_TINT: readonly FilterDef[] = [{ type: "tint", mul: [0.4, 0.4, 0.4, 1], add: [146.4, 103.2, 96.6, 0] }];
 
+/** Her arms: each piece turns about its joint and reaches the next one's, in every pose. */
+const ARMS: readonly Limb<Part>[] = [
+  { pieces: ["armR", "handR", "pawR"], lengths: [ARM_34.upper, ARM_34.fore] },
+  { pieces: ["armL", "handL", "pawL"], lengths: [ARM_34.upper, ARM_34.fore] },
+];
+
 /** The body at rest, the sand patch in its place over the legs; moves turn parts on their parent's axes. */
 export const SEATED: Body<Part> = bodyOf(PARTS, [...seated.slice(0, 15), MUD, ...seated.slice(15)], {
   looks: { shinL: { filters: LEG_TINT, cache: [-21, -33, 38, 69] } },
+  limbs: ARMS,
 });
 
 /** Arms holding the bucket in front of her (the bucket between the right hand and the right arm). */

@@ -1,5 +1,6 @@
 // The seated brother at the sand pit: his state clip `Mc_boysitting`, the seated body all his poses
 // wear, and his seven poses; the flag pose plants the flag on the castle and starts the clapping.
+import { SEATED_LEGS } from "../../../art/characters/rigs/brother";
 import { rigs } from "../../../art/rigs";
 import type { MovieClip } from "../../engine/MovieClip";
 import type { ClipDef, FrameScript, SymbolDef, TransformDef } from "../../engine/types";
@@ -11,6 +12,7 @@ import {
   full,
   type Moves as KitMoves,
   type Uses as KitUses,
+  pinned,
   placeOf,
   playInto,
   pose,
@@ -54,6 +56,15 @@ const upper = (sym: string): Slot => {
   return s;
 };
 
+const THIGH_R = { x: 15.9, y: 84.9 };
+const THIGH_L = { x: -13.9, y: 79 };
+
+/** A folded shin at its place, pinned by its knee under the knee of its (unturned) thigh. */
+function shinOn(t: TransformDef, thigh: { x: number; y: number }, knee: readonly [number, number]): TransformDef {
+  const [kx, ky] = SEATED_LEGS.shin.knee;
+  return pinned(t, kx, ky, thigh.x + knee[0], thigh.y + knee[1]);
+}
+
 /** The seated brother at rest: the pool brother's upper body over folded legs in the sand. */
 export const BOY_REST: Readonly<Record<BoyPart, Slot>> = {
   eyes: upper("Boy_eyen_1"),
@@ -63,11 +74,11 @@ export const BOY_REST: Readonly<Record<BoyPart, Slot>> = {
   belt: { ...upper("Boy_belt_1"), x: 11.7, y: 12.7, r: 1.2 },
   forearmR: upper("Boy_handl_1"),
   mud: { sym: "mudcopy", x: -3.5, y: 104.4 },
-  thighR: { sym: "boysittingleg", x: 15.9, y: 84.9 },
-  thighL: { sym: "boysittingleg1", x: -13.9, y: 79 },
-  shinR: { sym: "Boy_legr1copy", x: 6.4, y: 113.4, r: -127.9 },
+  thighR: { sym: "boysittingleg", ...THIGH_R },
+  thighL: { sym: "boysittingleg1", ...THIGH_L },
+  shinR: { sym: "Boy_legr1copy", ...shinOn(at(6.4, 113.4, 1, 1, -127.9), THIGH_R, SEATED_LEGS.thighR.knee) },
   foot: { sym: "boysittingfoot", x: 36.3, y: 86.1 },
-  shinL: { sym: "Boy_legr1copy", x: -25.7, y: 105.2, r: -122.8 },
+  shinL: { sym: "Boy_legr1copy", ...shinOn(at(-25.7, 105.2, 1, 1, -122.8), THIGH_L, SEATED_LEGS.thighL.knee) },
   armR: upper("Boy_arml_1"),
   body: upper("Boy_body_1"),
   palmL: upper("Boy_pam_L_1"),

@@ -5,7 +5,7 @@
 import type { Slot } from "../../../art/rigs";
 import type { ClipDef, KeyDef, LayerDef, Mode, Rect, TransformDef } from "../../engine/types";
 import { outAndBack, type Stop, stopKeys } from "./keys";
-import { placeOf, type Turns } from "./transforms";
+import { aimedAt, full, placeOf, type Turns } from "./transforms";
 
 export type { Slot };
 
@@ -40,13 +40,15 @@ export interface Body<P extends string> {
   looks?: Readonly<Partial<Record<P, Pick<LayerDef, "filters" | "cache">>>>;
   /** how the turns of its poses' moves apply (default "parent": on the parent's axes, see `moved`) */
   turns?: Turns;
+  /** its limbs, whose pieces every pose joins (`joinedLimbs`) */
+  limbs?: readonly Limb<P>[];
 }
 
 /** A body from its parts by role and a rig's rest slots, listed top first in the same order. */
 export function bodyOf<P extends string>(
   parts: readonly P[],
   slots: readonly Slot[],
-  options: Pick<Body<P>, "looks" | "turns"> = {},
+  options: Pick<Body<P>, "looks" | "turns" | "limbs"> = {},
 ): Body<P> {
   if (slots.length !== parts.length) throw new Error(`a body of ${parts.length} parts over ${slots.length} slots`);
   const rest = {} as Record<P, Slot>;
@@ -87,13 +89,25 @@ export function partLayer<P extends string>(body: Body<P>, part: P, use: PartUse
 /** An entry of a pose's stacking: a part of the body, or a layer of the pose's own. */
 export type Entry<P extends string> = P | LayerDef;
 
-/** The layers of a pose: the entries in stacking order (top first, the body's by default), each part worn as `uses` says. */
+/**
+ * The layers of a pose: the entries in stacking order (top first, the body's by default), each part worn
+ * as `uses` says, the body's limbs joined.
+ */
 export function poseLayers<P extends string>(
   body: Body<P>,
   uses: Uses<P>,
   order: readonly Entry<P>[] = body.parts,
 ): LayerDef[] {
-  return order.map((e) => (typeof e === "string" ? partLayer(body, e, uses[e]) : e));
+  const worn = body.limbs ? joinedLimbs(body, uses, body.limbs) : uses;
+  return order.map((e) => (typeof e === "string" ? partLayer(body, e, worn[e]) : e));
+}
+
+/** Every part of the body as its layer, worn as `uses` says, the body's limbs joined: for poses that stack by hand. */
+export function bodyLayers<P extends string>(body: Body<P>, uses: Uses<P>): Record<P, LayerDef> {
+  const worn = body.limbs ? joinedLimbs(body, uses, body.limbs) : uses;
+  const out = {} as Record<P, LayerDef>;
+  for (const p of body.parts) out[p] = partLayer(body, p, worn[p]);
+  return out;
 }
 
 /** A pose clip of `frames` frames: the body worn as `uses` says, in `order`, with scripts and bounds. */
@@ -173,5 +187,78 @@ export function sway<P extends string>(moves: Moves<P>, turn: number, back: numb
 export function wear<P extends string>(...all: ReadonlyArray<Uses<P>>): Uses<P> {
   const out: Uses<P> = {};
   for (const uses of all) for (const [p, u] of Object.entries(uses) as [P, PartUse][]) out[p] = { ...out[p], ...u };
+  return out;
+}
+
+/** A limb of a body: its pieces from the root out, each turning about its joint (its pivot). */
+export interface Limb<P extends string> {
+  pieces: readonly P[];
+  /** each piece's length from its joint to the next piece's, at scale 1 (one fewer than the pieces) */
+  lengths: readonly number[];
+}
+
+/** The place a part stands at on frame `f` of a pose, as its keys tween there (linearly). */
+export function placeAt<P extends string>(body: Body<P>, part: P, use: PartUse | undefined, f: number): TransformDef {
+  const rest = { ...placeOf(body.rest[part]), ...use?.t };
+  const keys = stopKeys(rest, use?.stops ?? [], {}, body.turns);
+  let i = 0;
+  while (i + 1 < keys.length && keys[i + 1].f <= f) i++;
+  const a = keys[i];
+  const b = keys[i + 1];
+  const place = (k: KeyDef): TransformDef => {
+    const t: TransformDef = {};
+    for (const n of ["x", "y", "sx", "sy", "r", "kx", "ky", "rx", "ry"] as const) if (k[n] !== undefined) t[n] = k[n];
+    return t;
+  };
+  if (!b || !a.tw || f <= a.f) return place(a);
+  const k = (f - a.f) / (b.f - a.f);
+  const pa = place(a);
+  const pb = place(b);
+  const out: TransformDef = {};
+  for (const n of ["x", "y", "sx", "sy", "r", "kx", "ky", "rx", "ry"] as const) {
+    const va = pa[n] ?? (n === "sx" || n === "sy" ? 1 : 0);
+    const vb = pb[n] ?? va;
+    out[n] = va + (vb - va) * k;
+  }
+  return out;
+}
+
+/** The stop of a path that stands on frame `f` (the last one at or before it). */
+function stopOn(stops: readonly Stop[] | undefined, f: number): Stop | undefined {
+  let s: Stop | undefined;
+  for (const x of stops ?? []) if (x.f <= f) s = x;
+  return s;
+}
+
+/**
+ * `uses` with every limb joined: on each frame where a piece or the next one stops, the piece is turned
+ * and stretched along its length (`aimedAt`) so that it reaches the next piece's joint, and between
+ * those frames it tweens with it. A frame where the next piece is off leaves the piece as it was. What a
+ * piece's stops change besides its place (its drawing, presence, placing) is kept.
+ */
+export function joinedLimbs<P extends string>(body: Body<P>, uses: Uses<P>, limbs: readonly Limb<P>[]): Uses<P> {
+  const out: Uses<P> = { ...uses };
+  for (const limb of limbs) {
+    limb.pieces.slice(0, -1).forEach((part, i) => {
+      const next = limb.pieces[i + 1];
+      const own = out[part];
+      const theirs = out[next];
+      const frames = [...new Set([0, ...(own?.stops ?? []).map((s) => s.f), ...(theirs?.stops ?? []).map((s) => s.f)])];
+      frames.sort((a, b) => a - b);
+      const stops: Stop[] = frames.map((f) => {
+        const mine = own?.stops?.find((s) => s.f === f);
+        const { t: _t, d: _d, ...keep } = mine ?? { f };
+        const stop: Stop = { ...keep, f };
+        if (stopOn(own?.stops, f)?.step || stopOn(theirs?.stops, f)?.step) stop.step = true;
+        const here = placeAt(body, part, own, f);
+        const target = placeAt(body, next, theirs, f);
+        stop.t = stopOn(theirs?.stops, f)?.off
+          ? full(here)
+          : full(aimedAt(here, target.x ?? 0, target.y ?? 0, limb.lengths[i]));
+        return stop;
+      });
+      out[part] = { ...own, stops };
+    });
+  }
   return out;
 }

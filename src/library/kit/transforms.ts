@@ -218,3 +218,33 @@ export function boxed(id: string, x: number, y: number, w: number, h: number, tu
 export function centred(id: string, cx: number, cy: number, w: number, h: number, turn: BoxTurn = {}): TransformDef {
   return boxed(id, cx - w / 2, cy - h / 2, w, h, turn);
 }
+
+/**
+ * `t` with its registration point moved so that the part's own point (px, py) stands at (x, y) of its
+ * parent, its position, scale and turn kept: a limb piece whose place is fixed, pinned at its joint.
+ */
+export function pinned(t: TransformDef, px: number, py: number, x: number, y: number): TransformDef {
+  const a = full(t);
+  const m = matrixOf({ ...a, x: 0, y: 0, rx: 0, ry: 0 });
+  // the part's point lands at (x, y) when (px - rx, py - ry) maps to (x - t.x, y - t.y)
+  const inv = m.invert();
+  const dx = x - a.x;
+  const dy = y - a.y;
+  return { ...t, rx: r4(px - inv.transformX(dx, dy)), ry: r4(py - inv.transformY(dx, dy)) };
+}
+
+/**
+ * `t` turned and stretched along its length so that a limb piece hanging straight down from its joint
+ * (its pivot) reaches the point (x, y) of its parent with its far joint, `length` below the pivot at
+ * scale 1: the place, the width and the pivot are kept, a skew gives way to a plain turn.
+ */
+export function aimedAt(t: TransformDef, x: number, y: number, length: number): TransformDef {
+  const a = full(t);
+  const dx = x - a.x;
+  const dy = y - a.y;
+  const r = r4((Math.atan2(-dx, dy) * 180) / Math.PI);
+  const out: TransformDef = { ...t, r, sy: r4(Math.hypot(dx, dy) / length) };
+  delete out.kx;
+  delete out.ky;
+  return out;
+}

@@ -1,8 +1,19 @@
 // The pool heroine's body: the 22 parts every pose of hers in the pool wears, at the rig's rest, and
 // the moves her poses share (the calm sway, the breathing of the waiting poses, the arms round the bowl).
+import { ARM_34, SHIN_34 } from "../../../../art/characters/rigs/heroine";
 import { rigs } from "../../../../art/rigs";
 import type { ClipDef, Rect, SymbolDef, TransformDef } from "../../../engine/types";
-import { at, type Body, bodyOf, clipSymbol, type Entry, full, type PartUse, pose } from "../../../library/kit";
+import {
+  at,
+  type Body,
+  bodyOf,
+  clipSymbol,
+  type Entry,
+  full,
+  type Limb,
+  type PartUse,
+  pose,
+} from "../../../library/kit";
 
 /** The parts by role, top first: the front arm and leg are drawn over the others, on the +x side. */
 export const PARTS = [
@@ -33,10 +44,20 @@ export type Part = (typeof PARTS)[number];
 export type Uses = Partial<Record<Part, PartUse>>;
 export type Moves = Partial<Record<Part, TransformDef>>;
 
-export const BODY: Body<Part> = bodyOf(PARTS, rigs.heroine.poses.pool, { turns: "own" });
-
 /** Every pool pose draws within this box of its own units. */
 export const POSE_BOUNDS: Rect = [-153.9, -186.8, 275.3, 423.2];
+
+/** A pose clip of the heroine: frames, how it wears its parts, and optionally its own stacking. */
+/** Her arms and lower legs: each piece turns about its joint and reaches the next one's, in every pose. */
+const LIMBS: readonly Limb<Part>[] = [
+  { pieces: ["armF", "foreF", "pawF"], lengths: [ARM_34.upper, ARM_34.fore] },
+  { pieces: ["armB", "foreB", "pawB"], lengths: [ARM_34.upper, ARM_34.fore] },
+  // the lower legs hang from the knee (under the dress) down to the ankle
+  { pieces: ["shinF", "footF"], lengths: [SHIN_34.length] },
+  { pieces: ["shinB", "footB"], lengths: [SHIN_34.length] },
+];
+
+export const BODY: Body<Part> = bodyOf(PARTS, rigs.heroine.poses.pool, { turns: "own", limbs: LIMBS });
 
 /** A pose clip of the heroine: frames, how it wears its parts, and optionally its own stacking. */
 export function heroinePose(
