@@ -46,7 +46,8 @@ import { heroineFront } from "./characters/rigs/heroineFront";
 import { shopkeeperRig } from "./characters/rigs/shopkeeper";
 
 export * from "./characters/rigs/base";
-export { HEROINE_EYE_OPENINGS } from "./characters/rigs/heroine";
+export { SEATED_LEGS } from "./characters/rigs/brother";
+export { ARM_34, HEROINE_EYE_OPENINGS, SHIN_34 } from "./characters/rigs/heroine";
 export {
   counterRig,
   deskRig,

@@ -1,7 +1,6 @@
 // The seated heroine's body: the 21 parts that every pose of hers at the sand pit wears, at the heroine's
 // rig's rest with the sand patch over her legs, and the arms that hold the bucket.
-import { ARM_34 } from "../../../art/characters/rigs/heroine";
-import { rigs } from "../../../art/rigs";
+import { ARM_34, rigs } from "../../../art/rigs";
 import type { FilterDef, TransformDef } from "../../engine/types";
 import { at, type Body, bodyOf, type Limb, type Moves, type Slot, type Uses } from "../../library/kit";
 

@@ -1,7 +1,6 @@
 // The seated brother at the sand pit: his state clip `Mc_boysitting`, the seated body all his poses
 // wear, and his seven poses; the flag pose plants the flag on the castle and starts the clapping.
-import { SEATED_LEGS } from "../../../art/characters/rigs/brother";
-import { rigs } from "../../../art/rigs";
+import { rigs, SEATED_LEGS } from "../../../art/rigs";
 import type { MovieClip } from "../../engine/MovieClip";
 import type { ClipDef, FrameScript, SymbolDef, TransformDef } from "../../engine/types";
 import {

@@ -1,7 +1,6 @@
 // The pool heroine's body: the 22 parts every pose of hers in the pool wears, at the rig's rest, and
 // the moves her poses share (the calm sway, the breathing of the waiting poses, the arms round the bowl).
-import { ARM_34, SHIN_34 } from "../../../../art/characters/rigs/heroine";
-import { rigs } from "../../../../art/rigs";
+import { ARM_34, rigs, SHIN_34 } from "../../../../art/rigs";
 import type { ClipDef, Rect, SymbolDef, TransformDef } from "../../../engine/types";
 import {
   at,
