@@ -61,7 +61,7 @@ describe("level 2's car trips", () => {
     // the car drives in, stops with its front door to open, and the hand shows on that door
     expect(clip(g, "handDrop").visible).toBe(false);
     const arrival = mark(g);
-    ticksUntil(g, () => frame(g, "carShop") === 1, 60);
+    expect(Math.abs(ticksUntil(g, () => frame(g, "carShop") === 1, 60) - 52)).toBeLessThanOrEqual(1);
     expect([clip(g, "handDrop").visible, pose(g)]).toEqual([true, 0]);
     expect(heard(g, arrival)).toContain("stop driveSound");
     expect([clip(g, "babyOut").currentLabel, clip(g, "boyOut").currentLabel]).toEqual(["normal", "normal"]);
