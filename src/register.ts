@@ -19,7 +19,7 @@ import {
 } from "./library/index";
 import { partSymbols } from "./library/parts";
 import { symbols as front, standIns as frontStandIns } from "./screens/front";
-import { symbols as progression, standIns as progressionStandIns } from "./screens/progression";
+import { symbols as progression } from "./screens/progression";
 import { symbols as linkBar } from "./shell/linkBarClips";
 import type { LibraryModule } from "./shell/startup";
 
@@ -29,7 +29,7 @@ export { lib, properties };
 const SUBSYSTEM_SYMBOLS = [linkBar, brimble, front, progression, level1, level2, level3, level4];
 
 /** Stand-ins for clips that a subsystem places from one not built yet: used only where no table has the name. */
-const STAND_IN_SYMBOLS = [frontStandIns, progressionStandIns];
+const STAND_IN_SYMBOLS = [frontStandIns];
 
 let filled: FillReport | null = null;
 

@@ -187,6 +187,23 @@ describe("idle reactions", () => {
     if (k.sound === "SobSound") expect(g.sounds.plays("SobSound")[0].loop).toBe(-1);
   });
 
+  it("level 3 takes a heroine at no label as one at none: the brother watches, she is left as she is", () => {
+    g = startFixtureGame({ symbols: { FxHeroine: { kind: "clip", def: { frames: 2, layers: [] } } } });
+    g.playLevel(3);
+    g.step("bubbleH").visible = true;
+    g.step("boy").gotoAndStop("normal");
+    state.waitingTimeB = 60;
+    state.waitingTimeH = 60;
+    g.sounds.log.length = 0;
+    boyReaction();
+    babyReaction();
+    expect([g.step("boy").currentLabel, g.step("baby").currentFrame, g.played()]).toEqual([
+      "watch",
+      0,
+      ["bwatchSound"],
+    ]);
+  });
+
   it("level 4 keeps the sob in its own handle; level 2 stands still while nobody is current", () => {
     g.playLevel(4);
     g.step("baby").gotoAndStop("tense");

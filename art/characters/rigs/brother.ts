@@ -372,6 +372,43 @@ const standing: Slot[] = [
   { sym: "Boy_arm1", x: -9.3, y: 23.1 },
 ];
 
+/**
+ * The standing brother of levels 2 and 3 at rest, in their copies of level 4's parts (each with the suffix
+ * "_1", but for the mouth, whose level-4 copy has it).
+ */
+const standing_1: Slot[] = standing.map((s) => ({
+  ...s,
+  sym: s.sym === "Mc_boy1lip_1" ? "Mc_boy1lip" : `${s.sym}_1`,
+}));
+
+/**
+ * The standing brother of level 3 clapping, at the moment his palms are apart (ours; the upper body stands
+ * as in the pool, so the pool's clapping arms fit it): both palms and forearms lifted in front of his face,
+ * the raised upper arms turned about their shoulders.
+ */
+const standingClap_1: Slot[] = (() => {
+  const at = (sym: string) => {
+    const s = standing_1.find((x) => x.sym === sym);
+    if (!s) throw new Error(`no ${sym} on the standing brother`);
+    return s;
+  };
+  return [
+    { ...at("Boy_pam_R_1"), frame: 1, x: 13.2, y: 9.7, r: 54.2 },
+    { ...at("Boy_pam_L_1"), frame: 2, x: -6.4, y: 7.7, r: 96.6 },
+    { ...at("Boy_handl_1"), x: 40.9, y: 45.3, sx: 1.15, sy: 1.05, r: 33.3 },
+    { sym: "Boy_hand_1", x: -21.2, y: 39.9, sx: 0.825, sy: 0.955, kx: -65, ky: 115, rx: 18.2, ry: 0.5 },
+    at("Boy_eyen_1"),
+    { ...at("Mc_boy1lip"), frame: 3 },
+    at("Boy_face_1"),
+    at("Boy_belt_1"),
+    at("boylegr_1"),
+    at("boylegl_1"),
+    { sym: "Boy_armlcopy_1", x: 35, y: 1, sx: 1.05, sy: 0.918, r: 10.7, ry: -21.9 },
+    at("Boy_body_1"),
+    { sym: "Boy_arm1copy_1", x: -9.3, y: 1.1, r: 12.7, ry: -21.8 },
+  ];
+})();
+
 /** The seated brother at the sand pit (ours: the pool upper body on the seated legs). */
 const seated: Slot[] = [
   ...pool.slice(0, 6),
@@ -389,5 +426,5 @@ export const brotherRig: CharacterRig = {
   parts: {},
   sets,
   eyes,
-  poses: { pool, welcome, standing, seated },
+  poses: { pool, welcome, standing, standing_1, standingClap_1, seated },
 };

@@ -8,4 +8,3 @@ import { win } from "./win";
 export const symbols: Record<string, SymbolDef> = { ...intro, ...levelup, ...win };
 
 /** Stand-ins for neighbours' clips that these pages place, for names no other module registers. */
-export { progressionStandIns as standIns } from "./standIns";
