@@ -1,7 +1,7 @@
 // The pets as kit bodies: the bunny (the same clips in levels 3 and 4, each level's own pictures), and the
 // standing cat's moves and blink, which every level that shows the cat standing shares.
 import { rigs } from "../../art/rigs";
-import type { ClipDef, Rect, SymbolDef } from "../engine/types";
+import type { ClipDef, Rect, SymbolDef, TransformDef } from "../engine/types";
 import { blinkingEye, type EyeRig, type Phase } from "./eyes";
 import { at, bodyOf, clipSymbol, drawingSet, each, type Moves, placeOf, pose, stateClip, still, sway } from "./kit";
 
@@ -90,9 +90,10 @@ const BUNNY_BOUNDS: Rect = [-80, -140, 160, 215];
 
 /**
  * The bunny's clips under their level's names (`suffix` "" for level 3, "_1" for level 4), drawn from the
- * holders of that level: its state clip, three poses, the eyes and the mouth.
+ * holders of that level: its state clip, three poses, the eyes and the mouth; `shadow` places its ground
+ * shadow where the level's scene has it.
  */
-export function bunnyClips(suffix: "" | "_1"): Record<string, SymbolDef> {
+export function bunnyClips(suffix: "" | "_1", shadow: TransformDef = at(-52, 60, 0.6, 0.5)): Record<string, SymbolDef> {
   const n = (name: string) => `${name}${suffix}`;
   const body = bodyOf(BUNNY_PARTS, suffix ? rigs.bunny.poses.sittingLevel4 : rigs.bunny.poses.sitting);
   const eyeRig = rigs.bunny.eyes[n("Mc_Rabbit_eyes")];
@@ -125,7 +126,7 @@ export function bunnyClips(suffix: "" | "_1"): Record<string, SymbolDef> {
           { label: "happy", pose: n("Mc_rabbit_happy"), stops: [] },
         ],
         voices: [],
-        below: [still(suffix ? "h133" : "h133_1", at(-52, 60, 0.6, 0.5))],
+        below: [still(suffix ? "h133" : "h133_1", shadow)],
         bounds: BUNNY_BOUNDS,
       }),
     ),

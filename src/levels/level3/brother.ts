@@ -18,23 +18,10 @@ import {
   sway,
   withStops,
 } from "../../library/kit";
+import { BROTHER_PARTS, type BrotherPart } from "../../library/standingBrother";
 
-const PARTS = [
-  "eyes",
-  "mouth",
-  "face",
-  "palmR",
-  "belt",
-  "foreR",
-  "legR",
-  "legL",
-  "armR",
-  "body",
-  "palmL",
-  "foreL",
-  "armL",
-] as const;
-type Part = (typeof PARTS)[number];
+const PARTS = BROTHER_PARTS;
+type Part = BrotherPart;
 
 /** The brother standing at the tank, and clapping with his arms raised (top first as the rig lists them). */
 const BOY = bodyOf(PARTS, rigs.brother.poses.standing_1);
