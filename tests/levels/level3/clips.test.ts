@@ -8,16 +8,10 @@ import type { MovieClip } from "../../../src/engine/MovieClip";
 import { RecordingSoundPlayer } from "../../../src/engine/RecordingSoundPlayer";
 import type { Stage } from "../../../src/engine/Stage";
 import { sceneSymbols } from "../../../src/levels/level3";
-import { fillLibrary } from "../../../src/register";
 import { resetHandles, type SoundHandle, setSoundPlayer, snd } from "../../../src/shell/sound";
-import { lib, onStage as placed, setUpLibrary } from "../../render";
-import { LEVEL3_STAND_INS } from "./standIns";
+import { onStage as placed, setUpLibrary } from "../../render";
 
-beforeAll(() => {
-  fillLibrary();
-  for (const [name, def] of Object.entries(LEVEL3_STAND_INS)) if (!lib.has(name)) lib.register(name, def);
-  return setUpLibrary(Object.keys(sceneSymbols));
-});
+beforeAll(() => setUpLibrary(Object.keys(sceneSymbols)));
 
 const onStage = (name: string, x = 400, y = 240) => placed(name, x, y);
 

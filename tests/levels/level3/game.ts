@@ -1,13 +1,11 @@
-// The real game headless at level 3, with stand-ins for the neighbours' clips not registered yet, and the
-// moves the level-3 tests share.
+// The real game headless at level 3, and the moves the level-3 tests share.
 import type { GameState } from "../../../src/controller/state";
 import type { HeadlessGame } from "../../../src/headless";
 import { clipOf, labelOf, pressOn, startLevel, ticksUntil } from "../start";
-import { LEVEL3_STAND_INS } from "./standIns";
 
 /** The game on the first tick of level 3, with a random source (0 draws the orders bed, pump, stone). */
 export function level3(random: number | (() => number) = () => 0): Promise<HeadlessGame> {
-  return startLevel(3, { fixtures: LEVEL3_STAND_INS, random });
+  return startLevel(3, { random });
 }
 
 /** What her bubble's picture shows. */
