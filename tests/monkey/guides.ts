@@ -139,10 +139,35 @@ function level4Guide(g: HeadlessGame): string | null {
   return baby?.currentLabel === "cry" ? "currentStep.baby.babyhit" : null;
 }
 
+/** Level 3's things by the requests they answer, each handed over onto her hit area. */
+export const LEVEL3_REQUESTS: readonly Request[] = (
+  [
+    ["h_tree", "tree"],
+    ["h_bed", "bed"],
+    ["h_oxygen", "oxygen"],
+    ["h_stone", "stone"],
+    ["h_water", "water"],
+    ["h_fish", "fish"],
+    ["h_food", "food"],
+  ] as const
+).map(([hint, item]) => ["bubbleH", hint, item, `D${item}`, "baby.babyhit"] as const);
+
+/** Level 3: its requests, the tank for the item she holds, and the pot when she asks to see the fish jump. */
+function level3Guide(g: HeadlessGame): string | null {
+  const asked = requestGuide(LEVEL3_REQUESTS)(g);
+  if (asked || g.state.dragObject) return asked;
+  const bubble = g.find("currentStep.bubbleH") as { visible: boolean } | undefined;
+  const picture = (g.find("currentStep.bubbleH.hintH") as { currentLabel?: string | null } | undefined)?.currentLabel;
+  if (picture === "h_tank" && g.state.prevOrd) return "currentStep.tank";
+  if (picture === "h_fish1" && bubble?.visible) return "currentStep.fish";
+  return null;
+}
+
 /** The levels the monkey plays through, by number; a level joins with a line here. */
 export const LEVEL_GUIDES: Readonly<Record<number, Guide>> = {
   1: requestGuide(LEVEL1_REQUESTS),
   2: level2Guide,
+  3: level3Guide,
   4: level4Guide,
 };
 
