@@ -4,15 +4,22 @@ import { describe, expect, it } from "vitest";
 import { controllerHooks, shell } from "../../src/shell/globals";
 import { MonkeyFailure, placesOfTheGame, runMonkey } from "./monkey";
 
-// level 2 played through takes a good share of a run: seed 11 reaches the win screen within it
-const SEEDS = [1, 2, 3, 10, 11];
 const ACTIONS = 2000;
+// levels 2 and 3 played through take a good share of a run: seed 17 reaches the win screen in a longer one
+const RUNS: ReadonlyArray<readonly [seed: number, actions: number]> = [
+  [1, ACTIONS],
+  [2, ACTIONS],
+  [3, ACTIONS],
+  [10, ACTIONS],
+  [11, ACTIONS],
+  [17, 3000],
+];
 
 describe("the monkey", () => {
   const visited = new Set<string>();
 
-  it.each(SEEDS)("with seed %i keeps every rule through its actions", async (seed) => {
-    const result = await runMonkey({ seed, actions: ACTIONS });
+  it.each(RUNS)("with seed %i keeps every rule through its %i actions", async (seed, actions) => {
+    const result = await runMonkey({ seed, actions });
     for (const place of result.visited.keys()) visited.add(place);
   });
 
