@@ -4,7 +4,7 @@
 // reaches `window.game` itself.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { openPage } from "./chromium";
 
 /** What the level tests read of `window.game`. */
@@ -19,13 +19,14 @@ export interface Game {
   sounds: { plays(id?: string): { id: string; tick: number }[] };
 }
 
-/** The game page opened with `?debug`, the errors it throws, and screenshots by name into `outDir`. */
+/** The game page opened with `?debug` (in a context made with `options`), its errors, and screenshots by name into `outDir`. */
 export async function openGame(
   browser: Browser,
   outDir: string,
+  options: BrowserContextOptions = {},
 ): Promise<{ page: Page; errors: string[]; shot: (name: string) => Promise<Buffer> }> {
   mkdirSync(outDir, { recursive: true });
-  const page = await openPage(browser, "index.html?debug");
+  const page = await openPage(browser, "index.html?debug", options);
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   return { page, errors, shot: (name) => page.screenshot({ path: join(outDir, `${name}.png`) }) };
