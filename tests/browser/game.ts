@@ -89,14 +89,26 @@ export async function waitOpen(
  * Waits for the welcome screen, lets it settle for `settleMs`, and presses Play and then Start with the
  * mouse; resolves once level 1 stands.
  */
-export async function startLevel1(page: Page, settleMs = 0): Promise<void> {
+export function startLevel1(page: Page, settleMs = 0): Promise<void> {
+  return startLevelAt(page, 1, "currentStep.baby1", settleMs);
+}
+
+/**
+ * Waits for the welcome screen, lets it settle for `settleMs`, makes `level` the level Play leads to (a
+ * game starts at level 1), and presses Play and then Start with the mouse; resolves once the object at
+ * `ready` stands on the level.
+ */
+export async function startLevelAt(page: Page, level: number, ready: string, settleMs = 0): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as { game?: Game }).game?.find("welcome.BtnPlay"), undefined, {
     timeout: 60000,
   });
   if (settleMs) await page.waitForTimeout(settleMs);
+  await page.evaluate((level) => {
+    (window as unknown as { game: { state: { currentLevel: number } } }).game.state.currentLevel = level;
+  }, level);
   await click(page, "welcome.BtnPlay");
   await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("levelInstruction.BtnStart"));
   await page.waitForTimeout(400);
   await click(page, "levelInstruction.BtnStart");
-  await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("currentStep.baby1"));
+  await page.waitForFunction((ready) => !!(window as unknown as { game: Game }).game.find(ready), ready);
 }
