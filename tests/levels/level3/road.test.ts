@@ -84,9 +84,20 @@ describe("level 3 played through", () => {
     ticksUntil(g, () => labelOf(g, "baby") === "laugh");
     expect(["tbed", "toxygen", "tstone"].map((s) => slotShown(g, s))).toEqual([true, true, true]);
     expect([labelOf(g, "boy"), ...playedSince(g, mark)]).toEqual(["happy", "LaughSound", "BHappySound"]);
+    // she laughs three times, 30 ticks, then asks for the water
+    near(
+      ticksUntil(g, () => g.state.nextActionH === "h_water"),
+      30,
+    );
     mark = soundMark(g);
     answer(g, "h_water", "water");
     expect(labelOf(g, "baby")).toBe("water");
+    // the pour fills the tank: the tank shows its standing water and all four things 49 ticks on
+    near(
+      ticksUntil(g, () => slotShown(g, "twater")),
+      49,
+    );
+    expect(["ttree", "tbed", "toxygen", "tstone"].map((s) => slotShown(g, s))).toEqual([true, true, true, true]);
     ticksUntil(g, () => g.state.nextActionH === "h_fish");
     expect([frameOf(g, "water"), frameOf(g, "Dwater"), slotShown(g, "twater")]).toEqual([2, 1, true]);
 
@@ -109,7 +120,12 @@ describe("level 3 played through", () => {
     // the food: the fish eats, both clap three times and are happy; the overlay comes 80 ticks later
     answer(g, "h_food", "food");
     expect([labelOf(g, "baby"), labelOf(g, "baby.tfish"), frameOf(g, "food")]).toEqual(["food", "eat", 1]);
-    ticksUntil(g, () => labelOf(g, "baby") === "happy");
+    // she claps when the food is in, and is happy three claps, 30 ticks, after the clapping began
+    ticksUntil(g, () => labelOf(g, "baby") === "clap");
+    near(
+      ticksUntil(g, () => labelOf(g, "baby") === "happy"),
+      30,
+    );
     expect([labelOf(g, "boy"), frameOf(g, "food")]).toEqual(["happy", 0]);
     near(
       ticksUntil(g, () => overlayUp(g)),
