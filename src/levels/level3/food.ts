@@ -130,7 +130,7 @@ function shakenBox(): LayerDef[] {
   const rnd = numbers(5);
   let moved = 0;
   const grains = SHAKEN_HEAP.map((g, i): LayerDef => {
-    const t0 = full(grainAt(g, 1.3));
+    const t0 = full(grainAt(g, 1.6));
     if (!LEFT_IN_BOX.has(i))
       return {
         sym: g.sym,
@@ -198,7 +198,8 @@ function fall(i: number, rnd: () => number): KeyDef[] {
   const x5 = fast ? r2(x0 + endX * 0.1) : r2(x0 + 1.5);
   const x10 = fast ? r2(x0 + endX * 0.2) : x5;
   const at16 = (k: number, from: number, to: number) => r2(from + (to - from) * k);
-  const s = 1.3;
+  // drawn larger than the grains in the box, so a child sees each flake fall
+  const s = 2.4;
   const keys: KeyDef[] = [
     { f: 0, ...full(at(x0, y0, s)), tw: true },
     { f: 5, x: x5, y: y5, tw: true },
