@@ -5,10 +5,10 @@ import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
 import type { Pt } from "./affine";
-import { blush, eyeWhite, hand, limb, lowerLid, openLids, paintUnion, rim, SKIN } from "./common";
-import { browIn, figure, pupilIn } from "./figure";
+import { blush, eyeWhite, hand, limb, lowerLid, openLids, paintUnion, pupil, rim, SKIN } from "./common";
+import { browIn, figure } from "./figure";
 import { type Ctx, ellipse, fillOnly, line, paint, roundRect, smooth, stroke } from "./paint";
-import { brotherRig, SEATED_LEGS } from "./rigs/brother";
+import { brotherRig, HALF_LID, SEATED_LEGS } from "./rigs/brother";
 
 const LW = brotherRig.lw;
 const HAIR = PALETTE.hairBrother;
@@ -394,19 +394,25 @@ function lidOval(w: number, h: number) {
 }
 
 function eyeOpen(ctx: Ctx, w: number, h: number, lw: number): void {
-  openLids(ctx, lidOval(w, h), lw, [0.08, 0.92], [1.05, 1.95], 1.4);
+  openLids(ctx, lidOval(w, h), lw, [0.08, 0.92], [1.05, 1.95], 1.15);
 }
+
+/** The whole picture's oval: a lid's skin covers it all, past the eye's white and its outline. */
+const lidSkin = (w: number, h: number) => ({ cx: w / 2, cy: h / 2, rx: w / 2 - 0.5, ry: h / 2 - 0.5 });
 
 function eyeHalf(ctx: Ctx, w: number, h: number, lw: number): void {
   const o = lidOval(w, h);
-  // the lid's skin reaches the top of the picture
-  stroke(ctx, lowerLid(ctx, o, o.cy + o.ry * 0.05, 0), lw * 1.4);
-  stroke(ctx, rim(o, 0, 1), lw * 0.6);
+  // the lid's skin reaches the top of the picture and the sides of its oval; its edge sags to HALF_LID
+  const skin = lidSkin(w, h);
+  const edge = lowerLid(ctx, skin, o.cy + o.ry * HALF_LID + (skin.cy - o.cy), 0);
+  stroke(ctx, edge, lw * 1.4);
+  stroke(ctx, rim(o, 0.05, 0.95), lw * 0.6);
 }
 
 function eyeClosed(ctx: Ctx, w: number, h: number, lw: number): void {
   const o = lidOval(w, h);
-  fillOnly(ctx, ellipse(o.cx, o.cy, o.rx + 0.5, o.ry + 0.5), SKIN.fill);
+  const skin = lidSkin(w, h);
+  fillOnly(ctx, ellipse(skin.cx, skin.cy, skin.rx, skin.ry), SKIN.fill);
   line(
     ctx,
     [
@@ -434,11 +440,11 @@ function socket(ctx: Ctx, w: number, h: number): void {
 
 const brow = browIn(
   [
-    [0.1, 0.75],
-    [0.5, 0.25],
-    [0.9, 0.5],
+    [0.1, 0.8],
+    [0.45, 0.22],
+    [0.9, 0.62],
   ],
-  0.36,
+  0.34,
   darken(HAIR, 0.1),
 );
 
@@ -533,13 +539,15 @@ export const brotherDrawers: Record<string, Drawer> = {
   _362__1: boxed(0.3 * 1.05, eyeHalf),
   _363_: boxed(eyeK, eyeClosed),
   _363__1: boxed(eyeK, eyeClosed),
-  _365: pupilIn(0.5, "#4a2c1c"),
-  _365_1: pupilIn(0.5, "#4a2c1c"),
+  // his irises sit a little high in their pictures, so he looks out at the player, not down
+  _365: (c, w, h) => pupil(c, w / 2, h * 0.42, Math.min(w, h) / 2 - 1.5, "#4a2c1c"),
+  _365_1: (c, w, h) => pupil(c, w / 2, h * 0.42, Math.min(w, h) / 2 - 1.5, "#4a2c1c"),
   _367: brow,
   _367_1: brow,
   // mouths
-  J2: mouthIn("smile", 0.42),
-  J2_1: mouthIn("smile", 0.42),
+  // his calm mouth smiles warmly: a friendly face at rest
+  J2: mouthIn("happy", 0.42),
+  J2_1: mouthIn("happy", 0.42),
   h28: mouthIn("grin", 0.47),
   h29: mouthIn("laugh", 0.47),
   J15: mouthIn("grin", 0.58),

@@ -157,7 +157,7 @@ export function blush(ctx: Ctx, cx: number, cy: number, rx: number, ry: number):
 
 /** Mouth shapes, drawn in a box (0..w, 0..h) with the mouth filling it. */
 export type MouthKind =
-  "smile" | "laugh" | "oh" | "small" | "chew" | "gasp" | "grin" | "wide" | "frown" | "wail" | "flat";
+  "smile" | "happy" | "laugh" | "oh" | "small" | "chew" | "gasp" | "grin" | "wide" | "frown" | "wail" | "flat";
 
 export function mouth(ctx: Ctx, kind: MouthKind, w: number, h: number, lw: number): void {
   const m = lw * 0.7;
@@ -206,6 +206,20 @@ export function mouth(ctx: Ctx, kind: MouthKind, w: number, h: number, lw: numbe
           [R - w * 0.08, T + h * 0.34],
         ],
         lw * 0.8,
+      );
+      break;
+    case "happy":
+      // a warm closed smile: a deep curve with its corners turned up
+      line(
+        ctx,
+        [
+          [L + w * 0.02, T + h * 0.08],
+          [L + w * 0.12, T + h * 0.3],
+          [cx, B - h * 0.02],
+          [R - w * 0.12, T + h * 0.3],
+          [R - w * 0.02, T + h * 0.08],
+        ],
+        lw * 1.2,
       );
       break;
     case "grin":

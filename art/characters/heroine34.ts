@@ -1,6 +1,7 @@
 // The heroine's three-quarter figure (welcome, pool, sand pit, car, shop): head, hair, bows, eyes,
 // mouths, dress, torso, arms, hands, legs and feet. Each piece is drawn in the units of the clip that
 // holds it (or of the figure, for the hair) so that the pieces meet once placed.
+import { Path2D } from "@napi-rs/canvas";
 import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
@@ -73,23 +74,35 @@ function face(ctx: Ctx, lw: number): void {
 
 /** The three-quarter hair in figure units (the pool figure's head: centre -4, -72, radii 92 x 97). */
 function hair(ctx: Ctx, lw: number, wide: boolean): void {
+  // drawn a little narrower than the head's box, so that its outline stays inside every hair picture
+  ctx.save();
+  ctx.translate(-4, -95);
+  ctx.scale(0.965, 0.975);
+  ctx.translate(4, 95);
+  hairShapes(ctx, lw, wide);
+  ctx.restore();
+}
+
+function hairShapes(ctx: Ctx, lw: number, wide: boolean): void {
   const look = { fill: HAIR, shade: HAIR_SHADE, shadeAt: [0, 7] as Pt, lw };
   const shapes = [];
-  // the cap over the crown, down the back of the head (+x) to the nape
+  // the cap over the crown, down the back of the head (+x) to the nape; the welcome hair's picture ends
+  // higher, so its back lock ends in a round tip above the nape and its crown is a little lower
+  const crown = wide ? 6 : 0;
   shapes.push(
     smooth([
       [-98, -78],
       [-96, -120],
-      [-70, -160],
-      [-20, -179],
-      [30, -176],
-      [70, -152],
+      [-70, -160 + crown],
+      [-20, -179 + crown],
+      [30, -176 + crown],
+      [70, -152 + crown],
       [88, -114],
       [91, -70],
-      [88, -36],
-      [84, -18],
-      [74, -10],
-      [64, -18],
+      [88, -40],
+      [84, wide ? -28 : -18],
+      [76, wide ? -22 : -10],
+      [64, wide ? -28 : -18],
       [68, -60],
       [56, -100],
       [30, -112],
@@ -101,16 +114,17 @@ function hair(ctx: Ctx, lw: number, wide: boolean): void {
       [-90, -80],
     ]),
   );
-  // the little top-knot on the crown
-  shapes.push(
-    smooth([
-      [-24, -172],
-      [-28, -181],
-      [-14, -184],
-      [0, -181],
-      [6, -174],
-    ]),
-  );
+  // the little top-knot on the crown (the welcome hair has its bunches instead)
+  if (!wide)
+    shapes.push(
+      smooth([
+        [-24, -172],
+        [-28, -180],
+        [-14, -182.5],
+        [0, -181],
+        [6, -174],
+      ]),
+    );
   if (wide) {
     // bunches sticking out at both sides of the crown
     shapes.push(
@@ -212,7 +226,8 @@ function eye(ctx: Ctx, state: EyeState, side: "blink" | "bkink", lw: number): vo
   }
   eyeWhite(ctx, o);
   if (state === "half") {
-    const edge = lowerLid(ctx, o, top);
+    // the half-open opening starts at `top`: the lid's edge lies just above it, so the pupil shows under it
+    const edge = lowerLid(ctx, o, top - lw * 0.75);
     stroke(ctx, ellipse(o.cx, o.cy, o.rx, o.ry), lw * 0.7);
     stroke(ctx, edge, lw * 1.5);
     lashes(ctx, [o.cx - o.rx + 2, o.cy - 1], [-1, -0.2], 11, 3, lw * 0.9);
@@ -390,6 +405,37 @@ function limbOf(ctx: Ctx, img: string, lw: number): void {
 }
 
 /**
+ * A forearm between its round ends: full below the elbow, slimmer at the wrist and bowed a little to one
+ * side along its length, so that a held-out arm reads as an arm and not as a straight tube.
+ */
+function forearmOf(ctx: Ctx, img: string, lw: number): void {
+  const e = LIMB_ENDS_34[img];
+  const [ax, ay] = e.near;
+  const [bx, by] = e.far ?? e.near;
+  const n = 14;
+  const side: Pt[] = [];
+  const other: Pt[] = [];
+  for (let i = 0; i <= n; i++) {
+    const t = i / n;
+    // the bow: up to 1.4 units aside in the middle; the width eases from the elbow's to the wrist's
+    const bow = Math.sin(Math.PI * t) * 1.4;
+    const r = e.rNear + (e.rFar! * 0.92 - e.rNear) * t + Math.sin(Math.PI * t) * 0.6;
+    const x = ax + (bx - ax) * t + bow;
+    const y = ay + (by - ay) * t;
+    side.push([x - r, y]);
+    other.push([x + r, y]);
+  }
+  const path = new Path2D();
+  path.moveTo(side[0][0], side[0][1]);
+  for (const p of side.slice(1)) path.lineTo(p[0], p[1]);
+  path.arc(bx, by, e.rFar! * 0.92, Math.PI, 0, true);
+  for (const p of other.reverse().slice(1)) path.lineTo(p[0], p[1]);
+  path.arc(ax, ay, e.rNear, 0, Math.PI, true);
+  path.closePath();
+  paint(ctx, path, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [-2.2, 0], lw });
+}
+
+/**
  * The welcome heroine's two legs and bare feet. The picture hangs from high under the dress (which hides
  * its top) down to her shadow, so the legs start at its top and the feet stand on its bottom edge.
  */
@@ -462,8 +508,8 @@ export const heroine34Drawers: Record<string, Drawer> = {
   _54: (ctx) => inFigure(ctx, HAIR_CHAINS._54, () => hair(ctx, HEROINE_LW, false)),
   h1: (ctx) => inFigure(ctx, HAIR_CHAINS.h1, () => hair(ctx, HEROINE_LW, false)),
   _6: (ctx) => inFigure(ctx, HAIR_CHAINS._6, () => hair(ctx, HEROINE_LW, true)),
-  _55_1: holder("_55_1", (ctx, lw) => bow(ctx, 0, -1, 24, lw, -0.42, BOW_34)),
-  h2: holder("h2", (ctx, lw) => bow(ctx, 0, -1, 24, lw, -0.42, BOW_34)),
+  _55_1: holder("_55_1", (ctx, lw) => bow(ctx, 0, -1, 23, lw, -0.42, BOW_34)),
+  h2: holder("h2", (ctx, lw) => bow(ctx, 0, -1, 23, lw, -0.42, BOW_34)),
   // eyes: the clip units of the blinking eyes
   _07: (ctx) => inHolder(ctx, EYE_B.open, () => eye(ctx, "open", "blink", HEROINE_LW)),
   _08: (ctx) => inHolder(ctx, EYE_B.half, () => eye(ctx, "half", "blink", HEROINE_LW)),
@@ -508,8 +554,8 @@ export const heroine34Drawers: Record<string, Drawer> = {
     ["h34", "h12", "h6", "h54", "_8"].map((id) => [id, holder(id, (ctx, lw) => upperArmPiece(ctx, lw, id), LIMB_POSE)]),
   ),
   // round ends kept inside the picture: elbow under the registration point, wrist under the hand
-  h7: holder("h7", (ctx, lw) => limbOf(ctx, "h7", lw), LIMB_POSE),
-  h7_1: holder("h7_1", (ctx, lw) => limbOf(ctx, "h7_1", lw), LIMB_POSE),
+  h7: holder("h7", (ctx, lw) => forearmOf(ctx, "h7", lw), LIMB_POSE),
+  h7_1: holder("h7_1", (ctx, lw) => forearmOf(ctx, "h7_1", lw), LIMB_POSE),
   // hands
   h8: handOf("h8", 1.2, "mitten"),
   h8_1: handOf("h8_1", 1.25, "mitten"),

@@ -316,24 +316,24 @@ function thumb(ctx: Ctx, w: number, h: number, lw: number): void {
 // --- welcome copy -------------------------------------------------------------------------------
 
 /** His head turned to the right (welcome): bald dome, side hair, an ear; the face at the right edge. */
+/**
+ * The welcome shopkeeper's bald head, turned to the viewer's right: the back of his head on the left, where
+ * a tuft of side hair grows over the ear and the spectacles' arm ends, tucked into the tuft.
+ */
 function welcomeHead(ctx: Ctx, w: number, h: number, lw: number): void {
-  paint(ctx, ellipse(w * 0.34, h * 0.5, w * 0.08, h * 0.1), {
-    fill: SKIN.fill,
-    shade: SKIN.shade,
-    shadeAt: [2, 2],
-    lw,
-  });
   const head = smooth([
-    [w * 0.5, h * 0.03],
+    [w * 0.52, h * 0.03],
     [w * 0.82, h * 0.12],
     [w * 0.97, h * 0.38],
     [w * 0.98, h * 0.62],
     [w * 0.86, h * 0.85],
     [w * 0.6, h * 0.92],
-    [w * 0.4, h * 0.84],
-    [w * 0.24, h * 0.6],
-    [w * 0.2, h * 0.32],
-    [w * 0.3, h * 0.12],
+    [w * 0.4, h * 0.85],
+    [w * 0.22, h * 0.68],
+    [w * 0.1, h * 0.52],
+    [w * 0.08, h * 0.36],
+    [w * 0.16, h * 0.18],
+    [w * 0.32, h * 0.06],
   ]);
   paint(ctx, head, {
     fill: SKIN.fill,
@@ -343,23 +343,36 @@ function welcomeHead(ctx: Ctx, w: number, h: number, lw: number): void {
     lightR: w * 0.14,
     lw,
   });
+  // the side hair over the back of his head, round the ear
   paint(
     ctx,
     smooth([
-      [w * 0.22, h * 0.3],
-      [w * 0.34, h * 0.36],
-      [w * 0.38, h * 0.5],
-      [w * 0.3, h * 0.62],
-      [w * 0.22, h * 0.56],
+      [w * 0.1, h * 0.3],
+      [w * 0.2, h * 0.33],
+      [w * 0.29, h * 0.42],
+      [w * 0.3, h * 0.56],
+      [w * 0.24, h * 0.66],
+      [w * 0.14, h * 0.62],
+      [w * 0.06, h * 0.48],
     ]),
-    { fill: HAIR, lw: lw * 0.8 },
+    { fill: HAIR, shade: darken(HAIR, 0.15), shadeAt: [0, 3], lw: lw * 0.8 },
   );
-  paint(ctx, ellipse(w * 0.37, h * 0.5, w * 0.05, h * 0.07), {
+  paint(ctx, ellipse(w * 0.245, h * 0.51, w * 0.055, h * 0.075), {
     fill: SKIN.fill,
     shade: SKIN.shade,
     shadeAt: [-1, 1],
     lw,
   });
+  line(
+    ctx,
+    [
+      [w * 0.23, h * 0.47],
+      [w * 0.255, h * 0.51],
+      [w * 0.235, h * 0.55],
+    ],
+    lw * 0.6,
+    darken(SKIN.shade, 0.15),
+  );
   blush(ctx, w * 0.62, h * 0.62, w * 0.07, h * 0.04);
   blush(ctx, w * 0.92, h * 0.6, w * 0.05, h * 0.035);
 }
@@ -415,10 +428,19 @@ function welcomeLeftArm(ctx: Ctx, w: number, h: number, lw: number): void {
   );
 }
 
-/** His right upper arm, from the shoulder behind the torso down to the elbow under the counter's top. */
+/**
+ * His right upper arm, from the shoulder behind the torso out to the elbow, which shows just over the
+ * counter's top where the forearm of `_14` rises from it (both round ends on the one elbow).
+ */
 function welcomeRightArm(ctx: Ctx, w: number, h: number, lw: number): void {
-  limb(ctx, [w * 0.1, h * 0.3], w * 0.055, [w * 0.57, h * 0.93], w * 0.05, lw, SHIRT, SHIRT_SHADE);
+  limb(ctx, [w * 0.1, h * 0.3], w * 0.045, WELCOME_ELBOW.inUpper(w, h), w * 0.039, lw, SHIRT, SHIRT_SHADE);
 }
+
+/** The welcome shopkeeper's right elbow on the stage, in the pictures of his upper arm and forearm. */
+const WELCOME_ELBOW = {
+  inUpper: (w: number, h: number): Pt => [w * 0.603, h * 0.5],
+  inFore: (w: number, h: number): Pt => [w * 0.115, h * 0.55],
+};
 
 /** His right forearm rising from behind the counter, the hand holding up a water bag with a fish. */
 function handWithBag(ctx: Ctx, w: number, h: number, lw: number): void {
@@ -469,7 +491,7 @@ function handWithBag(ctx: Ctx, w: number, h: number, lw: number): void {
     lw * 2,
     PALETTE.red,
   );
-  limb(ctx, [w * 0.06, h * 0.92], w * 0.075, [w * 0.4, h * 0.2], w * 0.065, lw, SHIRT, SHIRT_SHADE);
+  limb(ctx, WELCOME_ELBOW.inFore(w, h), w * 0.075, [w * 0.4, h * 0.2], w * 0.065, lw, SHIRT, SHIRT_SHADE);
   ctx.save();
   ctx.translate(w * 0.37, h * 0.07);
   hand(ctx, "grip", w * 0.26, h * 0.24, lw);

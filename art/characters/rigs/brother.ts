@@ -83,8 +83,7 @@ const palmL1 = (j9: string): Pic => ({ img: j9, x: -12.2, y: -10.5, sx: 0.454, s
 const BROTHER_EYES = {
   left: { cx: -22.2, cy: 6.95, rx: 12.6, ry: 9.25 },
   right: { cx: 20.85, cy: 6.15, rx: 13.85, ry: 10.35 },
-  /** the half-shut lid comes down to this y (clip units) */
-  halfTop: 3.6,
+
   /** where the lid pieces (`Symbol8` and the like) and the pupils (`Symbol3`) sit in the eye clip */
   lidsAt: { x: 0.2, y: 7.4 },
   pupilsAt: { x: -1.7, y: 10.2 },
@@ -93,6 +92,11 @@ const BROTHER_EYES = {
 } as const;
 
 const E = BROTHER_EYES;
+
+/** How far down the half-shut lid's edge sags in the middle of an opening (the drawers draw it there). */
+export const HALF_LID = 0.05;
+/** The half-shut opening starts below the lid's edge line, so the pupil stays under the lid's stroke. */
+const halfTop = (o: { cy: number; ry: number }) => o.cy + o.ry * HALF_LID + 1.2;
 /** A picture covering one eye opening (plus a margin), in the units of a lid part placed at `lidsAt`. */
 function overEye(img: string, w: number, h: number, side: "left" | "right", margin: number, mirror: boolean): Pic {
   const o = E[side];
@@ -105,9 +109,10 @@ function overEye(img: string, w: number, h: number, side: "left" | "right", marg
     : { img, x: cx - o.rx - margin, y: cy - o.ry - margin, sx, sy };
 }
 function lids(white: string, lid: string, lw: number, lh: number, margin: number): Pic[] {
+  // the white fills the opening and no more, so a lid drawn over the opening hides all of it
   return [
-    overEye(white, 46, 40, "left", 1, false),
-    overEye(white, 46, 40, "right", 1, false),
+    overEye(white, 46, 40, "left", 0, false),
+    overEye(white, 46, 40, "right", 0, false),
     overEye(lid, lw, lh, "left", margin, false),
     overEye(lid, lw, lh, "right", margin, true),
   ];
@@ -156,7 +161,7 @@ function brotherEye(n: string, brows: string, pupilX: number = E.pupilsAt.x): Ey
     brow: { rest: [{ img: brows, x: E.browsAt.x, y: E.browsAt.y }], half: { y: 0.3 }, closed: { y: 1.8 } },
     mask: {
       open: `${ovalPath(L.cx, L.cy, L.rx, L.ry)} ${ovalPath(R.cx, R.cy, R.rx, R.ry)}`,
-      half: `${lidPath(L.cx, L.cy, L.rx, L.ry, E.halfTop + 1)} ${lidPath(R.cx, R.cy, R.rx, R.ry, E.halfTop)}`,
+      half: `${lidPath(L.cx, L.cy, L.rx, L.ry, halfTop(L))} ${lidPath(R.cx, R.cy, R.rx, R.ry, halfTop(R))}`,
     },
   };
 }

@@ -49,8 +49,8 @@ const biscuitInPaw = (img: string): Pic => {
  * wrist at the top of `bpaw_1`'s box. Each picture is placed so that its round end is centred on its
  * joint and its far end reaches the next piece's joint (both 46 long).
  */
-const ARM_BOX = { y: -39, h: 67.9 };
-const FORE_BOX = { x: -10, y: -34.7, w: 19.6, h: 64.3 };
+const ARM_BOX = { y: -40, h: 70.5 };
+const FORE_BOX = { x: -12, y: -35.5, w: 24, h: 66 };
 const upperArm = (img: string, w: number, h: number, left = -12.5, width = 25): Pic => ({
   img,
   x: left,
@@ -196,8 +196,8 @@ sets34.Eye01 = [[], [], [], [], [], [], sets34.Eye01copy[0]];
 sets34.Eye02 = [[], [], [], [], [], [], sets34.Eye02copy[0]];
 
 /** An upper arm's two ends in `barm_1` units: the shoulder at the top, the elbow `lean` aside of it. */
-const upperArmEnds = (lean: number): LimbEnds => ({ near: [0, -25.9], rNear: 8, far: [lean, 20.1], rFar: 6.8 });
-const FOREARM_ENDS: LimbEnds = { near: [-0.2, -24.9], rNear: 7.8, far: [-0.2, 21.1], rFar: 6.5 };
+const upperArmEnds = (lean: number): LimbEnds => ({ near: [0, -25.9], rNear: 8.6, far: [lean, 20.1], rFar: 7.6 });
+const FOREARM_ENDS: LimbEnds = { near: [-0.2, -24.9], rNear: 8.4, far: [-0.2, 21.1], rFar: 7 };
 
 /**
  * The round ends of the three-quarter limb pieces, in the units of the holder frame each is drawn for:

@@ -44,8 +44,12 @@ const brotherLayers: LayerDef[] = [
 /** The instruction page's standing heroine, in stage units around her mouth. */
 const standing = rigs.heroine.poses.instruction;
 const MOUTH = slot(standing, "leaps34");
-/** Figure units per unit of the instruction page's figure: she is drawn about 2.3 times as large. */
-const K = 2.3;
+/**
+ * Figure units per unit of the instruction page's figure. Carried, she keeps about the size she has at the
+ * sand pit, a little larger as she comes nearer the pool: her face about 0.6 of its size on the stage,
+ * between the sand pit's 0.49 and the pool's 0.83.
+ */
+const K = 1.1;
 
 /** Her parts top to bottom: head and hanging arm, dress and body, the raised arm, then both legs. */
 const ORDER = [...standing.slice(0, 12), standing[20], standing[18], standing[19], ...standing.slice(12, 18)];

@@ -249,11 +249,15 @@ function fishDropOrder(bowl: LayerDef): Entry<Part>[] {
 
 // ---- the happy pose with hearts ------------------------------------------------------------------
 
+/**
+ * The four hearts at their places about her mouth, each turned (and two mirrored) so that its balloons
+ * float out past her cheeks and up beside her face, clear of her eyes all the way.
+ */
 const HEARTS: readonly TransformDef[] = [
-  at(-11.5, -24.2, 0.45, 0.45, -12),
-  at(-8.1, -2.1, 0.31, 0.31, 18),
-  at(-39.5, -8.3, 0.57, 0.57, -25),
-  at(2.9, -11.9, 0.38, 0.38, 30),
+  at(-11.5, -24.2, 0.45, 0.45, -68),
+  at(-8.1, -2.1, 0.31, 0.31, 0, 42, 222),
+  at(-39.5, -8.3, 0.57, 0.57, -46),
+  at(2.9, -11.9, 0.38, 0.38, 0, 52, 232),
 ];
 
 const HAPPY: Moves = {
