@@ -257,7 +257,7 @@ const ROWS: readonly Row[] = [
     "level3",
     "the stand under the level-3 tank (drawn in its left 252 px, the width under the glass)",
   ],
-  ["Bitmap13", 63, 32, "level3", "the fish pot's fish picture in the hint"],
+  ["Bitmap13", 63, 32, "level3", "the fish pot's neck in the hint: a gleam on the glass under its rim"],
   ["Bitmap17", 40, 60, "props", "a small lolly in the brother's hand"],
   ["Bitmap18", 876, 743, "level4", "the burst of light when the photo is taken (white-yellow flash rays)"],
   ["Bitmap2", 40, 23, "level2", "car lamp piece, placed twice at the ends of the body"],

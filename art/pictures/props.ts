@@ -479,7 +479,9 @@ const pot =
         stroke: "#4d86a8",
       });
   };
-const fishInPot: Drawer = (ctx, w, h) => fishShape(ctx, w / 2, h / 2, w * 0.7, PALETTE.fishOrange, 3);
+/** The pot's neck in the hint, between its rim and the water: a gleam of light on the glass. */
+const potNeck: Drawer = (ctx, w, h) =>
+  paint(ctx, ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2), { fill: alpha(PALETTE.white, 0.55), flat: true, lw: 0 });
 
 // --- tank ---
 /** White streaks of light on glass, each [x0, y0, x1, y1] as fractions of the picture. */
@@ -994,7 +996,7 @@ export const propDrawers: Record<string, Drawer> = {
   h52: pot("rim"),
   h53: pot("bottom"),
   Bitmap2_1: rimBar,
-  Bitmap13: fishInPot,
+  Bitmap13: potNeck,
   h238: foodBox(PALETTE.red, false),
   // tanks
   h113: tankGlass(false),

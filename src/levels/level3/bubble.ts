@@ -38,7 +38,8 @@ type Piece = readonly [sym: string, t: TransformDef, p?: Placing];
 const POT: readonly Piece[] = [
   ["bowlf", at(455.4, -164.5, 0.684)],
   ["Bitmap13", at(441.7, -186.5, 0.454)],
-  ["h50", at(430.9, -175.3, 0.437, 0.46)],
+  // the water lighter than in a pot on the table, so the fish behind it keeps its colour
+  ["h50", at(430.9, -175.3, 0.437, 0.46), { a: 0.4 }],
   ["h51", at(432.5, -180.3, 0.381, 0.376)],
   ["h52", at(438, -190.5, 0.384, 0.356)],
 ];
@@ -86,6 +87,7 @@ const FRAMES = HINT_LABELS.length;
 function pieceLayer(on: readonly number[], [sym, t, p = {}]: Piece): LayerDef {
   const key: Omit<KeyDef, "f"> = { ...full(t) };
   if (p.drawing !== undefined) Object.assign(key, { mode: "single", start: p.drawing });
+  if (p.a !== undefined) key.a = p.a;
   const layer: LayerDef = { sym, keys: shownOn(FRAMES, on, key) };
   return p.name ? { ...layer, name: p.name } : layer;
 }
