@@ -52,7 +52,7 @@ function letterLayers(): LayerDef[] {
   const slots = new Map<string, { layer: LayerDef; keys: KeyDef[] }>();
   WORDS.forEach(([, lines, , , sx], f) => {
     const seen = new Map<string, number>();
-    for (const { ch, layer } of lettering(lines, 120 * sx - 6)) {
+    for (const { ch, layer } of lettering(lines, 120 * sx - 16)) {
       const n = seen.get(ch) ?? 0;
       seen.set(ch, n + 1);
       const id = `${ch}#${n}`;
