@@ -51,7 +51,6 @@ import {
   swinging,
   swings,
   through,
-  turnsToReach,
   wear,
   withLayer,
   withMarks,
@@ -621,18 +620,16 @@ describe("arms along a path", () => {
     expect([at[2].x, at[2].y].map((v) => Math.round(v * 100) / 100)).toEqual(end.map((v) => Math.round(v * 100) / 100));
   });
 
-  it("reaches a point by the shoulder with the elbow out at the side, not across the body", () => {
-    const [upper] = turnsToReach(arm, [-28, -8]);
-    const r = (upper * Math.PI) / 180;
-    const elbowX = -30 + -6 * Math.cos(r) - 30 * Math.sin(r);
-    expect(elbowX).toBeLessThan(-30);
-  });
-
-  it("comes down from another hand's place to rest, holding on until it opens at rest", () => {
-    const down = comingDown(arm, PIECES, [-10, 20], 4, 9, { holding: 11, open: 0 });
+  it("comes down from another hand's place to rest in one sweep, the elbow out at the side, holding on until it opens", () => {
+    // the hand starts up by the shoulder, where the elbow could as well point in across the body
+    const down = comingDown(arm, PIECES, [-28, -8], 4, 9, { holding: 11, open: 0 });
+    const elbows = down.fore.map((s) => moved(places[1], s.d ?? {}).x);
+    expect(elbows.every((x) => x < -30)).toBe(true);
+    const turns = down.fore.map((s) => s.d?.r ?? 0);
+    expect(turns.slice(1).every((r, i) => Math.abs(r - turns[i]) < 60)).toBe(true);
     expect(down.hand.map((s) => s.f)).toEqual([4, 5, 6, 7, 8, 9]);
     const first = moved(places[2], down.hand[0].d ?? {});
-    expect([first.x, first.y].map((v) => Math.round(v))).toEqual([-10, 20]);
+    expect([first.x, first.y].map((v) => Math.round(v))).toEqual([-28, -8]);
     expect(PIECES.map((p) => down[p][5].d)).toEqual([
       { x: 0, y: 0, r: 0 },
       { x: 0, y: 0, r: 0 },

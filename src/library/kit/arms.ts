@@ -30,6 +30,11 @@ const turned = (v: Pt, deg: number): Pt => [
 const plus = (a: Pt, b: Pt): Pt => [a[0] + b[0], a[1] + b[1]];
 const minus = (a: Pt, b: Pt): Pt => [a[0] - b[0], a[1] - b[1]];
 
+/** `deg` turned by whole turns to lie nearest `to`, so a tween between the two takes the short way round. */
+function nearest(deg: number, to: number): number {
+  return deg + 360 * Math.round((to - deg) / 360);
+}
+
 function emptyStops<P extends string>(pieces: ArmPieces<P>): Record<P, Stop[]> {
   const out = {} as Record<P, Stop[]>;
   for (const p of pieces) out[p] = [];
@@ -49,10 +54,14 @@ export function reaching<P extends string>(
   path: readonly Reaching[],
 ): Record<P, Stop[]> {
   const out = emptyStops(pieces);
+  // each piece's turn goes the short way round from one point to the next
+  const last = [0, 0, 0];
   for (const [f, wrist, lean, turn, flip] of path) {
     const moves = reach(arm, wrist, lean, turn, flip);
     pieces.forEach((p, i) => {
-      out[p].push({ f, d: moves[i] });
+      const r = nearest(moves[i].r ?? 0, last[i]);
+      last[i] = r;
+      out[p].push({ f, d: { ...moves[i], r } });
     });
   }
   return out;
@@ -82,20 +91,13 @@ export function swinging<P extends string>(arm: Arm, pieces: ArmPieces<P>, path:
   return out;
 }
 
-/**
- * The joint turns that bring the wrist to `wrist` with the elbow out at the figure's side (away from
- * x 0) and, where both ways are out, the lower of the two.
- */
-export function turnsToReach(arm: Arm, wrist: Pt): [upper: number, fore: number] {
-  const outward = Math.sign(arm.shoulder[0]) || -1;
-  const [a, b] = [false, true].map((flip) => {
+/** The joint turns of the two ways the arm's wrist reaches `wrist`, each with where its elbow lands. */
+function twoWays(arm: Arm, wrist: Pt): Array<{ turns: [number, number]; elbow: Pt }> {
+  return [false, true].map((flip) => {
     const [u, f] = reach(arm, wrist, [0, 0], 0, flip);
     const elbow = plus(arm.shoulder, turned(minus(arm.elbow, arm.shoulder), u.r ?? 0));
-    const out = (elbow[0] - arm.shoulder[0]) * outward > 0;
-    return { turns: [u.r ?? 0, f.r ?? 0] as [number, number], low: elbow[1], out };
+    return { turns: [u.r ?? 0, f.r ?? 0] as [number, number], elbow };
   });
-  if (a.out !== b.out) return a.out ? a.turns : b.turns;
-  return a.low >= b.low ? a.turns : b.turns;
 }
 
 /** The hand's drawings while an arm comes down: still holding on the way, open at rest. */
@@ -106,7 +108,8 @@ export interface HandDrawings {
 
 /**
  * An arm taking over on frame `from` with its hand where `wrist` is (another arm's hand a moment ago) and
- * coming down to rest by `rest`: the wrist on a straight line, the elbow out at the side, a stop a frame.
+ * coming down to rest by `rest`: the wrist on a straight line, the elbow out at the figure's side (away
+ * from x 0) wherever it can be, a stop a frame.
  */
 export function comingDown<P extends string>(
   arm: Arm,
@@ -117,13 +120,27 @@ export function comingDown<P extends string>(
   hand?: HandDrawings,
 ): Record<P, Stop[]> {
   const out = emptyStops(pieces);
-  for (let f = from; f <= rest; f++) {
+  const outward = Math.sign(arm.shoulder[0]) || -1;
+  // worked out from rest backwards: each frame takes, of the ways with the elbow out at her side, the one
+  // nearest the frame after it, so the arm comes down in one sweep and ends at rest itself
+  const turns: Array<readonly [number, number]> = [[0, 0]];
+  let last: readonly [number, number] = [0, 0];
+  for (let f = rest - 1; f >= from; f--) {
     const k = (f - from) / (rest - from);
     const at: Pt = [wrist[0] + (arm.wrist[0] - wrist[0]) * k, wrist[1] + (arm.wrist[1] - wrist[1]) * k];
-    const [upper, fore] = f === rest ? [0, 0] : turnsToReach(arm, at);
-    const moves = swinging(arm, pieces, [[f, upper, fore]]);
-    for (const p of pieces) out[p].push(moves[p][0]);
+    const [a, b] = twoWays(arm, at).map((w) => ({
+      turns: [nearest(w.turns[0], last[0]), nearest(w.turns[1], last[1])] as const,
+      out: (w.elbow[0] - arm.shoulder[0]) * outward > 0,
+    }));
+    const gap = (t: readonly [number, number]) => Math.abs(t[0] - last[0]) + Math.abs(t[1] - last[1]);
+    const pick = a.out !== b.out ? (a.out ? a : b) : gap(a.turns) <= gap(b.turns) ? a : b;
+    last = pick.turns;
+    turns.unshift(last);
   }
+  turns.forEach(([u, fo], i) => {
+    const moves = swinging(arm, pieces, [[from + i, u, fo]]);
+    for (const p of pieces) out[p].push(moves[p][0]);
+  });
   if (hand) {
     const stops = out[pieces[2]];
     stops[0] = { ...stops[0], drawing: hand.holding };
