@@ -31,6 +31,7 @@ import {
   marks,
   moved,
   movedOwn,
+  nearRest,
   oncePerLevel,
   onTop,
   outAndBack,
@@ -582,6 +583,17 @@ describe("the two-joint reach", () => {
     const [, fore] = reach(arm, [200, 0]);
     const [x, y] = wristAfter(fore);
     expect(Math.hypot(x, y)).toBeCloseTo(50, 1);
+  });
+
+  it.each([
+    [-299.9, 60.1],
+    [-405.7, -45.7],
+    [311, -49],
+    [170, 170],
+  ])("turns a reach's move of %s degrees the short way from rest, %s", (r, short) => {
+    const d = nearRest({ x: 3, y: -2, r });
+    expect(d.r).toBeCloseTo(short, 5);
+    expect([d.x, d.y]).toEqual([3, -2]);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   each,
   inOwnLevel,
   type Moves,
+  nearRest,
   onTop,
   pose,
   reach,
@@ -64,13 +65,14 @@ const ARM_R: Arm = {
   ],
 };
 
-/** The moves that bring each wrist to a point, as the arm's three parts. */
+/** The moves that bring each wrist to a point, as the arm's three parts, each turning the short way from rest. */
 function reachL(to: readonly [number, number], handTurn = 0): Moves<Part> {
-  const [armL, foreL, palmL] = reach(ARM_L, to, [0, 0], handTurn);
+  const [armL, foreL, palmL] = reach(ARM_L, to, [0, 0], handTurn).map(nearRest);
   return { armL, foreL, palmL };
 }
-function reachR(to: readonly [number, number], handTurn = 0): Moves<Part> {
-  const [armR, foreR, palmR] = reach(ARM_R, to, [0, 0], handTurn);
+/** `flip`: the elbow out at his side, where a hand raised near the shoulder would lift it up by his face. */
+function reachR(to: readonly [number, number], handTurn = 0, flip = false): Moves<Part> {
+  const [armR, foreR, palmR] = reach(ARM_R, to, [0, 0], handTurn, flip).map(nearRest);
   return { armR, foreR, palmR };
 }
 
@@ -124,7 +126,7 @@ function clapUses(): Uses<Part> {
 // ---- fright -----------------------------------------------------------------------------------------
 
 /** Hands at his face: where the afraid pose ends and the afraid loop trembles. */
-const HANDS_UP = { ...reachL([-26, -12], -160), ...reachR([46, -12], 160), ...head(4) };
+const HANDS_UP = { ...reachL([-26, -12], -160), ...reachR([46, -12], 0, true), ...head(4) };
 
 /** His stacking with his hands and forearms in front of his face. */
 const HANDS_FRONT = onTop<Part>(BROTHER_PARTS, ["palmL", "palmR", "foreL", "foreR"]);

@@ -105,6 +105,16 @@ export function combine(a: TransformDef = {}, b: TransformDef = {}): TransformDe
   return out;
 }
 
+/**
+ * The same move with its turn within half a turn of rest, so a tween out from rest takes the short way
+ * round instead of spinning the part (a reach can come out a whole turn off).
+ */
+export function nearRest(d: TransformDef): TransformDef {
+  if (d.r === undefined) return d;
+  const r = d.r - 360 * Math.round(d.r / 360);
+  return { ...d, r };
+}
+
 /** The move that turns a part standing at `t` by `deg` about the point (px, py) of its parent. */
 export function turnAbout(t: TransformDef, deg: number, px: number, py: number): TransformDef {
   const a = full(t);
