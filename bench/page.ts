@@ -5,7 +5,7 @@ import "@fontsource/pacifico/400.css";
 import "../src/shell/page.css";
 import { setRandom } from "../src/controller/random";
 import { state } from "../src/controller/state";
-import { type Canvas2D, GameLoop, ManualClock, RecordingSoundPlayer } from "../src/engine/index";
+import { browserImage, type Canvas2D, GameLoop, ManualClock, RecordingSoundPlayer } from "../src/engine/index";
 import { UnavailableAdsPlugin } from "../src/shell/platform/ads";
 import { browserPage } from "../src/shell/platform/browser";
 import { QuietFullScreen, StandInDeviceBridge } from "../src/shell/platform/fakes";
@@ -17,14 +17,8 @@ import { benchSynthetic, type SyntheticResult } from "./scene";
 /** The page lies one folder down from the built game's files. */
 const ROOT = new URL("../", location.href).href;
 
-function image(src: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new Image();
-    img.onload = () => resolve(img);
-    img.onerror = () => reject(new Error(`cannot load ${src}`));
-    img.src = ROOT + src;
-  });
-}
+/** The game's own picture loader, on addresses from the game's files. */
+const image = (src: string) => browserImage(ROOT + src);
 
 /** The game page's own markup, so the shell finds the elements it looks up. */
 async function adoptGamePage(): Promise<void> {

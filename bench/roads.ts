@@ -33,9 +33,17 @@ export interface BenchGame {
 
 export interface LongestTick {
   ms: number;
+  /** of which the press and the tick's advance, and the draw */
+  advanceMs: number;
+  drawMs: number;
   /** the last labelled press before it and the ticks since */
   after: string;
+  /** ticks of the road over the budget */
+  over: number;
 }
+
+/** A tick's budget at 24 frames a second. */
+export const BUDGET_MS = 1000 / 24;
 
 /**
  * Plays a road. With `drawAll` every tick is drawn and timed (a press counts with the tick after it);
@@ -52,7 +60,7 @@ export function playRoad(
   let pending = 0;
   let label = "the start";
   let since = 0;
-  const longest: LongestTick = { ms: 0, after: "" };
+  const longest: LongestTick = { ms: 0, advanceMs: 0, drawMs: 0, after: "", over: 0 };
   for (const s of steps) {
     if ("level" in s) {
       game.setLevel(s.level);
@@ -72,18 +80,23 @@ export function playRoad(
       const draw = drawAll || done >= total - WARM;
       const t0 = performance.now();
       game.tick();
+      const t1 = performance.now();
       if (draw) {
         game.stage.update();
         flush(game.stage.ctx);
       }
-      const ms = performance.now() - t0 + pending;
-      pending = 0;
+      const t2 = performance.now();
+      const ms = t2 - t0 + pending;
       since++;
       done++;
+      if (drawAll && ms > BUDGET_MS) longest.over++;
       if (drawAll && ms > longest.ms) {
         longest.ms = ms;
+        longest.advanceMs = t1 - t0 + pending;
+        longest.drawMs = t2 - t1;
         longest.after = `${since} ticks after ${label}`;
       }
+      pending = 0;
     }
   }
   return longest;

@@ -16,11 +16,10 @@ import { findChromium } from "../tests/browser/chromium";
 import { download } from "./download";
 import { findRoads } from "./explore";
 import { ENGINES, type Engine } from "./measure";
-import { type BenchGame, benchScene, type Road, type SceneResult, SEED } from "./roads";
+import { type BenchGame, BUDGET_MS, benchScene, type Road, type SceneResult, SEED } from "./roads";
 import { benchSynthetic, CELLS, PER_CELL, type SyntheticResult } from "./scene";
 
 const ROOT = join(import.meta.dirname, "..");
-const BUDGET_MS = 1000 / 24;
 const TARGET_RATIO = 0.5;
 const TARGET_BYTES = 2.6e6;
 const flush = (ctx: CanvasRenderingContext2D) => void ctx.getImageData(0, 0, 1, 1);
@@ -135,8 +134,13 @@ function targets(rows: readonly SceneResult[], bytes: number): string {
   const best = rows.filter((r) => r.dpr === 1 && r.engine === ENGINES[ENGINES.length - 1].name);
   const lines = best.map((r) => {
     const ratio = r.engineMs / r.plainMs;
+    const l = r.longest;
     return `  ${r.scene.padEnd(18)} ratio ${ratio.toFixed(2)} ${ratio <= TARGET_RATIO ? "met" : "NOT met"}${
       r.still ? `; ${r.still} still frames at ${r.stillMs.toFixed(2)} ms` : ""
+    }${
+      l
+        ? `; longest tick on the road ${l.ms.toFixed(1)} ms (advance ${l.advanceMs.toFixed(1)}, draw ${l.drawMs.toFixed(1)}; ${l.after}), ${l.over} over ${BUDGET_MS.toFixed(1)} ms`
+        : ""
     }`;
   });
   const longest = best

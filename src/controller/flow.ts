@@ -220,6 +220,8 @@ export function onDown_Welcome(e: ClickEvent): void {
       if (name === "BtnPlay") {
         btn.mouseEnabled = false;
         stopPulse();
+        // the introduction page is built while the button's feedback plays
+        buildAhead("LevelInstruction", w);
       }
       pressFeedback(btn, w, LEAVE_TO[name]);
       return;

@@ -40,19 +40,34 @@ export function build(name: string): MovieClip {
   return (runtime.lib ?? lib).build(name) as MovieClip;
 }
 
-/** Layers built ahead in one tick: a few milliseconds of work, well inside a tick. */
-export const BUILD_AHEAD_LAYERS = 300;
+/**
+ * Milliseconds of a tick spent building ahead. The screens that build ahead stand idle and draw little,
+ * so this leaves the tick well inside its 41.7 ms; a slower machine builds less a tick, not longer.
+ */
+export const BUILD_AHEAD_MS = 12;
+/** Layers built between two looks at the time spent. */
+export const BUILD_AHEAD_LAYERS = 30;
 
 /**
- * Builds a clip ahead while `clock` (a clip on the stage) ticks, a few layers a tick, so the `build` that
- * asks for it later takes no time; a register that cannot build ahead builds on demand as before.
+ * Builds a clip ahead while `clock` (a clip on the stage) ticks, a little each tick, so the `build` that
+ * asks for it later takes no time (or only the time of what is not built yet); a register that cannot
+ * build ahead builds on demand as before.
  */
 export function buildAhead(name: string, clock: DisplayObject): void {
   const source = runtime.lib ?? lib;
   if (!source.prebuild || !canBuild(name)) return;
   const task = source.prebuild(name);
+  // the tick that asks has spent its time already (on building the screen that asks, as a rule)
+  let asked = true;
   const onTick = () => {
-    if (task.step(BUILD_AHEAD_LAYERS)) clock.off("tick", onTick);
+    if (asked) {
+      asked = false;
+      return;
+    }
+    const end = performance.now() + BUILD_AHEAD_MS;
+    let done = task.step(BUILD_AHEAD_LAYERS);
+    while (!done && performance.now() < end) done = task.step(BUILD_AHEAD_LAYERS);
+    if (done) clock.off("tick", onTick);
   };
   clock.on("tick", onTick);
 }

@@ -70,15 +70,35 @@ function kindOf(src: string): LoadKind | null {
   return null;
 }
 
-function browserImage(src: string, signal?: AbortSignal): Promise<ImageLike> {
+/**
+ * Loads a picture in the browser and hands it over decoded, so that its first draw, inside some tick,
+ * costs no decoding.
+ */
+export function browserImage(src: string, signal?: AbortSignal): Promise<ImageLike> {
   return new Promise((resolve, reject) => {
     const img = new Image();
-    img.onload = () => resolve(img);
+    img.onload = () => void decodedImage(img).then(resolve);
     img.onerror = () => reject(new Error(`cannot load ${src}`));
     // an empty address cancels the download
     signal?.addEventListener("abort", () => img.removeAttribute("src"), { once: true });
     img.src = src;
   });
+}
+
+/**
+ * A decoded copy of a loaded picture (`make` is the browser's `createImageBitmap`), or the picture itself
+ * where no copy can be made: a picture is never lost for want of one.
+ */
+export async function decodedImage<I extends ImageLike>(
+  img: I,
+  make: ((img: I) => Promise<ImageLike>) | undefined = globalThis.createImageBitmap as never,
+): Promise<ImageLike> {
+  if (typeof make !== "function") return img;
+  try {
+    return await make(img);
+  } catch {
+    return img;
+  }
 }
 
 async function browserJson(src: string, signal?: AbortSignal): Promise<unknown> {

@@ -140,7 +140,11 @@ export class SymbolLibrary {
               const k = layer.keys[0];
               enter(sym, k.mode, k.start, k.loop);
               if (layer.def.filters) this._warmFrames(sym, layer.def.filters, layer.def.cache, warmed, frames);
-            } else if (layer.def.shape) shapeBox(compileShape(layer.def.shape));
+            } else if (layer.def.shape) {
+              shapeBox(compileShape(layer.def.shape));
+              // reading a drawing's outlines is the work here: a clip of many drawings spreads over steps
+              spent += layer.def.shape.paths.length;
+            }
             continue;
           }
           const warm = frames.pop();

@@ -186,6 +186,28 @@ describe("clips built ahead", () => {
     expect(dump(ahead.lib.build("root"))).toEqual(dump(direct.lib.build("root")));
   });
 
+  it("spreads the reading of a clip's many drawings over the steps", () => {
+    const drawings = Array.from({ length: 40 }, (_, i) => ({ shape: sq(i, 0, 2, 2) }));
+    const w = world({ many: clip({ frames: 1, layers: drawings }) });
+    const inner = getCanvasProvider();
+    let outlines = 0;
+    setCanvasProvider({
+      createCanvas: (cw, ch) => inner.createCanvas(cw, ch),
+      createPath2D: (d) => {
+        outlines++;
+        return inner.createPath2D(d);
+      },
+    });
+    const task = w.lib.prebuild("many");
+    task.step(10);
+    const first = outlines;
+    let steps = 1;
+    while (!task.step(10)) steps++;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(outlines / 3);
+    expect(steps).toBeGreaterThanOrEqual(4);
+  });
+
   it("makes each frame's filtered rendering of a filtered clip ahead, so playing it filters nothing", () => {
     const w = world(tree());
     const task = w.lib.prebuild("root");

@@ -5,7 +5,7 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type ImageLike, images, LoadQueue, RecordingSoundPlayer } from "../../src/engine/index";
+import { decodedImage, type ImageLike, images, LoadQueue, RecordingSoundPlayer } from "../../src/engine/index";
 import { fileFetchers, nodeCanvas, toPng } from "../../src/engine/node";
 
 /** Fetchers that answer after a turn of the event loop, tracking how many run at once. */
@@ -173,5 +173,17 @@ describe("load queue time limits and retries", () => {
     const { events, done } = run(q);
     expect(await done).toEqual({ loaded: 0, failed: 1, failedIds: ["manifest"] });
     expect(events).toEqual(["error manifest"]);
+  });
+});
+
+describe("pictures decoded at load", () => {
+  const picture: ImageLike = { width: 4, height: 2 };
+  const copy: ImageLike = { width: 4, height: 2 };
+  it.each([
+    ["its decoded copy", async () => copy, copy],
+    ["the picture itself when the copy fails", async () => Promise.reject(new Error("no memory")), picture],
+    ["the picture itself where no copy can be made", undefined, picture],
+  ])("hands over %s", async (_case, make, expected) => {
+    expect(await decodedImage(picture, make)).toBe(expected);
   });
 });
