@@ -9,7 +9,16 @@ import { kid, setMouseChildren } from "./clips";
 import { claimLeave, isLeaving, pressFeedback } from "./feedback";
 import { removeLevelup } from "./levelup";
 import { decideMusic, setSound, stopLevelSounds, stopLoopSFX, stopOtherMusic, toggleSound } from "./music";
-import { after, build, buildAhead, canBuild, tweenSteps, tweenTo } from "./runtime";
+import {
+  after,
+  BUILD_AHEAD_BUSY_MS,
+  BUILD_AHEAD_IDLE_MS,
+  build,
+  buildAhead,
+  canBuild,
+  tweenSteps,
+  tweenTo,
+} from "./runtime";
 import { removeLevelListeners, setInitState } from "./setup";
 import { shellCalls } from "./shellCalls";
 import { resetGame, state } from "./state";
@@ -221,7 +230,7 @@ export function onDown_Welcome(e: ClickEvent): void {
         btn.mouseEnabled = false;
         stopPulse();
         // the introduction page is built while the button's feedback plays
-        buildAhead("LevelInstruction", w);
+        buildAhead("LevelInstruction", w, BUILD_AHEAD_BUSY_MS, false);
       }
       pressFeedback(btn, w, LEAVE_TO[name]);
       return;
@@ -333,7 +342,7 @@ export function createLevelInstruction(): void {
     wire(page, onDown_LevelInstruction, onUpdate_LevelInstruction);
     decideMusic();
     // The page waits for Start: the level is built meanwhile, so Start finds it ready.
-    buildAhead(`Level${state.currentLevel}`, page);
+    buildAhead(`Level${state.currentLevel}`, page, BUILD_AHEAD_IDLE_MS, true);
   }
   setSound();
 }

@@ -41,30 +41,31 @@ export function build(name: string): MovieClip {
 }
 
 /**
- * Milliseconds of a tick spent building ahead. The screens that build ahead stand idle and draw little,
- * so this leaves the tick well inside its 41.7 ms; a slower machine builds less a tick, not longer.
+ * Milliseconds of a tick spent building ahead: on a page that stands idle and draws next to nothing, and
+ * on a screen that goes on moving while it leaves. A slower machine builds less a tick, not longer.
  */
-export const BUILD_AHEAD_MS = 12;
+export const BUILD_AHEAD_IDLE_MS = 18;
+export const BUILD_AHEAD_BUSY_MS = 8;
 /** Layers built between two looks at the time spent. */
 export const BUILD_AHEAD_LAYERS = 30;
 
 /**
- * Builds a clip ahead while `clock` (a clip on the stage) ticks, a little each tick, so the `build` that
+ * Builds a clip ahead while `clock` (a clip on the stage) ticks, `ms` of each tick, so the `build` that
  * asks for it later takes no time (or only the time of what is not built yet); a register that cannot
- * build ahead builds on demand as before.
+ * build ahead builds on demand as before. `skipFirst` leaves the first tick alone: the tick that put a
+ * new screen on the stage has spent its time building and first drawing it.
  */
-export function buildAhead(name: string, clock: DisplayObject): void {
+export function buildAhead(name: string, clock: DisplayObject, ms: number, skipFirst: boolean): void {
   const source = runtime.lib ?? lib;
   if (!source.prebuild || !canBuild(name)) return;
   const task = source.prebuild(name);
-  // the tick that asks has spent its time already (on building the screen that asks, as a rule)
-  let asked = true;
+  let skip = skipFirst;
   const onTick = () => {
-    if (asked) {
-      asked = false;
+    if (skip) {
+      skip = false;
       return;
     }
-    const end = performance.now() + BUILD_AHEAD_MS;
+    const end = performance.now() + ms;
     let done = task.step(BUILD_AHEAD_LAYERS);
     while (!done && performance.now() < end) done = task.step(BUILD_AHEAD_LAYERS);
     if (done) clock.off("tick", onTick);
