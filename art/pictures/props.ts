@@ -519,7 +519,8 @@ const tankGlass =
       [0.12, 0.3, 0.16, 0.3],
     ]);
   };
-// the fish and the tank's things swim behind the water picture: it only tints them
+// the fish and the tank's things swim behind the water picture and the front glass: both tint them only
+// lightly, so the goldfish stays orange
 /** The tank's water body, see-through by `clear` (level 4's full tank lets its fish and ball show brightly). */
 const tankWaterOf =
   (clear: number): Drawer =>
@@ -528,7 +529,7 @@ const tankWaterOf =
     paint(ctx, rrect(0, 0, w, h, 4), { fill: PALETTE.water, shade: PALETTE.waterShade, lw: 0 });
     ctx.globalAlpha = 1;
   };
-const tankWater = tankWaterOf(0.36);
+const tankWater = tankWaterOf(0.15);
 const tankSurfaceOf =
   (clear: number): Drawer =>
   (ctx, w, h) => {
@@ -551,7 +552,7 @@ const tankWaterFirst: Drawer = (ctx, w, h) => {
   tankSurface(ctx, w, (h * 38) / 112);
 };
 const tankFront: Drawer = (ctx, w, h) => {
-  paint(ctx, rrect(3, 3, w - 6, h - 6, 8), { fill: alpha("#e6f7ff", 0.18), flat: true, lw: 4, stroke: "#4d86a8" });
+  paint(ctx, rrect(3, 3, w - 6, h - 6, 8), { fill: alpha("#e6f7ff", 0.06), flat: true, lw: 4, stroke: "#4d86a8" });
   glassGlints(ctx, w, h, 0.7, 6, [
     [0.08, 0.15, 0.08, 0.5],
     [0.9, 0.6, 0.9, 0.85],
@@ -1013,7 +1014,7 @@ export const propDrawers: Record<string, Drawer> = {
   Bitmap12_1: tankBase,
   Bitmap11: tankBubbles,
   Bitmap11_1: tankBubbles,
-  h204: tankWaterOf(0.22),
+  h204: tankWaterOf(0.12),
   h204_1: tankWater,
   h205: tankSurfaceOf(0.55),
   h205_1: tankSurface,
