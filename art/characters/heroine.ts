@@ -93,10 +93,23 @@ export function polkaDots(ctx: Ctx, centres: readonly Pt[], r: number): void {
   for (const [x, y] of centres) fillOnly(ctx, ellipse(x, y, r, r), "rgba(255,255,255,0.75)");
 }
 
-/** A front-view bare foot in a box: ankle at the top centre, five little toes at the bottom. */
-export function frontFoot(ctx: Ctx, w: number, h: number, lw0: number): void {
+/**
+ * A front-view bare foot in a box: ankle at the top centre, five little toes at the bottom. An `open`
+ * ankle leans `open` degrees and runs on out of the picture's top, so the foot placed turned by as much
+ * the other way meets the shin above it in line, with no rim across the join.
+ */
+export function frontFoot(ctx: Ctx, w: number, h: number, lw0: number, open?: number): void {
   const lw = Math.min(lw0, Math.min(w, h) * 0.085);
-  const ankle = capsule([w * 0.5, h * 0.1], w * 0.17, [w * 0.5, h * 0.45], w * 0.2);
+  const lean = ((open ?? 0) * Math.PI) / 180;
+  const ankle =
+    open === undefined
+      ? capsule([w * 0.5, h * 0.1], w * 0.17, [w * 0.5, h * 0.45], w * 0.2)
+      : capsule(
+          [w * 0.5 + Math.sin(lean) * h * 0.85, h * 0.45 - Math.cos(lean) * h * 0.85],
+          w * 0.14,
+          [w * 0.5, h * 0.45],
+          w * 0.2,
+        );
   const sole = ellipse(w * 0.5, h * 0.66, w * 0.36, h * 0.24);
   const toes = [0.24, 0.37, 0.5, 0.63, 0.76].map((u, i) =>
     ellipse(w * u, h * (0.86 - Math.abs(i - 2) * 0.025), w * (i === 2 ? 0.08 : 0.07), h * 0.08),

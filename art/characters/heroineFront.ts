@@ -565,10 +565,15 @@ export const heroineFrontDrawers: Record<string, Drawer> = {
   h131: boxed(0.5, basketGrip),
   h132: boxed(0.5, armWithPacket),
   // feet
-  h213: boxed(0.449 * 1.255, frontFoot),
-  h213_1: boxed(0.449 * 1.255, frontFoot),
-  h102: boxed(0.563 * 1.255, frontFoot),
+  h213: boxed(0.449 * 1.255, openFoot),
+  h213_1: boxed(0.449 * 1.255, openFoot),
+  h102: boxed(0.563 * 1.255, openFoot),
 };
+
+/** The standing heroine's foot, placed turned about 17 degrees outwards: its ankle leans back into line with her shin. */
+function openFoot(ctx: Ctx, w: number, h: number, lw: number): void {
+  frontFoot(ctx, w, h, lw, 17);
+}
 
 /** The small figures' body: neck and shoulders above a short torso. */
 function torsoInBox(ctx: Ctx, w: number, h: number, lw: number): void {
