@@ -20,6 +20,11 @@ export interface Road {
 export const SEED = 7;
 /** Ticks drawn but not timed before a window, and ticks timed in it. */
 export const WARM = 24;
+/**
+ * Ticks of a road drawn before its window: in play every tick is drawn, so the kept renderings of pieces
+ * that loop stand made, as in play, once a few loops of the slowest figure have gone by.
+ */
+export const DRAWN = 144;
 export const WINDOW = 72;
 
 /** What the bench needs of a running game, in Node or in the browser. */
@@ -47,7 +52,7 @@ export const BUDGET_MS = 1000 / 24;
 
 /**
  * Plays a road. With `drawAll` every tick is drawn and timed (a press counts with the tick after it);
- * otherwise only the last `WARM` ticks are drawn, so the caches stand as in play.
+ * otherwise only the last `DRAWN` ticks are drawn, so the caches stand as in play.
  */
 export function playRoad(
   game: BenchGame,
@@ -77,7 +82,7 @@ export function playRoad(
       continue;
     }
     for (let i = 0; i < s.tick; i++) {
-      const draw = drawAll || done >= total - WARM;
+      const draw = drawAll || done >= total - DRAWN;
       const t0 = performance.now();
       game.tick();
       const t1 = performance.now();

@@ -3,6 +3,7 @@
 import { DisplayObject } from "./DisplayObject";
 import { idOf } from "./filterMemo";
 import { images } from "./images";
+import { type LookKey, TAG } from "./lookKey";
 import { type Matrix2D, nearBox } from "./Matrix2D";
 import type { BoxAcc } from "./renderer";
 import type { RenderState } from "./renderState";
@@ -48,9 +49,12 @@ export class Bitmap extends DisplayObject {
     return true;
   }
 
-  override _contentKeyInto(out: (number | string)[]): boolean {
+  override _contentKeyInto(out: LookKey): boolean {
     const img = images[this.imageId];
-    out.push("b", idOf(img), img ? img.width : 0, img ? img.height : 0);
+    out.push(TAG.bitmap);
+    out.push(idOf(img));
+    out.push(img ? img.width : 0);
+    out.push(img ? img.height : 0);
     return true;
   }
 

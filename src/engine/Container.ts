@@ -1,6 +1,7 @@
 // A display object with children, drawn bottom (index 0) to top. Child lists are copied on write while a
 // tick pass walks them, so the pass sees a snapshot without copying on every tick.
 import { DisplayObject } from "./DisplayObject";
+import { type LookKey, TAG } from "./lookKey";
 import type { Matrix2D } from "./Matrix2D";
 import type { BoxAcc } from "./renderer";
 import { runtime } from "./runtime";
@@ -131,11 +132,11 @@ export class Container extends DisplayObject {
     for (let i = 0; i < list.length; i++) list[i]._render(ctx, m, alpha);
   }
 
-  override _contentKeyInto(out: (number | string)[]): boolean {
+  override _contentKeyInto(out: LookKey): boolean {
     const list = this._children;
-    out.push("[");
+    out.push(TAG.open);
     for (let i = 0; i < list.length; i++) if (!list[i]._keyInto(out)) return false;
-    out.push("]");
+    out.push(TAG.close);
     return true;
   }
 

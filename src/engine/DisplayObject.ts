@@ -6,6 +6,7 @@ import { EventDispatcher } from "./EventDispatcher";
 import { idOf, keep, recall } from "./filterMemo";
 import { applyFilters } from "./filters";
 import { drawForHit, hitAlphaAt } from "./hitTest";
+import { LookKey, TAG } from "./lookKey";
 import { Matrix2D, nearBox } from "./Matrix2D";
 import type { BoxAcc } from "./renderer";
 import type { RenderState } from "./renderState";
@@ -192,8 +193,9 @@ export class DisplayObject extends EventDispatcher {
 
   /** The key of what a filtered cache over this rectangle shows, or null when it cannot be told. */
   private _filteredKey(x: number, y: number, w: number, h: number, scale: number): string | null {
-    const out: (number | string)[] = [x, y, w, h, scale];
-    return this._contentKeyInto(out) ? out.join(",") : null;
+    const out = new LookKey();
+    for (const n of [x, y, w, h, scale]) out.push(n);
+    return this._contentKeyInto(out) ? out.toString() : null;
   }
 
   /** Redraws the cache over the same rectangle. */
@@ -404,26 +406,57 @@ export class DisplayObject extends EventDispatcher {
    * @internal adds to a key everything of how the object draws as its parent draws it: display
    * properties, mask, its own cached rendering or its content; false when it cannot tell
    */
-  _keyInto(out: (number | string)[]): boolean {
+  _keyInto(out: LookKey): boolean {
     if (!this.visible || this.alpha <= 0) {
-      out.push("h");
+      out.push(TAG.hidden);
       return true;
     }
-    out.push(this.x, this.y, this.scaleX, this.scaleY, this.rotation, this.skewX, this.skewY);
-    out.push(this.regX, this.regY, this.alpha);
+    out.push(TAG.shown);
+    out.push(this.x);
+    out.push(this.y);
+    out.push(this.scaleX);
+    out.push(this.scaleY);
+    out.push(this.rotation);
+    out.push(this.skewX);
+    out.push(this.skewY);
+    out.push(this.regX);
+    out.push(this.regY);
+    out.push(this.alpha);
     const m = this.mask;
-    if (m)
-      out.push("m", idOf(m.clipPath()), m.x, m.y, m.scaleX, m.scaleY, m.rotation, m.skewX, m.skewY, m.regX, m.regY);
+    if (m) {
+      out.push(TAG.mask);
+      out.push(idOf(m.clipPath()));
+      out.push(m.x);
+      out.push(m.y);
+      out.push(m.scaleX);
+      out.push(m.scaleY);
+      out.push(m.rotation);
+      out.push(m.skewX);
+      out.push(m.skewY);
+      out.push(m.regX);
+      out.push(m.regY);
+    }
+    return this._lookKeyInto(out);
+  }
+
+  /**
+   * @internal adds to a key what the object draws at its own matrix and alpha (mask aside): its own
+   * cached rendering or its content; false when it cannot tell
+   */
+  _lookKeyInto(out: LookKey): boolean {
     const r = this._cacheRect;
     if (this._cacheCanvas && r) {
-      out.push("c", idOf(this._cacheCanvas), this._cacheVersion, r[0], r[1], r[2], r[3], r[4]);
+      out.push(TAG.cache);
+      out.push(idOf(this._cacheCanvas));
+      out.push(this._cacheVersion);
+      for (let i = 0; i < 5; i++) out.push(r[i]);
       return true;
     }
     return this._contentKeyInto(out);
   }
 
   /** @internal the content's part of `_keyInto` */
-  _contentKeyInto(_out: (number | string)[]): boolean {
+  _contentKeyInto(_out: LookKey): boolean {
     return this._drawContent === DisplayObject.prototype._drawContent;
   }
 

@@ -1,6 +1,7 @@
 // A vector drawing: the paths of a ShapeDef, filled and stroked in order, bottom first.
 import { DisplayObject } from "./DisplayObject";
 import { idOf } from "./filterMemo";
+import { type LookKey, TAG } from "./lookKey";
 import type { Matrix2D } from "./Matrix2D";
 import { type CompiledShape, compileShape, drawShape, paintsReady, shapeBox } from "./paths";
 import type { BoxAcc } from "./renderer";
@@ -55,9 +56,11 @@ export class Shape extends DisplayObject {
     return true;
   }
 
-  override _contentKeyInto(out: (number | string)[]): boolean {
+  override _contentKeyInto(out: LookKey): boolean {
     const c = this._shape();
-    out.push("s", idOf(this._def), c ? paintsReady(c) : 0);
+    out.push(TAG.shape);
+    out.push(idOf(this._def));
+    out.push(c ? paintsReady(c) : 0);
     return true;
   }
 

@@ -59,4 +59,11 @@ export class RenderState {
   bcostly = 0;
   barea = 0;
   boxAt = -1;
+  /** visible objects in its subtree, itself included (0 when hidden) */
+  nodes = 0;
+  /** for a changing container: passes in a row its look was new, the pass before which its look is not
+   * asked again, and how long it waits next time */
+  memoNew = 0;
+  memoWait = 0;
+  memoBackoff = 96;
 }

@@ -19,6 +19,7 @@
 import { type Canvas2D, context2D, createCanvas } from "./canvas";
 import type { DisplayObject } from "./DisplayObject";
 import { Matrix2D } from "./Matrix2D";
+import { type Kept, PieceMemo } from "./pieceMemo";
 import { RenderState } from "./renderState";
 
 /** What the renderer needs of a container. */
@@ -35,6 +36,9 @@ export interface DrawStats {
   runsDrawn: number;
   /** images drawn anew in the last drawn pass */
   runsMade: number;
+  /** changing pieces copied from renderings kept of them, and renderings made, in the last drawn pass */
+  piecesCopied: number;
+  piecesMade: number;
 }
 
 function isContainer(o: DisplayObject): o is ContainerLike {
@@ -57,14 +61,19 @@ export function syncTree(o: DisplayObject, stage: object, pass: number, parentDi
   s.parent = o.parent;
   s.seen = pass;
   let dirty = self;
-  if (isContainer(o) && o.visible && o.alpha > 0 && !o._cacheCanvas) {
+  let nodes = o.visible && o.alpha > 0 ? 1 : 0;
+  if (isContainer(o) && nodes && !o._cacheCanvas) {
     if (s.kids !== o._childVersion) {
       s.kids = o._childVersion;
       dirty = true;
     }
     const kids = o._children;
-    for (let i = 0; i < kids.length; i++) if (syncTree(kids[i], stage, pass, self)) dirty = true;
+    for (let i = 0; i < kids.length; i++) {
+      if (syncTree(kids[i], stage, pass, self)) dirty = true;
+      nodes += kids[i]._rs!.nodes;
+    }
   }
+  s.nodes = nodes;
   if (dirty) {
     // Changed soon after it went into an image: it must wait longer before it goes into one again.
     if (s.imagedAt >= 0 && pass - s.imagedAt < SETTLE) s.patience = Math.min(MAX_PATIENCE, s.patience * 2);
@@ -125,6 +134,16 @@ const SHEET_BYTES = 24e6;
 /** A run's image is not made when its box would cover this many times the pixels its pieces cover. */
 const MAX_SPREAD = 3;
 
+/** Containers of this many visible objects (itself included) may be drawn from one kept rendering. */
+const MIN_GROUP = 3;
+const MAX_GROUP = 200;
+/** A container met with new looks this many passes in a row waits before it is asked again. */
+const NEW_LOOKS = 96;
+const BACKOFF = 96;
+const MAX_BACKOFF = 1536;
+/** Pieces covering fewer device pixels than this are drawn as they stand. */
+const MIN_PIECE = 600;
+
 /** Where a unit goes. */
 const BOTTOM = 0;
 const MIDDLE = 1;
@@ -137,6 +156,8 @@ interface Unit {
   pa: number;
   calm: boolean;
   layer: number;
+  /** the kept rendering it is drawn from, if any */
+  kept: Kept | null;
 }
 
 /**
@@ -167,7 +188,7 @@ const acc = new BoxAcc();
 /** The images of one stage and the draw that uses them. */
 export class StillLayers {
   pass = 0;
-  readonly stats: DrawStats = { skipped: 0, runsDrawn: 0, runsMade: 0 };
+  readonly stats: DrawStats = { skipped: 0, runsDrawn: 0, runsMade: 0, piecesCopied: 0, piecesMade: 0 };
   /** surface size in device pixels */
   private _w = 0;
   private _h = 0;
@@ -181,6 +202,7 @@ export class StillLayers {
   /** what to draw in the middle: a unit's index, or -1 - i for the i-th run */
   private _steps: number[] = [];
   private readonly _dirty = new DirtyTiles();
+  private readonly _memo = new PieceMemo();
   /** the last draw's units, their boxes (four numbers each) and whether each was calm */
   private _prevNodes: DisplayObject[] = [];
   private _prevBoxes: number[] = [];
@@ -199,6 +221,7 @@ export class StillLayers {
     this._prevBoxes.length = 0;
     this._prevCalm.length = 0;
     this._drawn = false;
+    this._memo.clear(this._w, this._h);
   }
 
   /**
@@ -215,15 +238,21 @@ export class StillLayers {
     h: number,
     partial: boolean,
   ): void {
-    if (w !== this._w || h !== this._h) this.clear();
-    this._w = w;
-    this._h = h;
+    if (w !== this._w || h !== this._h) {
+      this._w = w;
+      this._h = h;
+      this.clear();
+    }
     this.stats.runsDrawn = 0;
     this.stats.runsMade = 0;
+    this.stats.piecesCopied = 0;
+    this.stats.piecesMade = 0;
     const units = this._units;
     for (const u of units) this._pool.push(u);
     units.length = 0;
     const kids = root._children;
+    // renderings of changing pieces are all made while laying out, before anything is copied from them
+    this._memo.begin(this.pass);
     for (let i = 0; i < kids.length; i++) this._lay(kids[i], m, alpha);
     this._assign();
 
@@ -277,14 +306,20 @@ export class StillLayers {
       for (let i = 0; i < rects.length; i += 4) ctx.clearRect(rects[i], rects[i + 1], rects[i + 2], rects[i + 3]);
     else ctx.clearRect(0, 0, w, h);
     this._layer(ctx, bottom, BOTTOM, rects);
+    const memo = this._memo;
     for (const k of steps) {
       if (k < 0) this._put(ctx, runs[-1 - k], rects);
       else {
         const u = units[k];
         const s = u.node._rs!;
-        if (!rects || dirty.meets(s.bx0, s.by0, s.bx1, s.by1)) u.node._render(ctx, u.pm, u.pa);
+        if (rects && !dirty.meets(s.bx0, s.by0, s.bx1, s.by1)) continue;
+        // a rendering whose atlas was emptied for others later in this pass is drawn as it stands
+        if (u.kept?.atlas) memo.put(ctx, u.kept, u.node, u.pm);
+        else u.node._render(ctx, u.pm, u.pa);
       }
     }
+    this.stats.piecesCopied = memo.copied;
+    this.stats.piecesMade = memo.made;
     this._layer(ctx, top, TOP, rects);
   }
 
@@ -357,29 +392,97 @@ export class StillLayers {
     }
   }
 
-  /** Lays out a subtree as units: calm subtrees whole, changing containers by their children. */
+  /**
+   * Lays out a subtree as units: calm subtrees whole, changing containers by their children, unless a
+   * changing container or piece came back to a look kept in a rendering (then it is that rendering).
+   */
   private _lay(o: DisplayObject, pm: Matrix2D, pa: number): void {
     if (!o.visible || o.alpha <= 0) return;
     // every object on the list has its record from this pass's comparison; one that has not is not calm
     if (!o._rs) o._rs = new RenderState();
     const s = o._rs;
     const calm = s.seen === this.pass && this.pass - s.dirtyAt > s.patience;
+    let kept: Kept | null = null;
     if (!calm && isContainer(o) && !o._cacheCanvas && !o.mask) {
-      const m = o._gm.copy(pm).appendTransform(o);
-      const a = pa * o.alpha;
-      const kids = o._children;
-      for (let i = 0; i < kids.length; i++) this._lay(kids[i], m, a);
-      return;
+      kept = this._group(o, pm, pa, s);
+      if (!kept) {
+        const m = o._gm.copy(pm).appendTransform(o);
+        const a = pa * o.alpha;
+        const kids = o._children;
+        for (let i = 0; i < kids.length; i++) this._lay(kids[i], m, a);
+        return;
+      }
+    } else {
+      box(o, pm, this.pass);
+      if (s.bknown && s.bleaves === 0) return;
+      if (!calm) kept = this._piece(o, pm, pa, s);
     }
-    box(o, pm, this.pass);
-    if (s.bknown && s.bleaves === 0) return;
-    const u = this._pool.pop() ?? { node: o, pm: new Matrix2D(), pa: 1, calm: false, layer: MIDDLE };
+    const u = this._pool.pop() ?? { node: o, pm: new Matrix2D(), pa: 1, calm: false, layer: MIDDLE, kept: null };
     u.node = o;
     u.pm.copy(pm);
     u.pa = pa;
     u.calm = calm && s.bknown;
     u.layer = MIDDLE;
+    u.kept = kept;
     this._units.push(u);
+  }
+
+  /**
+   * The kept rendering of a changing container whose whole inside came back to a look met before (made
+   * now if it is the second meeting), or null: then it is laid out by its children. A container whose
+   * looks keep being new is not asked again for a while.
+   */
+  private _group(o: ContainerLike, pm: Matrix2D, pa: number, s: RenderState): Kept | null {
+    if (s.nodes < MIN_GROUP || s.nodes > MAX_GROUP || s.memoWait > this.pass) return null;
+    const memo = this._memo;
+    if (!memo.look(o, pm, pa)) return null;
+    let kept = memo.find();
+    const back = !kept && memo.cameBack();
+    if (back) {
+      box(o, pm, this.pass);
+      if (s.bknown && this._fits(s)) kept = memo.make(o, pm, pa, s);
+    }
+    if (kept || back) {
+      s.memoNew = 0;
+      s.memoBackoff = BACKOFF;
+    } else if (++s.memoNew > NEW_LOOKS) {
+      s.memoNew = 0;
+      s.memoWait = this.pass + s.memoBackoff;
+      s.memoBackoff = Math.min(MAX_BACKOFF, s.memoBackoff * 2);
+    }
+    if (kept) this._keptBox(kept, o, pm, s);
+    return kept;
+  }
+
+  /** The kept rendering of a changing piece that came back to a look met before, or null (drawn as it stands). */
+  private _piece(o: DisplayObject, pm: Matrix2D, pa: number, s: RenderState): Kept | null {
+    // a plain copy of a picture, or a small piece, gains nothing from a copy of its own
+    if (!s.bknown || s.bcostly === 0 || s.barea < MIN_PIECE) return null;
+    const memo = this._memo;
+    if (!memo.look(o, pm, pa)) return null;
+    let kept = memo.find();
+    if (!kept && memo.cameBack() && this._fits(s)) kept = memo.make(o, pm, pa, s);
+    if (kept) this._keptBox(kept, o, pm, s);
+    return kept;
+  }
+
+  /** Whether a box lies on the surface and is small enough to be kept. */
+  private _fits(s: RenderState): boolean {
+    return (
+      s.bx0 >= 0 &&
+      s.by0 >= 0 &&
+      s.bx1 <= this._w &&
+      s.by1 <= this._h &&
+      (s.bx1 - s.bx0) * (s.by1 - s.by0) <= (this._w * this._h) / 4
+    );
+  }
+
+  /** The record's box becomes the kept rendering's place; worked out afresh when next asked for. */
+  private _keptBox(kept: Kept, o: DisplayObject, pm: Matrix2D, s: RenderState): void {
+    this._memo.boxOf(kept, o, pm, s);
+    s.bknown = true;
+    s.bleaves = Math.max(1, s.bleaves);
+    s.boxAt = -1;
   }
 
   /**

@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { type Canvas2D, images, Matrix2D, MovieClip, Shape, type Stage } from "../../src/engine/index";
 import { nodeCanvas } from "../../src/engine/node";
+import { MEMO_BYTES, PieceMemo } from "../../src/engine/pieceMemo";
 import { BoxAcc } from "../../src/engine/renderer";
 import type { ClipDef, LayerDef, PathDef, ShapeDef } from "../../src/engine/types";
 import { clip, world } from "./world";
@@ -424,5 +425,78 @@ describe("the box a drawing is known to lie in", () => {
     expect(acc.y0 - 2).toBeLessThanOrEqual(drawn[1]);
     expect(acc.x1 + 2).toBeGreaterThanOrEqual(drawn[2]);
     expect(acc.y1 + 2).toBeGreaterThanOrEqual(drawn[3]);
+  });
+});
+
+describe("changing pieces drawn from kept renderings", () => {
+  /**
+   * The scene's subject turned (so each of its draws costs) and stepping over three whole-pixel places,
+   * so its look keeps coming back while it moves.
+   */
+  function looping() {
+    const s = scene("middle");
+    s.sub.rotation = 30;
+    let i = 0;
+    const step = () => {
+      s.sub.x = 45 + (i++ % 3);
+      s.draw();
+    };
+    for (let k = 0; k < 12; k++) step();
+    return { ...s, step };
+  }
+
+  it("copies a figure whose look came back, drawn as a direct draw would", () => {
+    const s = looping();
+    let copied = 0;
+    for (let k = 0; k < 6; k++) {
+      s.step();
+      copied += s.w.stage.drawStats.piecesCopied;
+      expect(offDirect(s.w.stage)).toBeLessThanOrEqual(2);
+    }
+    expect(copied).toBeGreaterThan(0);
+  });
+
+  // each change is one a kept rendering would miss: the next draw must show it
+  it.each([
+    ...change.filter(([what]) => what !== "turned"),
+    ["moved by part of a pixel", ({ sub }: ReturnType<typeof scene>) => (sub.x += 0.5)],
+    ["turned further", ({ sub }: ReturnType<typeof scene>) => (sub.rotation = 45)],
+  ] as typeof change)("draws the figure anew once %s", (_what, act) => {
+    const s = looping();
+    s.step();
+    expect(s.w.stage.drawStats.piecesCopied).toBeGreaterThan(0);
+    const before = pixels(s.w.stage.canvas);
+    act(s);
+    s.w.stage.update();
+    expect(offDirect(s.w.stage)).toBeLessThanOrEqual(2);
+    expect(pixels(s.w.stage.canvas)).not.toEqual(before);
+  });
+});
+
+describe("the kept renderings' room", () => {
+  it("stays within its bytes, making room from renderings gone out of use", () => {
+    const memo = new PieceMemo();
+    memo.clear(800, 480);
+    const piece = new Shape(sq(0, 0, 240, 240, "#3080ff"));
+    const at = new Matrix2D();
+    const box = { bx0: 0, by0: 0, bx1: 360, by1: 360 };
+    let made = 0;
+    let most = 0;
+    // each look comes twice, in two passes in a row, and never again: made at its second coming
+    for (let pass = 0; pass < 200; pass++) {
+      memo.begin(pass);
+      piece.rotation = Math.floor(pass / 2);
+      expect(memo.look(piece, at.identity(), 1)).toBe(true);
+      if (memo.find() || !memo.cameBack()) continue;
+      const kept = memo.make(piece, at, 1, box);
+      expect(kept).not.toBeNull();
+      made++;
+      most = Math.max(most, memo.bytes);
+      memo.look(piece, at, 1);
+      expect(memo.find()).toBe(kept);
+    }
+    expect(made).toBe(100);
+    expect(most).toBeGreaterThan(MEMO_BYTES / 2);
+    expect(most).toBeLessThanOrEqual(MEMO_BYTES);
   });
 });

@@ -1,0 +1,288 @@
+// Renderings of changing pieces kept by how they draw. What changes on every frame mostly repeats itself:
+// a figure's idle loop brings it, and each of its parts, back to the same transforms every few frames. A
+// piece that comes back (a picture, a drawing, a cached rendering, or a whole figure whose insides all
+// came back) is drawn once more into a slot of an atlas at the very transform it has on the surface,
+// shifted by whole device pixels only, so it is sampled exactly as there; from then on it is copied from
+// the slot, unscaled and on whole pixels, in one copy for a whole figure, which costs a small part of its
+// scaled, turned or sub-pixel pieces drawn one by one. A look met once is drawn as it stands: its
+// rendering is made the second time it comes, so what never repeats costs only its key.
+//
+// The renderings of a pass are all made before anything is copied from the atlases in that pass: a
+// browser copies a whole canvas before drawing into it while an earlier copy from it is still pending.
+import { type Canvas2D, context2D, createCanvas } from "./canvas";
+import type { DisplayObject } from "./DisplayObject";
+import { LookKey } from "./lookKey";
+import { Matrix2D } from "./Matrix2D";
+import { runtime } from "./runtime";
+
+/** The atlases together hold at most this many bytes. */
+export const MEMO_BYTES = 48e6;
+/** Device pixels drawn into new renderings in one pass at most, so a scene coming in costs no long draw. */
+const MAKE_BUDGET = 160e3;
+/** A rendering used within this many passes counts as in use. */
+const HOT = 48;
+/** A key not met again for this many passes is forgotten. */
+const FORGET = 240;
+/** Slot heights are rounded up to this, so shelves fit many pieces. */
+const ROUND = 8;
+
+interface Atlas {
+  canvas: Canvas2D;
+  ctx: CanvasRenderingContext2D;
+  /** shelves: top, height and the next free x of each */
+  shelves: { y: number; h: number; x: number }[];
+  /** the bottom of the lowest shelf */
+  top: number;
+  entries: Kept[];
+}
+
+/** A rendering in an atlas slot. */
+export interface Kept {
+  key: Float64Array;
+  hash: number;
+  atlas: Atlas | null;
+  sx: number;
+  sy: number;
+  w: number;
+  h: number;
+  /** the slot's corner relative to the piece's whole-pixel origin (the floor of its matrix's offset) */
+  ox: number;
+  oy: number;
+  usedAt: number;
+}
+
+/** A piece's device box, whole pixels, margins for smoothing included. */
+export interface PieceBox {
+  bx0: number;
+  by0: number;
+  bx1: number;
+  by1: number;
+}
+
+const m = new Matrix2D();
+const shifted = new Matrix2D();
+
+export class PieceMemo {
+  /** renderings copied and made in the last drawn pass */
+  copied = 0;
+  made = 0;
+  private _side = 1024;
+  private _atlases: Atlas[] = [];
+  /** passes each key was met in (by hash) and the last of them */
+  private readonly _seen = new Map<number, number>();
+  private readonly _seenAt = new Map<number, number>();
+  private readonly _kept = new Map<number, Kept>();
+  private readonly _key = new LookKey();
+  private _hash = 0;
+  private _pass = 0;
+  private _budget = 0;
+  private _sweptAt = 0;
+
+  /** Forgets every key and rendering; the atlases suit a surface of w x h device pixels. */
+  clear(w = 0, h = 0): void {
+    this._seen.clear();
+    this._seenAt.clear();
+    this._kept.clear();
+    this._atlases = [];
+    this._side = w * h > 1.5e6 ? 2048 : 1024;
+  }
+
+  /** Starts a pass. */
+  begin(pass: number): void {
+    this._pass = pass;
+    this._budget = MAKE_BUDGET;
+    this.copied = 0;
+    this.made = 0;
+    if (pass - this._sweptAt >= FORGET) this._sweep();
+  }
+
+  /** Bytes the atlases hold. */
+  get bytes(): number {
+    return this._atlases.length * this._side * this._side * 4;
+  }
+
+  /**
+   * Takes the key of how the object draws under its parent's matrix and alpha (its look, its matrix's
+   * turn, scale and place within a pixel, its alpha) as the one the calls below ask about; false when
+   * it has none.
+   */
+  look(o: DisplayObject, pm: Matrix2D, pa: number): boolean {
+    if (o.mask) return false;
+    const key = this._key.clear();
+    if (!o._lookKeyInto(key)) return false;
+    m.copy(pm).appendTransform(o);
+    key.push(m.a);
+    key.push(m.b);
+    key.push(m.c);
+    key.push(m.d);
+    key.push(m.tx - Math.floor(m.tx));
+    key.push(m.ty - Math.floor(m.ty));
+    key.push(pa * o.alpha);
+    this._hash = key.hash();
+    return true;
+  }
+
+  /** The kept rendering of the look, marked used; or null, and the look counted as met in this pass. */
+  find(): Kept | null {
+    const h = this._hash;
+    const k = this._kept.get(h);
+    if (k && this._key.equals(k.key)) {
+      k.usedAt = this._pass;
+      return k;
+    }
+    if (this._seenAt.get(h) !== this._pass) {
+      this._seen.set(h, (this._seen.get(h) ?? 0) + 1);
+      this._seenAt.set(h, this._pass);
+    }
+    return null;
+  }
+
+  /** Whether the look was met in an earlier pass too. */
+  cameBack(): boolean {
+    return (this._seen.get(this._hash) ?? 0) >= 2;
+  }
+
+  /**
+   * Draws the object into a new slot at its place (box) on the surface, shifted by whole pixels; null
+   * when this pass has drawn its share of new renderings or there is no room.
+   */
+  make(o: DisplayObject, pm: Matrix2D, pa: number, box: PieceBox): Kept | null {
+    const w = box.bx1 - box.bx0;
+    const h = box.by1 - box.by0;
+    if (w <= 0 || h <= 0 || w * 2 > this._side || h * 2 > this._side || this._budget < w * h) return null;
+    const hash = this._hash;
+    const slot: Kept = {
+      key: this._key.copy(),
+      hash,
+      atlas: null,
+      sx: 0,
+      sy: 0,
+      w,
+      h,
+      ox: 0,
+      oy: 0,
+      usedAt: this._pass,
+    };
+    if (!this._place(slot)) return null;
+    this._budget -= w * h;
+    m.copy(pm).appendTransform(o);
+    slot.ox = box.bx0 - Math.floor(m.tx);
+    slot.oy = box.by0 - Math.floor(m.ty);
+    const atlas = slot.atlas!;
+    const actx = atlas.ctx;
+    shifted.copy(pm);
+    shifted.tx += slot.sx - box.bx0;
+    shifted.ty += slot.sy - box.by0;
+    const vw = runtime.viewW;
+    const vh = runtime.viewH;
+    runtime.viewW = runtime.viewH = this._side;
+    actx.save();
+    try {
+      actx.setTransform(1, 0, 0, 1, 0, 0);
+      actx.clearRect(slot.sx, slot.sy, w, h);
+      actx.beginPath();
+      actx.rect(slot.sx, slot.sy, w, h);
+      actx.clip();
+      o._render(actx, shifted, pa);
+    } finally {
+      actx.restore();
+      runtime.viewW = vw;
+      runtime.viewH = vh;
+    }
+    this._seen.delete(hash);
+    this._seenAt.delete(hash);
+    this._kept.set(hash, slot);
+    atlas.entries.push(slot);
+    this.made++;
+    return slot;
+  }
+
+  /** Copies a rendering where the object, under its parent's matrix pm, stands now. */
+  put(ctx: CanvasRenderingContext2D, k: Kept, o: DisplayObject, pm: Matrix2D): void {
+    const atlas = k.atlas;
+    if (!atlas) return;
+    m.copy(pm).appendTransform(o);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    const x = Math.floor(m.tx) + k.ox;
+    const y = Math.floor(m.ty) + k.oy;
+    ctx.drawImage(atlas.canvas as unknown as CanvasImageSource, k.sx, k.sy, k.w, k.h, x, y, k.w, k.h);
+    this.copied++;
+  }
+
+  /** The device box a kept rendering covers where the object stands now. */
+  boxOf(k: Kept, o: DisplayObject, pm: Matrix2D, out: PieceBox): void {
+    m.copy(pm).appendTransform(o);
+    out.bx0 = Math.floor(m.tx) + k.ox;
+    out.by0 = Math.floor(m.ty) + k.oy;
+    out.bx1 = out.bx0 + k.w;
+    out.by1 = out.by0 + k.h;
+  }
+
+  /** A slot for the rendering: on a shelf with room, a new shelf, a new atlas, or an atlas mostly out of use emptied. */
+  private _place(k: Kept): boolean {
+    for (const a of this._atlases) if (this._shelve(a, k)) return true;
+    const side = this._side;
+    if ((this._atlases.length + 1) * side * side * 4 <= MEMO_BYTES) {
+      const canvas = createCanvas(side, side);
+      const a: Atlas = { canvas, ctx: context2D(canvas), shelves: [], top: 0, entries: [] };
+      this._atlases.push(a);
+      return this._shelve(a, k);
+    }
+    // the atlas with the fewest pixels in use, if at most half of it is
+    let best: Atlas | null = null;
+    let bestLive = (side * side) / 2;
+    for (const a of this._atlases) {
+      let live = 0;
+      for (const e of a.entries) if (this._pass - e.usedAt <= HOT) live += e.w * e.h;
+      if (live <= bestLive) {
+        best = a;
+        bestLive = live;
+      }
+    }
+    if (!best) return false;
+    for (const e of best.entries) {
+      e.atlas = null;
+      const h = e.hash;
+      if (this._kept.get(h) === e) this._kept.delete(h);
+      // one in use comes back at its next meeting
+      if (this._pass - e.usedAt <= HOT) {
+        this._seen.set(h, 1);
+        this._seenAt.set(h, e.usedAt);
+      }
+    }
+    best.entries = [];
+    best.shelves = [];
+    best.top = 0;
+    return this._shelve(best, k);
+  }
+
+  private _shelve(a: Atlas, k: Kept): boolean {
+    const side = this._side;
+    const h = Math.ceil(k.h / ROUND) * ROUND;
+    let shelf = null;
+    for (const s of a.shelves)
+      if (s.h >= h && s.h <= h * 1.5 && s.x + k.w <= side && (!shelf || s.h < shelf.h)) shelf = s;
+    if (!shelf) {
+      if (a.top + h > side) return false;
+      shelf = { y: a.top, h, x: 0 };
+      a.shelves.push(shelf);
+      a.top += h;
+    }
+    k.atlas = a;
+    k.sx = shelf.x;
+    k.sy = shelf.y;
+    shelf.x += k.w;
+    return true;
+  }
+
+  /** Forgets keys not met for a while. */
+  private _sweep(): void {
+    this._sweptAt = this._pass;
+    for (const [h, at] of this._seenAt)
+      if (this._pass - at > FORGET) {
+        this._seenAt.delete(h);
+        this._seen.delete(h);
+      }
+  }
+}
