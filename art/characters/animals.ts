@@ -657,6 +657,13 @@ function bunnyDrawers(n: "_1" | ""): Record<string, Drawer> {
 const BIRD = PALETTE.birdBlue;
 const BIRD_SHADE = darken(BIRD, 0.22);
 const BEAK = PALETTE.orange;
+/** The stork that brings the fish: white with black flight feathers, a long red beak and red legs. */
+const STORK = "#ffffff";
+const STORK_SHADE = "#d9dfe8";
+const STORK_BLACK = "#2e2b33";
+/** Deep red, so the orange fish it carries stands out against it. */
+const STORK_BEAK = "#d7263d";
+const STORK_LEG = "#e4503a";
 
 function perchedBody(ctx: Ctx, lw: number): void {
   // the holder box is -32.7 to 10.3, -23.4 to 20.7; the head is at the upper left
@@ -697,33 +704,39 @@ function perchedBody(ctx: Ctx, lw: number): void {
 }
 
 function flyingBody(ctx: Ctx, lw: number): void {
-  // holder box -27.4 to 27.5, -51.3 to 51.1; the head at the top right, tail feathers low left
-  const tail = poly([
-    [-8, 30],
-    [-24, 50],
-    [-12, 48],
-    [-6, 50],
-    [2, 34],
-  ]);
-  paint(ctx, tail, { fill: BIRD_SHADE, lw });
+  // holder box -27.4 to 27.5, -51.3 to 51.1: a small round head at the top right on a slim neck, the
+  // chin reaching under the beak's root so both halves grow out of the face, a full body low down
+  const tail = smooth(
+    [
+      [-6, 30],
+      [-22, 46],
+      [-10, 44],
+      [-2, 48],
+      [4, 32],
+    ],
+    true,
+    0.6,
+  );
+  paint(ctx, tail, { fill: STORK_SHADE, shade: darken(STORK_SHADE, 0.12), shadeAt: [0, 2], lw });
   const body = smooth([
-    [8, -50],
-    [24, -38],
-    [22, -18],
-    [18, 8],
-    [10, 34],
-    [-6, 40],
-    [-20, 26],
-    [-24, 0],
-    [-16, -22],
-    [-4, -36],
+    [10, -47],
+    [20, -44],
+    [24.5, -35],
+    [24, -24],
+    [17, -16],
+    [14, -4],
+    [18, 10],
+    [12, 30],
+    [-4, 38],
+    [-18, 28],
+    [-24, 6],
+    [-16, -10],
+    [-4, -18],
+    [1, -30],
+    [2, -41],
   ]);
-  paint(ctx, body, { fill: BIRD, shade: BIRD_SHADE, shadeAt: [-3, 3], light: [12, -40], lightR: 10, lw });
-  ctx.save();
-  ctx.clip(body);
-  fillOnly(ctx, ellipse(10, 6, 12, 26), lighten(BIRD, 0.6));
-  ctx.restore();
-  fillOnly(ctx, ellipse(20, -30, 3.5, 2.2), "rgba(255,140,150,0.55)");
+  paint(ctx, body, { fill: STORK, shade: STORK_SHADE, shadeAt: [-3, 3], light: [12, -40], lightR: 8, lw });
+  fillOnly(ctx, ellipse(18, -28, 3, 1.8), "rgba(255,140,150,0.5)");
 }
 
 function spreadWing(ctx: Ctx, lw: number): void {
@@ -742,12 +755,13 @@ function spreadWing(ctx: Ctx, lw: number): void {
     [44, -16],
     [52, 4],
   ]);
-  paint(ctx, w, { fill: BIRD, shade: BIRD_SHADE, shadeAt: [0, 5], lw });
+  paint(ctx, w, { fill: STORK, shade: STORK_SHADE, shadeAt: [0, 5], lw });
+  // the black flight feathers along the wing's far edge
   ctx.save();
   ctx.clip(w);
   for (let i = 0; i < 5; i++) {
-    const x = -36 + i * 16;
-    fillOnly(ctx, ellipse(x, -6 - i * 6, 10, 22, 0.5), BIRD_SHADE);
+    const x = -40 + i * 14;
+    fillOnly(ctx, ellipse(x, -8 - i * 7, 12, 26, 0.5), STORK_BLACK);
   }
   ctx.restore();
   stroke(ctx, w, lw);
@@ -756,10 +770,10 @@ function spreadWing(ctx: Ctx, lw: number): void {
       ctx,
       [
         [44 - i * 4, 12],
-        [-30 + i * 16, -28 - i * 6],
+        [-14 + i * 12, -6 - i * 6],
       ],
       lw * 0.5,
-      darken(BIRD, 0.35),
+      STORK_SHADE,
     );
 }
 
@@ -772,96 +786,91 @@ function foldedWing(ctx: Ctx, w: number, h: number, lw: number): void {
     [w * 0.6, h * 0.92],
     [w * 0.2, h * 0.8],
   ]);
-  paint(ctx, p, { fill: BIRD_SHADE, shade: darken(BIRD, 0.35), shadeAt: [0, 3], lw });
+  paint(ctx, p, { fill: STORK, shade: STORK_SHADE, shadeAt: [0, 3], lw });
+  // black tips at the back of the folded wing
+  ctx.save();
+  ctx.clip(p);
+  fillOnly(ctx, ellipse(w * 0.08, h * 0.62, w * 0.3, h * 0.4), STORK_BLACK);
+  ctx.restore();
+  stroke(ctx, p, lw);
   for (const v of [0.4, 0.56, 0.72])
     line(
       ctx,
       [
-        [w * 0.3, h * v],
+        [w * 0.4, h * v],
         [w * 0.9, h * (v - 0.05)],
       ],
       lw * 0.5,
-      darken(BIRD, 0.45),
+      STORK_SHADE,
     );
 }
 
-function beak(ctx: Ctx, w: number, h: number, lw: number, part: "whole" | "upper" | "lower"): void {
-  const p =
-    part === "whole"
-      ? smooth(
-          [
-            [w * 0.86, h * 0.14],
-            [w * 0.4, h * 0.3],
-            [w * 0.03, h * 0.5],
-            [w * 0.4, h * 0.7],
-            [w * 0.86, h * 0.86],
-            [w * 0.95, h * 0.5],
-          ],
-          true,
-          0.7,
-        )
-      : part === "upper"
-        ? smooth(
-            [
-              [w * 0.05, h * 0.85],
-              [w * 0.45, h * 0.35],
-              [w * 0.95, h * 0.2],
-              [w * 0.75, h * 0.85],
-            ],
-            true,
-            0.7,
-          )
-        : smooth(
-            [
-              [w * 0.05, h * 0.2],
-              [w * 0.75, h * 0.2],
-              [w * 0.9, h * 0.5],
-              [w * 0.4, h * 0.8],
-            ],
-            true,
-            0.7,
-          );
+function beak(ctx: Ctx, w: number, h: number, lw: number): void {
+  const p = smooth(
+    [
+      [w * 0.86, h * 0.14],
+      [w * 0.4, h * 0.3],
+      [w * 0.03, h * 0.5],
+      [w * 0.4, h * 0.7],
+      [w * 0.86, h * 0.86],
+      [w * 0.95, h * 0.5],
+    ],
+    true,
+    0.7,
+  );
   paint(ctx, p, { fill: BEAK, shade: darken(BEAK, 0.2), shadeAt: [0, h * 0.1], lw });
 }
 
-function birdLeg(ctx: Ctx, w: number, h: number, lw: number): void {
-  const leg = "#f0a030";
-  line(
-    ctx,
+/**
+ * A half of the stork's long beak, as box fractions: the upper half (`h254`, behind the carried fish)
+ * from a deep root under the eye down to the point, the lower half (`h253`, over the fish) thinner
+ * below it. The closed beak points a little down, so it crosses the fish below its face and the fish
+ * shows above and below it.
+ */
+const STORK_JAWS: Record<"upper" | "lower", readonly Pt[]> = {
+  upper: [
+    [0.035, 0.16],
+    [0.53, 0.345],
+    [0.985, 0.75],
+    [0.53, 0.56],
+    [0.035, 0.46],
+  ],
+  lower: [
+    [0.02, 0.49],
+    [0.42, 0.62],
+    [0.8, 0.78],
+    [0.42, 0.77],
+    [0.02, 0.73],
+  ],
+};
+
+function storkJaw(ctx: Ctx, w: number, h: number, lw: number, half: "upper" | "lower"): void {
+  const p = smooth(
+    STORK_JAWS[half].map(([x, y]) => [w * x, h * y] as Pt),
+    true,
+    0.55,
+  );
+  // a thinner outline than the body's, so the slim beak stays red rather than all outline
+  paint(ctx, p, { fill: STORK_BEAK, shade: darken(STORK_BEAK, 0.22), shadeAt: [0, h * 0.05], lw: lw * 0.75 });
+}
+
+/** A bird's leg hanging from the top middle of its box, three toes spread; `thin` for the stork's long legs. */
+function birdLeg(ctx: Ctx, w: number, h: number, lw: number, leg = "#f0a030", thin = 1): void {
+  const shank = w * 0.08 * thin;
+  const toe = w * 0.07 * thin;
+  const bones: [Pt, Pt][] = [
     [
       [w / 2, h * 0.04],
-      [w / 2, h * 0.72],
+      [w / 2, h * 0.74],
     ],
-    lw * 2 + w * 0.08,
-  );
-  line(
-    ctx,
-    [
-      [w / 2, h * 0.04],
-      [w / 2, h * 0.72],
-    ],
-    w * 0.08,
-    leg,
-  );
-  for (const dx of [-0.3, 0, 0.3]) {
-    line(
-      ctx,
-      [
-        [w / 2, h * 0.72],
-        [w * (0.5 + dx), h * 0.95],
-      ],
-      lw * 2 + w * 0.07,
-    );
-    line(
-      ctx,
-      [
-        [w / 2, h * 0.72],
-        [w * (0.5 + dx), h * 0.95],
-      ],
-      w * 0.07,
-      leg,
-    );
-  }
+    ...[-0.3, 0, 0.3].map((dx) => [[w / 2, h * 0.72] as Pt, [w * (0.5 + dx * thin), h * 0.95] as Pt] as [Pt, Pt]),
+  ];
+  bones.forEach((b, i) => {
+    line(ctx, b, lw * 2 + (i ? toe : shank));
+  });
+  bones.forEach((b, i) => {
+    line(ctx, b, i ? toe : shank, leg);
+  });
 }
 
 function birdEye(ctx: Ctx, w: number, h: number, blink: boolean): void {
@@ -916,12 +925,12 @@ function birdDrawers(): Record<string, Drawer> {
     h251: bird.holder("h251", flyingBody),
     h248: bird.holder("h248", spreadWing),
     h255: boxed(0.55, foldedWing),
-    h76: boxed(0.446, (c, w, h, lw) => beak(c, w, h, lw, "whole")),
-    h253: boxed(0.439, (c, w, h, lw) => beak(c, w, h, lw, "upper")),
-    h254: boxed(0.439, (c, w, h, lw) => beak(c, w, h, lw, "lower")),
+    h76: boxed(0.446, beak),
+    h253: boxed(0.439, (c, w, h, lw) => storkJaw(c, w, h, lw, "lower")),
+    h254: boxed(0.439, (c, w, h, lw) => storkJaw(c, w, h, lw, "upper")),
     h79: bird.holder("h79", tailFeathers),
     h82: boxed(0.285, birdLeg),
-    h252: boxed(0.519, birdLeg),
+    h252: boxed(0.519, (c, w, h, lw) => birdLeg(c, w, h, lw, STORK_LEG, 0.6)),
     h80: (c, w, h) => birdEye(c, w, h, false),
     h81: (c, w, h) => birdEye(c, w, h, true),
     h249: (c, w, h) => birdEye(c, w, h, false),

@@ -279,14 +279,17 @@ const halfWing = (far: boolean): ShapeDef => {
     paths: [
       {
         d: `M0 0 C${-14 * k} -18 ${-34 * k} -26 ${-46 * k} -20 C${-40 * k} -12 ${-30 * k} -4 ${-22 * k} 2 C${-30 * k} 4 ${-36 * k} 10 ${-34 * k} 14 C${-20 * k} 14 ${-8 * k} 10 0 4 Z`,
+        // white from the root, the stork's black flight feathers at the tip
         fill: {
-          linear: [0, -24, 0, 14],
+          linear: [0, 0, -46 * k, -20],
           stops: [
-            [0, "#5AA7E8"],
-            [1, "#2F6FB8"],
+            [0, "#FFFFFF"],
+            [0.56, "#E3E8EF"],
+            [0.6, "#2E2B33"],
+            [1, "#2E2B33"],
           ],
         },
-        stroke: { paint: "#23456E", width: 2.2, join: "round" },
+        stroke: { paint: "#4A2F27", width: 2.2, join: "round" },
       },
     ],
   };
