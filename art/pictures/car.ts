@@ -139,6 +139,24 @@ const cabin: Drawer = (ctx) =>
     ctx.restore();
   });
 
+/** Where the cabin clip shows the driver's blinking eye, in the cabin picture's own pixels. */
+const MIRROR_AT = [330.4, 40.7] as const;
+
+/** The cabin with the rear-view mirror hanging from the roof, where the driver's eye looks out. */
+const cabinWithMirror: Drawer = (ctx, w, h) => {
+  cabin(ctx, w, h);
+  const [x, y] = MIRROR_AT;
+  ctx.save();
+  ctx.strokeStyle = OUTLINE.color;
+  ctx.lineWidth = 8;
+  ctx.beginPath();
+  ctx.moveTo(x, 0);
+  ctx.lineTo(x, y - 28);
+  ctx.stroke();
+  ctx.restore();
+  paint(ctx, rrect(x - 42, y - 31, 84, 62, 16), { fill: "#dcebf4", shade: "#b7cfdd", lw: LW * 0.8 });
+};
+
 /** A shut door filling its picture: a panel with a see-through window over its top and a handle. */
 function door(chain: Place[], left: number, right: number, wheelCut: boolean): Drawer {
   return (ctx) =>
@@ -217,7 +235,7 @@ const lamp: Drawer = (ctx, w, h) => {
 
 export const carDrawers: Record<string, Drawer> = {
   _20: body,
-  _23: cabin,
+  _23: cabinWithMirror,
   _19: door(FRONT_DOOR, 603.6, 714.2, false),
   _18: door(BACK_DOOR, 480.7, 592.2, true),
   _25: openDoor,

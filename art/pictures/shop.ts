@@ -51,11 +51,14 @@ const eye =
     paint(ctx, circle(w / 2, h / 2, Math.min(w, h * open) * 0.28), { fill: PALETTE.iris, flat: true, lw: 0 });
   };
 
-/** The driver's eye seen in the cabin: open, half shut under a lid, or shut; the same size in each. */
+/**
+ * The driver's eye seen in the cabin's rear-view mirror: open, half shut under a lid, or shut; small in
+ * the middle of its picture, so it stays inside the mirror drawn behind it.
+ */
 const driverEye =
   (state: "open" | "half" | "shut"): Drawer =>
   (ctx, w, h) => {
-    const rx = Math.min(w / 2 - 2, (h / 2 - 2) / 1.45);
+    const rx = Math.min(w / 2 - 2, (h / 2 - 2) / 1.45) * 0.6;
     const ry = rx * 1.45;
     const cx = w / 2;
     const cy = h / 2;
