@@ -1,6 +1,5 @@
 // The real game headless, taken to level 2, with the moves of its car trips by name: pressing what the guide
 // hand points at, carrying a child there, and the readers the car-trip tests check.
-import type { GameState } from "../../../src/controller/state";
 import type { MovieClip } from "../../../src/engine/MovieClip";
 import type { SoundLogEntry } from "../../../src/engine/RecordingSoundPlayer";
 import type { HeadlessGame } from "../../../src/headless";
