@@ -489,6 +489,13 @@ const levelUpPatch: Drawer = (ctx, w, h) => {
   g.addColorStop(1, "#101828");
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
+  // darkest across the top, where the pale title stands over the level's bright sky and sun
+  const top = ctx.createLinearGradient(0, 0, 0, h * 0.3);
+  top.addColorStop(0, "rgba(4, 6, 14, 1)");
+  top.addColorStop(0.55, "rgba(4, 6, 14, 0.9)");
+  top.addColorStop(1, "rgba(4, 6, 14, 0)");
+  ctx.fillStyle = top;
+  ctx.fillRect(0, 0, w, h * 0.3);
 };
 
 /** Pause patch: the garden behind a soft dark veil. */
@@ -496,6 +503,13 @@ const pausePatch: Drawer = (ctx, w, h) => {
   garden(ctx, w, h, 7);
   ctx.fillStyle = "rgba(20, 30, 60, 0.45)";
   ctx.fillRect(0, 0, w, h);
+  // a deeper band along the bottom, where the white words to tap stand
+  const band = ctx.createLinearGradient(0, h * 0.68, 0, h);
+  band.addColorStop(0, "rgba(12, 16, 36, 0)");
+  band.addColorStop(0.45, "rgba(12, 16, 36, 0.55)");
+  band.addColorStop(1, "rgba(12, 16, 36, 0.7)");
+  ctx.fillStyle = band;
+  ctx.fillRect(0, h * 0.68, w, h * 0.32);
   paint(ctx, rrect(w / 2 - 60, h / 2 - 70, 45, 140, 16), { fill: PALETTE.white, lw: 5 });
   paint(ctx, rrect(w / 2 + 15, h / 2 - 70, 45, 140, 16), { fill: PALETTE.white, lw: 5 });
 };

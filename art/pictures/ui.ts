@@ -575,12 +575,13 @@ const levelUpBoard: Drawer = (ctx, w, h) => {
         stroke: PALETTE.waterShade,
       });
   }
-  for (const [x, s] of [
-    [0.25, 36],
-    [0.5, 52],
-    [0.75, 36],
+  // the middle star the largest and a little lower, so its top point stays inside the picture
+  for (const [x, y, s] of [
+    [0.25, 46, 36],
+    [0.5, 50, 44],
+    [0.75, 46, 36],
   ] as const)
-    paint(ctx, star(w * x, 46 - (s - 36) * 0.3, 5, s, s * 0.45), { fill: PALETTE.yellow, lw: 5, gloss: true });
+    paint(ctx, star(w * x, y, 5, s, s * 0.45), { fill: PALETTE.yellow, lw: 5, gloss: true });
 };
 
 const youWin: Drawer = (ctx, w, h) => {

@@ -202,10 +202,10 @@ const surface: Drawer = (ctx) => {
   ellipsePath(ctx, C.x, C.y, RIM.rx - 2, RIM.ry - 2);
   ctx.clip();
   const g = ctx.createLinearGradient(0, 337, 0, C.y + RIM.ry);
-  // clear near the children, so their legs show skin-coloured under it and the fish bright; deeper in front
-  g.addColorStop(0, alpha(PALETTE.water, 0.12));
-  g.addColorStop(0.45, alpha(PALETTE.water, 0.2));
-  g.addColorStop(1, alpha(PALETTE.waterShade, 0.42));
+  // clear near the children and where the fish swims, so legs and fish show their own colours; deeper in front
+  g.addColorStop(0, alpha(PALETTE.water, 0.05));
+  g.addColorStop(0.65, alpha(PALETTE.water, 0.08));
+  g.addColorStop(1, alpha(PALETTE.waterShade, 0.32));
   ctx.fillStyle = g;
   ctx.fillRect(380, 339, 420, 200);
   // the waterline across the children
