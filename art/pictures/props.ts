@@ -215,22 +215,35 @@ const biscuit: Drawer = (ctx, w, h) => {
       lw: 0,
     });
 };
+/** A lolly a small child can name at a glance: a big round swirl filling the picture's width on a stout stick. */
 const lolly =
   (c1: string, c2: string): Drawer =>
   (ctx, w, h) => {
-    paint(ctx, rrect(w / 2 - w * 0.06, h * 0.5, w * 0.12, h * 0.48, 3), { fill: PALETTE.white, lw: 3 });
-    const r = m(w, h * 0.55) / 2 - 4;
-    paint(ctx, circle(w / 2, r + 4, r), { fill: c1, lw: LW * 0.8, round: true });
+    const r = m(w, h * 0.68) / 2 - 3;
+    const cy = r + 3;
+    const stick = w * 0.18;
+    paint(ctx, rrect(w / 2 - stick / 2, cy + r * 0.6, stick, h - 3 - (cy + r * 0.6), stick / 2), {
+      fill: PALETTE.white,
+      lw: 3,
+    });
+    paint(ctx, circle(w / 2, cy, r), { fill: c1, lw: LW, round: true });
     ctx.save();
     ctx.strokeStyle = c2;
-    ctx.lineWidth = r * 0.22;
+    ctx.lineWidth = r * 0.3;
+    ctx.lineCap = "round";
     ctx.beginPath();
-    for (let a = 0; a < Math.PI * 5; a += 0.2) {
-      const rr = (a / (Math.PI * 5)) * r * 0.85;
-      ctx.lineTo(w / 2 + Math.cos(a) * rr, r + 4 + Math.sin(a) * rr);
+    for (let a = 0; a < Math.PI * 4; a += 0.15) {
+      const rr = (a / (Math.PI * 4)) * r * 0.78;
+      ctx.lineTo(w / 2 + Math.cos(a) * rr, cy + Math.sin(a) * rr);
     }
     ctx.stroke();
     ctx.restore();
+    // a gleam on the candy
+    paint(ctx, ellipse(w / 2 - r * 0.45, cy - r * 0.5, r * 0.2, r * 0.12, -0.6), {
+      fill: alpha(PALETTE.white, 0.8),
+      flat: true,
+      lw: 0,
+    });
   };
 const birdTree: Drawer = (ctx, w, h) => {
   paint(ctx, rrect(w * 0.42, h * 0.5, w * 0.16, h * 0.48, 8), { fill: PALETTE.wood, lw: LW });
