@@ -12,18 +12,19 @@ function squareButton(pic: string, x: number, y: number, s: number): SymbolDef {
   return pictureButton(pic, at(x, y, s), [x, y, side, side]);
 }
 
-// front-on, arms at her sides, top-most first
+// front-on, arms at her sides, top-most first; each arm piece hangs from its joint (shoulder, elbow,
+// wrist) as in the standing heroine's body, so the arm reads as one from sleeve to hand
 const SWIMMER: readonly FigureRow[] = [
-  ["c_finger_1", 0, -42.9, 362.9, 0.838, 0.838, 0, -14.1, 165.9],
-  ["c_finger_1", 0, 51, 358.6, 0.838],
-  ["hand", 1, -48.7, 323.9, 0.838],
-  ["hand", 1, 56.4, 323.9, 0.838, 0.838, 0, 0, 180],
+  ["c_finger_1", 0, -42.9, 362.9, 0.838, 0.838, 0, -14.1, 165.9, 6.2, -14.3],
+  ["c_finger_1", 0, 51, 358.6, 0.838, 0.838, 0, 0, 0, 6.3, -14.2],
+  ["hand", 1, -48.7, 323.9, 0.838, 0.838, 0, 0, 0, -0.1, -26.7],
+  ["hand", 1, 56.4, 323.9, 0.838, 0.838, 0, 0, 180, -0.1, -26.7],
   ["Eyefrontblink", null, 8.3, 216.4, 1.161],
   ["Babymouth01_1", 1, 3.1, 260.4, 0.809],
   ["Babyface1_1", 6, 4.8, 195.6, 0.809],
   ["swimdress01", null, 4.7, 318, 0.829],
-  ["Babyhand01copy_1", null, 34.7, 294.6, 0.836, 0.835, 0, -21.6, -18.3],
-  ["babyhand02copy_1", null, -24.5, 289.3, 0.836, 0.836, 0, 18.1, 13.8],
+  ["Babyhand01copy_1", null, 34.7, 294.6, 0.836, 0.835, 0, -21.6, -18.3, -7.9, -25.9],
+  ["babyhand02copy_1", null, -24.5, 289.3, 0.836, 0.836, 0, 18.1, 13.8, 9.7, -27.9],
   ["c_body_1", null, 1.4, 298.7, 0.981, 0.88],
   ["B_leg3_1", 1, 41.4, 441, 1.051, 1.051, 0, -15.3, 164.7],
   ["legfull01", null, 28.9, 403.6, 0.838, 0.838, 0, -2.8, 180],
