@@ -316,16 +316,19 @@ function dressTop(ctx: Ctx, w: number, h: number, lw: number): void {
       DRESS_SHADE,
     );
   }
-  const collar = smooth([
-    [w * 0.32, h * 0.08],
-    [w * 0.5, h * 0.3],
-    [w * 0.68, h * 0.08],
-    [w * 0.74, h * 0.3],
-    [w * 0.5, h * 0.56],
-    [w * 0.26, h * 0.3],
-  ]);
-  paint(ctx, collar, { fill: "#ffffff", shade: "#f1e4ee", shadeAt: [0, 3], lw });
-  paint(ctx, heart(w * 0.5, h * 0.62, w * 0.07), { fill: BOW, lw: lw * 0.6 });
+  // a round collar of two small flaps meeting under the chin, each lying flat on the bodice
+  for (const s of [-1, 1]) {
+    const flap = smooth([
+      [w * 0.5, h * 0.1],
+      [w * (0.5 + s * 0.1), h * 0.06],
+      [w * (0.5 + s * 0.17), h * 0.16],
+      [w * (0.5 + s * 0.13), h * 0.33],
+      [w * (0.5 + s * 0.04), h * 0.36],
+      [w * 0.5, h * 0.26],
+    ]);
+    paint(ctx, flap, { fill: "#ffffff", shade: "#f1e4ee", shadeAt: [0, 2], lw: lw * 0.8 });
+  }
+  paint(ctx, heart(w * 0.5, h * 0.44, w * 0.05), { fill: BOW, lw: lw * 0.6 });
 }
 
 /** A full small dress for the miniature and carried figures, filling its picture. */
@@ -381,12 +384,15 @@ function fullDress(ctx: Ctx, w: number, h: number, lw: number): void {
 
 /** Upper arm in `babyhand02copy_1` units (box -12.6 to 13.4, -23.3 to 31.8): shoulder up, elbow down. */
 function upperArm(ctx: Ctx, lw: number): void {
-  limb(ctx, [0.4, -15], 9, [0.4, 25], 7.5, lw);
+  // the round elbow end stays inside the picture, where the forearm's top lies over it
+  limb(ctx, [0.4, -13.5], 8.5, [0.4, 23], 7.2, lw);
 }
 
 /** Forearm in `hand` units (box -13.1 to 13.1, -26.5 to 26.5): elbow up, wrist down. */
 function forearm(ctx: Ctx, lw: number): void {
-  limb(ctx, [0, -19], 8, [0, 20], 7, lw);
+  // both round ends inside the picture (an end cut flat reads as a tube); the wrist leans a little
+  // towards the body, where the hanging hand is
+  limb(ctx, [0, -17.5], 7.5, [4.5, 18.2], 6.8, lw);
 }
 
 /** A hand with a pinch of fish food between finger and thumb. */
