@@ -385,7 +385,7 @@ function fullDress(ctx: Ctx, w: number, h: number, lw: number): void {
 /** Upper arm in `babyhand02copy_1` units (box -12.6 to 13.4, -23.3 to 31.8): shoulder up, elbow down. */
 function upperArm(ctx: Ctx, lw: number): void {
   // the round elbow end stays inside the picture, where the forearm's top lies over it
-  limb(ctx, [0.4, -13.5], 8.5, [0.4, 23], 7.2, lw);
+  limb(ctx, [0.4, -13.5], 8.5, [3.6, 23], 7.2, lw);
 }
 
 /** Forearm in `hand` units (box -13.1 to 13.1, -26.5 to 26.5): elbow up, wrist down. */
