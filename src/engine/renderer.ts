@@ -133,6 +133,11 @@ const MAX_SHEETS = 6;
 const SHEET_BYTES = 24e6;
 /** A run's image is not made when its box would cover this many times the pixels its pieces cover. */
 const MAX_SPREAD = 3;
+/**
+ * Images made in one pass at most: a screen whose pieces all grow calm in the same pass would otherwise
+ * draw everything twice in one tick; the rest are drawn as they stand and made in the passes after.
+ */
+const MAX_MADE = 1;
 
 /** Containers of this many visible objects (itself included) may be drawn from one kept rendering. */
 const MIN_GROUP = 3;
@@ -210,6 +215,8 @@ export class StillLayers {
   private readonly _calmNow = new Set<DisplayObject>();
   /** whether the canvas shows a draw of these images (false after `clear`) */
   private _drawn = false;
+  /** images made in this pass */
+  private _made = 0;
 
   /** Drops every image (the surface changed, or caching was switched off); the next draw is whole. */
   clear(): void {
@@ -245,6 +252,7 @@ export class StillLayers {
     }
     this.stats.runsDrawn = 0;
     this.stats.runsMade = 0;
+    this._made = 0;
     this.stats.piecesCopied = 0;
     this.stats.piecesMade = 0;
     const units = this._units;
@@ -589,6 +597,7 @@ export class StillLayers {
 
   /** Draws the units into a new image on a sheet with room for its place; null when there is none. */
   private _render(list: readonly Unit[], place: readonly number[], own: boolean): Image | null {
+    if (this._made >= MAX_MADE) return null;
     const [x0, y0, w, h] = place;
     const members = list.map((u) => u.node);
     const image: Image = { members, madeAt: this.pass, sheet: null, x: x0, y: y0, w, h };
@@ -613,6 +622,7 @@ export class StillLayers {
     }
     image.sheet = sheet;
     sheet.images.add(image);
+    this._made++;
     this.stats.runsMade++;
     return image;
   }

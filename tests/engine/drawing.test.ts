@@ -141,6 +141,20 @@ describe("still parts drawn from images", () => {
     },
   );
 
+  it("makes the images of parts that grow still together one a draw, matching a direct draw meanwhile", () => {
+    // the background and the subject settle in the same pass: two images, made over two draws
+    const s = scene("middle");
+    const made: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      s.draw();
+      made.push(s.w.stage.drawStats.runsMade);
+      expect(offDirect(s.w.stage)).toBeLessThanOrEqual(2);
+    }
+    expect(Math.max(...made)).toBe(1);
+    expect(made.reduce((a, b) => a + b, 0)).toBe(2);
+    expect(s.w.stage.drawStats.runsDrawn).toBe(2);
+  });
+
   // Each change is one a kept image would miss: the picture before and after the change differ, and the
   // draw after it shows the change.
   describe.each(["bottom", "middle", "top"] as const)("a still part at the %s", (where) => {
