@@ -33,7 +33,15 @@ async function main(): Promise<void> {
   mkdirSync(join(OUT, "sounds"), { recursive: true });
 
   const jobs = [
-    ...IMAGES.map((e) => ({ file: imageSrc(e), w: e.w, h: e.h, ext: e.ext, id: e.id, draw: drawerFor(e.id).draw })),
+    ...IMAGES.map((e) => ({
+      file: imageSrc(e),
+      w: e.w,
+      h: e.h,
+      ext: e.ext,
+      id: e.id,
+      meets: e.ext === "png" ? e.meets : undefined,
+      draw: drawerFor(e.id).draw,
+    })),
     ...PAGE_IMAGES.map((p) => ({
       file: p.file,
       w: p.w,

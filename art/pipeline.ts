@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { type Canvas, createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import type { ImageEntry } from "./catalogue";
 import { drawers as characterDrawers } from "./characters/index";
+import { EDGE_ALPHA, type Edge, stillCutOf } from "./edges";
 import { drawers as sceneDrawers } from "./pictures/index";
 import { encodeIndexed, quantise } from "./png";
 import type { Drawer } from "./types";
@@ -32,9 +33,13 @@ export const placeholder: Drawer = (ctx, w, h) => {
   ctx.stroke();
 };
 
-/** Renders one picture; a drawer that throws is reported with the placeholder drawn in its place. */
+/**
+ * Renders one picture; a drawer that throws is reported with the placeholder drawn in its place. Given the
+ * sides the picture meets, a drawing that runs over any other side is drawn again shifted or shrunk to keep
+ * inside it, while it stays against the sides it meets.
+ */
 export function renderCanvas(
-  e: { id: string; w: number; h: number },
+  e: { id: string; w: number; h: number; meets?: readonly Edge[] },
   draw?: Drawer,
 ): { canvas: Canvas; error?: unknown } {
   const canvas = createCanvas(e.w, e.h);
@@ -44,12 +49,96 @@ export function renderCanvas(
     ctx.save();
     d(ctx, e.w, e.h);
     ctx.restore();
-    return { canvas };
+    if (!e.meets || stillCutOf(e.id).length > 0 || cutSides(canvas, e.meets).length === 0) return { canvas };
+    const fit = fitInside(e.w, e.h, e.meets, d);
+    if (!fit) return { canvas };
+    const fitted = createCanvas(e.w, e.h);
+    const fctx = fitted.getContext("2d") as SKRSContext2D;
+    fctx.setTransform(fit.sx, 0, 0, fit.sy, fit.tx, fit.ty);
+    d(fctx, e.w, e.h);
+    return { canvas: fitted };
   } catch (error) {
     const fresh = createCanvas(e.w, e.h);
     placeholder(fresh.getContext("2d") as SKRSContext2D, e.w, e.h);
     return { canvas: fresh, error };
   }
+}
+
+/** The sides, other than those it meets, on whose outer row or column a picture draws above EDGE_ALPHA. */
+export function cutSides(canvas: Canvas, meets: readonly Edge[]): Edge[] {
+  const { width: w, height: h } = canvas;
+  const px = canvas.getContext("2d").getImageData(0, 0, w, h).data;
+  const drawn = (x: number, y: number) => px[(y * w + x) * 4 + 3] > EDGE_ALPHA;
+  const rows: Record<Edge, (i: number) => boolean> = {
+    top: (i) => drawn(i, 0),
+    bottom: (i) => drawn(i, h - 1),
+    left: (i) => drawn(0, i),
+    right: (i) => drawn(w - 1, i),
+  };
+  return (Object.keys(rows) as Edge[]).filter((side) => {
+    if (meets.includes(side)) return false;
+    const n = side === "top" || side === "bottom" ? w : h;
+    for (let i = 0; i < n; i++) if (rows[side](i)) return true;
+    return false;
+  });
+}
+
+/** Clear pixels kept between a shrunk or shifted drawing and a side it must not meet. */
+const FIT_MARGIN = 2;
+
+/** The drawn extent of a drawing on one axis, [first, last + 1] in box pixels, or undefined if blank. */
+type Extent = readonly [number, number];
+
+/**
+ * The transform that keeps a drawing inside every side it does not meet, or undefined if it already does.
+ * The drawing is first made on a canvas with room all round, so what it draws beyond the box is measured.
+ */
+function fitInside(
+  w: number,
+  h: number,
+  meets: readonly Edge[],
+  d: Drawer,
+): { sx: number; sy: number; tx: number; ty: number } | undefined {
+  const pad = Math.ceil(Math.max(w, h) / 2);
+  const big = createCanvas(w + 2 * pad, h + 2 * pad);
+  const bctx = big.getContext("2d") as SKRSContext2D;
+  bctx.translate(pad, pad);
+  d(bctx, w, h);
+  const px = bctx.getImageData(0, 0, big.width, big.height).data;
+  let x0 = big.width;
+  let y0 = big.height;
+  let x1 = -1;
+  let y1 = -1;
+  for (let y = 0; y < big.height; y++)
+    for (let x = 0; x < big.width; x++)
+      if (px[(y * big.width + x) * 4 + 3] > EDGE_ALPHA) {
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        if (y > y1) y1 = y;
+      }
+  if (x1 < 0) return undefined;
+  const [sx, tx] = fitAxis(w, [x0 - pad, x1 + 1 - pad], meets.includes("left"), meets.includes("right"));
+  const [sy, ty] = fitAxis(h, [y0 - pad, y1 + 1 - pad], meets.includes("top"), meets.includes("bottom"));
+  if (sx === 1 && sy === 1 && tx === 0 && ty === 0) return undefined;
+  return { sx, sy, tx, ty };
+}
+
+/** Scale and shift on one axis of length `len` (x' = s * x + t) keeping the extent off the sides not met. */
+function fitAxis(len: number, [a, b]: Extent, lowMeets: boolean, highMeets: boolean): [number, number] {
+  const lo = FIT_MARGIN;
+  const hi = len - FIT_MARGIN;
+  if (lowMeets && highMeets) return [1, 0];
+  if (lowMeets) return b <= len - 1 ? [1, 0] : [hi / b, 0];
+  if (highMeets) {
+    if (a >= 1) return [1, 0];
+    const s = (len - lo) / (len - a);
+    return [s, len * (1 - s)];
+  }
+  if (a >= 1 && b <= len - 1) return [1, 0];
+  if (b - a <= hi - lo) return [1, a < lo ? lo - a : hi - b];
+  const s = (hi - lo) / (b - a);
+  return [s, lo - s * a];
 }
 
 /**

@@ -3,7 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { isFresh, renderCanvas, sourceHash } from "../../art/pipeline";
+import type { Edge } from "../../art/edges";
+import { cutSides, isFresh, renderCanvas, sourceHash } from "../../art/pipeline";
 
 let dir: string;
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -44,5 +45,29 @@ describe("rendering", () => {
     expect([canvas.width, canvas.height]).toEqual([40, 30]);
     const px = canvas.getContext("2d").getImageData(20, 15, 1, 1).data;
     expect(px[3]).toBeGreaterThan(0);
+  });
+
+  // a disc running 10 px over every side of a 60 x 40 box
+  const overflowing = (ctx: CanvasRenderingContext2D, w: number, h: number) => {
+    ctx.fillStyle = "#a33";
+    ctx.beginPath();
+    ctx.ellipse(w / 2, h / 2, w / 2 + 10, h / 2 + 10, 0, 0, Math.PI * 2);
+    ctx.fill();
+  };
+
+  it.each<[readonly Edge[]]>([[[]], [["left"]], [["bottom"]], [["top", "bottom"]], [["left", "top"]]])(
+    "draws a drawing that runs over its box again inside every side it does not meet (meets %j)",
+    (meets) => {
+      const { canvas } = renderCanvas({ id: "x", w: 60, h: 40, meets }, overflowing as never);
+      expect(cutSides(canvas, [])).toEqual(
+        (["top", "bottom", "left", "right"] as Edge[]).filter((s) => meets.includes(s)),
+      );
+      expect(canvas.getContext("2d").getImageData(30, 20, 1, 1).data[3]).toBe(255);
+    },
+  );
+
+  it("leaves a drawing as drawn when it is not told which sides the picture meets", () => {
+    const { canvas } = renderCanvas({ id: "x", w: 60, h: 40 }, overflowing as never);
+    expect(cutSides(canvas, [])).toEqual(["top", "bottom", "left", "right"]);
   });
 });
