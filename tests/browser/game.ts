@@ -85,6 +85,37 @@ export async function waitOpen(
   );
 }
 
+/** Steps the game until a clip of the level stands at a label; returns the ticks it took. */
+export function stepUntilLabel(page: Page, path: string, label: string, limit = 900): Promise<number> {
+  return page.evaluate(
+    ([path, label, limit]) => {
+      const g = (window as unknown as { game: Game }).game;
+      for (let n = 0; n < limit; n++) {
+        if (g.find(`currentStep.${path}`)?.currentLabel === label) return n;
+        g.tick();
+      }
+      throw new Error(`${path} never reached ${label}`);
+    },
+    [path, label, limit] as const,
+  );
+}
+
+/** Steps the game until a request's bubble stands open at "canAct"; returns the ticks it took. */
+export function stepUntilOpen(page: Page, who: "H" | "B", id: string): Promise<number> {
+  return page.evaluate(
+    ([who, id]) => {
+      const g = (window as unknown as { game: Game }).game;
+      for (let n = 0; n < 900; n++) {
+        const asked = who === "H" ? g.state.nextActionH : g.state.nextActionB;
+        if (asked === id && g.find(`currentStep.bubble${who}`)?.currentLabel === "canAct") return n;
+        g.tick();
+      }
+      throw new Error(`no open request for ${id}`);
+    },
+    [who, id] as const,
+  );
+}
+
 /**
  * Waits for the welcome screen, lets it settle for `settleMs`, and presses Play and then Start with the
  * mouse; resolves once level 1 stands.

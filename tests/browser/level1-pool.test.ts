@@ -5,43 +5,12 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describeBrowser, openPage, useBrowser } from "./chromium";
-import { carried, click, type Game, openGame, startLevel1, waitOpen } from "./game";
+import { carried, click, type Game, openGame, startLevel1, stepUntilLabel, stepUntilOpen, waitOpen } from "./game";
 
 const OUT = join(import.meta.dirname, "../../test-results/level1-pool");
 
 interface Shown {
   getStage(): { on(type: string, fn: () => void): void };
-}
-
-/** Steps the game until a clip of the level stands at a label; returns the ticks it took. */
-function stepUntilLabel(page: Page, name: string, label: string, limit = 900): Promise<number> {
-  return page.evaluate(
-    ([name, label, limit]) => {
-      const g = (window as unknown as { game: Game }).game;
-      for (let n = 0; n < limit; n++) {
-        if (g.find(`currentStep.${name}`)?.currentLabel === label) return n;
-        g.tick();
-      }
-      throw new Error(`${name} never reached ${label}`);
-    },
-    [name, label, limit] as const,
-  );
-}
-
-/** Steps the game until a request's bubble stands open at "canAct". */
-function stepUntilOpen(page: Page, who: "H" | "B", id: string): Promise<number> {
-  return page.evaluate(
-    ([who, id]) => {
-      const g = (window as unknown as { game: Game }).game;
-      for (let n = 0; n < 900; n++) {
-        const asked = who === "H" ? g.state.nextActionH : g.state.nextActionB;
-        if (asked === id && g.find(`currentStep.bubble${who}`)?.currentLabel === "canAct") return n;
-        g.tick();
-      }
-      throw new Error(`no open request for ${id}`);
-    },
-    [who, id] as const,
-  );
 }
 
 type Wait = (page: Page, who: "H" | "B", id: string) => Promise<unknown>;

@@ -6,42 +6,9 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { TAP_POINT } from "../../src/library/pointer";
 import { describeBrowser, useBrowser } from "./chromium";
-import { carried, click, type Game, openGame, pagePoint } from "./game";
+import { carried, click, type Game, openGame, pagePoint, stepUntilLabel, stepUntilOpen } from "./game";
 
 const OUT = join(import.meta.dirname, "../../test-results/level4");
-
-type Who = "H" | "B";
-
-/** Steps the game until `who` asks for `id` with the bubble open at "canAct". */
-function stepUntilOpen(page: Page, who: Who, id: string): Promise<number> {
-  return page.evaluate(
-    ([who, id]) => {
-      const g = (window as unknown as { game: Game }).game;
-      for (let n = 0; n < 900; n++) {
-        const asked = who === "H" ? g.state.nextActionH : g.state.nextActionB;
-        if (asked === id && g.find(`currentStep.bubble${who}`)?.currentLabel === "canAct") return n;
-        g.tick();
-      }
-      throw new Error(`no open wish for ${id}`);
-    },
-    [who, id] as const,
-  );
-}
-
-/** Steps the game until a clip of the level stands at a label. */
-function stepUntilLabel(page: Page, path: string, label: string): Promise<number> {
-  return page.evaluate(
-    ([path, label]) => {
-      const g = (window as unknown as { game: Game }).game;
-      for (let n = 0; n < 900; n++) {
-        if (g.find(`currentStep.${path}`)?.currentLabel === label) return n;
-        g.tick();
-      }
-      throw new Error(`${path} never reached ${label}`);
-    },
-    [path, label] as const,
-  );
-}
 
 const labelOf = (page: Page, path: string) =>
   page.evaluate((path) => (window as unknown as { game: Game }).game.find(`currentStep.${path}`)?.currentLabel, path);
