@@ -12,7 +12,7 @@ import {
   type PartUse,
   playInto,
   reach,
-  refreshCache,
+  refreshedEachFrame,
   type Stop,
   send,
   shared,
@@ -66,7 +66,7 @@ const particles = clipSymbol({
   frames: 14,
   layers: PARTICLES.map((p) => ({ shape: starShape(p[0]), keys: particleKeys(p) })),
   // each copy redraws its filtered picture as the burst moves on
-  scripts: Object.fromEntries(Array.from({ length: 14 }, (_, f) => [f, refreshCache])),
+  scripts: refreshedEachFrame(14),
   bounds: [-47, -43, 117, 118],
 });
 

@@ -269,6 +269,11 @@ export const refreshCache: FrameScript = (c) => {
   if (c.cacheRect) c.updateCache();
 };
 
+/** `refreshCache` on each of a clip's `frames` frames, for a filtered clip that moves on every frame. */
+export function refreshedEachFrame(frames: number): Record<number, FrameScript> {
+  return Object.fromEntries(Array.from({ length: frames }, (_, f) => [f, refreshCache]));
+}
+
 /** How a state frame hands out presses: "clip" and "whole" report the clip, "children" its children. */
 export type Presses = "clip" | "whole" | "children";
 

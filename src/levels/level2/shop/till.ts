@@ -7,7 +7,7 @@ import {
   clipSymbol,
   drawn,
   playInto,
-  refreshCache,
+  refreshedEachFrame,
   shared,
   shownOn,
   still,
@@ -167,7 +167,7 @@ export const symbols: Record<string, SymbolDef> = {
   // where the till glows it green, the sparkles' picture is drawn again as they move on
   glow_Starmain: clipSymbol({
     frames: 15,
-    scripts: Object.fromEntries(Array.from({ length: 15 }, (_, f) => [f, refreshCache])),
+    scripts: refreshedEachFrame(15),
     layers: [
       {
         sym: "glow_Glow4",
