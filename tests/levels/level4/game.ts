@@ -1,11 +1,10 @@
 // The real game headless, taken to level 4 (straight from the start, or through the flow from level 3),
 // with small readers and moves for what the level-4 tests check.
-import type { MovieClip } from "../../../src/engine/MovieClip";
 import type { HeadlessGame, HeadlessOptions } from "../../../src/headless";
 import { fixtureSymbols } from "../../controller/fixtures";
-import { FEEDBACK, startLevel } from "../start";
+import { labelOf, startLevel, ticksUntil } from "../start";
 
-export { FEEDBACK };
+export { clipOf, FEEDBACK, frameOf, labelOf, ticksUntil } from "../start";
 
 /** The real game on the start of level 4 (Start just pressed and acted on). */
 export const level4 = (options: HeadlessOptions = {}): Promise<HeadlessGame> => startLevel(4, options);
@@ -13,25 +12,6 @@ export const level4 = (options: HeadlessOptions = {}): Promise<HeadlessGame> => 
 /** The real game on level 3, with fixtures for whatever of it is not built yet. */
 export const level3 = (options: HeadlessOptions = {}): Promise<HeadlessGame> =>
   startLevel(3, { fixtures: fixtureSymbols(), ...options });
-
-/** A clip of the level by a dotted path of instance names. */
-export function clipOf(g: HeadlessGame, path: string): MovieClip {
-  const o = g.find(`currentStep.${path}`);
-  if (!o || !("currentFrame" in o)) throw new Error(`the level has no clip ${path}`);
-  return o as MovieClip;
-}
-
-export const labelOf = (g: HeadlessGame, path: string) => clipOf(g, path).currentLabel;
-export const frameOf = (g: HeadlessGame, path: string) => clipOf(g, path).currentFrame;
-
-/** Ticks until `done` holds, one at a time; returns how many ticks that took (throws past `limit`). */
-export function ticksUntil(g: HeadlessGame, done: () => boolean, limit = 600): number {
-  for (let n = 0; n <= limit; n++) {
-    if (done()) return n;
-    g.tick();
-  }
-  throw new Error(`still waiting after ${limit} ticks`);
-}
 
 type Who = "H" | "B";
 
