@@ -1,19 +1,16 @@
 // The real game headless, taken to level 2, with the moves of its car trips by name: pressing what the guide
 // hand points at, carrying a child there, and the readers the car-trip tests check.
-import type { MovieClip } from "../../../src/engine/MovieClip";
 import type { SoundLogEntry } from "../../../src/engine/RecordingSoundPlayer";
 import type { HeadlessGame } from "../../../src/headless";
-import { startLevel } from "../start";
+import { clipOf, startLevel, ticksUntil } from "../start";
+
+export { ticksUntil } from "../start";
 
 /** The real game on the start of level 2 (Start just pressed and acted on). */
 export const level2 = (): Promise<HeadlessGame> => startLevel(2);
 
 /** A clip of the level by a dotted path of instance names. */
-export function clip(g: HeadlessGame, path: string): MovieClip {
-  const o = g.find(`currentStep.${path}`);
-  if (!o || !("currentFrame" in o)) throw new Error(`the level has no clip ${path}`);
-  return o as MovieClip;
-}
+export const clip = clipOf;
 
 export const frame = (g: HeadlessGame, path = "") =>
   path ? clip(g, path).currentFrame : (g.state.currentStep?.currentFrame ?? -1);
@@ -28,15 +25,6 @@ export function dropOn(g: HeadlessGame, path: string): void {
   const p = g.pointOf(`currentStep.${path}`);
   g.moveTo(p.x, p.y);
   g.pressAt(p.x, p.y);
-}
-
-/** Ticks until `done` holds, one at a time; returns how many ticks that took (throws past `limit`). */
-export function ticksUntil(g: HeadlessGame, done: () => boolean, limit = 600): number {
-  for (let n = 0; n <= limit; n++) {
-    if (done()) return n;
-    g.tick();
-  }
-  throw new Error(`still waiting after ${limit} ticks`);
 }
 
 /** The log's entries since a mark, as "play id", "loop id" (a looping play) and "stop id". */
