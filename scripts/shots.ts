@@ -203,12 +203,30 @@ function figures(): string[] {
 const framesOf = (total: number) =>
   [...new Set(Array.from({ length: COLUMNS }, (_, i) => Math.floor((i * total) / COLUMNS)))].sort((a, b) => a - b);
 
-/** The figure at a state, its pose stepped to `frame`, drawn with its origin at the scratch canvas's centre. */
-function drawState(name: string, label: string, frame: number): { canvas: Canvas2D; poseFrames: number } {
-  const canvas = nodeCanvas(SCRATCH, SCRATCH);
-  const stage = new Stage(canvas, SCRATCH, SCRATCH);
+// The node canvas keeps a whole copy of a canvas drawn onto another, and every pixel read, for good: so a
+// cell is drawn once on a scratch stage only to find its box (read from a small copy), and again straight
+// onto the sheet, never copied from canvas to canvas.
+const scratch = nodeCanvas(SCRATCH, SCRATCH);
+const scratchStage = plainStage(scratch);
+/** The drawing is searched for on a copy this many times smaller. */
+const COARSE = 8;
+const coarse = nodeCanvas(SCRATCH / COARSE, SCRATCH / COARSE);
+
+/** A stage that draws every time, from nothing cached, over what the canvas shows unless it is the scratch. */
+function plainStage(canvas: Canvas2D): Stage {
+  const stage = new Stage(canvas, canvas.width, canvas.height);
+  stage.stillCache = false;
+  stage.skipUnchanged = false;
+  stage.autoClear = canvas === scratch;
+  return stage;
+}
+
+/** Draws the figure at a state, its pose stepped to `frame`, with its origin at (x, y); returns its pose's length. */
+function drawState(stage: Stage, name: string, label: string, frame: number, x: number, y: number): number {
+  stage.removeAllChildren();
   const holder = new Container();
-  holder.x = holder.y = SCRATCH / 2;
+  holder.x = x;
+  holder.y = y;
   holder.scaleX = holder.scaleY = ZOOM;
   const clip = lib.build(name) as MovieClip;
   holder.addChild(clip);
@@ -217,62 +235,71 @@ function drawState(name: string, label: string, frame: number): { canvas: Canvas
   const pose = clip.children.find((c) => c instanceof MovieClip && c.totalFrames > 1) as MovieClip | undefined;
   for (let i = 0; i < frame; i++) stage.tick();
   stage.update();
-  return { canvas, poseFrames: pose?.totalFrames ?? 1 };
+  stage.removeAllChildren();
+  return pose?.totalFrames ?? 1;
 }
 
-/** The box of the pixels drawn (alpha over a hit area's), or null for an empty drawing. */
-function drawnBox(canvas: Canvas2D): [number, number, number, number] | null {
-  const ctx = canvas.getContext("2d") as unknown as CanvasRenderingContext2D;
-  const { data } = ctx.getImageData(0, 0, SCRATCH, SCRATCH);
-  let x0 = SCRATCH;
-  let y0 = SCRATCH;
+/** The box of the pixels drawn on the scratch (alpha over a hit area's), to the coarse grid and a cell wider; null if none. */
+function drawnBox(): [number, number, number, number] | null {
+  const n = SCRATCH / COARSE;
+  const ctx = coarse.getContext("2d") as unknown as CanvasRenderingContext2D;
+  ctx.clearRect(0, 0, n, n);
+  ctx.drawImage(scratch as unknown as CanvasImageSource, 0, 0, n, n);
+  const { data } = ctx.getImageData(0, 0, n, n);
+  let x0 = n;
+  let y0 = n;
   let x1 = -1;
   let y1 = -1;
-  for (let y = 0; y < SCRATCH; y++)
-    for (let x = 0; x < SCRATCH; x++)
-      if (data[(y * SCRATCH + x) * 4 + 3] > 12) {
+  for (let y = 0; y < n; y++)
+    for (let x = 0; x < n; x++)
+      if (data[(y * n + x) * 4 + 3] > 12) {
         if (x < x0) x0 = x;
         if (x > x1) x1 = x;
         if (y < y0) y0 = y;
         if (y > y1) y1 = y;
       }
-  return x1 < 0 ? null : [x0, y0, x1, y1];
+  if (x1 < 0) return null;
+  const at = (v: number) => Math.max(0, Math.min(SCRATCH, v * COARSE));
+  return [at(x0 - 1), at(y0 - 1), at(x1 + 2) - 1, at(y1 + 2) - 1];
 }
 
 /** One sheet per figure: a row per state, its pose at a few frames; returns the file, relative to OUT. */
 function figureSheet(name: string): string {
   const labels = (lib.build(name) as MovieClip).labels.map((l) => l.label);
+  const mid = SCRATCH / 2;
   const rows = labels.map((label) => {
-    const total = drawState(name, label, 0).poseFrames;
-    return { label, cells: framesOf(total).map((f) => ({ f, ...drawState(name, label, f) })) };
+    const total = drawState(scratchStage, name, label, 0, mid, mid);
+    return { label, frames: framesOf(total) };
   });
   let box: [number, number, number, number] | null = null;
   for (const r of rows)
-    for (const c of r.cells) {
-      const b = drawnBox(c.canvas);
+    for (const f of r.frames) {
+      drawState(scratchStage, name, r.label, f, mid, mid);
+      const b = drawnBox();
       if (!b) continue;
       box = box ? [Math.min(box[0], b[0]), Math.min(box[1], b[1]), Math.max(box[2], b[2]), Math.max(box[3], b[3])] : b;
     }
-  const [x0, y0, x1, y1] = box ?? [SCRATCH / 2 - 20, SCRATCH / 2 - 20, SCRATCH / 2 + 20, SCRATCH / 2 + 20];
+  const [x0, y0, x1, y1] = box ?? [mid - 20, mid - 20, mid + 20, mid + 20];
   const w = x1 - x0 + 1 + 2 * MARGIN;
   const h = y1 - y0 + 1 + 2 * MARGIN;
   const sheet = nodeCanvas(LABEL_W + COLUMNS * w, rows.length * h);
   const ctx = sheet.getContext("2d") as unknown as CanvasRenderingContext2D;
   ctx.fillStyle = "#ffffff";
   ctx.fillRect(0, 0, sheet.width, sheet.height);
+  const stage = plainStage(sheet);
   rows.forEach((r, i) => {
     ctx.fillStyle = i % 2 ? "#eef2f7" : "#f7f3ec";
     ctx.fillRect(0, i * h, sheet.width, h);
+    r.frames.forEach((f, j) => {
+      const dx = LABEL_W + j * w;
+      drawState(stage, name, r.label, f, dx + MARGIN + mid - x0, i * h + MARGIN + mid - y0);
+      ctx.fillStyle = "#888888";
+      ctx.font = "12px DejaVu Sans";
+      ctx.fillText(`@${f}`, dx + 4, i * h + h - 6);
+    });
     ctx.fillStyle = "#333333";
     ctx.font = "16px DejaVu Sans";
     ctx.fillText(r.label, 8, i * h + 22, LABEL_W - 12);
-    r.cells.forEach((c, j) => {
-      const dx = LABEL_W + j * w;
-      ctx.drawImage(c.canvas as unknown as CanvasImageSource, x0 - MARGIN, y0 - MARGIN, w, h, dx, i * h, w, h);
-      ctx.fillStyle = "#888888";
-      ctx.font = "12px DejaVu Sans";
-      ctx.fillText(`@${c.f}`, dx + 4, i * h + h - 6);
-    });
   });
   const file = join("figures", `${name}.png`);
   writeFileSync(join(OUT, file), toPng(sheet));
