@@ -353,7 +353,8 @@ const pool: Slot[] = [
   { sym: "barm_1", frame: 4, x: 33.8, y: 28.8, sx: 1.08, sy: 1.0, r: -27, ry: -25.9 },
   { sym: "Baby34Dressp_1", x: 1.6, y: 111.4, sx: 1.6, sy: 1.53 },
   { sym: "bclbodycopy_1", x: 14.9, y: 129.1, sx: 1.191, sy: 1.184, kx: -13.7, ky: -176.7, rx: -1.6, ry: 57.1 },
-  { sym: "bpaw_1", frame: 1, x: -74.2, y: 95, sx: 1.25, sy: 1.25, r: 85, rx: -0.5, ry: -13.4 },
+  // the far hand turned in behind her dress, as her arm behind her hides it (its forearm lies behind the dress too)
+  { sym: "bpaw_1", frame: 1, x: -74.2, y: 95, sx: 1.25, sy: 1.25, r: -70, rx: -0.5, ry: -13.4 },
   { sym: "bhand_1", frame: 0, x: -40.5, y: 78.7, sx: 0.95, sy: 0.85, kx: 56.2, ky: -123, rx: -0.2, ry: -24.9 },
   { sym: "barm_1", frame: 4, x: -38, y: 33.2, sx: 1.0, sy: 1.0, r: 3, ry: -25.9 },
   { sym: "babylegL", frame: 4, x: -32.3, y: 196, sx: 1.28, sy: 1.28, r: 22.1 },

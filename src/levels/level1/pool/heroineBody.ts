@@ -183,5 +183,11 @@ export const HOLDING: Uses = {
   armB: { t: full(at(-38, 33.2, 1.0, 1.228, -2.7, 0, 0, 0, -25.9)) },
 };
 
+/**
+ * The far hand's turn where it comes out beside her (beating the water, flying up to her chin); at rest it
+ * is turned in behind her dress.
+ */
+export const HAND_OUT = 85;
+
 /** Where the bowl stands in her hands (mirrored, between the front forearm and the front upper arm). */
 export const BOWL_AT = at(-46.9, 76.3, 1.1, 1.1, 0, 0, 180);

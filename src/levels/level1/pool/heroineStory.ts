@@ -26,7 +26,17 @@ import {
   turnAbout,
 } from "../../../library/kit";
 import { rigDrawings } from "../../../library/rigged";
-import { BODY, heroinePose, type Moves, OPEN_MOUTH, PARTS, type Part, SIDE_EYES, type Uses } from "./heroineBody";
+import {
+  BODY,
+  HAND_OUT,
+  heroinePose,
+  type Moves,
+  OPEN_MOUTH,
+  PARTS,
+  type Part,
+  SIDE_EYES,
+  type Uses,
+} from "./heroineBody";
 
 const HEAD: readonly Part[] = ["eyeK", "eyeB", "bowB", "hair", "bowK", "mouth", "face"];
 /** The point near her chin about which her head turns. */
@@ -88,7 +98,7 @@ function splashing(): SymbolDef {
     shinF: { t: { x: -34.1, y: 136.8, r: 0, kx: 24.7, ky: 23.3 } },
     footB: { t: { x: -104.9, y: 150.8, r: 0, kx: 57.7, ky: 58.2 } },
     shinB: { t: { x: -69.8, y: 113.3, r: 0, kx: 33.4, ky: 31.9 } },
-    pawB: { t: { x: -76.6, y: 80.4 } },
+    pawB: { t: { x: -76.6, y: 80.4, r: HAND_OUT } },
     foreB: { t: { kx: 74.4, ky: -104.8 } },
   };
   for (const [p, d] of Object.entries(beat) as [Part, TransformDef][]) {
@@ -255,7 +265,12 @@ function afraid(): SymbolDef {
     ],
   };
   uses.pawF.stops = uses.pawF.stops?.map((s) => (s.f === 5 ? { ...s, drawing: 11 } : s));
-  uses.pawB = { stops: [{ f: 0 }, { f: 4, d: { x: -0.8, y: -44, r: 64 } }, ...shiver("pawB")] };
+  // the far hand starts behind her dress, where it rests, and turns out the short way as it flies up
+  const tucked = (BODY.rest.pawB.r ?? 0) + 360 - HAND_OUT;
+  uses.pawB = {
+    t: { r: HAND_OUT },
+    stops: [{ f: 0, d: { r: tucked } }, { f: 4, d: { x: -0.8, y: -44, r: 64 } }, ...shiver("pawB")],
+  };
   uses.mouth = { stops: (uses.mouth?.stops ?? []).map((s) => (s.f === 5 ? { ...s, drawing: 8 } : s)) };
   uses.eyeK = { ...uses.eyeK, sym: SIDE_EYES.eyeK };
   uses.eyeB = { ...uses.eyeB, sym: SIDE_EYES.eyeB };
@@ -284,6 +299,7 @@ function afraidLoop(): SymbolDef {
   uses.pawF = { drawing: 11, stops: uses.pawF?.stops };
   uses.mouth = { drawing: 8, stops: uses.mouth?.stops };
   uses.armB = { t: { sy: 1.095 }, stops: uses.armB?.stops };
+  uses.pawB = { t: { r: HAND_OUT }, stops: uses.pawB?.stops };
   const order: Entry<Part>[] = onTop<Part>(PARTS, ["pawF"]);
   return heroinePose(39, uses, order, { bounds: [-146.1, -187.7, 276.9, 424.1] });
 }
