@@ -123,8 +123,6 @@ const GROUPS: readonly Group[] = [
       "h230_1",
       "h252",
       "h82",
-      "h214",
-      "h214_1",
     ],
   ],
   ["bottom", ["h107", "h107_1", "_12", "h161", "h231", "h231_1", "h40", "h40_1"]],
@@ -140,17 +138,10 @@ const MEETS: Readonly<Record<string, string>> = Object.fromEntries(
 );
 
 /**
- * Cut by mistake; to redraw. The art build leaves these as drawn (the heroine's front hands and sleeves are
- * being redrawn together with the level-up portrait) and the edge test reports them instead of failing.
+ * Pictures cut by mistake and waiting to be redrawn, with their cut sides: the art build leaves them as
+ * drawn and the edge test reports them instead of failing. Empty while every picture keeps inside its box.
  */
-export const STILL_CUT: Readonly<Record<string, string>> = {
-  h210: "bottom right",
-  h210_1: "bottom right",
-  h211: "bottom left",
-  h211_1: "bottom left",
-  h214: "left right",
-  h214_1: "left right",
-};
+export const STILL_CUT: Readonly<Record<string, string>> = {};
 
 function sidesOf(words: string | undefined): readonly Edge[] {
   if (!words) return [];

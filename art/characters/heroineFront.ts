@@ -426,17 +426,17 @@ function finger(ctx: Ctx, w: number, h: number, lw0: number): void {
   );
 }
 
-/** The sleeve over a raised shoulder. */
+/** The sleeve over a raised shoulder: a closed puff, its thick outline kept clear of the picture's edges. */
 function sleeve(ctx: Ctx, w: number, h: number, lw: number): void {
   paint(
     ctx,
     smooth([
-      [w * 0.1, h * 0.7],
-      [w * 0.14, h * 0.2],
-      [w * 0.5, h * 0.05],
-      [w * 0.86, h * 0.2],
-      [w * 0.9, h * 0.7],
-      [w * 0.5, h * 0.9],
+      [w * 0.14, h * 0.68],
+      [w * 0.18, h * 0.23],
+      [w * 0.5, h * 0.1],
+      [w * 0.82, h * 0.23],
+      [w * 0.86, h * 0.68],
+      [w * 0.5, h * 0.86],
     ]),
     {
       fill: DRESS,
@@ -448,9 +448,9 @@ function sleeve(ctx: Ctx, w: number, h: number, lw: number): void {
   line(
     ctx,
     [
-      [w * 0.18, h * 0.68],
-      [w * 0.5, h * 0.8],
-      [w * 0.82, h * 0.68],
+      [w * 0.21, h * 0.66],
+      [w * 0.5, h * 0.77],
+      [w * 0.79, h * 0.66],
     ],
     lw * 0.5,
     DRESS_SHADE,
@@ -497,6 +497,22 @@ function armWithPacket(ctx: Ctx, w: number, h: number, lw: number): void {
   ctx.translate(w * 0.44, h * 0.42);
   hand(ctx, "grip", w * 0.22, h * 0.36, lw);
   ctx.restore();
+}
+
+/** How much smaller the hanging palms are drawn, so that the thumb and the finger tips keep inside their pictures. */
+const PALM_FIT = 0.9;
+
+/** A hanging palm, drawn smaller about the middle of its top, where the wrist meets it, so the joint stays put. */
+function palmInside(k: number, flip = false): Drawer {
+  const draw = handIn("palm", k, flip);
+  return (ctx, w, h) => {
+    ctx.save();
+    ctx.translate(w / 2, 0);
+    ctx.scale(PALM_FIT, PALM_FIT);
+    ctx.translate(-w / 2, 0);
+    draw(ctx, w, h);
+    ctx.restore();
+  };
 }
 
 const eyeDraw = (state: EyeState): Drawer =>
@@ -555,10 +571,10 @@ export const heroineFrontDrawers: Record<string, Drawer> = {
   h214: boxed(0.4, sleeve),
   h214_1: boxed(0.4, sleeve),
   // hands
-  h211: handIn("palm", 0.45),
-  h211_1: handIn("palm", 0.45),
-  h210: handIn("palm", 0.448, true),
-  h210_1: handIn("palm", 0.448, true),
+  h211: palmInside(0.45),
+  h211_1: palmInside(0.45),
+  h210: palmInside(0.448, true),
+  h210_1: palmInside(0.448, true),
   h209_1: handIn("fist", 0.443),
   h109: handIn("grip", 0.444),
   h109_1: handIn("grip", 0.444),
