@@ -21,6 +21,7 @@ import {
   paint,
   poly,
   rrect,
+  type Shape,
   star,
 } from "../draw/index";
 import type { Drawer } from "../types";
@@ -131,33 +132,55 @@ const scoop: Drawer = (ctx, w, h) => {
     { fill: PALETTE.yellow, lw: LW, gloss: true },
   );
 };
-const pennant: Drawer = (ctx, w, h) =>
-  paint(
-    ctx,
-    blob(
-      [
-        [3, 3],
-        [w - 3, h * 0.45],
-        [3, h - 3],
-      ],
-      0.3,
-    ),
-    { fill: PALETTE.red, lw: 3, gloss: true },
-  );
+/** A waving cloth filling its box, `m` inside the top, right and bottom, its pole side at x `left`. */
+function cloth(w: number, h: number, m: number, wave: number, left: number): Shape {
+  const p = new Path2D();
+  const top = m + wave * 0.2;
+  const bottom = h - m - wave * 0.2;
+  p.moveTo(left, top);
+  p.bezierCurveTo(w * 0.33, top + wave, w * 0.66, top - wave, w - m, top);
+  p.quadraticCurveTo(w - m - wave * 0.4, h / 2, w - m, bottom);
+  p.bezierCurveTo(w * 0.66, bottom - wave, w * 0.33, bottom + wave, left, bottom);
+  p.closePath();
+  return { path: p, box: { x: left, y: top, w: w - m - left, h: bottom - top } };
+}
+/** White dots on the flag, as fractions of its box. */
+const FLAG_DOTS: readonly Pt[] = [
+  [0.16, 0.34],
+  [0.46, 0.6],
+  [0.76, 0.3],
+  [0.2, 0.86],
+  [0.8, 0.84],
+  [0.48, 0.1],
+];
+/**
+ * The flag's cloth: it is shown small (a third of its size in the hint bubbles), so it fills its whole box
+ * as a bright red, white-dotted waving flag rather than a thin pennant, with a bold outline.
+ */
+const pennant: Drawer = (ctx, w, h) => {
+  const lw = 4;
+  // the pole side runs on past the left edge, where the pole stands over it, so no outline shows there
+  const c = cloth(w, h, lw / 2 + 1.5, 6, -lw);
+  paint(ctx, c, { fill: PALETTE.red, lw: 0, gloss: true });
+  ctx.save();
+  ctx.clip(c.path);
+  for (const [u, v] of FLAG_DOTS) paint(ctx, circle(w * u, h * v, h * 0.1), { fill: PALETTE.white, flat: true, lw: 0 });
+  ctx.restore();
+  ctx.save();
+  ctx.lineJoin = "round";
+  ctx.lineWidth = lw;
+  ctx.strokeStyle = OUTLINE.color;
+  ctx.stroke(c.path);
+  ctx.restore();
+};
+/** The one-pixel pole, darker than the wood so it stands out on the sand and on the white bubble. */
 const pole: Drawer = (ctx, w, h) => {
-  ctx.fillStyle = PALETTE.woodShade;
+  ctx.fillStyle = darken(PALETTE.woodShade, 0.3);
   ctx.fillRect(0, 0, w, h);
 };
+/** The cloth's shadow on the sand: the same waving shape, flat and see-through. */
 const pennantShadow: Drawer = (ctx, w, h) =>
-  paint(
-    ctx,
-    poly([
-      [2, 2],
-      [w - 2, h / 2],
-      [2, h - 2],
-    ]),
-    { fill: "rgba(60, 40, 30, 0.45)", flat: true, lw: 0 },
-  );
+  paint(ctx, cloth(w, h, 2, 5, 2), { fill: "rgba(60, 40, 30, 0.45)", flat: true, lw: 0 });
 
 // --- pool and garden things (the pool itself is drawn in art/scenes/pool.ts) ---
 const table: Drawer = (ctx, w, h) => {
