@@ -632,23 +632,36 @@ describe("arms along a path", () => {
     expect([at[2].x, at[2].y].map((v) => Math.round(v * 100) / 100)).toEqual(end.map((v) => Math.round(v * 100) / 100));
   });
 
-  it("comes down from another hand's place to rest in one sweep, the elbow out at the side, holding on until it opens", () => {
-    // the hand starts up by the shoulder, where the elbow could as well point in across the body
-    const down = comingDown(arm, PIECES, [-28, -8], 4, 9, { holding: 11, open: 0 });
-    const elbows = down.fore.map((s) => moved(places[1], s.d ?? {}).x);
-    expect(elbows.every((x) => x < -30)).toBe(true);
-    const turns = down.fore.map((s) => s.d?.r ?? 0);
-    expect(turns.slice(1).every((r, i) => Math.abs(r - turns[i]) < 60)).toBe(true);
-    expect(down.hand.map((s) => s.f)).toEqual([4, 5, 6, 7, 8, 9]);
-    const first = moved(places[2], down.hand[0].d ?? {});
-    expect([first.x, first.y].map((v) => Math.round(v))).toEqual([-28, -8]);
-    expect(PIECES.map((p) => down[p][5].d)).toEqual([
-      { x: 0, y: 0, r: 0 },
-      { x: 0, y: 0, r: 0 },
-      { x: 0, y: 0, r: 0 },
-    ]);
-    expect([down.hand[0].drawing, down.hand[5].drawing]).toEqual([11, 0]);
-  });
+  // the hand starts up by the shoulder, where the elbow could as well point in across the body; from just
+  // beside the shoulder a straight way down would fold the arm through itself for a frame
+  it.each([
+    ["up by the shoulder", [-28, -8], 9],
+    ["up by the shoulder, coming down slowly", [-28, -8], 13],
+    ["just beside the shoulder", [-33.3, -5.4], 13],
+  ] as const)(
+    "comes down from another hand's place %s to rest in one sweep, the elbow out at the side, holding on until it opens",
+    (_, start, rest) => {
+      const down = comingDown(arm, PIECES, start, 4, rest, { holding: 11, open: 0 });
+      const elbows = down.fore.map((s) => moved(places[1], s.d ?? {}).x);
+      expect(elbows.every((x) => x < -30)).toBe(true);
+      // no joint jerks off its sweep for a frame: each frame's turn lies near the middle of its neighbours'
+      for (const p of ["upper", "fore"] as const) {
+        const turns = down[p].map((s) => s.d?.r ?? 0);
+        const jerks = turns.slice(1, -1).map((r, i) => Math.abs(turns[i] - 2 * r + turns[i + 2]) / 2);
+        expect(Math.max(...jerks)).toBeLessThan(15);
+      }
+      expect(down.hand.map((s) => s.f)).toEqual(Array.from({ length: rest - 3 }, (_, i) => 4 + i));
+      const first = moved(places[2], down.hand[0].d ?? {});
+      expect([first.x, first.y].map((v) => Math.round(v))).toEqual(start.map(Math.round));
+      const last = rest - 4;
+      expect(PIECES.map((p) => down[p][last].d)).toEqual([
+        { x: 0, y: 0, r: 0 },
+        { x: 0, y: 0, r: 0 },
+        { x: 0, y: 0, r: 0 },
+      ]);
+      expect([down.hand[0].drawing, down.hand[last].drawing]).toEqual([11, 0]);
+    },
+  );
 
   it("wears several uses as one, part by part, and keeps a synched part in step through its keys", () => {
     expect(wear<"a" | "b">({ a: { drawing: 2 }, b: { sym: "x" } }, { a: { sym: "y" } })).toEqual({

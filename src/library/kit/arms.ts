@@ -106,10 +106,14 @@ export interface HandDrawings {
   open: number;
 }
 
+/** How far, in degrees, a joint of an arm coming down may stand off the middle of its two neighbouring frames. */
+const JERK = 15;
+
 /**
  * An arm taking over on frame `from` with its hand where `wrist` is (another arm's hand a moment ago) and
  * coming down to rest by `rest`: the wrist on a straight line, the elbow out at the figure's side (away
- * from x 0) wherever it can be, a stop a frame.
+ * from x 0) wherever it can be, a stop a frame; where that line would jerk a joint, the joints turn evenly
+ * from the first frame's way to rest instead.
  */
 export function comingDown<P extends string>(
   arm: Arm,
@@ -136,6 +140,17 @@ export function comingDown<P extends string>(
     const pick = a.out !== b.out ? (a.out ? a : b) : gap(a.turns) <= gap(b.turns) ? a : b;
     last = pick.turns;
     turns.unshift(last);
+  }
+  // A hand that starts by the shoulder may leave no straight way down without a joint jerking out of the
+  // sweep for a frame (the arm folding through itself): then the joints turn evenly from the arm's first
+  // way to rest, and the wrist swings down on an arc instead.
+  const jerks = turns
+    .slice(1, -1)
+    .some((t, i) => [0, 1].some((j) => Math.abs(turns[i][j] - 2 * t[j] + turns[i + 2][j]) / 2 > JERK));
+  if (jerks) {
+    const [u0, f0] = [nearest(turns[0][0], 0), nearest(turns[0][1], 0)];
+    const n = turns.length - 1;
+    for (let i = 0; i < n; i++) turns[i] = [(u0 * (n - i)) / n, (f0 * (n - i)) / n];
   }
   turns.forEach(([u, fo], i) => {
     const moves = swinging(arm, pieces, [[from + i, u, fo]]);
