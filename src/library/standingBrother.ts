@@ -51,3 +51,6 @@ export const BROTHER_WATCH: Moves<BrotherPart> = {
 
 /** As watching, but the tense mouth squashes instead of stretching. */
 export const BROTHER_TENSE: Moves<BrotherPart> = { ...BROTHER_WATCH, mouth: { y: -0.8, sy: 0.93 } };
+
+/** A fright opens his eyes wide: the eye clip stretched to this much of its height, his brows rising with it. */
+export const BROTHER_WIDE_EYES = 1.2;

@@ -86,7 +86,8 @@ const BROTHER_EYES = {
 
   /** where the lid pieces (`Symbol8` and the like) and the pupils (`Symbol3`) sit in the eye clip */
   lidsAt: { x: 0.2, y: 7.4 },
-  pupilsAt: { x: -1.7, y: 10.2 },
+  // the pupils sit in the middle of the openings, so his open eyes look out instead of down under heavy lids
+  pupilsAt: { x: -1.7, y: 7.6 },
   whitesAt: { x: -1.3, y: 1.3 },
   browsAt: { x: -3.9, y: -15.6 },
 } as const;

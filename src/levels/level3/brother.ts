@@ -18,7 +18,7 @@ import {
   sway,
   withStops,
 } from "../../library/kit";
-import { BROTHER_PARTS, type BrotherPart } from "../../library/standingBrother";
+import { BROTHER_PARTS, BROTHER_WIDE_EYES, type BrotherPart } from "../../library/standingBrother";
 
 const PARTS = BROTHER_PARTS;
 type Part = BrotherPart;
@@ -77,13 +77,13 @@ const CLAP: Partial<Record<ClapPart, readonly Stop[]>> = {
   belt: by({ sy: 1.07 / 1.05 }),
 };
 
-/** The start of a fright: both forearms swing up and both palms rise to his mouth, the head tilts. */
+/** The start of a fright: both forearms swing up and both palms rise to his mouth, the head tilts, the eyes open wide. */
 const FRIGHT: Moves<Part> = {
   palmR: { x: 8, y: -45, r: 30 },
   foreR: { x: -6, y: -18, r: 48 },
   palmL: { x: 10, y: -45, r: -30 },
   foreL: { x: 6, y: -18, r: -48 },
-  eyes: { x: 2, r: 4 },
+  eyes: { x: 2, r: 4, sy: BROTHER_WIDE_EYES },
   face: { x: 3, r: 4 },
   mouth: { x: 1, r: 4 },
 };

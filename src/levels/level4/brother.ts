@@ -35,6 +35,7 @@ import {
   BROTHER_PARTS,
   BROTHER_TENSE,
   BROTHER_WATCH,
+  BROTHER_WIDE_EYES,
   type BrotherPart,
 } from "../../library/standingBrother";
 
@@ -125,8 +126,13 @@ function clapUses(): Uses<Part> {
 
 // ---- fright -----------------------------------------------------------------------------------------
 
-/** Hands at his face: where the afraid pose ends and the afraid loop trembles. */
-const HANDS_UP = { ...reachL([-26, -12], -160), ...reachR([46, -12], 0, true), ...head(4) };
+/** Hands at his face, eyes wide: where the afraid pose ends and the afraid loop trembles. */
+const HANDS_UP = {
+  ...reachL([-26, -12], -160),
+  ...reachR([46, -12], 0, true),
+  ...head(4),
+  eyes: { ...head(4).eyes, sy: BROTHER_WIDE_EYES },
+};
 
 /** His stacking with his hands and forearms in front of his face. */
 const HANDS_FRONT = onTop<Part>(BROTHER_PARTS, ["palmL", "palmR", "foreL", "foreR"]);

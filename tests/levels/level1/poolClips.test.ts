@@ -266,7 +266,7 @@ describe("the splashes", () => {
 
 describe("the eyes that look aside", () => {
   it.each([
-    ["Boy_eyenlook", "Boy_eyen_1", "Symbol3", -4, 10.2],
+    ["Boy_eyenlook", "Boy_eyen_1", "Symbol3", -4, 7.6],
     ["Eyebkink001copy3", "Eyebkink001", "h16", 14.2, -14.2],
     ["Eyeblink002copy3", "Eyeblink002", "h16", -2.4, -14.9],
   ])("%s blinks as %s on every frame, its pupil held at (%d, %d)", (name, source, pupil, x, y) => {
