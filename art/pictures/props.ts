@@ -144,34 +144,16 @@ function cloth(w: number, h: number, m: number, wave: number, left: number): Sha
   p.closePath();
   return { path: p, box: { x: left, y: top, w: w - m - left, h: bottom - top } };
 }
-/** White dots on the flag, as fractions of its box. */
-const FLAG_DOTS: readonly Pt[] = [
-  [0.16, 0.34],
-  [0.46, 0.6],
-  [0.76, 0.3],
-  [0.2, 0.86],
-  [0.8, 0.84],
-  [0.48, 0.1],
-];
 /**
  * The flag's cloth: it is shown small (a third of its size in the hint bubbles), so it fills its whole box
- * as a bright red, white-dotted waving flag rather than a thin pennant, with a bold outline.
+ * as a bright red waving flag under a bold outline, like the flag the brother holds and plants, rather
+ * than a thin pennant filling half of it.
  */
 const pennant: Drawer = (ctx, w, h) => {
   const lw = 4;
   // the pole side runs on past the left edge, where the pole stands over it, so no outline shows there
   const c = cloth(w, h, lw / 2 + 1.5, 6, -lw);
-  paint(ctx, c, { fill: PALETTE.red, lw: 0, gloss: true });
-  ctx.save();
-  ctx.clip(c.path);
-  for (const [u, v] of FLAG_DOTS) paint(ctx, circle(w * u, h * v, h * 0.1), { fill: PALETTE.white, flat: true, lw: 0 });
-  ctx.restore();
-  ctx.save();
-  ctx.lineJoin = "round";
-  ctx.lineWidth = lw;
-  ctx.strokeStyle = OUTLINE.color;
-  ctx.stroke(c.path);
-  ctx.restore();
+  paint(ctx, c, { fill: PALETTE.red, lw, gloss: true });
 };
 /** The one-pixel pole, darker than the wood so it stands out on the sand and on the white bubble. */
 const pole: Drawer = (ctx, w, h) => {
