@@ -48,6 +48,9 @@ export class RenderState {
   patience = 2;
   /** the pass an image holding it was made in, or -1 while it is in none */
   imagedAt = -1;
+  /** the bottom and top images that hold parts of its subtree, while they are the stage's images */
+  holdsBottom: unknown = null;
+  holdsTop: unknown = null;
   /** its box in device pixels (x0, y0, x1, y1), worked out in pass `boxAt` */
   bx0 = 0;
   by0 = 0;

@@ -204,6 +204,7 @@ export class StillLayers {
   private _units: Unit[] = [];
   private _pool: Unit[] = [];
   private _blockers: number[] = [];
+  private _extra: number[] = [];
   /** what to draw in the middle: a unit's index, or -1 - i for the i-th run */
   private _steps: number[] = [];
   private readonly _dirty = new DirtyTiles();
@@ -410,9 +411,14 @@ export class StillLayers {
     if (!o._rs) o._rs = new RenderState();
     const s = o._rs;
     const calm = s.seen === this.pass && this.pass - s.dirtyAt > s.patience;
+    // A container with parts in the bottom or top image stays laid out by its children, calm or not, and
+    // is not drawn from a kept rendering of its own: either would take those parts out of the image,
+    // which holds most of the screen and would be drawn again.
+    const held =
+      (s.holdsBottom !== null && s.holdsBottom === this._bottom) || (s.holdsTop !== null && s.holdsTop === this._top);
     let kept: Kept | null = null;
-    if (!calm && isContainer(o) && !o._cacheCanvas && !o.mask) {
-      kept = this._group(o, pm, pa, s);
+    if ((!calm || held) && isContainer(o) && !o._cacheCanvas && !o.mask) {
+      kept = held ? null : this._group(o, pm, pa, s);
       if (!kept) {
         const m = o._gm.copy(pm).appendTransform(o);
         const a = pa * o.alpha;
@@ -519,7 +525,11 @@ export class StillLayers {
     }
   }
 
-  /** The bottom or top image for this pass: the kept one when its members are the same and unchanged. */
+  /**
+   * The bottom or top image for this pass: the kept one while its members are all still there, in order
+   * and unchanged. Units that have come to qualify since it was made are drawn in the middle meanwhile,
+   * where they keep their order against its members; the image is not drawn again for them.
+   */
   private _image(kept: Image | null, layer: number): Image | null {
     const units = this._units;
     let n = 0;
@@ -528,23 +538,63 @@ export class StillLayers {
       kept?.sheet?.images.delete(kept);
       return null;
     }
-    if (kept && kept.members.length === n) {
-      let same = true;
-      let k = 0;
-      for (const u of units) {
-        if (u.layer !== layer) continue;
-        if (kept.members[k++] !== u.node || (u.node._rs?.dirtyAt ?? Infinity) >= kept.madeAt) {
-          same = false;
-          break;
-        }
-      }
-      if (same) return kept;
-    }
+    if (kept && this._keeps(kept, layer)) return kept;
     kept?.sheet?.images.delete(kept);
     const list = units.filter((u) => u.layer === layer);
     const place = this._placeOf(list);
     // a sheet of its own: a bottom or top image spans whatever its members cover
-    return place ? this._render(list, place, true) : null;
+    const image = place ? this._render(list, place, true) : null;
+    if (image)
+      for (const u of list)
+        for (let p = u.node.parent; p?._rs; p = p.parent) {
+          const ps = p._rs;
+          if (layer === BOTTOM) {
+            if (ps.holdsBottom === image) break;
+            ps.holdsBottom = image;
+          } else {
+            if (ps.holdsTop === image) break;
+            ps.holdsTop = image;
+          }
+        }
+    return image;
+  }
+
+  /**
+   * Whether the kept image still serves: each member in the layer, in order, unchanged since it was made,
+   * and each newcomer clear of the members it would now be drawn across (those after it in drawing order
+   * for the bottom, before it for the top). Then the newcomers move to the middle.
+   */
+  private _keeps(kept: Image, layer: number): boolean {
+    const units = this._units;
+    const members = kept.members;
+    const extra = this._extra;
+    extra.length = 0;
+    let k = 0;
+    for (let i = 0; i < units.length; i++) {
+      const u = units[i];
+      if (u.layer !== layer) continue;
+      if (k < members.length && members[k] === u.node) {
+        if ((u.node._rs?.dirtyAt ?? Infinity) >= kept.madeAt) return false;
+        k++;
+      } else extra.push(i);
+    }
+    if (k !== members.length) return false;
+    if (extra.length === 0) return true;
+    const boxes = this._blockers;
+    for (const i of extra) {
+      boxes.length = 0;
+      const from = layer === BOTTOM ? i + 1 : 0;
+      const to = layer === BOTTOM ? units.length : i;
+      for (let j = from; j < to; j++) {
+        const u = units[j];
+        if (u.layer !== layer || extra.includes(j)) continue;
+        const s = u.node._rs!;
+        boxes.push(s.bx0, s.by0, s.bx1, s.by1);
+      }
+      if (overlaps(units[i].node._rs!, boxes, 0)) return false;
+    }
+    for (const i of extra) units[i].layer = MIDDLE;
+    return true;
   }
 
   /** The run of middle units i..j: the kept image of the same members, a new one, or null (drawn piece by piece). */

@@ -1,7 +1,7 @@
 // The stage's draw against a direct draw of the same tree: still parts drawn from images, unchanged
 // frames not drawn, only changed places drawn again; and every kind of change showing on the next draw.
 import { describe, expect, it } from "vitest";
-import { type Canvas2D, images, Matrix2D, MovieClip, Shape, type Stage } from "../../src/engine/index";
+import { type Canvas2D, Container, images, Matrix2D, MovieClip, Shape, type Stage } from "../../src/engine/index";
 import { nodeCanvas } from "../../src/engine/node";
 import { MEMO_BYTES, PieceMemo } from "../../src/engine/pieceMemo";
 import { BoxAcc } from "../../src/engine/renderer";
@@ -153,6 +153,33 @@ describe("still parts drawn from images", () => {
     expect(Math.max(...made)).toBe(1);
     expect(made.reduce((a, b) => a + b, 0)).toBe(2);
     expect(s.w.stage.drawStats.runsDrawn).toBe(2);
+  });
+
+  /** Images made over 80 draws of a stage whose step moves things, each draw matching a direct draw. */
+  function imagesMade(stage: Stage, step: (i: number) => void): number {
+    let made = 0;
+    for (let i = 0; i < 80; i++) {
+      step(i);
+      stage.update();
+      made += stage.drawStats.runsMade;
+      expect(offDirect(stage)).toBeLessThanOrEqual(2);
+    }
+    return made;
+  }
+
+  it("keeps the bottom image while a figure with still parts in it keeps coming back to a look", () => {
+    // the figure's look comes back every other draw, so it could be copied whole on those draws, which
+    // would take its still part out of the bottom image and put it back on the draws between
+    const w = world({}, [SIZE, SIZE]);
+    w.stage.addChild(new Shape(sq(0, 0, SIZE, SIZE, "#d0e0f0")));
+    const figure = w.stage.addChild(new Container());
+    figure.addChild(new Shape(sq(20, 20, 40, 50, "rgba(0,0,160,0.8)")));
+    const hand = figure.addChild(new Shape(sq(0, 0, 12, 12, "#ffc080")));
+    hand.y = 80;
+    const made = imagesMade(w.stage, (i) => {
+      hand.x = i % 2 ? 20 + (i % 40) : 10;
+    });
+    expect(made).toBeLessThanOrEqual(3);
   });
 
   // Each change is one a kept image would miss: the picture before and after the change differ, and the
