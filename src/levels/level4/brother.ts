@@ -126,12 +126,14 @@ function clapUses(): Uses<Part> {
 
 // ---- fright -----------------------------------------------------------------------------------------
 
+const AFRAID_HEAD = head(4);
+
 /** Hands at his face, eyes wide: where the afraid pose ends and the afraid loop trembles. */
 const HANDS_UP = {
   ...reachL([-26, -12], -160),
   ...reachR([46, -12], 0, true),
-  ...head(4),
-  eyes: { ...head(4).eyes, sy: BROTHER_WIDE_EYES },
+  ...AFRAID_HEAD,
+  eyes: { ...AFRAID_HEAD.eyes, sy: BROTHER_WIDE_EYES },
 };
 
 /** His stacking with his hands and forearms in front of his face. */
