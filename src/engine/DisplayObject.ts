@@ -82,7 +82,8 @@ export class DisplayObject extends EventDispatcher {
   _cacheVersion = 0;
   /** @internal the stage draw's record of how the object looked at the last draw */
   _rs: RenderState | null = null;
-  private _cacheRect: [number, number, number, number, number] | null = null;
+  /** @internal the cached rectangle (x, y, w, h) and scale */
+  _cacheRect: [number, number, number, number, number] | null = null;
   /** whether the cached image is a kept filtered rendering (never drawn into again) */
   private _cacheShared = false;
 
@@ -407,9 +408,14 @@ export class DisplayObject extends EventDispatcher {
    * properties, mask, its own cached rendering or its content; false when it cannot tell
    */
   _keyInto(out: LookKey): boolean {
+    return !this._ownKeyInto(out) || this._lookKeyInto(out);
+  }
+
+  /** @internal the head of `_keyInto`: display properties and mask; false (and nothing more) when hidden */
+  _ownKeyInto(out: LookKey): boolean {
     if (!this.visible || this.alpha <= 0) {
       out.push(TAG.hidden);
-      return true;
+      return false;
     }
     out.push(TAG.shown);
     out.push(this.x);
@@ -436,7 +442,7 @@ export class DisplayObject extends EventDispatcher {
       out.push(m.regX);
       out.push(m.regY);
     }
-    return this._lookKeyInto(out);
+    return true;
   }
 
   /**

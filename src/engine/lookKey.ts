@@ -20,6 +20,8 @@ export const TAG = {
   /** a container's children, each a group, until `close` */
   open: 7.5,
   close: 8.5,
+  /** a container's children by the number that stands for them (see `PieceMemo`): that number follows */
+  content: 9.5,
 } as const;
 
 export class LookKey {

@@ -7,11 +7,16 @@
 // scaled, turned or sub-pixel pieces drawn one by one. A look met once is drawn as it stands: its
 // rendering is made the second time it comes, so what never repeats costs only its key.
 //
+// A container's children enter its key as one number that stands for exactly how they draw, handed out
+// once per distinct list of the children's keys (in which a child container is its own number in turn):
+// a figure's key stays a few numbers long, and a container whose insides did not change since the last
+// pass keeps its number without its subtree being walked.
+//
 // The renderings of a pass are all made before anything is copied from the atlases in that pass: a
 // browser copies a whole canvas before drawing into it while an earlier copy from it is still pending.
 import { type Canvas2D, context2D, createCanvas } from "./canvas";
 import type { DisplayObject } from "./DisplayObject";
-import { LookKey } from "./lookKey";
+import { LookKey, TAG } from "./lookKey";
 import { Matrix2D } from "./Matrix2D";
 import { runtime } from "./runtime";
 
@@ -59,6 +64,27 @@ export interface PieceBox {
   by1: number;
 }
 
+/** A distinct list of children's keys and the number it was given. */
+interface Content {
+  key: Float64Array;
+  id: number;
+  usedAt: number;
+}
+
+/** What the numbers of contents need of a container. */
+interface ContainerLike extends DisplayObject {
+  _children: DisplayObject[];
+}
+
+function isContainer(o: DisplayObject): o is ContainerLike {
+  return (o as Partial<ContainerLike>)._children !== undefined;
+}
+
+/** Whether the object draws its children (not its own cached rendering), so its key is its content's number. */
+function drawsChildren(o: DisplayObject): o is ContainerLike {
+  return isContainer(o) && !(o._cacheCanvas && o._cacheRect);
+}
+
 const m = new Matrix2D();
 const shifted = new Matrix2D();
 
@@ -73,6 +99,10 @@ export class PieceMemo {
   private readonly _seenAt = new Map<number, number>();
   private readonly _kept = new Map<number, Kept>();
   private readonly _key = new LookKey();
+  /** contents by the hash of their keys, and the number the next new one gets (never handed out twice) */
+  private readonly _contents = new Map<number, Content>();
+  private readonly _contentKey = new LookKey();
+  private _nextId = 1;
   private _hash = 0;
   private _pass = 0;
   private _budget = 0;
@@ -83,6 +113,7 @@ export class PieceMemo {
     this._seen.clear();
     this._seenAt.clear();
     this._kept.clear();
+    this._contents.clear();
     this._atlases = [];
     this._side = w * h > 1.5e6 ? 2048 : 1024;
   }
@@ -108,8 +139,13 @@ export class PieceMemo {
    */
   look(o: DisplayObject, pm: Matrix2D, pa: number): boolean {
     if (o.mask) return false;
-    const key = this._key.clear();
-    if (!o._lookKeyInto(key)) return false;
+    if (drawsChildren(o)) {
+      const id = this._contentId(o);
+      if (id < 0) return false;
+      this._key.clear().push(TAG.content);
+      this._key.push(id);
+    } else if (!o._lookKeyInto(this._key.clear())) return false;
+    const key = this._key;
     m.copy(pm).appendTransform(o);
     key.push(m.a);
     key.push(m.b);
@@ -219,6 +255,43 @@ export class PieceMemo {
     out.by1 = out.by0 + k.h;
   }
 
+  /**
+   * The number standing for how a container's children draw, kept in its record while nothing inside it
+   * changed; -1 when it cannot be told (a kind the engine does not know, or a record not taken this pass).
+   */
+  private _contentId(o: ContainerLike): number {
+    const s = o._rs;
+    if (!s || s.seen !== this._pass) return -1;
+    if (s.cidAt >= 0 && s.cidAt >= s.insideAt) return s.cid;
+    const kids = o._children;
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      if (k.visible && k.alpha > 0 && drawsChildren(k) && this._contentId(k) < 0) return -1;
+    }
+    const key = this._contentKey.clear();
+    key.push(TAG.open);
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      if (!k._ownKeyInto(key)) continue;
+      if (drawsChildren(k)) {
+        key.push(TAG.content);
+        key.push(k._rs!.cid);
+      } else if (!k._lookKeyInto(key)) return -1;
+    }
+    key.push(TAG.close);
+    const h = key.hash();
+    let c = this._contents.get(h);
+    // a clash of hashes gives the newcomer a number of its own; the other gets a new one when met again
+    if (!c || !key.equals(c.key)) {
+      c = { key: key.copy(), id: this._nextId++, usedAt: this._pass };
+      this._contents.set(h, c);
+    }
+    c.usedAt = this._pass;
+    s.cid = c.id;
+    s.cidAt = this._pass;
+    return c.id;
+  }
+
   /** A slot for the rendering: on a shelf with room, a new shelf, a new atlas, or an atlas mostly out of use emptied. */
   private _place(k: Kept): boolean {
     for (const a of this._atlases) if (this._shelve(a, k)) return true;
@@ -279,6 +352,7 @@ export class PieceMemo {
   /** Forgets keys not met for a while. */
   private _sweep(): void {
     this._sweptAt = this._pass;
+    for (const [h, c] of this._contents) if (this._pass - c.usedAt > FORGET) this._contents.delete(h);
     for (const [h, at] of this._seenAt)
       if (this._pass - at > FORGET) {
         this._seenAt.delete(h);

@@ -44,6 +44,11 @@ export class RenderState {
   seen = -1;
   /** the last draw pass in which the object, something inside it or an ancestor's own look changed */
   dirtyAt = -1;
+  /** the last draw pass in which something inside it changed (its own look and its ancestors' aside) */
+  insideAt = -1;
+  /** the number standing for a container's children as they draw, and the pass it was worked out in */
+  cid = 0;
+  cidAt = -1;
   /** passes it must stay unchanged before it is drawn from an image; doubled when it changes soon after */
   patience = 2;
   /** the pass an image holding it was made in, or -1 while it is in none */

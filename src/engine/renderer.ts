@@ -47,7 +47,8 @@ function isContainer(o: DisplayObject): o is ContainerLike {
 
 /**
  * Compares the subtree with the record of the last pass and takes the record anew; true when anything in
- * it changed. Hidden subtrees are not walked: when they show again, their own look has changed.
+ * it changed (an ancestor's change aside). Hidden subtrees are not walked: when they show again, their own
+ * look has changed.
  */
 export function syncTree(o: DisplayObject, stage: object, pass: number, parentDirty: boolean): boolean {
   let s = o._rs;
@@ -56,31 +57,37 @@ export function syncTree(o: DisplayObject, stage: object, pass: number, parentDi
     o._rs = s;
   }
   const own = o._snapOwn(s);
-  const self = own || parentDirty || s.stage !== stage || s.seen !== pass - 1 || s.parent !== o.parent;
+  let changed = own || s.stage !== stage || s.seen !== pass - 1 || s.parent !== o.parent;
   s.stage = stage;
   s.parent = o.parent;
   s.seen = pass;
-  let dirty = self;
   let nodes = o.visible && o.alpha > 0 ? 1 : 0;
   if (isContainer(o) && nodes && !o._cacheCanvas) {
+    let inside = false;
     if (s.kids !== o._childVersion) {
       s.kids = o._childVersion;
-      dirty = true;
+      inside = true;
     }
     const kids = o._children;
+    const down = changed || parentDirty;
     for (let i = 0; i < kids.length; i++) {
-      if (syncTree(kids[i], stage, pass, self)) dirty = true;
+      if (syncTree(kids[i], stage, pass, down)) inside = true;
       nodes += kids[i]._rs!.nodes;
+    }
+    if (inside) {
+      s.insideAt = pass;
+      changed = true;
     }
   }
   s.nodes = nodes;
+  const dirty = changed || parentDirty;
   if (dirty) {
     // Changed soon after it went into an image: it must wait longer before it goes into one again.
     if (s.imagedAt >= 0 && pass - s.imagedAt < SETTLE) s.patience = Math.min(MAX_PATIENCE, s.patience * 2);
     s.imagedAt = -1;
     s.dirtyAt = pass;
   }
-  return dirty;
+  return changed;
 }
 
 /** A box in device pixels with a count of what it covers, grown object by object. */

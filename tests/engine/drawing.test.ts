@@ -474,8 +474,9 @@ describe("changing pieces drawn from kept renderings", () => {
    * The scene's subject turned (so each of its draws costs) and stepping over three whole-pixel places,
    * so its look keeps coming back while it moves.
    */
-  function looping() {
+  function looping(setup?: (s: ReturnType<typeof scene>) => void) {
     const s = scene("middle");
+    setup?.(s);
     s.sub.rotation = 30;
     let i = 0;
     const step = () => {
@@ -484,6 +485,17 @@ describe("changing pieces drawn from kept renderings", () => {
     };
     for (let k = 0; k < 12; k++) step();
     return { ...s, step };
+  }
+
+  /** The figure is copied at a step; after `act`, the next draw shows the change, as a direct draw would. */
+  function drawsAnew(s: ReturnType<typeof looping>, act: () => void): void {
+    s.step();
+    expect(s.w.stage.drawStats.piecesCopied).toBeGreaterThan(0);
+    const before = pixels(s.w.stage.canvas);
+    act();
+    s.w.stage.update();
+    expect(offDirect(s.w.stage)).toBeLessThanOrEqual(2);
+    expect(pixels(s.w.stage.canvas)).not.toEqual(before);
   }
 
   it("copies a figure whose look came back, drawn as a direct draw would", () => {
@@ -504,13 +516,34 @@ describe("changing pieces drawn from kept renderings", () => {
     ["turned further", ({ sub }: ReturnType<typeof scene>) => (sub.rotation = 45)],
   ] as typeof change)("draws the figure anew once %s", (_what, act) => {
     const s = looping();
-    s.step();
-    expect(s.w.stage.drawStats.piecesCopied).toBeGreaterThan(0);
-    const before = pixels(s.w.stage.canvas);
-    act(s);
-    s.w.stage.update();
-    expect(offDirect(s.w.stage)).toBeLessThanOrEqual(2);
-    expect(pixels(s.w.stage.canvas)).not.toEqual(before);
+    drawsAnew(s, () => act(s));
+  });
+
+  // a part inside a part: the figure's key stands for its parts' insides without walking them each time
+  const deep: [string, (inner: Container) => void][] = [
+    ["moved", (inner) => (inner.getChildAt(0)!.x += 3)],
+    ["hidden", (inner) => (inner.getChildAt(0)!.visible = false)],
+    ["given another drawing", (inner) => ((inner.getChildAt(0) as Shape).def = sq(0, 0, 6, 14, "#000080"))],
+    [
+      "moved while its part was hidden, then shown",
+      (inner) => {
+        const stage = inner.getStage()!;
+        inner.visible = false;
+        stage.update();
+        inner.getChildAt(0)!.y += 5;
+        stage.update();
+        inner.visible = true;
+      },
+    ],
+  ];
+  it.each(deep)("draws the figure anew once a part two levels inside it is %s", (_what, act) => {
+    const inner = new Container();
+    const s = looping(({ sub }) => {
+      inner.x = 4;
+      inner.addChild(new Shape(sq(0, 0, 14, 6, "#e000e0")));
+      sub.addChild(inner);
+    });
+    drawsAnew(s, () => act(inner));
   });
 });
 
