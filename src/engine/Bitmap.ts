@@ -11,16 +11,27 @@ import { runtime } from "./runtime";
 import type { Rect } from "./types";
 
 export class Bitmap extends DisplayObject {
+  private _imageId: string;
+
   /**
    * @param imageId key in the image map
    * @param bounds nominal bounds; (0, 0, width, height) of the picture for bitmap symbols
    */
-  constructor(
-    public imageId: string,
-    bounds: Rect | null = null,
-  ) {
+  constructor(imageId: string, bounds: Rect | null = null) {
     super();
+    this._imageId = imageId;
     this.nominalBounds = bounds;
+  }
+
+  /** The key of its picture in the image map. */
+  get imageId(): string {
+    return this._imageId;
+  }
+
+  set imageId(id: string) {
+    if (id === this._imageId) return;
+    this._imageId = id;
+    this._changed();
   }
 
   override clone(): Bitmap {

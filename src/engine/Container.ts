@@ -35,6 +35,7 @@ export class Container extends DisplayObject {
     list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
     child.parent = this;
     this._childVersion++;
+    this._changedInside();
     return child;
   }
 
@@ -50,6 +51,7 @@ export class Container extends DisplayObject {
     const [child] = this._writable().splice(index, 1);
     child.parent = null;
     this._childVersion++;
+    this._changedInside();
     runtime.removals++;
     return child;
   }
@@ -78,6 +80,7 @@ export class Container extends DisplayObject {
     list.splice(i, 1);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
     this._childVersion++;
+    this._changedInside();
   }
 
   /** Whether the object is this container or lies anywhere inside it. */

@@ -36,22 +36,152 @@ const scratch = new Matrix2D();
 const scratchLocal = new Matrix2D();
 
 export class DisplayObject extends EventDispatcher {
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
+  // What the draw depends on is set through accessors that mark the object and its ancestors changed, so
+  // the stage's draw passes by subtrees in which nothing was set.
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _skewX = 0;
+  private _skewY = 0;
+  private _regX = 0;
+  private _regY = 0;
+  private _alpha = 1;
+  private _visible = true;
+  private _mask: MaskLike | null = null;
+  private _filters: readonly FilterDef[] | null = null;
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      this._changed();
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      this._changed();
+    }
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v !== this._scaleX) {
+      this._scaleX = v;
+      this._changed();
+    }
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v !== this._scaleY) {
+      this._scaleY = v;
+      this._changed();
+    }
+  }
   /** degrees, clockwise */
-  rotation = 0;
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (v !== this._rotation) {
+      this._rotation = v;
+      this._changed();
+    }
+  }
   /** degrees */
-  skewX = 0;
+  get skewX(): number {
+    return this._skewX;
+  }
+  set skewX(v: number) {
+    if (v !== this._skewX) {
+      this._skewX = v;
+      this._changed();
+    }
+  }
   /** degrees; skew y 180 with skew x 0 mirrors left to right */
-  skewY = 0;
+  get skewY(): number {
+    return this._skewY;
+  }
+  set skewY(v: number) {
+    if (v !== this._skewY) {
+      this._skewY = v;
+      this._changed();
+    }
+  }
   /** the point of the object that sits at (x, y) and about which it turns and scales */
-  regX = 0;
-  regY = 0;
+  get regX(): number {
+    return this._regX;
+  }
+  set regX(v: number) {
+    if (v !== this._regX) {
+      this._regX = v;
+      this._changed();
+    }
+  }
+  get regY(): number {
+    return this._regY;
+  }
+  set regY(v: number) {
+    if (v !== this._regY) {
+      this._regY = v;
+      this._changed();
+    }
+  }
   /** 0..1 */
-  alpha = 1;
-  visible = true;
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    if (v !== this._alpha) {
+      this._alpha = v;
+      this._changed();
+    }
+  }
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v !== this._visible) {
+      this._visible = v;
+      this._changed();
+    }
+  }
+  /** a vector outline, in the parent's coordinates, that clips this object; null clips nothing */
+  get mask(): MaskLike | null {
+    return this._mask;
+  }
+  set mask(m: MaskLike | null) {
+    if (m === this._mask) return;
+    this._mask = m;
+    // the mask stands outside the list: a change to it marks what it clips
+    if (m) {
+      const of = m._maskOf ?? [];
+      m._maskOf = of;
+      if (!of.includes(this)) of.push(this);
+    }
+    this._changed();
+  }
+  /** filters drawn into the cache; they take effect when `cache` is called */
+  get filters(): readonly FilterDef[] | null {
+    return this._filters;
+  }
+  set filters(f: readonly FilterDef[] | null) {
+    if (f !== this._filters) {
+      this._filters = f;
+      this._changed();
+    }
+  }
+
   /** the object's own name: empty until code sets it */
   name = "";
   /** the instance name of the layer that placed it ("" for objects placed by code) */
@@ -61,12 +191,8 @@ export class DisplayObject extends EventDispatcher {
   mouseEnabled = true;
   /** CSS cursor shown while the pointer is over it (needs mouse-over on the stage) */
   cursor: string | null = null;
-  /** a vector outline, in the parent's coordinates, that clips this object; null clips nothing */
-  mask: MaskLike | null = null;
   /** an object whose pixels take presses in place of this object's own, in this object's coordinates */
   hitArea: DisplayObject | null = null;
-  /** filters drawn into the cache; they take effect when `cache` is called */
-  filters: readonly FilterDef[] | null = null;
   /** the stored box of the drawing in the object's own units, or null when none */
   nominalBounds: Rect | null = null;
   parent: ParentLike | null = null;
@@ -82,6 +208,14 @@ export class DisplayObject extends EventDispatcher {
   _cacheVersion = 0;
   /** @internal the stage draw's record of how the object looked at the last draw */
   _rs: RenderState | null = null;
+  /**
+   * @internal set since the stage's draw last compared the object: something of its own look (`_touched`),
+   * or of something inside it (`_touchedIn`); every ancestor of a marked object is marked inside
+   */
+  _touched = true;
+  _touchedIn = true;
+  /** @internal the objects this one is the mask of */
+  _maskOf: DisplayObject[] | null = null;
   /** @internal the cached rectangle (x, y, w, h) and scale */
   _cacheRect: [number, number, number, number, number] | null = null;
   /** whether the cached image is a kept filtered rendering (never drawn into again) */
@@ -190,6 +324,7 @@ export class DisplayObject extends EventDispatcher {
     this._cacheShared = shared;
     this._cacheRect = rect;
     this._cacheVersion++;
+    this._changed();
   }
 
   /** The key of what a filtered cache over this rectangle shows, or null when it cannot be told. */
@@ -210,6 +345,7 @@ export class DisplayObject extends EventDispatcher {
     this._cacheShared = false;
     this._cacheRect = null;
     this._cacheVersion++;
+    this._changed();
   }
 
   /** The cached rectangle (x, y, w, h), or null when not cached. */
@@ -312,6 +448,22 @@ export class DisplayObject extends EventDispatcher {
   _drawContent(_ctx: CanvasRenderingContext2D, _m: Matrix2D, _alpha: number): void {}
 
   // ---- change tracking for the stage draw ---------------------------------------------------------
+
+  /** @internal marks its own look changed, its ancestors changed inside, and what it masks changed */
+  _changed(): void {
+    if (!this._touched) {
+      this._touched = true;
+      this.parent?._changedInside();
+    }
+    // a mask is not on the list, so nothing takes its mark back: it tells what it clips every time
+    const of = this._maskOf;
+    if (of) for (const o of of) if (!o._touched && (o._mask as DisplayObject | null) === this) o._changed();
+  }
+
+  /** @internal marks it and its ancestors changed inside, up to the first already marked */
+  _changedInside(): void {
+    for (let o: DisplayObject | null = this; o && !o._touchedIn; o = o.parent) o._touchedIn = true;
+  }
 
   /**
    * @internal whether its own look (transform, alpha, visibility, mask, filters, cached rendering)

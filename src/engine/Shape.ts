@@ -26,6 +26,7 @@ export class Shape extends DisplayObject {
     if (d === this._def) return;
     this._def = d;
     this._compiled = null;
+    this._changed();
   }
 
   /** The union of the paths (for use as a mask), or null when there is no drawing. */

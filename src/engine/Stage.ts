@@ -41,6 +41,8 @@ export class Stage extends Container {
   private _drawnH = -1;
   private _drawnClear = true;
   private _invalid = true;
+  /** the image map's count of stored pictures at the last draw */
+  private _pictures = -1;
   private _mouseOver = false;
   private _over: DisplayObject | null = null;
   private _cursorHidden = false;
@@ -76,7 +78,9 @@ export class Stage extends Container {
     const pass = ++still.pass;
     const w = this.canvas.width;
     const h = this.canvas.height;
-    let changed = syncTree(this, this, pass, false);
+    const pictures = runtime.pictures;
+    let changed = syncTree(this, this, pass, false, pictures !== this._pictures);
+    this._pictures = pictures;
     if (this._invalid || w !== this._drawnW || h !== this._drawnH || this.autoClear !== this._drawnClear) {
       changed = true;
       still.clear();

@@ -1,5 +1,18 @@
 // The shared image map: manifest id to loaded picture. Filled by the loader, read by bitmaps at draw
-// time, never replaced, so a picture stored after a bitmap was built still shows.
+// time, never replaced, so a picture stored after a bitmap was built still shows. Storing or removing a
+// picture is counted, so the stage's draw compares every picture's bitmaps again after one.
 import type { ImageLike } from "./canvas";
+import { runtime } from "./runtime";
 
-export const images: Record<string, ImageLike | undefined> = {};
+export const images: Record<string, ImageLike | undefined> = new Proxy({} as Record<string, ImageLike | undefined>, {
+  set(t, id, img) {
+    t[id as string] = img;
+    runtime.pictures++;
+    return true;
+  },
+  deleteProperty(t, id) {
+    delete t[id as string];
+    runtime.pictures++;
+    return true;
+  },
+});

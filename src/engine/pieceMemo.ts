@@ -257,11 +257,11 @@ export class PieceMemo {
 
   /**
    * The number standing for how a container's children draw, kept in its record while nothing inside it
-   * changed; -1 when it cannot be told (a kind the engine does not know, or a record not taken this pass).
+   * changed; -1 when it cannot be told (a kind the engine does not know, or an object never compared).
    */
   private _contentId(o: ContainerLike): number {
     const s = o._rs;
-    if (!s || s.seen !== this._pass) return -1;
+    if (!s || s.seen < 0) return -1;
     if (s.cidAt >= 0 && s.cidAt >= s.insideAt) return s.cid;
     const kids = o._children;
     for (let i = 0; i < kids.length; i++) {

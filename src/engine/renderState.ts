@@ -40,8 +40,11 @@ export class RenderState {
   parent: unknown = null;
   /** the stage whose draw passes `seen` and `dirtyAt` count */
   stage: unknown = null;
-  /** the draw pass that last visited the object */
+  /** the draw pass that last compared the object (or found nothing set in its subtree) */
   seen = -1;
+  /** the draw pass that last went through its children; they stand as that pass found them when it was
+   * their last, and were on the list since, as nothing was set inside it */
+  walked = -1;
   /** the last draw pass in which the object, something inside it or an ancestor's own look changed */
   dirtyAt = -1;
   /** the last draw pass in which something inside it changed (its own look and its ancestors' aside) */

@@ -48,19 +48,31 @@ function isContainer(o: DisplayObject): o is ContainerLike {
 /**
  * Compares the subtree with the record of the last pass and takes the record anew; true when anything in
  * it changed (an ancestor's change aside). Hidden subtrees are not walked: when they show again, their own
- * look has changed.
+ * look has changed. A child in which nothing was set since it was last compared is passed by, as it stands
+ * as it stood, unless its place on the surface changed with an ancestor's, or `all` says a picture was
+ * stored (any bitmap may show another). `prev` is the pass whose record counts as the last one: for a
+ * child, the last pass that went through its parent's children.
  */
-export function syncTree(o: DisplayObject, stage: object, pass: number, parentDirty: boolean): boolean {
+export function syncTree(
+  o: DisplayObject,
+  stage: object,
+  pass: number,
+  parentDirty: boolean,
+  all: boolean,
+  prev = pass - 1,
+): boolean {
   let s = o._rs;
   if (!s) {
     s = new RenderState();
     o._rs = s;
   }
   const own = o._snapOwn(s);
-  let changed = own || s.stage !== stage || s.seen !== pass - 1 || s.parent !== o.parent;
+  let changed = own || s.stage !== stage || s.seen !== prev || s.parent !== o.parent;
   s.stage = stage;
   s.parent = o.parent;
   s.seen = pass;
+  o._touched = false;
+  o._touchedIn = false;
   let nodes = o.visible && o.alpha > 0 ? 1 : 0;
   if (isContainer(o) && nodes && !o._cacheCanvas) {
     let inside = false;
@@ -70,9 +82,19 @@ export function syncTree(o: DisplayObject, stage: object, pass: number, parentDi
     }
     const kids = o._children;
     const down = changed || parentDirty;
+    const every = down || all;
+    const before = s.walked;
+    s.walked = pass;
     for (let i = 0; i < kids.length; i++) {
-      if (syncTree(kids[i], stage, pass, down)) inside = true;
-      nodes += kids[i]._rs!.nodes;
+      const k = kids[i];
+      const ks = k._rs;
+      if (!every && ks && !k._touched && !k._touchedIn && ks.seen === before && ks.parent === o && ks.stage === stage) {
+        ks.seen = pass;
+        nodes += ks.nodes;
+        continue;
+      }
+      if (syncTree(k, stage, pass, down, all, before)) inside = true;
+      nodes += k._rs!.nodes;
     }
     if (inside) {
       s.insideAt = pass;
@@ -414,10 +436,11 @@ export class StillLayers {
    */
   private _lay(o: DisplayObject, pm: Matrix2D, pa: number): void {
     if (!o.visible || o.alpha <= 0) return;
-    // every object on the list has its record from this pass's comparison; one that has not is not calm
+    // every object on the list was compared in this pass, or lies in a subtree passed by as unchanged;
+    // one never compared is not calm
     if (!o._rs) o._rs = new RenderState();
     const s = o._rs;
-    const calm = s.seen === this.pass && this.pass - s.dirtyAt > s.patience;
+    const calm = s.seen >= 0 && this.pass - s.dirtyAt > s.patience;
     // A container with parts in the bottom or top image stays laid out by its children, calm or not, and
     // is not drawn from a kept rendering of its own: either would take those parts out of the image,
     // which holds most of the screen and would be drawn again.

@@ -8,6 +8,8 @@ export const runtime = {
   tickId: 0,
   /** bumped whenever a child leaves a container, so a pass notices detached subtrees cheaply */
   removals: 0,
+  /** bumped whenever a picture is stored in the image map or removed from it */
+  pictures: 0,
   /** size in device pixels of the surface being drawn, for culling */
   viewW: 0,
   viewH: 0,

@@ -1,7 +1,16 @@
 // The stage's draw against a direct draw of the same tree: still parts drawn from images, unchanged
 // frames not drawn, only changed places drawn again; and every kind of change showing on the next draw.
 import { describe, expect, it } from "vitest";
-import { type Canvas2D, Container, images, Matrix2D, MovieClip, Shape, type Stage } from "../../src/engine/index";
+import {
+  type Bitmap,
+  type Canvas2D,
+  Container,
+  images,
+  Matrix2D,
+  MovieClip,
+  Shape,
+  type Stage,
+} from "../../src/engine/index";
 import { nodeCanvas } from "../../src/engine/node";
 import { MEMO_BYTES, PieceMemo } from "../../src/engine/pieceMemo";
 import { BoxAcc } from "../../src/engine/renderer";
@@ -48,6 +57,7 @@ function pixels(c: Canvas2D): number[] {
  */
 function scene(where: "bottom" | "middle" | "top", masked = false) {
   picture("dot", "#2040ff");
+  picture("dot2", "#ff8000");
   const subjectDef: ClipDef = {
     frames: 2,
     layers: [
@@ -101,6 +111,17 @@ const change: [string, (s: ReturnType<typeof scene>) => void][] = [
   ["faded", ({ sub }) => (sub.alpha = 0.3)],
   ["hidden", ({ sub }) => (sub.visible = false)],
   ["a child inside moved", ({ sub }) => (sub.get("pic")!.y += 6)],
+  [
+    "a child inside moved while it was hidden, then shown",
+    ({ w, sub }) => {
+      sub.visible = false;
+      w.stage.update();
+      sub.get("pic")!.y += 6;
+      w.stage.update();
+      sub.visible = true;
+    },
+  ],
+  ["its picture's key changed", ({ sub }) => ((sub.get("pic") as Bitmap).imageId = "dot2")],
   ["sent to another frame", ({ sub }) => sub.gotoAndStop(1)],
   ["a child added", ({ sub }) => sub.addChild(new Shape(sq(0, 0, 8, 8, "#ff00ff")))],
   ["a child removed", ({ sub }) => sub.removeChild(sub.get("body")!)],
