@@ -449,6 +449,45 @@ export class DisplayObject extends EventDispatcher {
 
   // ---- change tracking for the stage draw ---------------------------------------------------------
 
+  /** @internal sets the whole transform and alpha at once, as a timeline key writes them */
+  _setTransform(
+    x: number,
+    y: number,
+    scaleX: number,
+    scaleY: number,
+    rotation: number,
+    skewX: number,
+    skewY: number,
+    regX: number,
+    regY: number,
+    alpha: number,
+  ): void {
+    if (
+      x === this._x &&
+      y === this._y &&
+      scaleX === this._scaleX &&
+      scaleY === this._scaleY &&
+      rotation === this._rotation &&
+      skewX === this._skewX &&
+      skewY === this._skewY &&
+      regX === this._regX &&
+      regY === this._regY &&
+      alpha === this._alpha
+    )
+      return;
+    this._x = x;
+    this._y = y;
+    this._scaleX = scaleX;
+    this._scaleY = scaleY;
+    this._rotation = rotation;
+    this._skewX = skewX;
+    this._skewY = skewY;
+    this._regX = regX;
+    this._regY = regY;
+    this._alpha = alpha;
+    this._changed();
+  }
+
   /** @internal marks its own look changed, its ancestors changed inside, and what it masks changed */
   _changed(): void {
     if (!this._touched) {

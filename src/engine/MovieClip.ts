@@ -358,27 +358,18 @@ function writeTransform(o: DisplayObject, k: Key, f: number, withVisible: boolea
   const n = k.next;
   if (k.ease && n && f > k.f) {
     const t = k.ease((f - k.f) / (n.f - k.f));
-    o.x = k.x + (n.x - k.x) * t;
-    o.y = k.y + (n.y - k.y) * t;
-    o.scaleX = k.sx + (n.sx - k.sx) * t;
-    o.scaleY = k.sy + (n.sy - k.sy) * t;
-    o.rotation = k.r + (n.r - k.r) * t;
-    o.skewX = k.kx + (n.kx - k.kx) * t;
-    o.skewY = k.ky + (n.ky - k.ky) * t;
-    o.regX = k.rx + (n.rx - k.rx) * t;
-    o.regY = k.ry + (n.ry - k.ry) * t;
-    o.alpha = k.a + (n.a - k.a) * t;
-  } else {
-    o.x = k.x;
-    o.y = k.y;
-    o.scaleX = k.sx;
-    o.scaleY = k.sy;
-    o.rotation = k.r;
-    o.skewX = k.kx;
-    o.skewY = k.ky;
-    o.regX = k.rx;
-    o.regY = k.ry;
-    o.alpha = k.a;
-  }
+    o._setTransform(
+      k.x + (n.x - k.x) * t,
+      k.y + (n.y - k.y) * t,
+      k.sx + (n.sx - k.sx) * t,
+      k.sy + (n.sy - k.sy) * t,
+      k.r + (n.r - k.r) * t,
+      k.kx + (n.kx - k.kx) * t,
+      k.ky + (n.ky - k.ky) * t,
+      k.rx + (n.rx - k.rx) * t,
+      k.ry + (n.ry - k.ry) * t,
+      k.a + (n.a - k.a) * t,
+    );
+  } else o._setTransform(k.x, k.y, k.sx, k.sy, k.r, k.kx, k.ky, k.rx, k.ry, k.a);
   if (withVisible) o.visible = k.v;
 }
