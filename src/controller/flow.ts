@@ -230,7 +230,7 @@ export function onDown_Welcome(e: ClickEvent): void {
         btn.mouseEnabled = false;
         stopPulse();
         // the introduction page is built while the button's feedback plays
-        buildAhead("LevelInstruction", w, BUILD_AHEAD_BUSY_MS, false);
+        buildAhead("LevelInstruction", w, BUILD_AHEAD_BUSY_MS, true);
       }
       pressFeedback(btn, w, LEAVE_TO[name]);
       return;

@@ -44,8 +44,8 @@ export function build(name: string): MovieClip {
  * Milliseconds of a tick spent building ahead: on a page that stands idle and draws next to nothing, and
  * on a screen that goes on moving while it leaves. A slower machine builds less a tick, not longer.
  */
-export const BUILD_AHEAD_IDLE_MS = 18;
-export const BUILD_AHEAD_BUSY_MS = 8;
+export const BUILD_AHEAD_IDLE_MS = 14;
+export const BUILD_AHEAD_BUSY_MS = 5;
 /** Layers built between two looks at the time spent. */
 export const BUILD_AHEAD_LAYERS = 30;
 
@@ -53,21 +53,32 @@ export const BUILD_AHEAD_LAYERS = 30;
  * Builds a clip ahead while `clock` (a clip on the stage) ticks, `ms` of each tick, so the `build` that
  * asks for it later takes no time (or only the time of what is not built yet); a register that cannot
  * build ahead builds on demand as before. `skipFirst` leaves the first tick alone: the tick that put a
- * new screen on the stage has spent its time building and first drawing it.
+ * new screen on the stage has spent its time building and first drawing it, the tick after a press has
+ * spent its own on the press.
  */
 export function buildAhead(name: string, clock: DisplayObject, ms: number, skipFirst: boolean): void {
   const source = runtime.lib ?? lib;
-  if (!source.prebuild || !canBuild(name)) return;
-  const task = source.prebuild(name);
+  const prebuild = source.prebuild?.bind(source);
+  if (!prebuild || !canBuild(name)) return;
+  // made on the first building tick: making it reads the clip's whole timeline, work a press should not carry
+  let task: { step(layers: number): boolean } | null = null;
   let skip = skipFirst;
   const onTick = () => {
     if (skip) {
       skip = false;
       return;
     }
-    const end = performance.now() + ms;
-    let done = task.step(BUILD_AHEAD_LAYERS);
-    while (!done && performance.now() < end) done = task.step(BUILD_AHEAD_LAYERS);
+    let now = performance.now();
+    const end = now + ms;
+    task ??= prebuild(name);
+    let done = false;
+    // a step about as long as the last one must still fit in the tick's time, or it waits for the next tick
+    for (let last = 0; !done && now + last < end; ) {
+      done = task.step(BUILD_AHEAD_LAYERS);
+      const t = performance.now();
+      last = t - now;
+      now = t;
+    }
     if (done) clock.off("tick", onTick);
   };
   clock.on("tick", onTick);

@@ -72,8 +72,12 @@ export function resetResponsive(): void {
 export function fitNow(): void {
   const { view, page, stage } = ctx;
   const f = fitFigures(scaleType, view.innerWidth, view.innerHeight, view.devicePixelRatio || 1);
-  page.canvas.width = f.surfaceW;
-  page.canvas.height = f.surfaceH;
+  // Setting a canvas's size clears it even to the same size: a fitting that keeps the size keeps the drawing.
+  const resized = page.canvas.width !== f.surfaceW || page.canvas.height !== f.surfaceH;
+  if (resized) {
+    page.canvas.width = f.surfaceW;
+    page.canvas.height = f.surfaceH;
+  }
   for (const el of [
     page.canvas,
     page.animation_container,
@@ -87,7 +91,7 @@ export function fitNow(): void {
   if (stage) {
     stage.scaleX = f.scaleX;
     stage.scaleY = f.scaleY;
-    stage.invalidate?.();
+    if (resized) stage.invalidate?.();
   }
   applyOrientation();
 }

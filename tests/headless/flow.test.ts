@@ -67,6 +67,22 @@ describe("the headless game", () => {
     construct.mockRestore();
   });
 
+  it("builds the introduction page during Play's feedback, none of it in the press or the tick after it", async () => {
+    const g = await start();
+    const prebuild = vi.spyOn(lib, "prebuild");
+    const construct = vi.spyOn(lib as unknown as { _construct(name: string): unknown }, "_construct");
+    g.press("welcome.BtnPlay");
+    g.tick();
+    expect(prebuild).not.toHaveBeenCalled();
+    expect(construct).not.toHaveBeenCalled();
+    g.tick();
+    expect(prebuild).toHaveBeenCalledWith("LevelInstruction");
+    g.tick(FEEDBACK);
+    expect(onStage(g)).toEqual(["LevelInstruction"]);
+    prebuild.mockRestore();
+    construct.mockRestore();
+  });
+
   it("finds things by path and gives a point where a press reaches them", async () => {
     const g = await start();
     const play = g.find("welcome.BtnPlay");

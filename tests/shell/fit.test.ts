@@ -82,14 +82,28 @@ describe("fitting the page", () => {
     expect(r.page.canvas.width).toBe(1200);
   });
 
-  it("has the stage draw again after a fitting, which clears the canvas even at the same size", () => {
+  it("has the stage draw again after a fitting that resizes the canvas, and leaves a same-size canvas uncleared", () => {
     const r = rig(640, 360, 1.5);
     let invalidated = 0;
+    let sizeSets = 0;
+    const canvas = r.page.canvas as { width: number };
+    let width = canvas.width;
+    Object.defineProperty(canvas, "width", {
+      get: () => width,
+      set: (v: number) => {
+        width = v;
+        sizeSets++;
+      },
+    });
     ctx.stage = { scaleX: 1, scaleY: 1, invalidate: () => invalidated++ };
     makeResponsive(true, "both", true, 3);
     r.timers.advance(100);
+    expect([width, invalidated, sizeSets]).toEqual([960, 1, 1]);
     r.view.resize(640, 360);
     r.timers.advance(100);
-    expect(invalidated).toBe(2);
+    expect([invalidated, sizeSets]).toEqual([1, 1]);
+    r.view.resize(700, 360);
+    r.timers.advance(100);
+    expect([width, invalidated, sizeSets]).toEqual([1050, 2, 2]);
   });
 });
