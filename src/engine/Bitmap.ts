@@ -2,7 +2,7 @@
 // keeps its nominal bounds.
 import { DisplayObject } from "./DisplayObject";
 import { idOf } from "./filterMemo";
-import { images } from "./images";
+import { pictureOf } from "./images";
 import { type LookKey, TAG } from "./lookKey";
 import { type Matrix2D, nearBox } from "./Matrix2D";
 import type { BoxAcc } from "./renderer";
@@ -43,14 +43,14 @@ export class Bitmap extends DisplayObject {
   /** A picture draws only inside its own rectangle, and nothing without a picture. */
   override _mayDrawAt(m: Matrix2D, x: number, y: number): boolean {
     if (this._cacheCanvas) return super._mayDrawAt(m, x, y);
-    const img = images[this.imageId];
+    const img = pictureOf(this.imageId);
     return img !== undefined && nearBox(m, 0, 0, img.width, img.height, x, y);
   }
 
   /** A picture that arrives (or changes) after the last draw is a change too. */
   override _snapOwn(s: RenderState): boolean {
     const own = super._snapOwn(s);
-    const img = images[this.imageId];
+    const img = pictureOf(this.imageId);
     const w = img ? img.width : -1;
     const h = img ? img.height : -1;
     if (s.look === img && s.lookW === w && s.lookH === h) return own;
@@ -61,7 +61,7 @@ export class Bitmap extends DisplayObject {
   }
 
   override _contentKeyInto(out: LookKey): boolean {
-    const img = images[this.imageId];
+    const img = pictureOf(this.imageId);
     out.push(TAG.bitmap);
     out.push(idOf(img));
     out.push(img ? img.width : 0);
@@ -70,13 +70,13 @@ export class Bitmap extends DisplayObject {
   }
 
   override _contentBox(m: Matrix2D, box: BoxAcc): boolean {
-    const img = images[this.imageId];
+    const img = pictureOf(this.imageId);
     if (img && img.width > 0 && img.height > 0) box.addRect(m, 0, 0, img.width, img.height, false);
     return true;
   }
 
   override _drawContent(ctx: CanvasRenderingContext2D, m: Matrix2D, alpha: number): void {
-    const img = images[this.imageId];
+    const img = pictureOf(this.imageId);
     if (!img) return;
     const w = img.width;
     const h = img.height;

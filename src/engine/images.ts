@@ -4,7 +4,9 @@
 import type { ImageLike } from "./canvas";
 import { runtime } from "./runtime";
 
-export const images: Record<string, ImageLike | undefined> = new Proxy({} as Record<string, ImageLike | undefined>, {
+const stored: Record<string, ImageLike | undefined> = {};
+
+export const images: Record<string, ImageLike | undefined> = new Proxy(stored, {
   set(t, id, img) {
     t[id as string] = img;
     runtime.pictures++;
@@ -16,3 +18,8 @@ export const images: Record<string, ImageLike | undefined> = new Proxy({} as Rec
     return true;
   },
 });
+
+/** @internal the picture stored under an id, read straight from the map (the draw reads it often) */
+export function pictureOf(id: string): ImageLike | undefined {
+  return stored[id];
+}

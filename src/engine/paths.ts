@@ -1,7 +1,7 @@
 // Vector shapes compiled once per ShapeDef: one Path2D per path plus their union for clipping, and
 // paints made per drawing context (gradients and patterns belong to the context that made them).
 import { createPath2D } from "./canvas";
-import { images } from "./images";
+import { pictureOf } from "./images";
 import { type Box, pathBox } from "./pathBounds";
 import type { FillDef, ShapeDef, StrokeDef } from "./types";
 
@@ -52,9 +52,9 @@ export function paintsReady(c: CompiledShape): number {
   let n = 0;
   for (let i = 0; i < c.fills.length; i++) {
     const f = c.fills[i];
-    if (isBitmapFill(f) && images[f.bitmap]) n++;
+    if (isBitmapFill(f) && pictureOf(f.bitmap)) n++;
     const s = c.strokes[i]?.paint;
-    if (isBitmapFill(s) && images[s.bitmap]) n++;
+    if (isBitmapFill(s) && pictureOf(s.bitmap)) n++;
   }
   return n;
 }
@@ -93,7 +93,7 @@ function makePaint(ctx: CanvasRenderingContext2D, f: FillDef): Paint {
     for (const [o, col] of f.stops) g.addColorStop(o, col);
     return g;
   }
-  const img = images[f.bitmap];
+  const img = pictureOf(f.bitmap);
   if (!img) return null;
   const p = ctx.createPattern(img as unknown as CanvasImageSource, f.repeat === false ? "no-repeat" : "repeat");
   if (p && f.matrix) {
