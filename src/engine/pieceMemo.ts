@@ -4,8 +4,9 @@
 // came back) is drawn once more into a slot of an atlas at the very transform it has on the surface,
 // shifted by whole device pixels only, so it is sampled exactly as there; from then on it is copied from
 // the slot, unscaled and on whole pixels, in one copy for a whole figure, which costs a small part of its
-// scaled, turned or sub-pixel pieces drawn one by one. A look met once is drawn as it stands: its
-// rendering is made the second time it comes, so what never repeats costs only its key.
+// scaled, turned or sub-pixel pieces drawn one by one. A single piece is kept from its first look (drawn
+// into a slot and copied out, it costs about what it costs drawn on the surface); a whole figure's
+// rendering is made the second time its look comes, so a figure that never repeats costs only its key.
 //
 // A container's children enter its key as one number that stands for exactly how they draw, handed out
 // once per distinct list of the children's keys (in which a child container is its own number in turn):

@@ -498,14 +498,18 @@ export class StillLayers {
     return kept;
   }
 
-  /** The kept rendering of a changing piece that came back to a look met before, or null (drawn as it stands). */
+  /**
+   * The kept rendering of a changing piece, made at its first meeting with a look: drawn into a slot and
+   * copied out it costs about what it costs drawn as it stands, and every meeting after is a plain copy.
+   * Null: drawn as it stands.
+   */
   private _piece(o: DisplayObject, pm: Matrix2D, pa: number, s: RenderState): Kept | null {
     // a plain copy of a picture, or a small piece, gains nothing from a copy of its own
     if (!s.bknown || s.bcostly === 0 || s.barea < MIN_PIECE) return null;
     const memo = this._memo;
     if (!memo.look(o, pm, pa)) return null;
     let kept = memo.find();
-    if (!kept && memo.cameBack() && this._fits(s)) kept = memo.make(o, pm, pa, s);
+    if (!kept && this._fits(s)) kept = memo.make(o, pm, pa, s);
     if (kept) this._keptBox(kept, o, pm, s);
     return kept;
   }

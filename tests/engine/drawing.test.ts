@@ -519,6 +519,34 @@ describe("changing pieces drawn from kept renderings", () => {
     expect(pixels(s.w.stage.canvas)).not.toEqual(before);
   }
 
+  it("keeps a single turned piece from its first look, and a figure only once its look comes back", () => {
+    const w = world({ fig: clip({ frames: 1, layers: [{ shape: sq(0, 0, 30, 30, "rgba(0,128,255,0.7)") }] }) }, [
+      SIZE,
+      SIZE,
+    ]);
+    const piece = w.stage.addChild(new Shape(sq(0, 0, 40, 40, "rgba(255,96,0,0.8)")));
+    piece.rotation = 20;
+    piece.y = 20;
+    w.stage.update();
+    for (let k = 1; k <= 4; k++) {
+      // a place within a pixel it never had: a new look on every draw
+      piece.x = 30 + k * 7.3;
+      w.stage.update();
+      expect(w.stage.drawStats.piecesMade).toBe(1);
+      expect(offDirect(w.stage)).toBeLessThanOrEqual(2);
+    }
+    piece.visible = false;
+    const fig = w.show("fig");
+    fig.addChild(new Shape(sq(10, 10, 20, 20, "rgba(0,200,0,0.6)")));
+    fig.rotation = 10;
+    w.stage.update();
+    fig.x = 3.5;
+    w.stage.update();
+    // the figure is new: laid out by its parts, which are too small to keep
+    expect(w.stage.drawStats.piecesMade).toBe(0);
+    expect(offDirect(w.stage)).toBeLessThanOrEqual(2);
+  });
+
   it("copies a figure whose look came back, drawn as a direct draw would", () => {
     const s = looping();
     let copied = 0;
