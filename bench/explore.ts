@@ -32,9 +32,12 @@ function drawWeight(g: HeadlessGame): number {
 
 class Recorder {
   readonly steps: Step[] = [];
+  /** ticks recorded so far */
+  ticks = 0;
   constructor(readonly g: HeadlessGame) {}
   tick(n = 1): void {
     this.g.tick(n);
+    this.ticks += n;
     const last = this.steps[this.steps.length - 1];
     if (last && "tick" in last) this.steps[this.steps.length - 1] = { tick: last.tick + n };
     else this.steps.push({ tick: n });
@@ -42,6 +45,14 @@ class Recorder {
   press(x: number, y: number, label?: string): void {
     this.g.pressAt(x, y);
     this.steps.push(label ? { press: [x, y], label } : { press: [x, y] });
+  }
+  /** The first `count` steps, the last of them cut back to end at tick `ticks`. */
+  upTo(count: number, ticks: number): Step[] {
+    const out = this.steps.slice(0, count);
+    const over = out.reduce((n, s) => n + ("tick" in s ? s.tick : 0), 0) - ticks;
+    const last = out[out.length - 1];
+    if (over > 0 && last && "tick" in last) out[out.length - 1] = { tick: last.tick - over };
+    return out;
   }
   pressPath(path: string, label?: string): void {
     const p = this.g.pointOf(path);
@@ -89,18 +100,21 @@ export async function levelRoads(level: number): Promise<{ busiest: Road; overla
   r.tick(FEEDBACK);
   let best = -1;
   let bestAt = r.steps.length;
+  // the tick count at the best, kept as well: waiting ticks after it go on into the same step
+  let bestTick = r.ticks;
   const weigh = () => {
     if (g.state.levelupDone) return;
     const w = drawWeight(g);
     if (w > best) {
       best = w;
       bestAt = r.steps.length;
+      bestTick = r.ticks;
     }
   };
   const guide = LEVEL_GUIDES[level];
   if (guide) playGuided(r, guide, weigh);
   else playAbout(r, level, weigh);
-  const busiest: Road = { name: `level ${level}`, steps: r.steps.slice(0, bestAt) };
+  const busiest: Road = { name: `level ${level}`, steps: r.upTo(bestAt, bestTick) };
   if (!g.state.levelupDone) return { busiest, overlay: null };
   r.tick(OVERLAY_TICKS);
   return { busiest, overlay: { name: "level-up overlay", steps: r.steps } };
