@@ -19,6 +19,7 @@ import { type Canvas2D, context2D, createCanvas } from "./canvas";
 import type { DisplayObject } from "./DisplayObject";
 import { LookKey, TAG } from "./lookKey";
 import { Matrix2D } from "./Matrix2D";
+import { type ContainerLike, isContainer } from "./renderState";
 import { runtime } from "./runtime";
 
 /** The atlases together hold at most this many bytes. */
@@ -70,15 +71,6 @@ interface Content {
   key: Float64Array;
   id: number;
   usedAt: number;
-}
-
-/** What the numbers of contents need of a container. */
-interface ContainerLike extends DisplayObject {
-  _children: DisplayObject[];
-}
-
-function isContainer(o: DisplayObject): o is ContainerLike {
-  return (o as Partial<ContainerLike>)._children !== undefined;
 }
 
 /** Whether the object draws its children (not its own cached rendering), so its key is its content's number. */

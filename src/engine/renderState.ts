@@ -1,5 +1,16 @@
 // What the stage's draw remembers of one display object: how it looked at the last draw (so a change of
-// any kind is seen without setters on every property), and when its subtree last changed.
+// any kind is seen, whatever way it was made), and when its subtree last changed.
+import type { DisplayObject } from "./DisplayObject";
+
+/** What the draw needs of a container. */
+export interface ContainerLike extends DisplayObject {
+  _children: DisplayObject[];
+  _childVersion: number;
+}
+
+export function isContainer(o: DisplayObject): o is ContainerLike {
+  return (o as Partial<ContainerLike>)._children !== undefined;
+}
 
 export class RenderState {
   // the object's own display properties at the last draw (NaN: never drawn)

@@ -20,13 +20,7 @@ import { type Canvas2D, context2D, createCanvas } from "./canvas";
 import type { DisplayObject } from "./DisplayObject";
 import { Matrix2D } from "./Matrix2D";
 import { type Kept, PieceMemo } from "./pieceMemo";
-import { RenderState } from "./renderState";
-
-/** What the renderer needs of a container. */
-export interface ContainerLike extends DisplayObject {
-  _children: DisplayObject[];
-  _childVersion: number;
-}
+import { type ContainerLike, isContainer, RenderState } from "./renderState";
 
 /** Counts for tests and the bench. */
 export interface DrawStats {
@@ -39,10 +33,6 @@ export interface DrawStats {
   /** changing pieces copied from renderings kept of them, and renderings made, in the last drawn pass */
   piecesCopied: number;
   piecesMade: number;
-}
-
-function isContainer(o: DisplayObject): o is ContainerLike {
-  return (o as Partial<ContainerLike>)._children !== undefined;
 }
 
 /**
