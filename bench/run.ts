@@ -16,14 +16,19 @@ import { findChromium } from "../tests/browser/chromium";
 import { download } from "./download";
 import { findRoads } from "./explore";
 import { ENGINES, type Engine } from "./measure";
-import { type BenchGame, BUDGET_MS, benchScene, type Road, type SceneResult, SEED } from "./roads";
+import { type BenchGame, BUDGET_MS, benchScene, type Road, type SceneResult, SEED, WINDOW } from "./roads";
 import { benchSynthetic, CELLS, PER_CELL, type SyntheticResult } from "./scene";
 
 const ROOT = join(import.meta.dirname, "..");
 const TARGET_RATIO = 0.5;
 const TARGET_BYTES = 2.6e6;
 const flush = (ctx: CanvasRenderingContext2D) => void ctx.getImageData(0, 0, 1, 1);
-const DPRS = [1, 2] as const;
+// `--quick` times only what the targets read: ratio 1, cache and skipping on, no synthetic scene.
+const quick = process.argv.includes("--quick");
+const DPRS: readonly number[] = quick ? [1] : [1, 2];
+/** The engines timed, by index into ENGINES. */
+const ENGINE_IDS = quick ? [ENGINES.length - 1] : ENGINES.map((_, i) => i);
+const SYNTHETIC_ENGINES = quick ? [] : [ENGINES[0], ENGINES[ENGINES.length - 1]];
 /** The road is timed tick by tick in one run per scene: ratio 1, cache and skipping on. */
 const timesRoad = (dpr: number, engine: number) => dpr === 1 && engine === ENGINES.length - 1;
 
@@ -95,7 +100,7 @@ async function inChromium(exe: string, roads: readonly Road[]): Promise<{ scenes
         await page.waitForFunction(() => "bench" in window);
       };
       for (const road of roads) {
-        for (let e = 0; e < ENGINES.length; e++) {
+        for (const e of ENGINE_IDS) {
           await open();
           scenes.push(
             await page.evaluate(
@@ -108,7 +113,7 @@ async function inChromium(exe: string, roads: readonly Road[]): Promise<{ scenes
           );
         }
       }
-      for (const engine of [ENGINES[0], ENGINES[ENGINES.length - 1]]) {
+      for (const engine of SYNTHETIC_ENGINES) {
         await open();
         const r = await page.evaluate(
           ([d, en]) =>
@@ -155,7 +160,8 @@ function targets(rows: readonly SceneResult[], bytes: number): string {
   return lines.join("\n");
 }
 
-// `--only <text>` benches the scenes whose names hold the text; `--no-node` leaves out the Node figures.
+// `--only <text>` benches the scenes whose names hold the text; `--no-node` leaves out the Node figures;
+// `--quick` (above) only the rows the targets read.
 const args = process.argv.slice(2);
 const only = args.includes("--only") ? args[args.indexOf("--only") + 1] : "";
 const withNode = !args.includes("--no-node");
@@ -166,20 +172,20 @@ const roads = (await findRoads()).filter((r) => r.name.includes(only));
 console.log(`Scenes: ${roads.map((r) => r.name).join(", ")}.`);
 console.log(
   `Mean ms of a tick (advance plus draw) against a plain loop replaying the full draw list of the same frame,` +
-    ` over ${72} ticks; "still" counts the ticks in which nothing changed, so the engine drew nothing.\n` +
+    ` over ${WINDOW} ticks; "still" counts the ticks in which nothing changed, so the engine drew nothing.\n` +
     `The synthetic scene: ${CELLS * PER_CELL} bitmaps in ${CELLS} nested clips with tweens, half of them masked.\n`,
 );
 
 const nodeRows: SceneResult[] = [];
 if (withNode) {
   for (const dpr of DPRS)
-    for (const road of roads) for (let e = 0; e < ENGINES.length; e++) nodeRows.push(await nodeScene(road, dpr, e));
+    for (const road of roads) for (const e of ENGINE_IDS) nodeRows.push(await nodeScene(road, dpr, e));
   console.log(sceneTable("node", nodeRows));
   console.log(
     syntheticTable(
       "node",
       DPRS.flatMap((dpr) =>
-        [ENGINES[0], ENGINES[ENGINES.length - 1]].map((e) => ({
+        SYNTHETIC_ENGINES.map((e) => ({
           ...benchSynthetic(nodeCanvas, dpr, e, flush),
           engine: e.name,
         })),
