@@ -111,10 +111,10 @@ export class PieceMemo {
     this._side = w * h > 1.5e6 ? 2048 : 1024;
   }
 
-  /** Starts a pass. */
-  begin(pass: number): void {
+  /** Starts a pass; one with `make` false makes no renderings, only finds those kept. */
+  begin(pass: number, make = true): void {
     this._pass = pass;
-    this._budget = MAKE_BUDGET;
+    this._budget = make ? MAKE_BUDGET : 0;
     this.copied = 0;
     this.made = 0;
     if (pass - this._sweptAt >= FORGET) this._sweep();

@@ -279,8 +279,10 @@ export class StillLayers {
     for (const u of units) this._pool.push(u);
     units.length = 0;
     const kids = root._children;
-    // renderings of changing pieces are all made while laying out, before anything is copied from them
-    this._memo.begin(this.pass);
+    // renderings of changing pieces are all made while laying out, before anything is copied from them;
+    // none on a first draw, the heaviest of all, which draws everything anyway: there they would only add
+    // an atlas to allocate and a copy of each piece
+    this._memo.begin(this.pass, this._drawn);
     for (let i = 0; i < kids.length; i++) this._lay(kids[i], m, alpha);
     this._assign();
 

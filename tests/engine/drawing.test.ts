@@ -547,6 +547,28 @@ describe("changing pieces drawn from kept renderings", () => {
     expect(offDirect(w.stage)).toBeLessThanOrEqual(2);
   });
 
+  it("makes none on a surface's first draw, which draws all anyway, and starts on the draw after", () => {
+    const w = world({}, [SIZE, SIZE]);
+    const piece = w.stage.addChild(new Shape(sq(0, 0, 40, 40, "rgba(255,96,0,0.8)")));
+    piece.rotation = 20;
+    piece.y = 20;
+    const made: number[] = [];
+    const drawAt = (x: number) => {
+      piece.x = x;
+      w.stage.update();
+      made.push(w.stage.drawStats.piecesMade);
+      expect(offDirect(w.stage)).toBeLessThanOrEqual(2);
+    };
+    drawAt(30);
+    drawAt(37.3);
+    // resizing clears the canvas: the next draw is a first one again
+    w.stage.canvas.width = SIZE;
+    w.stage.invalidate();
+    drawAt(44.6);
+    drawAt(51.9);
+    expect(made).toEqual([0, 1, 0, 1]);
+  });
+
   it("copies a figure whose look came back, drawn as a direct draw would", () => {
     const s = looping();
     let copied = 0;
