@@ -2,6 +2,7 @@
 // subsystem's table. It sits above the subsystems, so the library itself depends only on the engine.
 // `fillLibrary` fills it once, before anything is built; the shell calls it when its loader has this
 // module, tests call it too.
+import { WELCOME_SYMBOL } from "./controller/flow";
 import { symbols as brimble } from "./controller/symbols";
 import type { SymbolDef } from "./engine/types";
 import { symbols as level1 } from "./levels/level1";
@@ -24,6 +25,9 @@ import { symbols as linkBar } from "./shell/linkBarClips";
 import type { LibraryModule } from "./shell/startup";
 
 export { lib, properties };
+
+/** The screen the game opens on, which the shell builds ahead. */
+export const firstScreen = WELCOME_SYMBOL;
 
 /** The symbol tables of the other subsystems, in the order they are registered. */
 const SUBSYSTEM_SYMBOLS = [linkBar, brimble, front, progression, level1, level2, level3, level4];
@@ -73,6 +77,7 @@ export function withStandIns(extra: Readonly<Record<string, SymbolDef>>, fillMis
   return {
     lib,
     properties,
+    firstScreen,
     fillLibrary() {
       const report = fillLibrary();
       standInFor(extra, fillMissing);

@@ -40,6 +40,9 @@ const LINK_NAMES = new Set([
   "fullScreenBtn",
 ]);
 
+/** The screen the game opens on; the shell has it built ahead as the load ends (see the library module). */
+export const WELCOME_SYMBOL = "Welcome";
+
 /** Builds a screen clip on top of the stage clip and makes it the current screen. */
 function putScreen(symbol: string, v: ScreenVar, frame?: number): MovieClip {
   const clip = build(symbol);
@@ -150,7 +153,7 @@ export function createWelcome(): void {
   clearStageFor("welcome");
   resetGame();
   if (!state.welcome) {
-    const w = putScreen("Welcome", "welcome");
+    const w = putScreen(WELCOME_SYMBOL, "welcome");
     for (const n of ["BtnPlay", "BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound"]) {
       const b = kid(w, n);
       if (b) b.name = n;

@@ -55,8 +55,10 @@ const FPS_FALLBACK = 24;
 /** What the shell needs of the symbol library module. */
 export interface LibraryModule {
   fillLibrary(): unknown;
-  lib: { build(name: string): unknown };
+  lib: { build(name: string): unknown; prebuild?(name: string): { step(layers: number): boolean } };
   properties?: { fps?: number };
+  /** the symbol of the screen the game opens on, built ahead as the load ends */
+  firstScreen?: string;
 }
 
 export interface ShellEnv {
@@ -264,6 +266,10 @@ export function handleComplete(e?: { failedIds?: readonly string[] }): void {
   page.canvas.style.display = "block";
   page.blackpatch.addEventListener?.("click", onTap);
 
+  // The screen the game opens on is built here, outside any tick: the first tick only puts it up, and
+  // its first draw finds its drawings' outlines read and its filtered frames made.
+  const first = library.firstScreen ? library.lib.prebuild?.(library.firstScreen) : undefined;
+  while (first && !first.step(Number.POSITIVE_INFINITY)) {}
   const root = library.lib.build("Brimble") as MovieClip;
   const stage = env.createStage ? env.createStage(page.canvas) : new Stage(page.canvas as unknown as Canvas2D);
   stage.addChild(root);

@@ -214,6 +214,22 @@ describe("start-up", () => {
     expect(shell.gameMode).toBe("landscape");
   });
 
+  it("builds the screen the game opens on ahead, whole, before the first tick", async () => {
+    const mod = { ...fixtureLibrary(), firstScreen: "Opening" };
+    const fill = mod.fillLibrary;
+    mod.fillLibrary = () => {
+      fill();
+      mod.lib.register("Opening", { kind: "clip", def: { frames: 1, layers: [{ sym: "Part" }, { sym: "Part" }] } });
+      mod.lib.register("Part", { kind: "clip", def: { frames: 1, layers: [] } });
+    };
+    const prebuild = vi.spyOn(mod.lib, "prebuild");
+    s = start(DESKTOP, undefined, { library: async () => mod });
+    await loaded(s);
+    expect(prebuild.mock.calls).toEqual([["Opening"]]);
+    expect(prebuild.mock.results[0].value.done).toBe(true);
+    expect(stageClipRuns).toBe(0);
+  });
+
   it("starts the load once, whatever the plugin answers later, and binds the pause patch's tap", async () => {
     s.device.emit("ready");
     s.loop.tick();
