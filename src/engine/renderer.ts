@@ -11,15 +11,16 @@
 // The draw walks the tree in drawing order down to calm subtrees (unchanged for a while) and to the
 // pieces that change, and lays them out as units. A calm unit that no unit drawn before it overlaps sinks
 // into the bottom image; one that no unit drawn after it overlaps rises into the top image; calm units
-// between those stay in place, in runs drawn from images of their own. Everything else is drawn as it
-// stands. Images are drawn with the very matrices, alphas and clips of a direct draw onto canvases of the
-// surface's size, and copied onto the canvas unscaled and unshifted: the bottom image, put on the cleared
+// between those stay in place, in runs drawn from images of their own, or, left out of a run, copied from
+// kept renderings as changing pieces are (pieceMemo.ts). Everything else is drawn as it stands. Images
+// are drawn with the very matrices, alphas and clips of a direct draw onto canvases of the surface's
+// size, and copied onto the canvas unscaled and unshifted: the bottom image, put on the cleared
 // canvas, gives exactly the direct draw's pixels; the others differ at most by rounding where pieces of
 // one image with soft edges overlap.
 import { type Canvas2D, context2D, createCanvas } from "./canvas";
 import type { DisplayObject } from "./DisplayObject";
 import { Matrix2D } from "./Matrix2D";
-import { type Kept, PieceMemo } from "./pieceMemo";
+import { type Kept, type PieceBox, PieceMemo } from "./pieceMemo";
 import { type ContainerLike, isContainer, RenderState } from "./renderState";
 
 /** Counts for tests and the bench. */
@@ -237,6 +238,7 @@ export class StillLayers {
   private _drawn = false;
   /** images made in this pass */
   private _made = 0;
+  private readonly _cut: PieceBox = { bx0: 0, by0: 0, bx1: 0, by1: 0 };
 
   /** Drops every image (the surface changed, or caching was switched off); the next draw is whole. */
   clear(): void {
@@ -330,6 +332,14 @@ export class StillLayers {
     if (!whole) whole = this._closeOver(dirty, steps);
     if (!whole && dirty.none()) return;
     const rects = whole ? null : dirty.rects();
+    // Calm units left out of every image are drawn from kept renderings like changing ones, made before
+    // anything is copied in this pass: their images come and go as their neighbours change, they stay.
+    for (const k of steps) {
+      if (k < 0) continue;
+      const u = units[k];
+      const s = u.node._rs!;
+      if (u.calm && !u.kept && (!rects || dirty.meets(s.bx0, s.by0, s.bx1, s.by1))) u.kept = this._calmKept(u, s);
+    }
 
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (rects)
@@ -504,6 +514,30 @@ export class StillLayers {
     if (!kept && this._fits(s)) kept = memo.make(o, pm, pa, s);
     if (kept) this._keptBox(kept, o, pm, s);
     return kept;
+  }
+
+  /**
+   * The kept rendering of a calm unit drawn outside the images: a piece's from its first look, a
+   * figure's from its second, as for changing ones. It stands where it stood, so its box is the rendering's.
+   */
+  private _calmKept(u: Unit, s: RenderState): Kept | null {
+    const o = u.node;
+    if (!s.bknown || s.bcostly === 0 || s.barea < MIN_PIECE) return null;
+    // only what lies on the surface is kept of a piece that stands partly off it
+    const cut = this._cut;
+    cut.bx0 = Math.max(0, s.bx0);
+    cut.by0 = Math.max(0, s.by0);
+    cut.bx1 = Math.min(this._w, s.bx1);
+    cut.by1 = Math.min(this._h, s.by1);
+    if (cut.bx1 <= cut.bx0 || cut.by1 <= cut.by0 || (cut.bx1 - cut.bx0) * (cut.by1 - cut.by0) > (this._w * this._h) / 4)
+      return null;
+    // a calm figure's key is its content's number, kept while nothing inside changes: any size will do
+    const figure = isContainer(o) && !o._cacheCanvas;
+    const memo = this._memo;
+    if (!memo.look(o, u.pm, u.pa)) return null;
+    const kept = memo.find();
+    if (kept || (figure && !memo.cameBack())) return kept;
+    return memo.make(o, u.pm, u.pa, cut);
   }
 
   /** Whether a box lies on the surface and is small enough to be kept. */

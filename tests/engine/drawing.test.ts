@@ -2,7 +2,7 @@
 // frames not drawn, only changed places drawn again; and every kind of change showing on the next draw.
 import { describe, expect, it } from "vitest";
 import {
-  type Bitmap,
+  Bitmap,
   type Canvas2D,
   Container,
   images,
@@ -615,6 +615,40 @@ describe("changing pieces drawn from kept renderings", () => {
       sub.addChild(inner);
     });
     drawsAnew(s, () => act(inner));
+  });
+});
+
+describe("still pieces between changing ones, too far apart to share an image", () => {
+  it("are copied from kept renderings, one partly off the surface too, as a direct draw would draw them", () => {
+    // two veils that move a whole pixel each draw: plain copies of a picture, never kept themselves
+    const veil = nodeCanvas(SIZE, SIZE);
+    const v = veil.getContext("2d")!;
+    v.fillStyle = "rgba(40,0,90,0.4)";
+    v.fillRect(0, 0, SIZE, SIZE);
+    images.veil = veil;
+    const w = world({}, [SIZE, SIZE]);
+    const bg = w.stage.addChild(new Shape(sq(0, 0, SIZE, SIZE, "#d0e0f0")));
+    bg.name = "bg";
+    const low = w.stage.addChild(new Bitmap("veil", [0, 0, SIZE, SIZE]));
+    for (const [x, y] of [
+      [-12, 4],
+      [88, 86],
+    ]) {
+      const p = w.stage.addChild(new Shape(sq(0, 0, 30, 30, "rgba(255,96,0,0.8)")));
+      p.x = x;
+      p.y = y;
+      p.rotation = 15;
+    }
+    const high = w.stage.addChild(new Bitmap("veil", [0, 0, SIZE, SIZE]));
+    let copied = 0;
+    for (let k = 0; k < 8; k++) {
+      low.x = high.x = k % 2;
+      w.stage.update();
+      if (k >= 4) copied += w.stage.drawStats.piecesCopied;
+      expect(offDirect(w.stage)).toBeLessThanOrEqual(2);
+    }
+    // both still pieces, copied on every draw once they stood still for a while
+    expect(copied).toBe(2 * 4);
   });
 });
 
