@@ -71,9 +71,16 @@ async function startGame(): Promise<BenchGame> {
     await new Promise((r) => setTimeout(r, run.queue ? 5 : 0));
   }
   const stage = run.stage!;
+  // the game's first tick puts the welcome screen up and, in play, draws it
+  const t0 = performance.now();
   loop.tick();
+  const t1 = performance.now();
+  stage.update();
+  flush(stage.ctx);
+  const first = { advanceMs: t1 - t0, drawMs: performance.now() - t1 };
   return {
     stage,
+    first,
     tick: () => loop.tick(),
     pressAt(x, y) {
       stage.pointer("down", x * stage.scaleX, y * stage.scaleY);

@@ -34,6 +34,8 @@ export interface BenchGame {
   tick(): void;
   pressAt(x: number, y: number): void;
   setLevel(level: number): void;
+  /** the game's first tick (advance and draw), timed as play runs it, before any road begins */
+  readonly first?: { advanceMs: number; drawMs: number };
 }
 
 export interface LongestTick {
@@ -66,6 +68,11 @@ export function playRoad(
   let label = "the start";
   let since = 0;
   const longest: LongestTick = { ms: 0, advanceMs: 0, drawMs: 0, after: "", over: 0 };
+  const first = game.first;
+  if (drawAll && first) {
+    const ms = first.advanceMs + first.drawMs;
+    Object.assign(longest, { ms, ...first, after: "the game's first tick", over: ms > BUDGET_MS ? 1 : 0 });
+  }
   for (const s of steps) {
     if ("level" in s) {
       game.setLevel(s.level);
