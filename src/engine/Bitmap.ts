@@ -1,5 +1,6 @@
 // A picture from the shared image map, looked up at draw time; without a picture it draws nothing and
 // keeps its nominal bounds.
+import type { ImageLike } from "./canvas";
 import { DisplayObject } from "./DisplayObject";
 import { idOf } from "./filterMemo";
 import { pictureOf } from "./images";
@@ -12,6 +13,9 @@ import type { Rect } from "./types";
 
 export class Bitmap extends DisplayObject {
   private _imageId: string;
+  /** the picture under the id, as the image map held it when its count of stores was `_pictureAt` */
+  private _picture: ImageLike | undefined = undefined;
+  private _pictureAt = -1;
 
   /**
    * @param imageId key in the image map
@@ -31,6 +35,7 @@ export class Bitmap extends DisplayObject {
   set imageId(id: string) {
     if (id === this._imageId) return;
     this._imageId = id;
+    this._pictureAt = -1;
     this._changed();
   }
 
@@ -40,17 +45,26 @@ export class Bitmap extends DisplayObject {
     return b;
   }
 
+  /** The picture under its id; looked up in the map again only after a picture was stored or removed. */
+  private _image(): ImageLike | undefined {
+    if (this._pictureAt !== runtime.pictures) {
+      this._picture = pictureOf(this._imageId);
+      this._pictureAt = runtime.pictures;
+    }
+    return this._picture;
+  }
+
   /** A picture draws only inside its own rectangle, and nothing without a picture. */
   override _mayDrawAt(m: Matrix2D, x: number, y: number): boolean {
     if (this._cacheCanvas) return super._mayDrawAt(m, x, y);
-    const img = pictureOf(this.imageId);
+    const img = this._image();
     return img !== undefined && nearBox(m, 0, 0, img.width, img.height, x, y);
   }
 
   /** A picture that arrives (or changes) after the last draw is a change too. */
   override _snapOwn(s: RenderState): boolean {
     const own = super._snapOwn(s);
-    const img = pictureOf(this.imageId);
+    const img = this._image();
     const w = img ? img.width : -1;
     const h = img ? img.height : -1;
     if (s.look === img && s.lookW === w && s.lookH === h) return own;
@@ -61,7 +75,7 @@ export class Bitmap extends DisplayObject {
   }
 
   override _contentKeyInto(out: LookKey): boolean {
-    const img = pictureOf(this.imageId);
+    const img = this._image();
     out.push(TAG.bitmap);
     out.push(idOf(img));
     out.push(img ? img.width : 0);
@@ -70,13 +84,13 @@ export class Bitmap extends DisplayObject {
   }
 
   override _contentBox(m: Matrix2D, box: BoxAcc): boolean {
-    const img = pictureOf(this.imageId);
+    const img = this._image();
     if (img && img.width > 0 && img.height > 0) box.addRect(m, 0, 0, img.width, img.height, false);
     return true;
   }
 
   override _drawContent(ctx: CanvasRenderingContext2D, m: Matrix2D, alpha: number): void {
-    const img = pictureOf(this.imageId);
+    const img = this._image();
     if (!img) return;
     const w = img.width;
     const h = img.height;

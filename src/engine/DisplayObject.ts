@@ -34,6 +34,10 @@ export interface Point {
 
 const scratch = new Matrix2D();
 const scratchLocal = new Matrix2D();
+const DEG = Math.PI / 180;
+
+/** no skew worked out yet */
+const SKEW_NONE: readonly number[] = [];
 
 export class DisplayObject extends EventDispatcher {
   // What the draw depends on is set through accessors that mark the object and its ancestors changed, so
@@ -220,8 +224,62 @@ export class DisplayObject extends EventDispatcher {
   _cacheRect: [number, number, number, number, number] | null = null;
   /** whether the cached image is a kept filtered rendering (never drawn into again) */
   private _cacheShared = false;
+  /**
+   * cos and sin of the rotation and of the skews, for the values they were worked out for: the draw
+   * appends an object's transform several times a frame, and the angles seldom change
+   */
+  private _trigR = 0;
+  private _cos = 1;
+  private _sin = 0;
+  private _trigKx = 0;
+  private _trigKy = 0;
+  private _skew = SKEW_NONE;
 
   // ---- transforms -------------------------------------------------------------------------------
+
+  /**
+   * @internal m = m * the local transform, as `m.appendTransform(this)` works it out, to the last bit,
+   * with the angles' cos and sin kept from the last call
+   */
+  _appendTo(m: Matrix2D): Matrix2D {
+    const rotation = this._rotation;
+    if (rotation !== this._trigR) {
+      const r = rotation % 360;
+      if (r !== 0) {
+        const rad = r * DEG;
+        this._cos = Math.cos(rad);
+        this._sin = Math.sin(rad);
+      } else {
+        this._cos = 1;
+        this._sin = 0;
+      }
+      this._trigR = rotation;
+    }
+    const cos = this._cos;
+    const sin = this._sin;
+    if (this._skewX !== 0 || this._skewY !== 0) {
+      let k = this._skew;
+      if (this._skewX !== this._trigKx || this._skewY !== this._trigKy || k === SKEW_NONE) {
+        const kx = this._skewX * DEG;
+        const ky = this._skewY * DEG;
+        k = [Math.cos(ky), Math.sin(ky), -Math.sin(kx), Math.cos(kx)];
+        this._skew = k;
+        this._trigKx = this._skewX;
+        this._trigKy = this._skewY;
+      }
+      m.append(k[0], k[1], k[2], k[3], this._x, this._y);
+      m.append(cos * this._scaleX, sin * this._scaleX, -sin * this._scaleY, cos * this._scaleY, 0, 0);
+    } else {
+      m.append(cos * this._scaleX, sin * this._scaleX, -sin * this._scaleY, cos * this._scaleY, this._x, this._y);
+    }
+    const regX = this._regX;
+    const regY = this._regY;
+    if (regX !== 0 || regY !== 0) {
+      m.tx -= regX * m.a + regY * m.c;
+      m.ty -= regX * m.b + regY * m.d;
+    }
+    return m;
+  }
 
   /** The local transform (parent <- this). */
   getMatrix(out = new Matrix2D()): Matrix2D {
@@ -406,19 +464,20 @@ export class DisplayObject extends EventDispatcher {
 
   /** @internal draws the object with its parent's matrix and alpha, honouring visibility, mask and cache */
   _render(ctx: CanvasRenderingContext2D, pm: Matrix2D, pa: number): void {
-    if (!this.visible || this.alpha <= 0) return;
-    const m = this._gm.copy(pm).appendTransform(this);
-    const mask = this.mask;
+    const alpha = this._alpha;
+    if (!this._visible || alpha <= 0) return;
+    const m = this._appendTo(this._gm.copy(pm));
+    const mask = this._mask;
     const clip = mask?.clipPath() ?? null;
     if (!clip || !mask) {
-      this._drawSelf(ctx, m, pa * this.alpha);
+      this._drawSelf(ctx, m, pa * alpha);
       return;
     }
     ctx.save();
     const mm = scratch.copy(pm).appendTransform(mask);
     ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
     ctx.clip(clip);
-    this._drawSelf(ctx, m, pa * this.alpha);
+    this._drawSelf(ctx, m, pa * alpha);
     ctx.restore();
   }
 
@@ -510,33 +569,33 @@ export class DisplayObject extends EventDispatcher {
    */
   _snapOwn(s: RenderState): boolean {
     const changed =
-      s.x !== this.x ||
-      s.y !== this.y ||
-      s.sx !== this.scaleX ||
-      s.sy !== this.scaleY ||
-      s.r !== this.rotation ||
-      s.kx !== this.skewX ||
-      s.ky !== this.skewY ||
-      s.rx !== this.regX ||
-      s.ry !== this.regY ||
-      s.a !== this.alpha ||
-      s.v !== this.visible ||
-      s.filters !== this.filters ||
+      s.x !== this._x ||
+      s.y !== this._y ||
+      s.sx !== this._scaleX ||
+      s.sy !== this._scaleY ||
+      s.r !== this._rotation ||
+      s.kx !== this._skewX ||
+      s.ky !== this._skewY ||
+      s.rx !== this._regX ||
+      s.ry !== this._regY ||
+      s.a !== this._alpha ||
+      s.v !== this._visible ||
+      s.filters !== this._filters ||
       s.cache !== this._cacheCanvas ||
       s.cacheV !== this._cacheVersion;
     if (changed) {
-      s.x = this.x;
-      s.y = this.y;
-      s.sx = this.scaleX;
-      s.sy = this.scaleY;
-      s.r = this.rotation;
-      s.kx = this.skewX;
-      s.ky = this.skewY;
-      s.rx = this.regX;
-      s.ry = this.regY;
-      s.a = this.alpha;
-      s.v = this.visible;
-      s.filters = this.filters;
+      s.x = this._x;
+      s.y = this._y;
+      s.sx = this._scaleX;
+      s.sy = this._scaleY;
+      s.r = this._rotation;
+      s.kx = this._skewX;
+      s.ky = this._skewY;
+      s.rx = this._regX;
+      s.ry = this._regY;
+      s.a = this._alpha;
+      s.v = this._visible;
+      s.filters = this._filters;
       s.cache = this._cacheCanvas;
       s.cacheV = this._cacheVersion;
     }
@@ -544,7 +603,7 @@ export class DisplayObject extends EventDispatcher {
   }
 
   private _snapMask(s: RenderState): boolean {
-    const m = this.mask;
+    const m = this._mask;
     if (!m) {
       if (s.mask === null) return false;
       s.mask = null;
@@ -584,8 +643,8 @@ export class DisplayObject extends EventDispatcher {
    * it cannot tell (then it is never drawn from a still run's image)
    */
   _boxInto(pm: Matrix2D, box: BoxAcc): boolean {
-    if (!this.visible || this.alpha <= 0) return true;
-    const m = new Matrix2D().copy(pm).appendTransform(this);
+    if (!this._visible || this._alpha <= 0) return true;
+    const m = this._appendTo(this._gm.copy(pm));
     const r = this._cacheRect;
     if (this._cacheCanvas && r) {
       box.addRect(m, r[0], r[1], r[2], r[3], false);
@@ -604,22 +663,22 @@ export class DisplayObject extends EventDispatcher {
 
   /** @internal the head of `_keyInto`: display properties and mask; false (and nothing more) when hidden */
   _ownKeyInto(out: LookKey): boolean {
-    if (!this.visible || this.alpha <= 0) {
+    if (!this._visible || this._alpha <= 0) {
       out.push(TAG.hidden);
       return false;
     }
     out.push(TAG.shown);
-    out.push(this.x);
-    out.push(this.y);
-    out.push(this.scaleX);
-    out.push(this.scaleY);
-    out.push(this.rotation);
-    out.push(this.skewX);
-    out.push(this.skewY);
-    out.push(this.regX);
-    out.push(this.regY);
-    out.push(this.alpha);
-    const m = this.mask;
+    out.push(this._x);
+    out.push(this._y);
+    out.push(this._scaleX);
+    out.push(this._scaleY);
+    out.push(this._rotation);
+    out.push(this._skewX);
+    out.push(this._skewY);
+    out.push(this._regX);
+    out.push(this._regY);
+    out.push(this._alpha);
+    const m = this._mask;
     if (m) {
       out.push(TAG.mask);
       out.push(idOf(m.clipPath()));

@@ -452,7 +452,7 @@ export class StillLayers {
     if ((!calm || held) && isContainer(o) && !o._cacheCanvas && !o.mask) {
       kept = held ? null : this._group(o, pm, pa, s);
       if (!kept) {
-        const m = o._gm.copy(pm).appendTransform(o);
+        const m = o._appendTo(o._gm.copy(pm));
         const a = pa * o.alpha;
         const kids = o._children;
         for (let i = 0; i < kids.length; i++) this._lay(kids[i], m, a);

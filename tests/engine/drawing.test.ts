@@ -245,24 +245,34 @@ describe("still parts drawn from images", () => {
     expect(offDirect(s.w.stage)).toBeLessThanOrEqual(2);
   });
 
-  it("shows a picture that arrives after the piece was drawn without it", () => {
-    delete images.late;
+  /** A picture (`id`) on white, drawn a few times before it gets the green picture under its id. */
+  function greenLater(id: string): number[] {
     const w = world(
       {
-        late: { kind: "bitmap", image: "late", bounds: [0, 0, 20, 20] },
+        [id]: { kind: "bitmap", image: id, bounds: [0, 0, 20, 20] },
         root: clip({
           frames: 1,
-          layers: [{ sym: "late", keys: [{ f: 0, x: 10, y: 10 }] }, { shape: sq(0, 0, SIZE, SIZE, "#fff") }],
+          layers: [{ sym: id, keys: [{ f: 0, x: 10, y: 10 }] }, { shape: sq(0, 0, SIZE, SIZE, "#fff") }],
         }),
       },
       [SIZE, SIZE],
     );
     w.show("root");
     for (let i = 0; i < 6; i++) w.stage.update();
-    picture("late", "#008000");
+    picture(id, "#008000");
     w.stage.update();
-    expect(Array.from(w.stage.ctx.getImageData(20, 20, 1, 1).data)).toEqual([0, 128, 0, 255]);
+    delete images[id];
+    return Array.from(w.stage.ctx.getImageData(20, 20, 1, 1).data);
+  }
+
+  it("shows a picture that arrives after the piece was drawn without it", () => {
     delete images.late;
+    expect(greenLater("late")).toEqual([0, 128, 0, 255]);
+  });
+
+  it("shows the picture stored in place of the one it showed, under the same id", () => {
+    picture("swap", "#ff0000");
+    expect(greenLater("swap")).toEqual([0, 128, 0, 255]);
   });
 });
 
@@ -446,6 +456,30 @@ describe("the direct draw", () => {
     expect(pixels(s.w.stage.canvas)).toEqual(shown);
     s.w.stage.update();
     expect(s.w.stage.drawStats.skipped).toBeGreaterThan(0);
+  });
+});
+
+describe("an object's transform as the draw appends it", () => {
+  it("is the matrix's own working out to the last bit after every change of angle, skew and place", () => {
+    const o = new Shape(sq(0, 0, 10, 10));
+    const parent = new Matrix2D(0.7, 0.1, -0.2, 1.3, 17.25, -3.5);
+    const steps: [string, () => void][] = [
+      ["as built", () => {}],
+      ["turned", () => (o.rotation = 33)],
+      ["turned past a whole turn", () => (o.rotation = 400)],
+      ["scaled and moved", () => o._setTransform(3.3, -7.1, 1.5, 0.8, 400, 0, 0, 4, 6, 1)],
+      ["skewed", () => (o.skewX = 12)],
+      ["skewed the other way too", () => (o.skewY = -25)],
+      ["mirrored", () => o._setTransform(5, 5, 1, 1, 0, 0, 180, 0, 0, 1)],
+      ["skew taken off", () => (o.skewY = 0)],
+      ["turned back", () => (o.rotation = 0)],
+    ];
+    for (const [what, step] of steps) {
+      step();
+      const expected = new Matrix2D().copy(parent).appendTransform(o);
+      // twice: the second reads the angles kept by the first
+      for (let i = 0; i < 2; i++) expect(o._appendTo(new Matrix2D().copy(parent)), what).toEqual(expected);
+    }
   });
 });
 
