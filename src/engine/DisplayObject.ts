@@ -36,9 +36,6 @@ const scratch = new Matrix2D();
 const scratchLocal = new Matrix2D();
 const DEG = Math.PI / 180;
 
-/** no skew worked out yet */
-const SKEW_NONE: readonly number[] = [];
-
 export class DisplayObject extends EventDispatcher {
   // What the draw depends on is set through accessors that mark the object and its ancestors changed, so
   // the stage's draw passes by subtrees in which nothing was set.
@@ -231,9 +228,13 @@ export class DisplayObject extends EventDispatcher {
   private _trigR = 0;
   private _cos = 1;
   private _sin = 0;
+  // skews of 0 are never read: the first skew set differs from them, so it is worked out
   private _trigKx = 0;
   private _trigKy = 0;
-  private _skew = SKEW_NONE;
+  private _kcy = 1;
+  private _ksy = 0;
+  private _nksx = 0;
+  private _kcx = 1;
 
   // ---- transforms -------------------------------------------------------------------------------
 
@@ -255,30 +256,32 @@ export class DisplayObject extends EventDispatcher {
       }
       this._trigR = rotation;
     }
-    const cos = this._cos;
-    const sin = this._sin;
-    if (this._skewX !== 0 || this._skewY !== 0) {
-      let k = this._skew;
-      if (this._skewX !== this._trigKx || this._skewY !== this._trigKy || k === SKEW_NONE) {
-        const kx = this._skewX * DEG;
-        const ky = this._skewY * DEG;
-        k = [Math.cos(ky), Math.sin(ky), -Math.sin(kx), Math.cos(kx)];
-        this._skew = k;
-        this._trigKx = this._skewX;
-        this._trigKy = this._skewY;
-      }
-      m.append(k[0], k[1], k[2], k[3], this._x, this._y);
-      m.append(cos * this._scaleX, sin * this._scaleX, -sin * this._scaleY, cos * this._scaleY, 0, 0);
-    } else {
-      m.append(cos * this._scaleX, sin * this._scaleX, -sin * this._scaleY, cos * this._scaleY, this._x, this._y);
+    const skewed = this._skewX !== 0 || this._skewY !== 0;
+    if (skewed && (this._skewX !== this._trigKx || this._skewY !== this._trigKy)) {
+      const kx = this._skewX * DEG;
+      const ky = this._skewY * DEG;
+      this._kcy = Math.cos(ky);
+      this._ksy = Math.sin(ky);
+      this._nksx = -Math.sin(kx);
+      this._kcx = Math.cos(kx);
+      this._trigKx = this._skewX;
+      this._trigKy = this._skewY;
     }
-    const regX = this._regX;
-    const regY = this._regY;
-    if (regX !== 0 || regY !== 0) {
-      m.tx -= regX * m.a + regY * m.c;
-      m.ty -= regX * m.b + regY * m.d;
-    }
-    return m;
+    return m.appendParts(
+      this._x,
+      this._y,
+      this._scaleX,
+      this._scaleY,
+      this._cos,
+      this._sin,
+      skewed,
+      this._kcy,
+      this._ksy,
+      this._nksx,
+      this._kcx,
+      this._regX,
+      this._regY,
+    );
   }
 
   /** The local transform (parent <- this). */
@@ -474,7 +477,7 @@ export class DisplayObject extends EventDispatcher {
       return;
     }
     ctx.save();
-    const mm = scratch.copy(pm).appendTransform(mask);
+    const mm = mask._appendTo(scratch.copy(pm));
     ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
     ctx.clip(clip);
     this._drawSelf(ctx, m, pa * alpha);

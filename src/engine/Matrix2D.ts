@@ -89,17 +89,58 @@ export class Matrix2D {
       cos = Math.cos(rad);
       sin = Math.sin(rad);
     }
-    if (o.skewX !== 0 || o.skewY !== 0) {
-      const kx = o.skewX * DEG;
-      const ky = o.skewY * DEG;
-      this.append(Math.cos(ky), Math.sin(ky), -Math.sin(kx), Math.cos(kx), o.x, o.y);
-      this.append(cos * o.scaleX, sin * o.scaleX, -sin * o.scaleY, cos * o.scaleY, 0, 0);
+    if (o.skewX === 0 && o.skewY === 0)
+      return this.appendParts(o.x, o.y, o.scaleX, o.scaleY, cos, sin, false, 1, 0, 0, 1, o.regX, o.regY);
+    const kx = o.skewX * DEG;
+    const ky = o.skewY * DEG;
+    const kcy = Math.cos(ky);
+    const ksy = Math.sin(ky);
+    return this.appendParts(
+      o.x,
+      o.y,
+      o.scaleX,
+      o.scaleY,
+      cos,
+      sin,
+      true,
+      kcy,
+      ksy,
+      -Math.sin(kx),
+      Math.cos(kx),
+      o.regX,
+      o.regY,
+    );
+  }
+
+  /**
+   * this = this * a transform given by its parts, its angles as cos and sin (rotation; then, read only
+   * when `skewed`, cos and sin of the y skew, minus sin and cos of the x skew): the one place the formula
+   * lives, for callers that keep the angles' cos and sin
+   */
+  appendParts(
+    x: number,
+    y: number,
+    scaleX: number,
+    scaleY: number,
+    cos: number,
+    sin: number,
+    skewed: boolean,
+    kcy: number,
+    ksy: number,
+    nksx: number,
+    kcx: number,
+    regX: number,
+    regY: number,
+  ): this {
+    if (skewed) {
+      this.append(kcy, ksy, nksx, kcx, x, y);
+      this.append(cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, 0, 0);
     } else {
-      this.append(cos * o.scaleX, sin * o.scaleX, -sin * o.scaleY, cos * o.scaleY, o.x, o.y);
+      this.append(cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, x, y);
     }
-    if (o.regX !== 0 || o.regY !== 0) {
-      this.tx -= o.regX * this.a + o.regY * this.c;
-      this.ty -= o.regX * this.b + o.regY * this.d;
+    if (regX !== 0 || regY !== 0) {
+      this.tx -= regX * this.a + regY * this.c;
+      this.ty -= regX * this.b + regY * this.d;
     }
     return this;
   }

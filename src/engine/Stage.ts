@@ -99,7 +99,7 @@ export class Stage extends Container {
     ctx.globalCompositeOperation = "source-over";
     runtime.viewW = w;
     runtime.viewH = h;
-    const m = this._gm.identity().appendTransform(this);
+    const m = this._appendTo(this._gm.identity());
     // Images of still parts are laid on a cleared canvas; without clearing, everything is drawn as it stands.
     if (this.stillCache && this.autoClear && this.visible && this.alpha > 0) {
       still.draw(this, ctx, m, this.alpha, w, h, this.skipUnchanged);

@@ -139,7 +139,7 @@ export class PieceMemo {
       this._key.push(id);
     } else if (!o._lookKeyInto(this._key.clear())) return false;
     const key = this._key;
-    m.copy(pm).appendTransform(o);
+    o._appendTo(m.copy(pm));
     key.push(m.a);
     key.push(m.b);
     key.push(m.c);
@@ -194,7 +194,7 @@ export class PieceMemo {
     };
     if (!this._place(slot)) return null;
     this._budget -= w * h;
-    m.copy(pm).appendTransform(o);
+    o._appendTo(m.copy(pm));
     slot.ox = box.bx0 - Math.floor(m.tx);
     slot.oy = box.by0 - Math.floor(m.ty);
     const atlas = slot.atlas!;
@@ -230,7 +230,7 @@ export class PieceMemo {
   put(ctx: CanvasRenderingContext2D, k: Kept, o: DisplayObject, pm: Matrix2D): void {
     const atlas = k.atlas;
     if (!atlas) return;
-    m.copy(pm).appendTransform(o);
+    o._appendTo(m.copy(pm));
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     const x = Math.floor(m.tx) + k.ox;
@@ -241,7 +241,7 @@ export class PieceMemo {
 
   /** The device box a kept rendering covers where the object stands now. */
   boxOf(k: Kept, o: DisplayObject, pm: Matrix2D, out: PieceBox): void {
-    m.copy(pm).appendTransform(o);
+    o._appendTo(m.copy(pm));
     out.bx0 = Math.floor(m.tx) + k.ox;
     out.by0 = Math.floor(m.ty) + k.oy;
     out.bx1 = out.bx0 + k.w;

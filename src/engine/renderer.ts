@@ -169,6 +169,11 @@ const MAX_BACKOFF = 1536;
 /** Pieces covering fewer device pixels than this are drawn as they stand. */
 const MIN_PIECE = 600;
 
+/** Whether a piece gains from a rendering of its own: not a plain copy of a picture, nor a small piece. */
+function worthKeeping(s: RenderState): boolean {
+  return s.bknown && s.bcostly !== 0 && s.barea >= MIN_PIECE;
+}
+
 /** Where a unit goes. */
 const BOTTOM = 0;
 const MIDDLE = 1;
@@ -506,8 +511,7 @@ export class StillLayers {
    * Null: drawn as it stands.
    */
   private _piece(o: DisplayObject, pm: Matrix2D, pa: number, s: RenderState): Kept | null {
-    // a plain copy of a picture, or a small piece, gains nothing from a copy of its own
-    if (!s.bknown || s.bcostly === 0 || s.barea < MIN_PIECE) return null;
+    if (!worthKeeping(s)) return null;
     const memo = this._memo;
     if (!memo.look(o, pm, pa)) return null;
     let kept = memo.find();
@@ -522,7 +526,7 @@ export class StillLayers {
    */
   private _calmKept(u: Unit, s: RenderState): Kept | null {
     const o = u.node;
-    if (!s.bknown || s.bcostly === 0 || s.barea < MIN_PIECE) return null;
+    if (!worthKeeping(s)) return null;
     // only what lies on the surface is kept of a piece that stands partly off it
     const cut = this._cut;
     cut.bx0 = Math.max(0, s.bx0);
