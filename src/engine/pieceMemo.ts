@@ -26,7 +26,11 @@ import { runtime } from "./runtime";
 export const MEMO_BYTES = 48e6;
 /** Device pixels drawn into new renderings in one pass at most, so a scene coming in costs no long draw. */
 const MAKE_BUDGET = 160e3;
-/** A rendering used within this many passes counts as in use. */
+/**
+ * A rendering used within this many passes counts as in use; so does one used in more than one pass,
+ * until it is forgotten: a look that comes round again after a long loop or a state clip's return would
+ * otherwise be made again each time, when the atlas it sits in was emptied for looks met only once.
+ */
 const HOT = 48;
 /** A key not met again for this many passes is forgotten. */
 const FORGET = 240;
@@ -56,6 +60,8 @@ export interface Kept {
   ox: number;
   oy: number;
   usedAt: number;
+  /** passes it was made or copied in */
+  uses: number;
 }
 
 /** A piece's device box, whole pixels, margins for smoothing included. */
@@ -156,6 +162,7 @@ export class PieceMemo {
     const h = this._hash;
     const k = this._kept.get(h);
     if (k && this._key.equals(k.key)) {
+      if (k.usedAt !== this._pass) k.uses++;
       k.usedAt = this._pass;
       return k;
     }
@@ -191,6 +198,7 @@ export class PieceMemo {
       ox: 0,
       oy: 0,
       usedAt: this._pass,
+      uses: 1,
     };
     if (!this._place(slot)) return null;
     this._budget -= w * h;
@@ -300,7 +308,7 @@ export class PieceMemo {
     let bestLive = (side * side) / 2;
     for (const a of this._atlases) {
       let live = 0;
-      for (const e of a.entries) if (this._pass - e.usedAt <= HOT) live += e.w * e.h;
+      for (const e of a.entries) if (this._inUse(e)) live += e.w * e.h;
       if (live <= bestLive) {
         best = a;
         bestLive = live;
@@ -312,7 +320,7 @@ export class PieceMemo {
       const h = e.hash;
       if (this._kept.get(h) === e) this._kept.delete(h);
       // one in use comes back at its next meeting
-      if (this._pass - e.usedAt <= HOT) {
+      if (this._inUse(e)) {
         this._seen.set(h, 1);
         this._seenAt.set(h, e.usedAt);
       }
@@ -321,6 +329,11 @@ export class PieceMemo {
     best.shelves = [];
     best.top = 0;
     return this._shelve(best, k);
+  }
+
+  private _inUse(e: Kept): boolean {
+    const age = this._pass - e.usedAt;
+    return age <= HOT || (e.uses > 1 && age <= FORGET);
   }
 
   private _shelve(a: Atlas, k: Kept): boolean {

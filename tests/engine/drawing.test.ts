@@ -712,4 +712,32 @@ describe("the kept renderings' room", () => {
     expect(most).toBeGreaterThan(MEMO_BYTES / 2);
     expect(most).toBeLessThanOrEqual(MEMO_BYTES);
   });
+
+  it("empties an atlas of looks met once before one of looks that came back, however long ago", () => {
+    const memo = new PieceMemo();
+    memo.clear(800, 480);
+    const piece = new Shape(sq(0, 0, 240, 240, "#3080ff"));
+    const at = new Matrix2D();
+    const box = { bx0: 0, by0: 0, bx1: 360, by1: 360 };
+    let look = 0;
+    const meet = (pass: number, turn: number) => {
+      memo.begin(pass);
+      piece.rotation = turn;
+      expect(memo.look(piece, at.identity(), 1)).toBe(true);
+      return memo.find() ?? memo.make(piece, at, 1, box);
+    };
+    // four looks that come back once, early on, fill the first atlas
+    const back = [0, 1, 2, 3].map((t) => meet(t, t));
+    for (let t = 0; t < 4; t++) expect(meet(4 + t, t)).toBe(back[t]);
+    // long after, looks met once fill every other atlas, and one more needs room
+    let pass = 100;
+    while (memo.bytes < MEMO_BYTES - 4 * 1024 * 1024 || look % 4 !== 0) meet(pass++, 100 + look++);
+    expect(meet(pass, 100 + look)).not.toBeNull();
+    for (let t = 0; t < 4; t++) {
+      memo.begin(pass + 1);
+      piece.rotation = t;
+      memo.look(piece, at.identity(), 1);
+      expect(memo.find()).toBe(back[t]);
+    }
+  });
 });
