@@ -11,6 +11,7 @@ export class Container extends DisplayObject {
   mouseChildren = true;
   /** @internal */
   _children: DisplayObject[] = [];
+  override _isContainer = true;
   /** @internal bumped whenever a child is added, removed or moved, so the stage draw sees the change */
   _childVersion = 0;
   private _walking = 0;

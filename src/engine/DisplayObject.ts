@@ -48,9 +48,12 @@ export class DisplayObject extends EventDispatcher {
   private _skewY = 0;
   private _regX = 0;
   private _regY = 0;
-  private _alpha = 1;
-  private _visible = true;
-  private _mask: MaskLike | null = null;
+  /** @internal read straight by the stage's draw, which asks for them of every object it walks */
+  _alpha = 1;
+  /** @internal */
+  _visible = true;
+  /** @internal */
+  _mask: MaskLike | null = null;
   private _filters: readonly FilterDef[] | null = null;
 
   get x(): number {
@@ -215,6 +218,8 @@ export class DisplayObject extends EventDispatcher {
    */
   _touched = true;
   _touchedIn = true;
+  /** @internal whether it holds children (a container): a field, which the draw reads fast of any kind */
+  _isContainer = false;
   /** @internal the objects this one is the mask of */
   _maskOf: DisplayObject[] | null = null;
   /** @internal the cached rectangle (x, y, w, h) and scale */

@@ -9,7 +9,7 @@ export interface ContainerLike extends DisplayObject {
 }
 
 export function isContainer(o: DisplayObject): o is ContainerLike {
-  return (o as Partial<ContainerLike>)._children !== undefined;
+  return o._isContainer;
 }
 
 export class RenderState {

@@ -42,7 +42,9 @@ export interface DrawStats {
  * look has changed. A child in which nothing was set since it was last compared is passed by, as it stands
  * as it stood, unless its place on the surface changed with an ancestor's, or `all` says a picture was
  * stored (any bitmap may show another). `prev` is the pass whose record counts as the last one: for a
- * child, the last pass that went through its parent's children.
+ * child, the last pass that went through its parent's children. `quiet`: nothing was set in the subtree
+ * since that pass, so its own look is as the record has it and is not compared again (it is walked all
+ * the same when an ancestor's change makes it dirty).
  */
 export function syncTree(
   o: DisplayObject,
@@ -51,20 +53,21 @@ export function syncTree(
   parentDirty: boolean,
   all: boolean,
   prev = pass - 1,
+  quiet = false,
 ): boolean {
   let s = o._rs;
   if (!s) {
     s = new RenderState();
     o._rs = s;
   }
-  const own = o._snapOwn(s);
+  const own = !quiet && o._snapOwn(s);
   let changed = own || s.stage !== stage || s.seen !== prev || s.parent !== o.parent;
   s.stage = stage;
   s.parent = o.parent;
   s.seen = pass;
   o._touched = false;
   o._touchedIn = false;
-  let nodes = o.visible && o.alpha > 0 ? 1 : 0;
+  let nodes = o._visible && o._alpha > 0 ? 1 : 0;
   if (isContainer(o) && nodes && !o._cacheCanvas) {
     let inside = false;
     if (s.kids !== o._childVersion) {
@@ -79,12 +82,14 @@ export function syncTree(
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i];
       const ks = k._rs;
-      if (!every && ks && !k._touched && !k._touchedIn && ks.seen === before && ks.parent === o && ks.stage === stage) {
+      const still =
+        ks !== null && !k._touched && !k._touchedIn && ks.seen === before && ks.parent === o && ks.stage === stage;
+      if (still && !every) {
         ks.seen = pass;
         nodes += ks.nodes;
         continue;
       }
-      if (syncTree(k, stage, pass, down, all, before)) inside = true;
+      if (syncTree(k, stage, pass, down, all, before, still && !all)) inside = true;
       nodes += k._rs!.nodes;
     }
     if (inside) {

@@ -1,6 +1,6 @@
 // The stage's draw against a direct draw of the same tree: still parts drawn from images, unchanged
 // frames not drawn, only changed places drawn again; and every kind of change showing on the next draw.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   Bitmap,
   type Canvas2D,
@@ -381,6 +381,43 @@ describe("a still part moved to another parent", () => {
     b.addChild(piece);
     w.stage.update();
     expect(offDirect(w.stage)).toBe(0);
+  });
+});
+
+describe("the parts of a container that moves", () => {
+  // a moving figure: its parts are walked to learn they moved with it, but only those set are compared
+  function figure() {
+    picture("dot", "#2040ff");
+    const w = world({}, [SIZE, SIZE]);
+    const fig = w.stage.addChild(new Container());
+    const inner = fig.addChild(new Container());
+    const parts = [
+      fig.addChild(new Bitmap("dot")),
+      inner.addChild(new Bitmap("dot")),
+      inner.addChild(new Shape(sq(0, 0, 9, 9))),
+    ];
+    parts[1].x = 20;
+    parts[2].y = 30;
+    w.stage.update();
+    const compared = parts.map((p) => vi.spyOn(p, "_snapOwn"));
+    return { w, fig, parts, compared };
+  }
+
+  it.each<[string, (f: ReturnType<typeof figure>) => void, number[]]>([
+    ["only the figure moved", () => {}, [0, 0, 0]],
+    ["a part inside moved with it", ({ parts }) => (parts[2].x += 3), [0, 0, 1]],
+    ["a part's picture's key changed with it", ({ parts }) => ((parts[1] as Bitmap).imageId = "dot2"), [0, 1, 0]],
+    ["a picture was stored", () => picture("dot2", "#ff8000"), [1, 1, 1]],
+  ])("compares again only what was set when %s, and draws it all where it now stands", (_what, act, times) => {
+    const f = figure();
+    picture("dot2", "#ff8000");
+    f.w.stage.update();
+    for (const c of f.compared) c.mockClear();
+    f.fig.x += 11;
+    act(f);
+    f.w.stage.update();
+    expect(f.compared.map((c) => c.mock.calls.length)).toEqual(times);
+    expect(offDirect(f.w.stage)).toBe(0);
   });
 });
 
