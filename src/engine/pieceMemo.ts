@@ -137,7 +137,7 @@ export class PieceMemo {
    * it has none.
    */
   look(o: DisplayObject, pm: Matrix2D, pa: number): boolean {
-    if (o.mask) return false;
+    if (o._mask) return false;
     if (drawsChildren(o)) {
       const id = this._contentId(o);
       if (id < 0) return false;
@@ -152,7 +152,7 @@ export class PieceMemo {
     key.push(m.d);
     key.push(m.tx - Math.floor(m.tx));
     key.push(m.ty - Math.floor(m.ty));
-    key.push(pa * o.alpha);
+    key.push(pa * o._alpha);
     this._hash = key.hash();
     return true;
   }
@@ -267,7 +267,7 @@ export class PieceMemo {
     const kids = o._children;
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i];
-      if (k.visible && k.alpha > 0 && drawsChildren(k) && this._contentId(k) < 0) return -1;
+      if (k._visible && k._alpha > 0 && drawsChildren(k) && this._contentId(k) < 0) return -1;
     }
     const key = this._contentKey.clear();
     key.push(TAG.open);

@@ -447,7 +447,7 @@ export class StillLayers {
    * changing container or piece came back to a look kept in a rendering (then it is that rendering).
    */
   private _lay(o: DisplayObject, pm: Matrix2D, pa: number): void {
-    if (!o.visible || o.alpha <= 0) return;
+    if (!o._visible || o._alpha <= 0) return;
     // every object on the list was compared in this pass, or lies in a subtree passed by as unchanged;
     // one never compared is not calm
     if (!o._rs) o._rs = new RenderState();
@@ -459,11 +459,11 @@ export class StillLayers {
     const held =
       (s.holdsBottom !== null && s.holdsBottom === this._bottom) || (s.holdsTop !== null && s.holdsTop === this._top);
     let kept: Kept | null = null;
-    if ((!calm || held) && isContainer(o) && !o._cacheCanvas && !o.mask) {
+    if ((!calm || held) && isContainer(o) && !o._cacheCanvas && !o._mask) {
       kept = held ? null : this._group(o, pm, pa, s);
       if (!kept) {
         const m = o._appendTo(o._gm.copy(pm));
-        const a = pa * o.alpha;
+        const a = pa * o._alpha;
         const kids = o._children;
         for (let i = 0; i < kids.length; i++) this._lay(kids[i], m, a);
         return;
