@@ -320,6 +320,7 @@ export class StillLayers {
       }
       let j = i + 1;
       while (j < units.length && units[j].layer === MIDDLE && units[j].calm) j++;
+      j = this._runEnd(i, j);
       const run = this._run(i, j);
       if (run) {
         if (run.madeAt === this.pass) dirty.images(null, run);
@@ -664,6 +665,25 @@ export class StillLayers {
     }
     for (const i of extra) units[i].layer = MIDDLE;
     return true;
+  }
+
+  /**
+   * Where the calm units i..j are cut so a kept image of some of them still serves: after the kept image
+   * that starts at i, or before the first that starts further in. Units that grow calm beside an image
+   * then get one of their own, instead of drawing the image's members again into a new one.
+   */
+  private _runEnd(i: number, j: number): number {
+    const units = this._units;
+    for (let t = i; t < j; t++)
+      for (const r of this._runs) {
+        const m = r.members;
+        if (m[0] !== units[t].node || m.length > j - t) continue;
+        let ok = true;
+        for (let k = 0; k < m.length && ok; k++)
+          ok = m[k] === units[t + k].node && (m[k]._rs?.dirtyAt ?? Infinity) < r.madeAt;
+        if (ok) return t === i ? i + m.length : t;
+      }
+    return j;
   }
 
   /** The run of middle units i..j: the kept image of the same members, a new one, or null (drawn piece by piece). */

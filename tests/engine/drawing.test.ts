@@ -203,6 +203,28 @@ describe("still parts drawn from images", () => {
     expect(made).toBeLessThanOrEqual(3);
   });
 
+  it("keeps the image of still pieces while a piece drawn next after them comes to stand still too", () => {
+    // the pair is still from the start and goes into an image; the dot beside it moves for a while, then
+    // stops: the pair's image stays and the dot, a plain copy, is drawn as it stands
+    picture("dot", "#2040ff");
+    const w = world({}, [SIZE, SIZE]);
+    w.stage.addChild(new Shape(sq(0, 0, SIZE, SIZE, "#d0e0f0")));
+    const low = w.stage.addChild(new Shape(sq(0, 0, 90, 90, "rgba(0,0,0,0.4)")));
+    const pair = w.stage.addChild(new Container());
+    pair.addChild(new Shape(sq(10, 10, 30, 30, "rgba(255,160,0,0.8)")));
+    pair.addChild(new Shape(sq(30, 30, 30, 30, "#00c000")));
+    const dot = w.stage.addChild(new Bitmap("dot", [0, 0, 20, 20]));
+    dot.y = 50;
+    const high = w.stage.addChild(new Shape(sq(0, 0, 90, 90, "rgba(255,255,255,0.4)")));
+    const made = imagesMade(w.stage, (i) => {
+      low.x = high.x = i % 2;
+      if (i < 12) dot.x = 40 + i;
+    });
+    // the background's image and the pair's, each made once
+    expect(w.stage.drawStats.runsDrawn).toBe(2);
+    expect(made).toBe(2);
+  });
+
   // Each change is one a kept image would miss: the picture before and after the change differ, and the
   // draw after it shows the change.
   describe.each(["bottom", "middle", "top"] as const)("a still part at the %s", (where) => {
