@@ -673,30 +673,25 @@ export class StillLayers {
    * then get one of their own, instead of drawing the image's members again into a new one.
    */
   private _runEnd(i: number, j: number): number {
-    const units = this._units;
     for (let t = i; t < j; t++)
-      for (const r of this._runs) {
-        const m = r.members;
-        if (m[0] !== units[t].node || m.length > j - t) continue;
-        let ok = true;
-        for (let k = 0; k < m.length && ok; k++)
-          ok = m[k] === units[t + k].node && (m[k]._rs?.dirtyAt ?? Infinity) < r.madeAt;
-        if (ok) return t === i ? i + m.length : t;
-      }
+      for (const r of this._runs)
+        if (r.members.length <= j - t && this._serves(r, t)) return t === i ? i + r.members.length : t;
     return j;
+  }
+
+  /** Whether a kept run's members are the units from t on, in order, none changed since it was made. */
+  private _serves(r: Image, t: number): boolean {
+    const units = this._units;
+    const m = r.members;
+    for (let k = 0; k < m.length; k++)
+      if (m[k] !== units[t + k].node || (m[k]._rs?.dirtyAt ?? Infinity) >= r.madeAt) return false;
+    return true;
   }
 
   /** The run of middle units i..j: the kept image of the same members, a new one, or null (drawn piece by piece). */
   private _run(i: number, j: number): Image | null {
     const units = this._units;
-    for (const r of this._runs) {
-      const m = r.members;
-      if (m.length !== j - i || m[0] !== units[i].node) continue;
-      let ok = true;
-      for (let t = 0; t < m.length && ok; t++)
-        ok = m[t] === units[i + t].node && (m[t]._rs?.dirtyAt ?? Infinity) < r.madeAt;
-      if (ok) return r;
-    }
+    for (const r of this._runs) if (r.members.length === j - i && this._serves(r, i)) return r;
     const list = units.slice(i, j);
     let leaves = 0;
     let costly = 0;

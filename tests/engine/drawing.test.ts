@@ -746,12 +746,20 @@ describe("still pieces between changing ones, too far apart to share an image", 
 });
 
 describe("the kept renderings' room", () => {
-  it("stays within its bytes, making room from renderings gone out of use", () => {
+  // an empty room and a piece big enough to take a good share of an atlas with each look
+  const room = () => {
     const memo = new PieceMemo();
     memo.clear(800, 480);
-    const piece = new Shape(sq(0, 0, 240, 240, "#3080ff"));
-    const at = new Matrix2D();
-    const box = { bx0: 0, by0: 0, bx1: 360, by1: 360 };
+    return {
+      memo,
+      piece: new Shape(sq(0, 0, 240, 240, "#3080ff")),
+      at: new Matrix2D(),
+      box: { bx0: 0, by0: 0, bx1: 360, by1: 360 },
+    };
+  };
+
+  it("stays within its bytes, making room from renderings gone out of use", () => {
+    const { memo, piece, at, box } = room();
     let made = 0;
     let most = 0;
     // each look comes twice, in two passes in a row, and never again: made at its second coming
@@ -773,11 +781,7 @@ describe("the kept renderings' room", () => {
   });
 
   it("empties an atlas of looks met once before one of looks that came back, however long ago", () => {
-    const memo = new PieceMemo();
-    memo.clear(800, 480);
-    const piece = new Shape(sq(0, 0, 240, 240, "#3080ff"));
-    const at = new Matrix2D();
-    const box = { bx0: 0, by0: 0, bx1: 360, by1: 360 };
+    const { memo, piece, at, box } = room();
     let look = 0;
     const meet = (pass: number, turn: number) => {
       memo.begin(pass);
