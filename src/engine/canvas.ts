@@ -21,7 +21,10 @@ export interface CanvasProvider {
 
 const browserProvider: CanvasProvider = {
   createCanvas(width, height) {
-    if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(width, height) as unknown as Canvas2D;
+    // In a page, images drawn off screen come out as the visible canvas draws them only on a canvas
+    // element: Chromium's OffscreenCanvas draws some masked, shrunk pictures up to ~90 levels apart.
+    if (typeof document === "undefined" && typeof OffscreenCanvas !== "undefined")
+      return new OffscreenCanvas(width, height) as unknown as Canvas2D;
     const c = document.createElement("canvas");
     c.width = width;
     c.height = height;
