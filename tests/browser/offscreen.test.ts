@@ -2,6 +2,7 @@
 // canvas draws them: a masked, strongly shrunk picture once drew up to ~90 levels apart off screen.
 import { expect, it } from "vitest";
 import { describeBrowser, openPage, useBrowser } from "./chromium";
+import type { OffscreenResult } from "./fixtures/offscreen";
 
 describeBrowser("off-screen canvases", () => {
   const browser = useBrowser();
@@ -9,9 +10,7 @@ describeBrowser("off-screen canvases", () => {
   it("draw the bunny's masked, shrunk eye as a canvas element does, to rounding", async () => {
     const page = await openPage(browser(), "tests/browser/fixtures/offscreen.html");
     const r = await page.evaluate(
-      () =>
-        (window as unknown as { offscreenFixture: Promise<{ worst: number; tick: number; painted: number }> })
-          .offscreenFixture,
+      () => (window as unknown as { offscreenFixture: Promise<OffscreenResult> }).offscreenFixture,
     );
     // the bunny was drawn at all, on every tick (about 4000 pixels each)
     expect(r.painted).toBeGreaterThan(44 * 2000);
