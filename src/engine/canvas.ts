@@ -53,6 +53,38 @@ export function createPath2D(d?: string): Path2D {
   return provider.createPath2D(d);
 }
 
+/** Rectangles of at least this many pixels are copied as their whole source under a clip. */
+const WHOLE_FROM = 2048;
+
+/**
+ * Copies the w x h rectangle at (sx, sy) of a canvas, unscaled, to (dx, dy) under the identity transform,
+ * whole pixels only. Chromium copies a part of a source through a slower path (it must not sample past
+ * the part's edge) and blits a whole source at a whole-pixel offset about three times faster per pixel:
+ * a large rectangle is drawn as the whole source clipped to it, which lands the very same pixels. A small
+ * one stays a part, the clip costing more than it saves there.
+ */
+export function copyRect(
+  ctx: CanvasRenderingContext2D,
+  src: CanvasImageSource,
+  sx: number,
+  sy: number,
+  w: number,
+  h: number,
+  dx: number,
+  dy: number,
+): void {
+  if (w * h < WHOLE_FROM) {
+    ctx.drawImage(src, sx, sy, w, h, dx, dy, w, h);
+    return;
+  }
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(dx, dy, w, h);
+  ctx.clip();
+  ctx.drawImage(src, dx - sx, dy - sy);
+  ctx.restore();
+}
+
 /** The 2D context of a canvas; every canvas the engine makes has one. */
 export function context2D(canvas: Canvas2D, willReadFrequently = false): CanvasRenderingContext2D {
   const ctx = canvas.getContext("2d", willReadFrequently ? { willReadFrequently } : undefined);

@@ -15,7 +15,7 @@
 //
 // The renderings of a pass are all made before anything is copied from the atlases in that pass: a
 // browser copies a whole canvas before drawing into it while an earlier copy from it is still pending.
-import { type Canvas2D, context2D, createCanvas } from "./canvas";
+import { type Canvas2D, context2D, copyRect, createCanvas } from "./canvas";
 import type { DisplayObject } from "./DisplayObject";
 import { LookKey, TAG } from "./lookKey";
 import { Matrix2D } from "./Matrix2D";
@@ -243,7 +243,7 @@ export class PieceMemo {
     ctx.globalAlpha = 1;
     const x = Math.floor(m.tx) + k.ox;
     const y = Math.floor(m.ty) + k.oy;
-    ctx.drawImage(atlas.canvas as unknown as CanvasImageSource, k.sx, k.sy, k.w, k.h, x, y, k.w, k.h);
+    copyRect(ctx, atlas.canvas as unknown as CanvasImageSource, k.sx, k.sy, k.w, k.h, x, y);
     this.copied++;
   }
 

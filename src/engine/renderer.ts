@@ -17,7 +17,7 @@
 // size, and copied onto the canvas unscaled and unshifted: the bottom image, put on the cleared
 // canvas, gives exactly the direct draw's pixels; the others differ at most by rounding where pieces of
 // one image with soft edges overlap.
-import { type Canvas2D, context2D, createCanvas } from "./canvas";
+import { type Canvas2D, context2D, copyRect, createCanvas } from "./canvas";
 import type { DisplayObject } from "./DisplayObject";
 import { Matrix2D } from "./Matrix2D";
 import { type Kept, type PieceBox, PieceMemo } from "./pieceMemo";
@@ -769,14 +769,14 @@ export class StillLayers {
     ctx.globalAlpha = 1;
     const src = sheet.canvas as unknown as CanvasImageSource;
     const { x, y, w, h } = image;
-    if (!rects) ctx.drawImage(src, x, y, w, h, x, y, w, h);
+    if (!rects) copyRect(ctx, src, x, y, w, h, x, y);
     else
       for (let i = 0; i < rects.length; i += 4) {
         const x0 = Math.max(x, rects[i]);
         const y0 = Math.max(y, rects[i + 1]);
         const x1 = Math.min(x + w, rects[i] + rects[i + 2]);
         const y1 = Math.min(y + h, rects[i + 1] + rects[i + 3]);
-        if (x1 > x0 && y1 > y0) ctx.drawImage(src, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+        if (x1 > x0 && y1 > y0) copyRect(ctx, src, x0, y0, x1 - x0, y1 - y0, x0, y0);
       }
     this.stats.runsDrawn++;
   }

@@ -1,6 +1,7 @@
 // The stage's draw against a direct draw of the same tree: still parts drawn from images, unchanged
 // frames not drawn, only changed places drawn again; and every kind of change showing on the next draw.
 import { describe, expect, it, vi } from "vitest";
+import { copyRect } from "../../src/engine/canvas";
 import {
   Bitmap,
   type Canvas2D,
@@ -515,6 +516,46 @@ describe("the direct draw", () => {
     expect(pixels(s.w.stage.canvas)).toEqual(shown);
     s.w.stage.update();
     expect(s.w.stage.drawStats.skipped).toBeGreaterThan(0);
+  });
+});
+
+describe("a rectangle copied from a canvas", () => {
+  /** A source with soft, translucent colour everywhere, and a target already drawn on. */
+  function canvases() {
+    const src = nodeCanvas(96, 80);
+    const sctx = src.getContext("2d")!;
+    const g = sctx.createLinearGradient(0, 0, 96, 80);
+    g.addColorStop(0, "rgba(255, 40, 0, 0.9)");
+    g.addColorStop(1, "rgba(0, 90, 255, 0.4)");
+    sctx.fillStyle = g;
+    sctx.fillRect(0, 0, 96, 80);
+    sctx.clearRect(30, 20, 12, 12);
+    const target = () => {
+      const c = nodeCanvas(90, 70);
+      const ctx = c.getContext("2d")!;
+      ctx.fillStyle = "#30c060";
+      ctx.fillRect(5, 5, 70, 50);
+      return { c, ctx };
+    };
+    return { src: src as unknown as CanvasImageSource, a: target(), b: target() };
+  }
+
+  it.each([
+    ["small, as a part", 10, 12, 20, 15, 3, 4],
+    ["large, as the whole source clipped", 8, 6, 60, 50, 20, 9],
+    ["from the source's corner", 0, 0, 64, 48, 0, 0],
+    ["to the far edges of both", 32, 22, 64, 58, 26, 12],
+    ["in the same place", 14, 10, 70, 55, 14, 10],
+  ])("lands the very pixels of a copy of the part: %s", (_what, sx, sy, w, h, dx, dy) => {
+    const { src, a, b } = canvases();
+    copyRect(a.ctx, src, sx, sy, w, h, dx, dy);
+    b.ctx.drawImage(src, sx, sy, w, h, dx, dy, w, h);
+    // and leaves the context as it found it: nothing clipped after
+    for (const t of [a, b]) {
+      t.ctx.fillStyle = "#ffee00";
+      t.ctx.fillRect(0, 66, 90, 4);
+    }
+    expect(pixels(a.c)).toEqual(pixels(b.c));
   });
 });
 
