@@ -89,7 +89,7 @@ async function inChromium(exe: string, roads: readonly Road[]): Promise<{ scenes
     });
     const served = await serve(out, 0);
     server = served.server;
-    browser = await chromium.launch({ executablePath: exe, args: ["--disable-gpu"] });
+    browser = await chromium.launch({ executablePath: exe, args: ["--disable-gpu", "--js-flags=--expose-gc"] });
     const scenes: SceneResult[] = [];
     const synthetic: (SyntheticResult & { engine: string })[] = [];
     for (const dpr of DPRS) {
@@ -98,6 +98,9 @@ async function inChromium(exe: string, roads: readonly Road[]): Promise<{ scenes
       const open = async () => {
         await page.goto(`${served.url}bench/page.html`);
         await page.waitForFunction(() => "bench" in window);
+        // The pages loaded before leave their heaps to this renderer's collector, whose pauses (up to 46 ms)
+        // would fall into this game's ticks: collected now, the game starts from its own heap, as in play.
+        await page.evaluate(() => (globalThis as { gc?: () => void }).gc?.());
       };
       for (const road of roads) {
         for (const e of ENGINE_IDS) {
