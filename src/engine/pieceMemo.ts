@@ -2,19 +2,21 @@
 // a figure's idle loop brings it, and each of its parts, back to the same transforms every few frames. A
 // piece that comes back (a picture, a drawing, a cached rendering, or a whole figure whose insides all
 // came back) is drawn once more into a slot of an atlas at the very transform it has on the surface,
-// shifted by whole device pixels only, so it is sampled exactly as there; from then on it is copied from
-// the slot, unscaled and on whole pixels, in one copy for a whole figure, which costs a small part of its
-// scaled, turned or sub-pixel pieces drawn one by one. A single piece is kept from its first look (drawn
-// into a slot and copied out, it costs about what it costs drawn on the surface); a whole figure's
-// rendering is made the second time its look comes, so a figure that never repeats costs only its key.
+// shifted by whole device pixels only, so it is sampled as there (to a browser filter's rounding); from
+// then on it is copied from the slot, unscaled and on whole pixels, in one copy for a whole figure, which
+// costs a small part of its scaled, turned or sub-pixel pieces drawn one by one. A single piece is kept
+// from its first look (drawn into a slot and copied out, it costs about what it costs drawn on the
+// surface); a whole figure's rendering is made the second time its look comes, so a figure that never
+// repeats costs only its key.
 //
 // A container's children enter its key as one number that stands for exactly how they draw, handed out
 // once per distinct list of the children's keys (in which a child container is its own number in turn):
 // a figure's key stays a few numbers long, and a container whose insides did not change since the last
 // pass keeps its number without its subtree being walked.
 //
-// The renderings of a pass are all made before anything is copied from the atlases in that pass: a
-// browser copies a whole canvas before drawing into it while an earlier copy from it is still pending.
+// The renderings of a pass are all made before anything is copied from the atlases in that pass; a
+// browser draws an atlas's new renderings at the first copy from it, and costs no more for the atlas
+// itself (its size, or its being copied from in the last pass), so where a slot lies does not matter.
 import { type Canvas2D, context2D, copyRect, createCanvas } from "./canvas";
 import type { DisplayObject } from "./DisplayObject";
 import { LookKey, TAG } from "./lookKey";
