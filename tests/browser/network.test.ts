@@ -98,12 +98,21 @@ describeBrowser("the game on a faulty network", () => {
     for (const id of ["FlowerLogo_1", "Bitmap32", "WriteSound", "carOpen"]) expect(leftOut[0]).toContain(id);
     expect(leftOut[0]).not.toMatch(/Bitmap61_1|clickSound/);
 
-    await page.evaluate(() => {
-      window.game.press("welcome.BtnPlay");
-      window.game.tick(6);
-      window.game.press("levelInstruction.BtnStart");
-      window.game.tick(6);
-    });
+    // waits for each page to stand, stepping it, instead of a fixed count of ticks that a loaded machine
+    // was once seen to fall short of
+    const stepUntilStands = (path: string) =>
+      page.waitForFunction(
+        (path) => {
+          window.game.tick();
+          return !!window.game.find(path);
+        },
+        path,
+        { polling: 50, timeout: 30000 },
+      );
+    await page.evaluate(() => window.game.press("welcome.BtnPlay"));
+    await stepUntilStands("levelInstruction.BtnStart");
+    await page.evaluate(() => window.game.press("levelInstruction.BtnStart"));
+    await stepUntilStands("currentStep");
     expect(await page.evaluate(() => window.game.state.currentStep?.symbolName)).toBe("Level1");
     expect(await playLevel1(page)).toBe(true);
     expect(errors).toEqual([]);
