@@ -35,6 +35,7 @@ export class Container extends DisplayObject {
     const list = this._writable();
     list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
     child.parent = this;
+    this._wake();
     this._childVersion++;
     this._changedInside();
     return child;
@@ -108,7 +109,7 @@ export class Container extends DisplayObject {
     try {
       for (let i = list.length - 1; i >= 0; i--) {
         const child = list[i];
-        if (child.parent !== this) continue;
+        if (child.parent !== this || child._inert) continue;
         child._tick();
         if (runtime.removals !== seen) {
           seen = runtime.removals;
@@ -128,7 +129,15 @@ export class Container extends DisplayObject {
     const seen = runtime.removals;
     if (!this._tickChildren()) return;
     if (runtime.removals !== seen && !this.getStage()) return;
-    super._tick();
+    if (this.hasEventListener("tick")) this.dispatchEvent("tick");
+    else this._inert = this._kidsInert();
+  }
+
+  /** @internal whether the tick pass may skip every child */
+  _kidsInert(): boolean {
+    const list = this._children;
+    for (let i = 0; i < list.length; i++) if (!list[i]._inert) return false;
+    return true;
   }
 
   override _drawContent(ctx: CanvasRenderingContext2D, m: Matrix2D, alpha: number): void {

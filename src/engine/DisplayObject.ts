@@ -218,6 +218,11 @@ export class DisplayObject extends EventDispatcher {
    */
   _touched = true;
   _touchedIn = true;
+  /**
+   * @internal nothing in it does anything in a tick pass (no clip that plays, waits for its entry or is
+   * listened to for ticks), so the pass skips it; anything that could end that wakes it and its ancestors
+   */
+  _inert = false;
   /** @internal whether it holds children (a container): a field, which the draw reads fast of any kind */
   _isContainer = false;
   /** @internal the objects this one is the mask of */
@@ -468,6 +473,17 @@ export class DisplayObject extends EventDispatcher {
   /** @internal one tick of the tree pass; plain objects only report it */
   _tick(): void {
     if (this.hasEventListener("tick")) this.dispatchEvent("tick");
+    else this._inert = true;
+  }
+
+  override on<E extends EngineEvent = EngineEvent>(type: string, listener: (event: E) => void): (event: E) => void {
+    if (type === "tick") this._wake();
+    return super.on(type, listener);
+  }
+
+  /** @internal it, and the ancestors that the tick pass skipped, are ticked again */
+  _wake(): void {
+    for (let o: DisplayObject | null = this; o?._inert; o = o.parent) o._inert = false;
   }
 
   /** @internal draws the object with its parent's matrix and alpha, honouring visibility, mask and cache */

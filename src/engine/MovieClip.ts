@@ -34,11 +34,9 @@ function isClip(o: DisplayObject): o is MovieClip {
 export class MovieClip extends Container {
   /** 0-based */
   currentFrame = 0;
-  paused = false;
-  /** whether it wraps to frame 0 after its last frame (else it stays on the last frame) */
-  loop: boolean;
-  /** how its parent places it; only "independent" clips advance by themselves */
-  mode: Mode;
+  private _paused = false;
+  private _loop = true;
+  private _mode: Mode = "independent";
   /** the frame shown in "single" mode, and the base of "synched" mode */
   startPosition: number;
 
@@ -94,6 +92,32 @@ export class MovieClip extends Container {
       if (d.filters && r) s.child.cache(r[0], r[1], r[2], r[3]);
     }
     this._pendingEntry = this.mode === "independent";
+  }
+
+  get paused(): boolean {
+    return this._paused;
+  }
+  set paused(v: boolean) {
+    this._paused = v;
+    if (!v) this._wake();
+  }
+
+  /** whether it wraps to frame 0 after its last frame (else it stays on the last frame) */
+  get loop(): boolean {
+    return this._loop;
+  }
+  set loop(v: boolean) {
+    this._loop = v;
+    if (v) this._wake();
+  }
+
+  /** how its parent places it; only "independent" clips advance by themselves */
+  get mode(): Mode {
+    return this._mode;
+  }
+  set mode(v: Mode) {
+    this._mode = v;
+    if (v === "independent") this._wake();
   }
 
   get totalFrames(): number {
@@ -174,6 +198,15 @@ export class MovieClip extends Container {
     if (runtime.removals !== seen && !this.getStage()) return;
     if (!this._tickChildren()) return;
     if (this.hasEventListener("tick")) this.dispatchEvent("tick");
+    else this._inert = this._idle() && this._kidsInert();
+  }
+
+  /** Whether its own tick does nothing: no entry to make and no frame to advance to by itself. */
+  private _idle(): boolean {
+    if (this._pendingEntry) return false;
+    if (this._mode !== "independent" || this._paused) return true;
+    const n = this._c.frames;
+    return n <= 1 || (!this._loop && this.currentFrame >= n - 1);
   }
 
   private _advance(): void {
@@ -213,6 +246,7 @@ export class MovieClip extends Container {
     }
     this.currentFrame = f;
     this._pendingEntry = false;
+    this._wake();
     this._touch();
     this._enteredPass = runtime.pass;
     this._applyFrame(f);

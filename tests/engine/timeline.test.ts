@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { MovieClip, watchLabelJumps } from "../../src/engine/index";
 import type { ClipDef, KeyDef } from "../../src/engine/types";
-import { clip, logged, world } from "./world";
+import { clip, logged, rect, world } from "./world";
 
 /** A clip of n empty frames whose every frame logs. */
 function plain(log: string[], tag: string, n: number, extra: Partial<ClipDef> = {}): ClipDef {
@@ -368,6 +368,116 @@ describe("after the last frame", () => {
     const { w, p } = parentOfKid(3, 1, [{ f: 0, loop: false }]);
     w.loop.tick(6);
     expect(p.getClip("kid")!.currentFrame).toBe(2);
+  });
+});
+
+describe("clips that stood still start again", () => {
+  /**
+   * A room of one frame holds a box of one frame, which holds a three-frame clip `kid` (stopped, or set up
+   * by the case) and a plain piece `dot`; a sibling clip `cue` above the room plays on. After a few still
+   * ticks, `wake` is run, then three ticks: the kid must play on, or the listener hear, from the next tick.
+   */
+  function stillRoom() {
+    const w = world();
+    const log = w.log;
+    w.lib.registerAll({
+      kid: clip(plain(log, "kid", 3)),
+      fresh: clip(plain(log, "fresh", 3)),
+      box: clip({
+        frames: 1,
+        layers: [
+          { sym: "kid", name: "kid" },
+          { ...rect(0, 0, 4, 4), name: "dot" },
+        ],
+      }),
+      room: clip({ frames: 1, layers: [{ sym: "box", name: "box" }] }),
+      cue: clip({ frames: 2, layers: [] }),
+    });
+    const room = w.show("room");
+    const cue = w.show("cue");
+    const box = room.getClip("box")!;
+    const kid = box.getClip("kid")!;
+    const dot = box.get("dot")!;
+    return { w, log, room, cue, box, kid, dot };
+  }
+  type Room = ReturnType<typeof stillRoom>;
+
+  it.each<[string, (r: Room) => void, (r: Room) => void, string[]]>([
+    ["play()", (r) => r.kid.stop(), (r) => r.kid.play(), ["kid:1", "kid:2", "kid:0"]],
+    ["gotoAndPlay", (r) => r.kid.stop(), (r) => r.kid.gotoAndPlay(2), ["kid:2", "kid:0", "kid:1", "kid:2"]],
+    [
+      "paused set to false",
+      (r) => r.kid.stop(),
+      (r) => {
+        r.kid.paused = false;
+      },
+      ["kid:1", "kid:2", "kid:0"],
+    ],
+    [
+      "loop turned on at the end",
+      (r) => {
+        r.kid.loop = false;
+      },
+      (r) => {
+        r.kid.loop = true;
+      },
+      ["kid:0", "kid:1", "kid:2"],
+    ],
+    [
+      "mode set to independent",
+      (r) => {
+        r.kid.mode = "single";
+      },
+      (r) => {
+        r.kid.mode = "independent";
+      },
+      ["kid:1", "kid:2", "kid:0"],
+    ],
+    [
+      "a tick listener on a piece inside",
+      (r) => r.kid.stop(),
+      (r) => {
+        r.dot.on("tick", () => r.log.push("dot tick"));
+      },
+      ["dot tick", "dot tick", "dot tick"],
+    ],
+    [
+      "a tick listener on the box",
+      (r) => r.kid.stop(),
+      (r) => {
+        r.box.on("tick", () => r.log.push("box tick"));
+      },
+      ["box tick", "box tick", "box tick"],
+    ],
+    [
+      "a playing clip added inside",
+      (r) => r.kid.stop(),
+      (r) => {
+        r.box.addChild(r.w.lib.buildClip("fresh"));
+      },
+      ["fresh:0", "fresh:1", "fresh:2"],
+    ],
+    [
+      "a script of a clip ticked before it in the same pass",
+      (r) => r.kid.stop(),
+      (r) => {
+        r.cue.on("tick", () => {
+          if (r.kid.paused) r.kid.play();
+        });
+      },
+      ["kid:1", "kid:2", "kid:0"],
+    ],
+  ])("after %s", (_, still, wake, expected) => {
+    const r = stillRoom();
+    still(r);
+    r.w.loop.tick(4);
+    const frame = r.kid.currentFrame;
+    r.w.loop.tick(2);
+    expect(r.kid.currentFrame).toBe(frame);
+    r.log.splice(0);
+    wake(r);
+    r.w.loop.tick(3);
+    expect(r.log).toEqual(expected);
   });
 });
 
