@@ -1,18 +1,19 @@
 // The stage's draw against a direct draw of the same tree: still parts drawn from images, unchanged
 // frames not drawn, only changed places drawn again; and every kind of change showing on the next draw.
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { copyRect } from "../../src/engine/canvas";
 import {
   Bitmap,
   type Canvas2D,
   Container,
+  type ImageLike,
   images,
   Matrix2D,
   MovieClip,
   Shape,
   type Stage,
 } from "../../src/engine/index";
-import { nodeCanvas } from "../../src/engine/node";
+import { loadImageFile, nodeCanvas, toPng } from "../../src/engine/node";
 import { MEMO_BYTES, PieceMemo } from "../../src/engine/pieceMemo";
 import { BoxAcc } from "../../src/engine/renderer";
 import type { ClipDef, LayerDef, PathDef, ShapeDef } from "../../src/engine/types";
@@ -104,6 +105,16 @@ function scene(where: "bottom" | "middle" | "top", masked = false) {
   return { w, root, sub, draw };
 }
 
+/** A decoded picture (not a canvas) larger than the scene's, made once. */
+let bigDecoded: ImageLike;
+beforeAll(async () => {
+  const c = nodeCanvas(28, 24);
+  const ctx = c.getContext("2d")!;
+  ctx.fillStyle = "#10a040";
+  ctx.fillRect(0, 0, 28, 24);
+  bigDecoded = await loadImageFile(toPng(c));
+});
+
 const change: [string, (s: ReturnType<typeof scene>) => void][] = [
   ["moved", ({ sub }) => (sub.x += 7)],
   ["scaled", ({ sub }) => (sub.scaleX = 1.4)],
@@ -130,6 +141,8 @@ const change: [string, (s: ReturnType<typeof scene>) => void][] = [
   ["a drawing swapped", ({ sub }) => ((sub.get("body") as Shape).def = sq(0, 0, 12, 30, "#000080"))],
   ["masked", ({ sub }) => (sub.mask = new Shape(sq(40, 40, 20, 20)))],
   ["its picture replaced", () => picture("dot", "#ff2040")],
+  // a decoded picture's size is read when it is looked up, so a new one's size counts from its store
+  ["its picture replaced by a decoded one of another size", () => (images.dot = bigDecoded)],
   [
     "its cached rendering drawn again",
     ({ sub }) => {
