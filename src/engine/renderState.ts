@@ -70,6 +70,12 @@ export class RenderState {
   /** the bottom and top images that hold parts of its subtree, while they are the stage's images */
   holdsBottom: unknown = null;
   holdsTop: unknown = null;
+  /** the last bottom and top images made with it as a member */
+  inBottom: unknown = null;
+  inTop: unknown = null;
+  /** the last draw pass in which it was laid out as a calm unit, and the draw (one per stage) it was */
+  calmAt = -1;
+  calmIn: unknown = null;
   /** its box in device pixels (x0, y0, x1, y1), worked out in pass `boxAt` */
   bx0 = 0;
   by0 = 0;

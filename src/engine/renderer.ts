@@ -233,17 +233,19 @@ export class StillLayers {
   private _runs: Image[] = [];
   private _units: Unit[] = [];
   private _pool: Unit[] = [];
+  // Rows of numbers below are filled by index up to a count and never emptied: an emptied array gives
+  // its room back, and each pass would grow it anew.
   private _blockers: number[] = [];
   private _extra: number[] = [];
-  /** what to draw in the middle: a unit's index, or -1 - i for the i-th run */
+  /** what to draw in the middle: a unit's index, or -1 - i for the i-th run; `_nSteps` of them */
   private _steps: number[] = [];
+  private _nSteps = 0;
   private readonly _dirty = new DirtyTiles();
   private readonly _memo = new PieceMemo();
   /** the last draw's units, their boxes (four numbers each) and whether each was calm */
   private _prevNodes: DisplayObject[] = [];
   private _prevBoxes: number[] = [];
   private _prevCalm: boolean[] = [];
-  private readonly _calmNow = new Set<DisplayObject>();
   /** whether the canvas shows a draw of these images (false after `clear`) */
   private _drawn = false;
   /** images made in this pass */
@@ -309,13 +311,13 @@ export class StillLayers {
     if (bottom !== keptBottom) dirty.images(keptBottom, bottom);
     if (top !== keptTop) dirty.images(keptTop, top);
     const steps = this._steps;
-    steps.length = 0;
+    let ns = 0;
     const runs: Image[] = [];
     for (let i = 0; i < units.length; i++) {
       const u = units[i];
       if (u.layer !== MIDDLE) continue;
       if (!u.calm) {
-        steps.push(i);
+        steps[ns++] = i;
         continue;
       }
       let j = i + 1;
@@ -325,8 +327,8 @@ export class StillLayers {
       if (run) {
         if (run.madeAt === this.pass) dirty.images(null, run);
         runs.push(run);
-        steps.push(-1 - runs.length + 1);
-      } else for (let t = i; t < j; t++) steps.push(t);
+        steps[ns++] = -1 - runs.length + 1;
+      } else for (let t = i; t < j; t++) steps[ns++] = t;
       i = j - 1;
     }
     for (const r of this._runs)
@@ -340,12 +342,14 @@ export class StillLayers {
     this._drawn = true;
     // A piece drawn as it stands is drawn whole, never cut by a clip (a cut shifts how a scaled picture is
     // sampled): the changed places grow to take in every such piece that touches them.
-    if (!whole) whole = this._closeOver(dirty, steps);
+    this._nSteps = ns;
+    if (!whole) whole = this._closeOver(dirty);
     if (!whole && dirty.none()) return;
     const rects = whole ? null : dirty.rects();
     // Calm units left out of every image are drawn from kept renderings like changing ones, made before
     // anything is copied in this pass: their images come and go as their neighbours change, they stay.
-    for (const k of steps) {
+    for (let q = 0; q < ns; q++) {
+      const k = steps[q];
       if (k < 0) continue;
       const u = units[k];
       const s = u.node._rs!;
@@ -358,7 +362,8 @@ export class StillLayers {
     else ctx.clearRect(0, 0, w, h);
     this._layer(ctx, bottom, BOTTOM, rects);
     const memo = this._memo;
-    for (const k of steps) {
+    for (let q = 0; q < ns; q++) {
+      const k = steps[q];
       if (k < 0) this._put(ctx, runs[-1 - k], rects);
       else {
         const u = units[k];
@@ -378,10 +383,11 @@ export class StillLayers {
    * Grows the changed places until every piece drawn as it stands that touches them lies inside them;
    * true when they came to cover most of the surface (then all is drawn).
    */
-  private _closeOver(dirty: DirtyTiles, steps: readonly number[]): boolean {
+  private _closeOver(dirty: DirtyTiles): boolean {
     const units = this._units;
+    const steps = this._steps;
     const direct: Unit[] = [];
-    for (const k of steps) if (k >= 0) direct.push(units[k]);
+    for (let q = 0; q < this._nSteps; q++) if (steps[q] >= 0) direct.push(units[steps[q]]);
     for (const u of units) if ((u.layer === BOTTOM && !this._bottom) || (u.layer === TOP && !this._top)) direct.push(u);
     let grew = true;
     while (grew) {
@@ -401,27 +407,35 @@ export class StillLayers {
    */
   private _changes(dirty: DirtyTiles): void {
     const units = this._units;
-    const calmNow = this._calmNow;
-    calmNow.clear();
+    const pass = this.pass;
     for (const u of units) {
       const s = u.node._rs!;
-      if (u.calm) calmNow.add(u.node);
-      else dirty.add(s.bx0, s.by0, s.bx1, s.by1);
+      if (u.calm) {
+        s.calmAt = pass;
+        s.calmIn = this;
+      } else dirty.add(s.bx0, s.by0, s.bx1, s.by1);
     }
     const prev = this._prevBoxes;
     const nodes = this._prevNodes;
+    const calm = this._prevCalm;
     for (let i = 0; i < nodes.length; i++)
-      if (!this._prevCalm[i] || !calmNow.has(nodes[i]))
+      if (!calm[i] || nodes[i]._rs!.calmAt !== pass || nodes[i]._rs!.calmIn !== this)
         dirty.add(prev[4 * i], prev[4 * i + 1], prev[4 * i + 2], prev[4 * i + 3]);
-    nodes.length = 0;
-    prev.length = 0;
-    this._prevCalm.length = 0;
-    for (const u of units) {
+    const n = units.length;
+    for (let i = 0; i < n; i++) {
+      const u = units[i];
       const s = u.node._rs!;
-      nodes.push(u.node);
-      prev.push(s.bx0, s.by0, s.bx1, s.by1);
-      this._prevCalm.push(u.calm);
+      nodes[i] = u.node;
+      prev[4 * i] = s.bx0;
+      prev[4 * i + 1] = s.by0;
+      prev[4 * i + 2] = s.bx1;
+      prev[4 * i + 3] = s.by1;
+      calm[i] = u.calm;
     }
+    // cut only what is past this pass's count, which drops no room it keeps using
+    nodes.length = n;
+    prev.length = 4 * n;
+    calm.length = n;
   }
 
   /** The bottom or top layer: its image, or its units one by one when there was no room for one. */
@@ -577,21 +591,22 @@ export class StillLayers {
   private _assign(): void {
     const units = this._units;
     const blockers = this._blockers;
-    blockers.length = 0;
-    const inBottom = this._bottom?.members;
+    let n = 0;
+    const bottom = this._bottom;
     for (const u of units) {
       const s = u.node._rs!;
-      const slack = inBottom?.includes(u.node) ? 0 : SLACK;
-      if (u.calm && !overlaps(s, blockers, slack)) u.layer = BOTTOM;
-      else blockers.push(s.bx0, s.by0, s.bx1, s.by1);
+      const slack = bottom !== null && s.inBottom === bottom ? 0 : SLACK;
+      if (u.calm && !overlaps(s, blockers, n, slack)) u.layer = BOTTOM;
+      else n = putBox(blockers, n, s);
     }
-    blockers.length = 0;
-    const inTop = this._top?.members;
+    n = 0;
+    const top = this._top;
     for (let i = units.length - 1; i >= 0; i--) {
       const u = units[i];
       const s = u.node._rs!;
-      if (u.layer === MIDDLE && u.calm && !overlaps(s, blockers, inTop?.includes(u.node) ? 0 : SLACK)) u.layer = TOP;
-      else blockers.push(s.bx0, s.by0, s.bx1, s.by1);
+      if (u.layer === MIDDLE && u.calm && !overlaps(s, blockers, n, top !== null && s.inTop === top ? 0 : SLACK))
+        u.layer = TOP;
+      else n = putBox(blockers, n, s);
     }
   }
 
@@ -615,7 +630,9 @@ export class StillLayers {
     // a sheet of its own: a bottom or top image spans whatever its members cover
     const image = place ? this._render(list, place, true) : null;
     if (image)
-      for (const u of list)
+      for (const u of list) {
+        if (layer === BOTTOM) u.node._rs!.inBottom = image;
+        else u.node._rs!.inTop = image;
         for (let p = u.node.parent; p?._rs; p = p.parent) {
           const ps = p._rs;
           if (layer === BOTTOM) {
@@ -626,6 +643,7 @@ export class StillLayers {
             ps.holdsTop = image;
           }
         }
+      }
     return image;
   }
 
@@ -652,16 +670,15 @@ export class StillLayers {
     if (extra.length === 0) return true;
     const boxes = this._blockers;
     for (const i of extra) {
-      boxes.length = 0;
+      let n = 0;
       const from = layer === BOTTOM ? i + 1 : 0;
       const to = layer === BOTTOM ? units.length : i;
       for (let j = from; j < to; j++) {
         const u = units[j];
         if (u.layer !== layer || extra.includes(j)) continue;
-        const s = u.node._rs!;
-        boxes.push(s.bx0, s.by0, s.bx1, s.by1);
+        n = putBox(boxes, n, u.node._rs!);
       }
-      if (overlaps(units[i].node._rs!, boxes, 0)) return false;
+      if (overlaps(units[i].node._rs!, boxes, n, 0)) return false;
     }
     for (const i of extra) units[i].layer = MIDDLE;
     return true;
@@ -936,13 +953,22 @@ function box(o: DisplayObject, pm: Matrix2D, pass: number): void {
   s.boxAt = pass;
 }
 
-/** Whether the record's box, grown by `slack`, overlaps any of the boxes (x0, y0, x1, y1 in a row). */
-function overlaps(s: RenderState, boxes: readonly number[], slack: number): boolean {
+/** Writes the record's box at `n` of a row of boxes (x0, y0, x1, y1 each); the row's new count. */
+function putBox(boxes: number[], n: number, s: RenderState): number {
+  boxes[n] = s.bx0;
+  boxes[n + 1] = s.by0;
+  boxes[n + 2] = s.bx1;
+  boxes[n + 3] = s.by1;
+  return n + 4;
+}
+
+/** Whether the record's box, grown by `slack`, overlaps any of the first n numbers' boxes (x0, y0, x1, y1 each). */
+function overlaps(s: RenderState, boxes: readonly number[], n: number, slack: number): boolean {
   const x0 = s.bx0 - slack;
   const y0 = s.by0 - slack;
   const x1 = s.bx1 + slack;
   const y1 = s.by1 + slack;
-  for (let i = 0; i < boxes.length; i += 4)
+  for (let i = 0; i < n; i += 4)
     if (boxes[i] < x1 && x0 < boxes[i + 2] && boxes[i + 1] < y1 && y0 < boxes[i + 3]) return true;
   return false;
 }
