@@ -7,7 +7,7 @@ import { idOf, keep, recall } from "./filterMemo";
 import { applyFilters } from "./filters";
 import { drawForHit, hitAlphaAt } from "./hitTest";
 import { LookKey, TAG } from "./lookKey";
-import { Matrix2D, nearBox } from "./Matrix2D";
+import { Matrix2D, nearBox, skewInto, type TransformParts, transformParts } from "./Matrix2D";
 import type { BoxAcc } from "./renderer";
 import type { RenderState } from "./renderState";
 import { runtime } from "./runtime";
@@ -232,19 +232,15 @@ export class DisplayObject extends EventDispatcher {
   /** whether the cached image is a kept filtered rendering (never drawn into again) */
   private _cacheShared = false;
   /**
-   * cos and sin of the rotation and of the skews, for the values they were worked out for: the draw
-   * appends an object's transform several times a frame, and the angles seldom change
+   * the transform's parts as the draw last appended them (made at the first), with the cos and sin of
+   * the rotation and of the skews for the values they were worked out for: the draw appends an object's
+   * transform several times a frame, and the angles seldom change
    */
+  private _parts: TransformParts | null = null;
   private _trigR = 0;
-  private _cos = 1;
-  private _sin = 0;
   // skews of 0 are never read: the first skew set differs from them, so it is worked out
   private _trigKx = 0;
   private _trigKy = 0;
-  private _kcy = 1;
-  private _ksy = 0;
-  private _nksx = 0;
-  private _kcx = 1;
 
   // ---- transforms -------------------------------------------------------------------------------
 
@@ -253,45 +249,38 @@ export class DisplayObject extends EventDispatcher {
    * with the angles' cos and sin kept from the last call
    */
   _appendTo(m: Matrix2D): Matrix2D {
+    let p = this._parts;
+    if (!p) {
+      p = transformParts();
+      this._parts = p;
+    }
     const rotation = this._rotation;
     if (rotation !== this._trigR) {
       const r = rotation % 360;
       if (r !== 0) {
         const rad = r * DEG;
-        this._cos = Math.cos(rad);
-        this._sin = Math.sin(rad);
+        p.cos = Math.cos(rad);
+        p.sin = Math.sin(rad);
       } else {
-        this._cos = 1;
-        this._sin = 0;
+        p.cos = 1;
+        p.sin = 0;
       }
       this._trigR = rotation;
     }
     const skewed = this._skewX !== 0 || this._skewY !== 0;
     if (skewed && (this._skewX !== this._trigKx || this._skewY !== this._trigKy)) {
-      const kx = this._skewX * DEG;
-      const ky = this._skewY * DEG;
-      this._kcy = Math.cos(ky);
-      this._ksy = Math.sin(ky);
-      this._nksx = -Math.sin(kx);
-      this._kcx = Math.cos(kx);
+      skewInto(p, this._skewX, this._skewY);
       this._trigKx = this._skewX;
       this._trigKy = this._skewY;
     }
-    return m.appendParts(
-      this._x,
-      this._y,
-      this._scaleX,
-      this._scaleY,
-      this._cos,
-      this._sin,
-      skewed,
-      this._kcy,
-      this._ksy,
-      this._nksx,
-      this._kcx,
-      this._regX,
-      this._regY,
-    );
+    p.skewed = skewed;
+    p.x = this._x;
+    p.y = this._y;
+    p.scaleX = this._scaleX;
+    p.scaleY = this._scaleY;
+    p.regX = this._regX;
+    p.regY = this._regY;
+    return m.appendParts(p);
   }
 
   /** The local transform (parent <- this). */

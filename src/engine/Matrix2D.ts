@@ -14,6 +14,58 @@ export interface TransformProps {
   regY: number;
 }
 
+/**
+ * A transform by its parts, its angles as cos and sin: the rotation's; then, read only when `skewed`,
+ * cos and sin of the y skew, minus sin and cos of the x skew. Handed over as one record, since a call
+ * with a dozen numbers that are not whole boxes each of them.
+ */
+export interface TransformParts {
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  cos: number;
+  sin: number;
+  skewed: boolean;
+  kcy: number;
+  ksy: number;
+  nksx: number;
+  kcx: number;
+  regX: number;
+  regY: number;
+}
+
+/** The parts of the identity transform, in a record of one's own. */
+export function transformParts(): TransformParts {
+  return {
+    x: 0,
+    y: 0,
+    scaleX: 1,
+    scaleY: 1,
+    cos: 1,
+    sin: 0,
+    skewed: false,
+    kcy: 1,
+    ksy: 0,
+    nksx: 0,
+    kcx: 1,
+    regX: 0,
+    regY: 0,
+  };
+}
+
+/** Works out the parts' cos and sin of skews (degrees). */
+export function skewInto(p: TransformParts, skewX: number, skewY: number): void {
+  const kx = skewX * DEG;
+  const ky = skewY * DEG;
+  p.kcy = Math.cos(ky);
+  p.ksy = Math.sin(ky);
+  p.nksx = -Math.sin(kx);
+  p.kcx = Math.cos(kx);
+}
+
+const parts = transformParts();
+
 export class Matrix2D {
   constructor(
     public a = 1,
@@ -81,59 +133,34 @@ export class Matrix2D {
 
   /** Appends a display transform: translate, rotate/skew, scale, then offset by the registration point. */
   appendTransform(o: TransformProps): this {
-    let cos = 1;
-    let sin = 0;
+    const p = parts;
+    p.cos = 1;
+    p.sin = 0;
     const r = o.rotation % 360;
     if (r !== 0) {
       const rad = r * DEG;
-      cos = Math.cos(rad);
-      sin = Math.sin(rad);
+      p.cos = Math.cos(rad);
+      p.sin = Math.sin(rad);
     }
-    if (o.skewX === 0 && o.skewY === 0)
-      return this.appendParts(o.x, o.y, o.scaleX, o.scaleY, cos, sin, false, 1, 0, 0, 1, o.regX, o.regY);
-    const kx = o.skewX * DEG;
-    const ky = o.skewY * DEG;
-    const kcy = Math.cos(ky);
-    const ksy = Math.sin(ky);
-    return this.appendParts(
-      o.x,
-      o.y,
-      o.scaleX,
-      o.scaleY,
-      cos,
-      sin,
-      true,
-      kcy,
-      ksy,
-      -Math.sin(kx),
-      Math.cos(kx),
-      o.regX,
-      o.regY,
-    );
+    p.skewed = o.skewX !== 0 || o.skewY !== 0;
+    if (p.skewed) skewInto(p, o.skewX, o.skewY);
+    p.x = o.x;
+    p.y = o.y;
+    p.scaleX = o.scaleX;
+    p.scaleY = o.scaleY;
+    p.regX = o.regX;
+    p.regY = o.regY;
+    return this.appendParts(p);
   }
 
   /**
-   * this = this * a transform given by its parts, its angles as cos and sin (rotation; then, read only
-   * when `skewed`, cos and sin of the y skew, minus sin and cos of the x skew): the one place the formula
-   * lives, for callers that keep the angles' cos and sin
+   * this = this * a transform given by its parts: the one place the formula lives, for callers that keep
+   * the angles' cos and sin
    */
-  appendParts(
-    x: number,
-    y: number,
-    scaleX: number,
-    scaleY: number,
-    cos: number,
-    sin: number,
-    skewed: boolean,
-    kcy: number,
-    ksy: number,
-    nksx: number,
-    kcx: number,
-    regX: number,
-    regY: number,
-  ): this {
-    if (skewed) {
-      this.append(kcy, ksy, nksx, kcx, x, y);
+  appendParts(p: TransformParts): this {
+    const { x, y, scaleX, scaleY, cos, sin, regX, regY } = p;
+    if (p.skewed) {
+      this.append(p.kcy, p.ksy, p.nksx, p.kcx, x, y);
       this.append(cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, 0, 0);
     } else {
       this.append(cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, x, y);
