@@ -129,12 +129,11 @@ export class Container extends DisplayObject {
     const seen = runtime.removals;
     if (!this._tickChildren()) return;
     if (runtime.removals !== seen && !this.getStage()) return;
-    if (this.hasEventListener("tick")) this.dispatchEvent("tick");
-    else this._inert = this._kidsInert();
+    super._tick();
   }
 
-  /** @internal whether the tick pass may skip every child */
-  _kidsInert(): boolean {
+  /** Nothing to do when the tick pass may skip every child. */
+  override _idleInTick(): boolean {
     const list = this._children;
     for (let i = 0; i < list.length; i++) if (!list[i]._inert) return false;
     return true;

@@ -461,8 +461,18 @@ export class DisplayObject extends EventDispatcher {
 
   /** @internal one tick of the tree pass; plain objects only report it */
   _tick(): void {
+    this._reportTick();
+  }
+
+  /** @internal the end of its tick: its "tick" event, or, with no listener, whether the pass may skip it */
+  protected _reportTick(): void {
     if (this.hasEventListener("tick")) this.dispatchEvent("tick");
-    else this._inert = true;
+    else this._inert = this._idleInTick();
+  }
+
+  /** @internal whether its tick does nothing, listeners aside */
+  _idleInTick(): boolean {
+    return true;
   }
 
   override on<E extends EngineEvent = EngineEvent>(type: string, listener: (event: E) => void): (event: E) => void {

@@ -197,16 +197,15 @@ export class MovieClip extends Container {
     // A script may have taken this clip (or an ancestor) off the stage: then it is done for this tick.
     if (runtime.removals !== seen && !this.getStage()) return;
     if (!this._tickChildren()) return;
-    if (this.hasEventListener("tick")) this.dispatchEvent("tick");
-    else this._inert = this._idle() && this._kidsInert();
+    this._reportTick();
   }
 
-  /** Whether its own tick does nothing: no entry to make and no frame to advance to by itself. */
-  private _idle(): boolean {
+  /** Nothing to do with no entry to make, no frame to advance to by itself, and still children. */
+  override _idleInTick(): boolean {
     if (this._pendingEntry) return false;
-    if (this._mode !== "independent" || this._paused) return true;
     const n = this._c.frames;
-    return n <= 1 || (!this._loop && this.currentFrame >= n - 1);
+    const stays = this._mode !== "independent" || this._paused || n <= 1 || (!this._loop && this.currentFrame >= n - 1);
+    return stays && super._idleInTick();
   }
 
   private _advance(): void {

@@ -237,9 +237,8 @@ export class StillLayers {
   // its room back, and each pass would grow it anew.
   private _blockers: number[] = [];
   private _extra: number[] = [];
-  /** what to draw in the middle: a unit's index, or -1 - i for the i-th run; `_nSteps` of them */
+  /** what to draw in the middle: a unit's index, or -1 - i for the i-th run */
   private _steps: number[] = [];
-  private _nSteps = 0;
   private readonly _dirty = new DirtyTiles();
   private readonly _memo = new PieceMemo();
   /** the last draw's units, their boxes (four numbers each) and whether each was calm */
@@ -342,8 +341,7 @@ export class StillLayers {
     this._drawn = true;
     // A piece drawn as it stands is drawn whole, never cut by a clip (a cut shifts how a scaled picture is
     // sampled): the changed places grow to take in every such piece that touches them.
-    this._nSteps = ns;
-    if (!whole) whole = this._closeOver(dirty);
+    if (!whole) whole = this._closeOver(dirty, ns);
     if (!whole && dirty.none()) return;
     const rects = whole ? null : dirty.rects();
     // Calm units left out of every image are drawn from kept renderings like changing ones, made before
@@ -383,11 +381,11 @@ export class StillLayers {
    * Grows the changed places until every piece drawn as it stands that touches them lies inside them;
    * true when they came to cover most of the surface (then all is drawn).
    */
-  private _closeOver(dirty: DirtyTiles): boolean {
+  private _closeOver(dirty: DirtyTiles, ns: number): boolean {
     const units = this._units;
     const steps = this._steps;
     const direct: Unit[] = [];
-    for (let q = 0; q < this._nSteps; q++) if (steps[q] >= 0) direct.push(units[steps[q]]);
+    for (let q = 0; q < ns; q++) if (steps[q] >= 0) direct.push(units[steps[q]]);
     for (const u of units) if ((u.layer === BOTTOM && !this._bottom) || (u.layer === TOP && !this._top)) direct.push(u);
     let grew = true;
     while (grew) {
@@ -424,12 +422,8 @@ export class StillLayers {
     const n = units.length;
     for (let i = 0; i < n; i++) {
       const u = units[i];
-      const s = u.node._rs!;
       nodes[i] = u.node;
-      prev[4 * i] = s.bx0;
-      prev[4 * i + 1] = s.by0;
-      prev[4 * i + 2] = s.bx1;
-      prev[4 * i + 3] = s.by1;
+      putBox(prev, 4 * i, u.node._rs!);
       calm[i] = u.calm;
     }
     // cut only what is past this pass's count, which drops no room it keeps using
