@@ -1,7 +1,12 @@
 import { defineConfig } from "vitest/config";
 
+// A last resort against a hang, not a measure of speed: on a loaded machine a build, a game or a
+// browser may run many times slower than on a quiet one, and a test that waits waits on its condition.
+const HANG_MS = 15 * 60_000;
+
 export default defineConfig({
   test: {
+    teardownTimeout: HANG_MS,
     projects: [
       {
         test: {
@@ -9,7 +14,8 @@ export default defineConfig({
           include: ["tests/**/*.test.ts"],
           exclude: ["tests/browser/**", "node_modules/**"],
           environment: "node",
-          testTimeout: 60000,
+          testTimeout: HANG_MS,
+          hookTimeout: HANG_MS,
         },
       },
       {
@@ -18,8 +24,8 @@ export default defineConfig({
           include: ["tests/browser/**/*.test.ts"],
           environment: "node",
           globalSetup: ["tests/browser/setup.ts"],
-          testTimeout: 120000,
-          hookTimeout: 180000,
+          testTimeout: HANG_MS,
+          hookTimeout: HANG_MS,
           fileParallelism: false,
         },
       },

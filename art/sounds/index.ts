@@ -74,9 +74,37 @@ export function writeFiles(outDir: string, files: readonly string[]): void {
   }
 }
 
+/** Starts a worker on `files`; `done` settles when it has exited, with its failure or undefined. */
+function startWorker(script: string, outDir: string, files: readonly string[]) {
+  // stderr is kept, not shown: a failure is reported once, in buildSounds's error.
+  const child = fork(script, [outDir, ...files], {
+    execArgv: ["--import", "tsx"],
+    stdio: ["ignore", "inherit", "pipe", "ipc"],
+  });
+  let stderr = "";
+  child.stderr?.setEncoding("utf8").on("data", (d: string) => {
+    stderr += d;
+  });
+  const done = new Promise<string | undefined>((resolve) => {
+    // Only a worker that never started has no "close" to wait for.
+    child.on("error", (e) => {
+      if (child.pid === undefined) resolve(`could not start: ${e.message}`);
+    });
+    child.on("close", (code, signal) => {
+      if (code === 0) {
+        if (stderr) process.stderr.write(stderr);
+        resolve(undefined);
+      } else resolve(stderr.trim() || (signal ? `killed by ${signal}` : `exited with ${code}`));
+    });
+  });
+  return { child, done };
+}
+
 /**
  * Writes every sound file into `outDir` (public/sounds). The work is shared among a few child
  * processes (each file is independent and the output does not depend on how it is shared).
+ * When one fails the others are stopped, and the promise rejects only once all have exited, so
+ * nothing writes into `outDir` after it settles.
  */
 export async function buildSounds(outDir: string): Promise<void> {
   mkdirSync(outDir, { recursive: true });
@@ -88,15 +116,16 @@ export async function buildSounds(outDir: string): Promise<void> {
     shares[i % jobs].push(f);
   });
   if (jobs === 1) return writeFiles(outDir, order);
-  const worker = fileURLToPath(new URL("./worker.ts", import.meta.url));
+  const script = fileURLToPath(new URL("./worker.ts", import.meta.url));
+  const workers = shares.map((files) => startWorker(script, outDir, files));
+  let failure: string | undefined;
   await Promise.all(
-    shares.map(
-      (files) =>
-        new Promise<void>((resolve, reject) => {
-          const child = fork(worker, [outDir, ...files], { execArgv: ["--import", "tsx"], stdio: "inherit" });
-          child.on("error", reject);
-          child.on("exit", (code) => (code === 0 ? resolve() : reject(new Error(`sound worker exited with ${code}`))));
-        }),
-    ),
+    workers.map(async (w, i) => {
+      const error = await w.done;
+      if (error === undefined || failure !== undefined) return;
+      failure = `sound worker for ${shares[i].join(", ")} failed: ${error}`;
+      for (const other of workers) other.child.kill();
+    }),
   );
+  if (failure !== undefined) throw new Error(failure);
 }

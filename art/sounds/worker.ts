@@ -2,4 +2,10 @@
 import { writeFiles } from "./index";
 
 const [outDir, ...files] = process.argv.slice(2);
-writeFiles(outDir, files);
+try {
+  writeFiles(outDir, files);
+} catch (e) {
+  // Written for the parent's error message; an uncaught throw would print Node's own report as well.
+  process.stderr.write(e instanceof Error ? (e.stack ?? e.message) : String(e));
+  process.exitCode = 1;
+}

@@ -41,11 +41,18 @@ describe("sound catalogue", () => {
 
 describe("written sound files", () => {
   let dir: string;
-  beforeAll(async () => {
+  let build: Promise<void> | undefined;
+  beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), "sounds-"));
-    await buildSounds(dir);
+    build = buildSounds(dir);
+    return build;
   });
-  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  // The build may still be running if its hook failed: removing the folder under its workers would
+  // bury that failure under theirs.
+  afterAll(async () => {
+    await build?.catch(() => {});
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
 
   it("writes one MP3 per file and nothing else", () => {
     expect(readdirSync(dir).sort()).toEqual(SOUND_FILES.map((f) => `${f}.mp3`).sort());
