@@ -28,7 +28,7 @@ export default async function setup(project: TestProject) {
   const { server, url } = await serve(outDir, 0);
   project.provide("baseUrl", url);
   return async () => {
-    await new Promise((r) => server.close(r));
+    await server.close();
     rmSync(outDir, { recursive: true, force: true });
   };
 }
