@@ -160,6 +160,8 @@ function targets(rows: readonly SceneResult[], bytes: number): string {
       `  longest tick ${longest.ms.toFixed(1)} ms (${longest.after}): ${longest.ms <= BUDGET_MS ? "met" : "NOT met"}`,
     );
   lines.push(`  download ${(bytes / 1e6).toFixed(2)} MB: ${bytes <= TARGET_BYTES ? "met" : "NOT met"}`);
+  // a target printed as not met fails the run, so a script can tell
+  if (lines.some((l) => l.includes("NOT met"))) process.exitCode = 1;
   return lines.join("\n");
 }
 
