@@ -75,8 +75,9 @@ export interface WindowResult {
   /** ms of an engine tick (advance plus draw) and of the plain loop's replay of the same frame (trimmed means) */
   engineMs: number;
   plainMs: number;
-  /** the engine's 95th percentile */
+  /** the engine's 95th percentile and longest tick, none left out */
   engineP95: number;
+  engineMax: number;
   /** mean ms of the advance alone, within `engineMs` */
   advanceMs: number;
   /** ticks in which the engine drew nothing, and their mean ms */
@@ -154,6 +155,7 @@ export function timeWindow(
     engineMs: trimmedMean(engine),
     plainMs: trimmedMean(plainMs),
     engineP95: quantile(engine, 0.95),
+    engineMax: Math.max(0, ...engine),
     advanceMs: trimmedMean(advances),
     still: still.length,
     stillMs: mean(still),

@@ -10,6 +10,7 @@ import { UnavailableAdsPlugin } from "../src/shell/platform/ads";
 import { browserPage } from "../src/shell/platform/browser";
 import { QuietFullScreen, StandInDeviceBridge } from "../src/shell/platform/fakes";
 import { startShell } from "../src/shell/startup";
+import { adoptGamePage } from "./gamePage";
 import { ENGINES, type Engine } from "./measure";
 import { type BenchGame, benchScene, type Road, type SceneResult, SEED } from "./roads";
 import { benchSynthetic, type SyntheticResult } from "./scene";
@@ -19,15 +20,6 @@ const ROOT = new URL("../", location.href).href;
 
 /** The game's own picture loader, on addresses from the game's files. */
 const image = (src: string) => browserImage(ROOT + src);
-
-/** The game page's own markup, so the shell finds the elements it looks up. */
-async function adoptGamePage(): Promise<void> {
-  const html = await (await fetch(`${ROOT}index.html`)).text();
-  const container = new DOMParser().parseFromString(html, "text/html").getElementById("container");
-  if (!container) throw new Error("the game page has no #container");
-  for (const img of container.querySelectorAll("img")) img.removeAttribute("src");
-  document.body.prepend(document.adoptNode(container));
-}
 
 function canvas(w: number, h: number): Canvas2D {
   const c = document.createElement("canvas");
@@ -41,7 +33,7 @@ function canvas(w: number, h: number): Canvas2D {
 const flush = (ctx: CanvasRenderingContext2D) => void ctx.getImageData(0, 0, 1, 1);
 
 async function startGame(): Promise<BenchGame> {
-  await adoptGamePage();
+  await adoptGamePage(ROOT);
   setRandom(SEED);
   const clock = new ManualClock();
   const loop = new GameLoop({ clock, fps: 24, draw: false });

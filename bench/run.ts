@@ -3,13 +3,7 @@
 // Canvas 2D loop replays the same full draw list, at device pixel ratio 1 and 2, with the still-layer
 // cache and frame skipping on and off; in Node, then in headless Chromium; then the download's size.
 // Nothing here is a test: the figures are for reading (see the README).
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { type Browser, chromium } from "playwright-core";
-import { build } from "vite";
-// @ts-expect-error plain JavaScript module without types
-import { serve } from "../scripts/serve.mjs";
 import { installNodeCanvas, nodeCanvas } from "../src/engine/node";
 import { startHeadlessGame } from "../src/headless";
 import { findChromium } from "../tests/browser/chromium";
@@ -18,8 +12,8 @@ import { findRoads } from "./explore";
 import { ENGINES, type Engine } from "./measure";
 import { type BenchGame, BUDGET_MS, benchScene, type Road, type SceneResult, SEED, WINDOW } from "./roads";
 import { benchSynthetic, CELLS, PER_CELL, type SyntheticResult } from "./scene";
+import { type Served, serveWith } from "./served";
 
-const ROOT = join(import.meta.dirname, "..");
 const TARGET_RATIO = 0.5;
 const TARGET_BYTES = 2.6e6;
 const flush = (ctx: CanvasRenderingContext2D) => void ctx.getImageData(0, 0, 1, 1);
@@ -35,10 +29,10 @@ const timesRoad = (dpr: number, engine: number) => dpr === 1 && engine === ENGIN
 const f2 = (n: number) => n.toFixed(2).padStart(6);
 
 function sceneTable(where: string, rows: readonly SceneResult[]): string {
-  const head = `${"".padEnd(9)}${"scene".padEnd(18)}dpr  ${"engine".padEnd(18)} engine ms (advance)  plain ms  ratio   p95 ms  still (ms)   pieces`;
+  const head = `${"".padEnd(9)}${"scene".padEnd(18)}dpr  ${"engine".padEnd(18)} engine ms (advance)  plain ms  ratio   p95 ms   max ms  still (ms)   pieces`;
   const lines = rows.map(
     (r) =>
-      `${where.padEnd(9)}${r.scene.padEnd(18)}${String(r.dpr).padEnd(5)}${r.engine.padEnd(18)}${f2(r.engineMs)}  (${f2(r.advanceMs)})    ${f2(r.plainMs)}  ${(r.engineMs / r.plainMs).toFixed(2)}  ${f2(r.engineP95)}  ${String(r.still).padStart(3)} (${r.stillMs.toFixed(2)})  ${String(r.pieces).padStart(6)}`,
+      `${where.padEnd(9)}${r.scene.padEnd(18)}${String(r.dpr).padEnd(5)}${r.engine.padEnd(18)}${f2(r.engineMs)}  (${f2(r.advanceMs)})    ${f2(r.plainMs)}  ${(r.engineMs / r.plainMs).toFixed(2)}  ${f2(r.engineP95)}  ${f2(r.engineMax)}  ${String(r.still).padStart(3)} (${r.stillMs.toFixed(2)})  ${String(r.pieces).padStart(6)}`,
   );
   return [head, ...lines].join("\n");
 }
@@ -47,7 +41,7 @@ function syntheticTable(where: string, rows: readonly (SyntheticResult & { engin
   return rows
     .map(
       (r) =>
-        `${where.padEnd(9)}${"synthetic".padEnd(18)}${String(r.dpr).padEnd(5)}${r.engine.padEnd(18)}${f2(r.engineMs)}  (${f2(r.advanceMs)})    ${f2(r.plainMs)}  ${(r.engineMs / r.plainMs).toFixed(2)}  ${f2(r.engineP95)}  ${String(r.still).padStart(3)} (${r.stillMs.toFixed(2)})  ${String(r.pieces).padStart(6)}`,
+        `${where.padEnd(9)}${"synthetic".padEnd(18)}${String(r.dpr).padEnd(5)}${r.engine.padEnd(18)}${f2(r.engineMs)}  (${f2(r.advanceMs)})    ${f2(r.plainMs)}  ${(r.engineMs / r.plainMs).toFixed(2)}  ${f2(r.engineP95)}  ${f2(r.engineMax)}  ${String(r.still).padStart(3)} (${r.stillMs.toFixed(2)})  ${String(r.pieces).padStart(6)}`,
     )
     .join("\n");
 }
@@ -71,24 +65,11 @@ async function nodeScene(road: Road, dpr: number, engine: number): Promise<Scene
 }
 
 async function inChromium(exe: string, roads: readonly Road[]): Promise<{ scenes: SceneResult[]; synthetic: string }> {
-  const out = mkdtempSync(join(tmpdir(), "engine-bench-"));
   let browser: Browser | null = null;
-  let server: { close(): void } | null = null;
+  let served: Served | null = null;
   try {
-    await build({
-      configFile: false,
-      logLevel: "warn",
-      root: ROOT,
-      base: "./",
-      build: {
-        outDir: out,
-        emptyOutDir: true,
-        chunkSizeWarningLimit: 4000,
-        rolldownOptions: { input: { index: join(ROOT, "index.html"), bench: join(ROOT, "bench/page.html") } },
-      },
-    });
-    const served = await serve(out, 0);
-    server = served.server;
+    served = await serveWith("bench", "bench/page.html");
+    const url = served.url;
     browser = await chromium.launch({ executablePath: exe, args: ["--disable-gpu", "--js-flags=--expose-gc"] });
     const scenes: SceneResult[] = [];
     const synthetic: (SyntheticResult & { engine: string })[] = [];
@@ -96,7 +77,7 @@ async function inChromium(exe: string, roads: readonly Road[]): Promise<{ scenes
       const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: dpr });
       const page = await context.newPage();
       const open = async () => {
-        await page.goto(`${served.url}bench/page.html`);
+        await page.goto(`${url}bench/page.html`);
         await page.waitForFunction(() => "bench" in window);
         // The pages loaded before leave their heaps to this renderer's collector, whose pauses (up to 46 ms)
         // would fall into this game's ticks: collected now, the game starts from its own heap, as in play.
@@ -133,8 +114,7 @@ async function inChromium(exe: string, roads: readonly Road[]): Promise<{ scenes
     return { scenes, synthetic: syntheticTable("chromium", synthetic) };
   } finally {
     await browser?.close();
-    server?.close();
-    rmSync(out, { recursive: true, force: true });
+    await served?.close();
   }
 }
 
@@ -170,6 +150,15 @@ function targets(rows: readonly SceneResult[], bytes: number): string {
 const args = process.argv.slice(2);
 const only = args.includes("--only") ? args[args.indexOf("--only") + 1] : "";
 const withNode = !args.includes("--no-node");
+
+// `--play` is a mode of its own: real play through the whole game in the browser (bench/play.ts).
+if (args.includes("--play")) {
+  const exe = findChromium();
+  if (!exe) throw new Error("chromium not found: install chromium (apt-get install chromium) or set CHROMIUM_PATH");
+  const { benchPlay } = await import("./play");
+  if (!(await benchPlay(exe, only))) process.exitCode = 1;
+  process.exit();
+}
 
 installNodeCanvas();
 console.log("Finding the scenes (a seeded player in Node)...");
