@@ -12,10 +12,21 @@ export default defineConfig({
         test: {
           name: "unit",
           include: ["tests/**/*.test.ts"],
-          exclude: ["tests/browser/**", "node_modules/**"],
+          exclude: ["tests/browser/**", "tests/memory/**", "node_modules/**"],
           environment: "node",
           testTimeout: HANG_MS,
           hookTimeout: HANG_MS,
+        },
+      },
+      {
+        test: {
+          // with the collector exposed, so a test can tell what is still alive
+          name: "memory",
+          include: ["tests/memory/**/*.test.ts"],
+          environment: "node",
+          pool: "forks",
+          execArgv: ["--expose-gc"],
+          testTimeout: 900000,
         },
       },
       {

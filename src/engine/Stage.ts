@@ -67,6 +67,20 @@ export class Stage extends Container {
     } finally {
       runtime.pass = outer;
     }
+    this._forgetRemoved();
+  }
+
+  /**
+   * Lets go of the object under the pointer and of pressed ones once they have left the stage: each
+   * would keep its whole removed screen alive until the next pointer event. A press let go of ends with
+   * no pressup or click, as one released over another object.
+   */
+  private _forgetRemoved(): void {
+    if (this._over && !this.contains(this._over)) {
+      this._over = null;
+      this._applyCursor();
+    }
+    for (const [id, o] of this._pressed) if (o && !this.contains(o)) this._pressed.set(id, null);
   }
 
   /**

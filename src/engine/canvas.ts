@@ -53,6 +53,15 @@ export function createPath2D(d?: string): Path2D {
   return provider.createPath2D(d);
 }
 
+/**
+ * Gives a canvas's pixels back now rather than whenever the canvas is collected: a canvas of no size
+ * holds none. Web views count canvas memory against a limit of their own, apart from the script heap.
+ */
+export function freeCanvas(canvas: Canvas2D): void {
+  canvas.width = 0;
+  canvas.height = 0;
+}
+
 /** Rectangles of at least this many pixels are copied as their whole source under a clip. */
 const WHOLE_FROM = 2048;
 

@@ -17,7 +17,7 @@
 // The renderings of a pass are all made before anything is copied from the atlases in that pass; a
 // browser draws an atlas's new renderings at the first copy from it, and costs no more for the atlas
 // itself (its size, or its being copied from in the last pass), so where a slot lies does not matter.
-import { type Canvas2D, context2D, copyRect, createCanvas } from "./canvas";
+import { type Canvas2D, context2D, copyRect, createCanvas, freeCanvas } from "./canvas";
 import type { DisplayObject } from "./DisplayObject";
 import { LookKey, TAG } from "./lookKey";
 import { Matrix2D } from "./Matrix2D";
@@ -108,6 +108,7 @@ export class PieceMemo {
   private _pass = 0;
   private _budget = 0;
   private _sweptAt = 0;
+  private _freedAt = 0;
 
   /** Forgets every key and rendering; the atlases suit a surface of w x h device pixels. */
   clear(w = 0, h = 0): void {
@@ -115,6 +116,7 @@ export class PieceMemo {
     this._seenAt.clear();
     this._kept.clear();
     this._contents.clear();
+    for (const a of this._atlases) freeCanvas(a.canvas);
     this._atlases = [];
     this._side = w * h > 1.5e6 ? 2048 : 1024;
   }
@@ -126,6 +128,7 @@ export class PieceMemo {
     this.copied = 0;
     this.made = 0;
     if (pass - this._sweptAt >= FORGET) this._sweep();
+    if (pass - this._freedAt >= HOT) this._freeIdle();
   }
 
   /** Bytes the atlases hold. */
@@ -317,20 +320,24 @@ export class PieceMemo {
       }
     }
     if (!best) return false;
-    for (const e of best.entries) {
+    this._empty(best);
+    return this._shelve(best, k);
+  }
+
+  /** Forgets an atlas's renderings; one in use is made again at its next meeting. */
+  private _empty(a: Atlas): void {
+    for (const e of a.entries) {
       e.atlas = null;
       const h = e.hash;
       if (this._kept.get(h) === e) this._kept.delete(h);
-      // one in use comes back at its next meeting
       if (this._inUse(e)) {
         this._seen.set(h, 1);
         this._seenAt.set(h, e.usedAt);
       }
     }
-    best.entries = [];
-    best.shelves = [];
-    best.top = 0;
-    return this._shelve(best, k);
+    a.entries = [];
+    a.shelves = [];
+    a.top = 0;
   }
 
   private _inUse(e: Kept): boolean {
@@ -355,6 +362,20 @@ export class PieceMemo {
     k.sy = shelf.y;
     shelf.x += k.w;
     return true;
+  }
+
+  /**
+   * Gives back the canvases of atlases none of whose renderings is in use: those of a screen that has
+   * gone, which would otherwise stay until other looks need the room.
+   */
+  private _freeIdle(): void {
+    this._freedAt = this._pass;
+    this._atlases = this._atlases.filter((a) => {
+      if (a.entries.some((e) => this._inUse(e))) return true;
+      this._empty(a);
+      freeCanvas(a.canvas);
+      return false;
+    });
   }
 
   /** Forgets keys not met for a while. */

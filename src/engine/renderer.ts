@@ -17,7 +17,7 @@
 // size, and copied onto the canvas unscaled and unshifted: the bottom image, put on the cleared
 // canvas, gives exactly the direct draw's pixels; the others differ at most by rounding where pieces of
 // one image with soft edges overlap.
-import { type Canvas2D, context2D, copyRect, createCanvas } from "./canvas";
+import { type Canvas2D, context2D, copyRect, createCanvas, freeCanvas } from "./canvas";
 import type { DisplayObject } from "./DisplayObject";
 import { Matrix2D } from "./Matrix2D";
 import { type Kept, type PieceBox, PieceMemo } from "./pieceMemo";
@@ -156,6 +156,8 @@ const MAX_PATIENCE = 96;
 /** Surface-sized canvases for images: at most this many, and this many bytes together. */
 const MAX_SHEETS = 6;
 const SHEET_BYTES = 24e6;
+/** A sheet that has held no image for this many passes gives its canvas back. */
+const IDLE_SHEET = 240;
 /** A run's image is not made when its box would cover this many times the pixels its pieces cover. */
 const MAX_SPREAD = 3;
 /**
@@ -204,11 +206,14 @@ interface Sheet {
   canvas: Canvas2D;
   ctx: CanvasRenderingContext2D;
   images: Set<Image>;
+  /** the pass since which it holds no image, or -1 */
+  emptyAt: number;
 }
 
 /** The drawing of some calm units, kept while none of them changes. */
 interface Image {
-  members: DisplayObject[];
+  /** emptied when the image is dropped: it must not keep what has left the stage */
+  members: readonly DisplayObject[];
   madeAt: number;
   sheet: Sheet | null;
   /** its place on the surface, whole device pixels */
@@ -219,6 +224,9 @@ interface Image {
 }
 
 const acc = new BoxAcc();
+const NO_MEMBERS: readonly DisplayObject[] = [];
+/** What a pooled unit holds in place of an object: a record kept for reuse must not keep one alive. */
+const NO_NODE = null as unknown as DisplayObject;
 
 /** The images of one stage and the draw that uses them. */
 export class StillLayers {
@@ -253,6 +261,10 @@ export class StillLayers {
 
   /** Drops every image (the surface changed, or caching was switched off); the next draw is whole. */
   clear(): void {
+    this._drop(this._bottom);
+    this._drop(this._top);
+    for (const r of this._runs) this._drop(r);
+    for (const sheet of this._sheets) freeCanvas(sheet.canvas);
     this._sheets = [];
     this._bottom = null;
     this._top = null;
@@ -260,8 +272,20 @@ export class StillLayers {
     this._prevNodes.length = 0;
     this._prevBoxes.length = 0;
     this._prevCalm.length = 0;
+    this._releaseUnits();
     this._drawn = false;
     this._memo.clear(this._w, this._h);
+  }
+
+  /** Puts the last pass's units back in the pool, holding nothing. */
+  private _releaseUnits(): void {
+    const units = this._units;
+    for (const u of units) {
+      u.node = NO_NODE;
+      u.kept = null;
+      this._pool.push(u);
+    }
+    units.length = 0;
   }
 
   /**
@@ -288,9 +312,8 @@ export class StillLayers {
     this._made = 0;
     this.stats.piecesCopied = 0;
     this.stats.piecesMade = 0;
+    this._releaseUnits();
     const units = this._units;
-    for (const u of units) this._pool.push(u);
-    units.length = 0;
     const kids = root._children;
     // renderings of changing pieces are all made while laying out, before anything is copied from them;
     // none on a first draw, the heaviest of all, which draws everything anyway: there they would only add
@@ -332,10 +355,11 @@ export class StillLayers {
     }
     for (const r of this._runs)
       if (!runs.includes(r)) {
-        r.sheet?.images.delete(r);
+        this._drop(r);
         dirty.images(r, null);
       }
     this._runs = runs;
+    this._freeIdleSheets();
     this._changes(dirty);
     let whole = !partial || !this._drawn || dirty.most();
     this._drawn = true;
@@ -614,11 +638,11 @@ export class StillLayers {
     let n = 0;
     for (const u of units) if (u.layer === layer) n++;
     if (n === 0) {
-      kept?.sheet?.images.delete(kept);
+      this._drop(kept);
       return null;
     }
     if (kept && this._keeps(kept, layer)) return kept;
-    kept?.sheet?.images.delete(kept);
+    this._drop(kept);
     const list = units.filter((u) => u.layer === layer);
     const place = this._placeOf(list);
     // a sheet of its own: a bottom or top image spans whatever its members cover
@@ -772,6 +796,46 @@ export class StillLayers {
     return image;
   }
 
+  /**
+   * An image no longer drawn leaves its sheet and lets go of its members, and they and their ancestors
+   * of it: otherwise each record would keep a removed screen alive through the image, and that screen's
+   * records the images before it.
+   */
+  private _drop(image: Image | null): void {
+    if (!image) return;
+    image.sheet?.images.delete(image);
+    image.sheet = null;
+    for (const o of image.members) {
+      const s = o._rs;
+      if (s?.inBottom === image) s.inBottom = null;
+      if (s?.inTop === image) s.inTop = null;
+      // an image's holders run from its members' parents up; above one that holds another, none holds it
+      for (let p = o.parent; p?._rs; p = p.parent) {
+        const ps = p._rs;
+        const bottom = ps.holdsBottom === image;
+        const top = ps.holdsTop === image;
+        if (!bottom && !top) break;
+        if (bottom) ps.holdsBottom = null;
+        if (top) ps.holdsTop = null;
+      }
+    }
+    image.members = NO_MEMBERS;
+  }
+
+  /** Gives back the canvases of sheets that have held no image for a while. */
+  private _freeIdleSheets(): void {
+    const sheets = this._sheets;
+    for (let i = sheets.length - 1; i >= 0; i--) {
+      const sheet = sheets[i];
+      if (sheet.images.size > 0) sheet.emptyAt = -1;
+      else if (sheet.emptyAt < 0) sheet.emptyAt = this.pass;
+      else if (this.pass - sheet.emptyAt >= IDLE_SHEET) {
+        freeCanvas(sheet.canvas);
+        sheets.splice(i, 1);
+      }
+    }
+  }
+
   /** Copies an image's place onto the canvas, or only its parts within the rectangles (x, y, w, h in a row). */
   private _put(ctx: CanvasRenderingContext2D, image: Image, rects: readonly number[] | null = null): void {
     const sheet = image.sheet;
@@ -813,7 +877,7 @@ export class StillLayers {
     const most = Math.max(1, Math.min(MAX_SHEETS, Math.floor(SHEET_BYTES / (4 * this._w * this._h))));
     if (this._sheets.length >= most) return null;
     const canvas = createCanvas(this._w, this._h);
-    const sheet: Sheet = { canvas, ctx: context2D(canvas), images: new Set() };
+    const sheet: Sheet = { canvas, ctx: context2D(canvas), images: new Set(), emptyAt: -1 };
     this._sheets.push(sheet);
     return sheet;
   }
