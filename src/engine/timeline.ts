@@ -100,7 +100,12 @@ export interface CompiledClip {
   readonly scripts: readonly (FrameScript | undefined)[];
 }
 
-const cache = new WeakMap<ClipDef, CompiledClip>();
+/**
+ * Each definition is read once while any clip of it lives: the clips hold their tables, and the cache
+ * only shares them. The tables of a whole library come to megabytes, and a level's are of no use once it
+ * has gone; a level built again reads its definitions again.
+ */
+const cache = new WeakMap<ClipDef, WeakRef<CompiledClip>>();
 
 /** The values a layer's first key takes where it sets none. */
 export const KEY_DEFAULTS: Readonly<Carried> = {
@@ -186,7 +191,7 @@ function labelList(def: ClipDef, frames: number): { labels: Label[]; map: Map<st
 }
 
 export function compileClip(def: ClipDef): CompiledClip {
-  const hit = cache.get(def);
+  const hit = cache.get(def)?.deref();
   if (hit) return hit;
   const frames = Math.max(1, Math.floor(def.frames));
   const maskIds = Object.keys(def.masks ?? {});
@@ -209,6 +214,6 @@ export function compileClip(def: ClipDef): CompiledClip {
   }
   const { labels, map } = labelList(def, frames);
   const c: CompiledClip = { frames, labels, labelMap: map, layers, maskIds, masks, scripts };
-  cache.set(def, c);
+  cache.set(def, new WeakRef(c));
   return c;
 }
