@@ -100,6 +100,8 @@ export function removeStep(): void {
     stopLevelSounds();
     state.dragObject = null;
   }
+  // the last carry's source belongs to the level gone
+  state.targetObject = null;
   state.currentStep = null;
 }
 

@@ -9,7 +9,7 @@ import { isClip, kid, kidClip, nameInstance, setMouseChildren, setState, stepCli
 import { state } from "../state";
 import { SHOP_DROPS, SHOP_PICKS } from "./level2Shop";
 import { type DropRule, type Picks, tableRules } from "./table";
-import type { LevelRules, Press } from "./types";
+import type { LevelRules } from "./types";
 
 type Car = "carShop" | "carHome";
 
@@ -391,8 +391,8 @@ const PLACE_DROPS: readonly DropRule[] = [
 
 const TABLES = tableRules({ ...CAR_PICKS, ...SHOP_PICKS }, [...SEAT_DROPS, ...SHOP_DROPS, ...PLACE_DROPS]);
 
-/** The press that last ended a carry. */
-let landedBy: Press | null = null;
+/** Whether the press being handled ended a carry (each press runs `drop` before any `pick`). */
+let landed = false;
 
 /**
  * A press that ends a carry picks nothing in this level: once the drop has changed the scene, what lay
@@ -402,10 +402,10 @@ export const level2Rules: LevelRules = {
   drop(press) {
     const carrying = state.dragObject;
     TABLES.drop(press);
-    landedBy = carrying && !state.dragObject ? press : null;
+    landed = carrying !== null && !state.dragObject;
   },
   pick(name, press) {
-    if (press === landedBy) return;
+    if (landed) return;
     TABLES.pick(name, press);
   },
 };
