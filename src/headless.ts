@@ -59,6 +59,11 @@ export interface HeadlessOptions {
   fixtures?: Record<string, SymbolDef>;
   /** registers an empty clip under every name a registered clip places but the library lacks */
   fillMissing?: boolean;
+  /**
+   * Draws the stage after every tick on the Node canvas, as the page does (default: not at all, for tests
+   * that read the display list; `screenshot` draws in either case).
+   */
+  draw?: boolean;
 }
 
 /** A go-to to a label the clip lacks: it did nothing, and the test is told. */
@@ -150,7 +155,8 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   setRandom(options.random);
 
   const clock = new ManualClock();
-  const loop = new GameLoop({ clock, fps: 24, draw: false });
+  const draw = options.draw ?? false;
+  const loop = new GameLoop({ clock, fps: 24, draw });
   const labelMisses: LabelMiss[] = [];
   watchLabelJumps((clip, label) => labelMisses.push({ tick: loop.ticks, clip: clip.symbolName, label }));
   const sound = new RecordingSoundPlayer(loop);
@@ -214,7 +220,11 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   };
 
   return {
-    tick: (n = 1) => loop.tick(n),
+    // a run of ticks stepped at once would be drawn once, at its end: drawn, each tick is drawn
+    tick: (n = 1) => {
+      if (!draw) loop.tick(n);
+      else for (let i = 0; i < n; i++) loop.tick();
+    },
     advanceMs: (ms) => loop.advanceMs(ms),
     pressAt,
     moveTo(x, y) {
