@@ -3,11 +3,11 @@ import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { type Canvas, createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import sharp from "sharp";
 import type { ImageEntry } from "./catalogue";
 import { drawers as characterDrawers } from "./characters/index";
 import { EDGE_ALPHA, type Edge, stillCutOf } from "./edges";
 import { drawers as sceneDrawers } from "./pictures/index";
-import { encodeIndexed, quantise } from "./png";
 import type { Drawer } from "./types";
 
 /** Where a picture's drawer comes from: the character drawers win over ours, a placeholder covers the rest. */
@@ -142,23 +142,28 @@ function fitAxis(len: number, [a, b]: Extent, lowMeets: boolean, highMeets: bool
 }
 
 /**
- * Colours of a picture at most this many steps (of 255) apart in each premultiplied channel are written as
- * one: the eye cannot tell them apart, and the smaller palette and longer repeats make the file a fifth
- * smaller.
+ * libimagequant's quality floor (0 to 100) for the PNGs' palettes: at 92 a picture stays within about one
+ * step (of 255) of what was drawn, as a root mean square; higher keeps more colours and bytes for little
+ * gain, lower starts to band the gradients.
  */
-export const PALETTE_MERGE = 3;
+const PNG_QUALITY = 92;
 
 /** JPEG quality of the photo-like pictures: below it their flat colours start to smear. */
 const JPEG_QUALITY = 80;
 
 /**
  * Encodes a rendered picture: PNGs as indexed colour with alpha (at most 256 colours, which flat cartoon
- * art loses nothing visible to); JPEG pictures are opaque, so they get a white ground under them.
+ * art loses nothing visible to), with no dithering, whose noise costs bytes and shows on flat colour; JPEG
+ * pictures are opaque, so they get a white ground under them. The same pixels give the same bytes, with the
+ * same sharp (the lock file pins it).
  */
 export async function encode(canvas: Canvas, ext: ImageEntry["ext"]): Promise<Buffer> {
   if (ext === "png") {
-    const { width: w, height: h } = canvas;
-    return encodeIndexed(quantise(canvas.getContext("2d").getImageData(0, 0, w, h).data, w, h, 256, PALETTE_MERGE));
+    const { width, height } = canvas;
+    const { data } = canvas.getContext("2d").getImageData(0, 0, width, height);
+    return sharp(Buffer.from(data.buffer, data.byteOffset, data.byteLength), { raw: { width, height, channels: 4 } })
+      .png({ palette: true, quality: PNG_QUALITY, dither: 0, effort: 10, compressionLevel: 9 })
+      .toBuffer();
   }
   const flat = createCanvas(canvas.width, canvas.height);
   const ctx = flat.getContext("2d");

@@ -1,7 +1,10 @@
-// The indexed PNG writer: what it keeps exactly, how close it stays when it must merge colours.
-import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { describe, expect, it } from "vitest";
-import { encodeIndexed, quantise } from "../../art/png";
+// The PNG encoding of the pictures: what it keeps exactly, how close it stays when it must reduce colours,
+// and that the same pictures always give the same bytes.
+import { type Canvas, createCanvas, loadImage } from "@napi-rs/canvas";
+import { beforeAll, describe, expect, it } from "vitest";
+import { imageById } from "../../art/catalogue";
+import { registerFonts } from "../../art/draw/text";
+import { drawerFor, encode, renderCanvas } from "../../art/pipeline";
 
 /** Decodes a PNG back into straight RGBA pixels. */
 async function decode(png: Buffer, w: number, h: number): Promise<Uint8ClampedArray> {
@@ -13,14 +16,32 @@ async function decode(png: Buffer, w: number, h: number): Promise<Uint8ClampedAr
   return ctx.getImageData(0, 0, w, h).data;
 }
 
-function pixels(w: number, h: number, at: (x: number, y: number) => [number, number, number, number]): Uint8Array {
-  const out = new Uint8Array(w * h * 4);
-  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) out.set(at(x, y), (y * w + x) * 4);
-  return out;
+/** A canvas holding the given pixels, and the pixels as the canvas holds them (what the encoder reads). */
+function canvasOf(
+  w: number,
+  h: number,
+  at: (x: number, y: number) => [number, number, number, number],
+): { canvas: Canvas; px: Uint8ClampedArray } {
+  const canvas = createCanvas(w, h);
+  const ctx = canvas.getContext("2d");
+  const img = ctx.createImageData(w, h);
+  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) img.data.set(at(x, y), (y * w + x) * 4);
+  ctx.putImageData(img, 0, 0);
+  return { canvas, px: ctx.getImageData(0, 0, w, h).data };
 }
 
-describe("indexed PNG", () => {
-  it("keeps a picture of few colours exactly, clear and half-clear pixels included", async () => {
+/** The worst difference of two pictures, colour weighted by alpha, so a clear pixel's colour does not count. */
+function worstDifference(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  let worst = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    for (let k = 0; k < 3; k++) worst = Math.max(worst, Math.abs(a[i + k] * a[i + 3] - b[i + k] * b[i + 3]) / 255);
+    worst = Math.max(worst, Math.abs(a[i + 3] - b[i + 3]));
+  }
+  return worst;
+}
+
+describe("PNG encoding", () => {
+  it("writes an indexed PNG that keeps a picture of few colours, clear and half-clear pixels included", async () => {
     const colours: [number, number, number, number][] = [
       [0, 0, 0, 0],
       [255, 90, 90, 255],
@@ -28,69 +49,59 @@ describe("indexed PNG", () => {
       [74, 47, 39, 128],
       [255, 255, 255, 255],
     ];
-    const src = pixels(9, 7, (x, y) => colours[(x + 2 * y) % colours.length]);
-    const q = quantise(src, 9, 7);
-    expect(q.palette.length / 4).toBe(colours.length);
-    // decoders hand back premultiplied-and-restored values: half-clear pixels may move by one step
-    const back = await decode(encodeIndexed(q), 9, 7);
-    for (let i = 0; i < src.length; i++)
-      expect(Math.abs(back[i] - src[i])).toBeLessThanOrEqual(src[i - (i % 4) + 3] === 255 ? 0 : 2);
+    const { canvas, px } = canvasOf(9, 7, (x, y) => colours[(x + 2 * y) % colours.length]);
+    const png = await encode(canvas, "png");
+    // colour type 3: a palette, at most 8 bits an entry
+    expect([png.toString("latin1", 12, 16), png[24] <= 8, png[25]]).toEqual(["IHDR", true, 3]);
+    expect(worstDifference(await decode(png, 9, 7), px)).toBeLessThanOrEqual(2);
   });
 
-  it("merges a smooth two-way gradient with alpha into 256 colours without visible steps", async () => {
-    const w = 256;
-    const h = 64;
-    const src = pixels(w, h, (x, y) => [x, 255 - x, y * 4, Math.min(255, 64 + x)]);
-    const q = quantise(src, w, h);
-    expect(q.palette.length / 4).toBeLessThanOrEqual(256);
-    const back = await decode(encodeIndexed(q), w, h);
-    let worst = 0;
-    for (let i = 0; i < w * h; i++) {
-      const a = src[i * 4 + 3] / 255;
-      for (let k = 0; k < 3; k++) worst = Math.max(worst, Math.abs(src[i * 4 + k] - back[i * 4 + k]) * a);
-      worst = Math.max(worst, Math.abs(src[i * 4 + 3] - back[i * 4 + 3]));
-    }
-    expect(worst).toBeLessThan(20);
+  it("reduces a smooth two-way gradient with alpha to a palette without visible steps", async () => {
+    const { canvas, px } = canvasOf(256, 64, (x, y) => [x, 255 - x, y * 4, Math.min(255, 64 + x)]);
+    expect(worstDifference(await decode(await encode(canvas, "png"), 256, 64), px)).toBeLessThan(20);
   });
 
-  it("keeps fully clear and fully opaque pixels so, and writes the same bytes every time", async () => {
+  it("keeps fully clear pixels clear and fully opaque ones opaque, as the hit tests read them", async () => {
     const w = 80;
     const h = 40;
-    const src = pixels(w, h, (x, y) =>
+    const { canvas } = canvasOf(w, h, (x, y) =>
       x < 20 ? [0, 0, 0, 0] : [(x * 7) % 256, (y * 13) % 256, (x * y) % 256, x < 60 ? 255 : 100],
     );
-    const png = encodeIndexed(quantise(src, w, h));
-    expect(encodeIndexed(quantise(src, w, h)).equals(png)).toBe(true);
-    const back = await decode(png, w, h);
+    const back = await decode(await encode(canvas, "png"), w, h);
+    const wrong: string[] = [];
     for (let i = 0; i < w * h; i++) {
       const x = i % w;
-      expect(back[i * 4 + 3]).toBe(x < 20 ? 0 : x < 60 ? 255 : back[i * 4 + 3]);
+      const want = x < 20 ? 0 : x < 60 ? 255 : undefined;
+      if (want !== undefined && back[i * 4 + 3] !== want) wrong.push(`${x},${Math.floor(i / w)}`);
     }
-  });
-});
-
-describe("folding near colours", () => {
-  // Premultiplied channels: a colour 3 steps off folds into the more used one, 4 steps off stays apart.
-  it.each<[string, [number, number, number, number], number]>([
-    ["3 steps off in red", [203, 100, 50, 255], 2],
-    ["3 steps off in alpha", [200, 100, 50, 252], 2],
-    ["4 steps off in green", [200, 104, 50, 255], 3],
-  ])("a colour %s", (_what, odd, entries) => {
-    const src = pixels(10, 10, (x, y) => (x === 0 && y === 0 ? odd : x < 5 ? [200, 100, 50, 255] : [0, 0, 255, 255]));
-    const q = quantise(src, 10, 10, 256, 3);
-    expect(q.palette.length / 4).toBe(entries);
-    // the fold goes to the colour most pixels have, never the other way
-    expect(Array.from(q.palette.subarray(q.index[1] * 4, q.index[1] * 4 + 4))).toEqual([200, 100, 50, 255]);
+    expect(wrong).toEqual([]);
   });
 
-  it("moves no pixel more than the given steps in any channel, on a picture of many colours", async () => {
-    const w = 256;
-    const h = 32;
-    const src = pixels(w, h, (x, y) => [x, (x * 3 + y) % 256, 255 - x, 255]);
-    const back = await decode(encodeIndexed(quantise(src, w, h, 256, 3)), w, h);
-    const plain = await decode(encodeIndexed(quantise(src, w, h, 256, 0)), w, h);
-    let worst = 0;
-    for (let i = 0; i < src.length; i++) worst = Math.max(worst, Math.abs(back[i] - plain[i]));
-    expect(worst).toBeLessThanOrEqual(3);
+  describe("on pictures of the game", () => {
+    // a background, a hand with soft edges over clear ground, a hint bubble, a logo with text-like detail
+    const SAMPLE = ["_bg1", "_0127", "h90", "FlowerLogo"];
+    const canvases = new Map<string, Canvas>();
+    beforeAll(() => {
+      registerFonts();
+      for (const id of SAMPLE) {
+        const e = imageById(id);
+        if (!e) throw new Error(id);
+        canvases.set(id, renderCanvas(e, drawerFor(id).draw).canvas);
+      }
+    });
+
+    it("gives the same bytes every time, encoded alone or beside others", async () => {
+      const alone: Buffer[] = [];
+      for (const id of SAMPLE) alone.push(await encode(canvases.get(id) as Canvas, "png"));
+      // all at once, twice over, as the art build encodes a batch
+      const together = await Promise.all([...SAMPLE, ...SAMPLE].map((id) => encode(canvases.get(id) as Canvas, "png")));
+      SAMPLE.forEach((id, i) => {
+        expect([id, together[i].equals(alone[i]), together[i + SAMPLE.length].equals(alone[i])]).toEqual([
+          id,
+          true,
+          true,
+        ]);
+      });
+    });
   });
 });
