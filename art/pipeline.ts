@@ -36,7 +36,8 @@ export const placeholder: Drawer = (ctx, w, h) => {
 /**
  * Renders one picture; a drawer that throws is reported with the placeholder drawn in its place. Given the
  * sides the picture meets, a drawing that runs over any other side is drawn again shifted or shrunk to keep
- * inside it, while it stays against the sides it meets.
+ * inside it, while it stays against the sides it meets; then the faint fringe left on those other sides is
+ * cleared (see clearFringe).
  */
 export function renderCanvas(
   e: { id: string; w: number; h: number; meets?: readonly Edge[] },
@@ -49,14 +50,17 @@ export function renderCanvas(
     ctx.save();
     d(ctx, e.w, e.h);
     ctx.restore();
-    if (!e.meets || stillCutOf(e.id).length > 0 || cutSides(canvas, e.meets).length === 0) return { canvas };
-    const fit = fitInside(e.w, e.h, e.meets, d);
-    if (!fit) return { canvas };
+    if (!e.meets) return { canvas };
+    const fit =
+      stillCutOf(e.id).length === 0 && cutSides(canvas, e.meets).length > 0
+        ? fitInside(e.w, e.h, e.meets, d)
+        : undefined;
+    if (!fit) return { canvas: clearFringe(canvas, e.meets) };
     const fitted = createCanvas(e.w, e.h);
     const fctx = fitted.getContext("2d") as SKRSContext2D;
     fctx.setTransform(fit.sx, 0, 0, fit.sy, fit.tx, fit.ty);
     d(fctx, e.w, e.h);
-    return { canvas: fitted };
+    return { canvas: clearFringe(fitted, e.meets) };
   } catch (error) {
     const fresh = createCanvas(e.w, e.h);
     placeholder(fresh.getContext("2d") as SKRSContext2D, e.w, e.h);
@@ -81,6 +85,33 @@ export function cutSides(canvas: Canvas, meets: readonly Edge[]): Edge[] {
     for (let i = 0; i < n; i++) if (rows[side](i)) return true;
     return false;
   });
+}
+
+/**
+ * Clears the pixels of alpha at most EDGE_ALPHA on the outer row or column of every side a picture does not
+ * meet. They are the anti-aliased fringe of a shape ending at the edge, invisible as drawn; but the palette's
+ * rounding can lift one over EDGE_ALPHA, and the built picture would then read as cut at that side.
+ */
+function clearFringe(canvas: Canvas, meets: readonly Edge[]): Canvas {
+  const { width: w, height: h } = canvas;
+  const ctx = canvas.getContext("2d") as SKRSContext2D;
+  const px = ctx.getImageData(0, 0, w, h).data;
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  const clear = (x: number, y: number) => {
+    const a = px[(y * w + x) * 4 + 3];
+    if (a > 0 && a <= EDGE_ALPHA) ctx.clearRect(x, y, 1, 1);
+  };
+  for (let x = 0; x < w; x++) {
+    if (!meets.includes("top")) clear(x, 0);
+    if (!meets.includes("bottom")) clear(x, h - 1);
+  }
+  for (let y = 0; y < h; y++) {
+    if (!meets.includes("left")) clear(0, y);
+    if (!meets.includes("right")) clear(w - 1, y);
+  }
+  ctx.restore();
+  return canvas;
 }
 
 /** Clear pixels kept between a shrunk or shifted drawing and a side it must not meet. */

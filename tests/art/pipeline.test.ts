@@ -66,6 +66,25 @@ describe("rendering", () => {
     },
   );
 
+  // a block ending 0.85 px short of the right side: its last column is a faint fringe (alpha about 38)
+  const fringed = (ctx: CanvasRenderingContext2D, w: number, h: number) => {
+    ctx.fillStyle = "#3a6";
+    ctx.fillRect(10, 10, w - 10.85, h - 20);
+  };
+
+  it.each<[readonly Edge[], boolean]>([
+    [[], true],
+    [["right"], false],
+  ])("clears the faint fringe on a side the picture does not meet (meets %j: cleared %s)", (meets, cleared) => {
+    const { canvas } = renderCanvas({ id: "x", w: 60, h: 40, meets }, fringed as never);
+    const ctx = canvas.getContext("2d");
+    const edge = ctx.getImageData(59, 20, 1, 1).data[3];
+    expect(edge === 0).toBe(cleared);
+    if (!cleared) expect(edge).toBeGreaterThan(0);
+    // the drawing itself, a pixel in, is untouched
+    expect(ctx.getImageData(58, 20, 1, 1).data[3]).toBe(255);
+  });
+
   it("leaves a drawing as drawn when it is not told which sides the picture meets", () => {
     const { canvas } = renderCanvas({ id: "x", w: 60, h: 40 }, overflowing as never);
     expect(cutSides(canvas, [])).toEqual(["top", "bottom", "left", "right"]);
