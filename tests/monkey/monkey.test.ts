@@ -5,9 +5,10 @@ import { controllerHooks, shell } from "../../src/shell/globals";
 import { MonkeyFailure, placesOfTheGame, runMonkey } from "./monkey";
 
 const ACTIONS = 2000;
-// levels 2 and 3 played through take a good share of a run: seed 17 reaches the win screen in a longer one
+// levels 2 and 3 played through take a good share of a run: seed 17 reaches the win screen in a longer one;
+// seed 1 runs on to where it once pressed a kept point that no longer reached level 2's brother
 const RUNS: ReadonlyArray<readonly [seed: number, actions: number]> = [
-  [1, ACTIONS],
+  [1, 3000],
   [2, ACTIONS],
   [3, ACTIONS],
   [10, ACTIONS],

@@ -17,7 +17,7 @@ import { showLevelup } from "../../src/controller/levelup";
 import { type RandomSource, seeded } from "../../src/controller/random";
 import { canBuild } from "../../src/controller/runtime";
 import { state } from "../../src/controller/state";
-import type { DisplayObject } from "../../src/engine/DisplayObject";
+import type { DisplayObject, ParentLike } from "../../src/engine/DisplayObject";
 import type { MovieClip } from "../../src/engine/MovieClip";
 import type { SoundLogEntry } from "../../src/engine/RecordingSoundPlayer";
 import { type HeadlessGame, startHeadlessGame } from "../../src/headless";
@@ -76,6 +76,12 @@ export function placeOf(): string {
 }
 
 const inLevel = (place: string) => place.startsWith("level");
+
+/** Whether `o` and all that holds it are shown and take presses. */
+function takesPresses(o: DisplayObject): boolean {
+  for (let a: DisplayObject | null = o; a; a = a.parent) if (!a.visible || !a.mouseEnabled) return false;
+  return true;
+}
 
 /** Every place of the game as it is built now: levels join as their root clips enter the register. */
 export function placesOfTheGame(): string[] {
@@ -147,7 +153,7 @@ class Monkey {
   private current = 0;
   private readonly history: string[] = [];
   /** where each thing was last looked for, by place and name (screens are built anew) */
-  private readonly pressPoints = new Map<string, { x: number; y: number; reached: boolean; from: string }>();
+  private readonly pressPoints = new Map<string, { x: number; y: number }>();
   private readonly actions: [weight: number, act: () => string][];
   private readonly totalWeight: number;
 
@@ -329,20 +335,31 @@ class Monkey {
   }
 
   /**
-   * A point where a press reaches `o` (or where it draws, when nothing reaches it). Searching one out is
-   * slow, so the last point is kept: one that reached `o` while a press there still does, one that did
-   * not while `o` stands where it stood.
+   * Whether a press at a stage point lands on `o`: its target is `o` or lies inside it (the press
+   * bubbles up to `o`), or holds `o` and takes the presses of what it holds, where `o` draws.
+   */
+  private reaches(o: DisplayObject, p: { x: number; y: number }): boolean {
+    const under = this.g.stage.getObjectUnderPoint(p.x, p.y);
+    for (let a: DisplayObject | null = under; a; a = a.parent) if (a === o) return true;
+    if (!under || (under as ParentLike).mouseChildren !== false) return false;
+    let held = false;
+    for (let a = o.parent; a && !held; a = a.parent) held = a === under;
+    const local = o.globalToLocal(p.x, p.y);
+    return held && o.hitTest(local.x, local.y);
+  }
+
+  /**
+   * A point where a press reaches `o` (or where it draws, when nothing reaches it), in stage units.
+   * Searching one out is slow, so a point is kept while a press there still reaches `o`; one that did
+   * not is never kept, as what covers `o`, or its pose, may change while it stands still.
    */
   private pointFor(o: DisplayObject): { x: number; y: number } {
     const key = `${this.place} ${o.parent?.name ?? ""}.${o.name}`;
-    const origin = o.localToGlobal(0, 0);
-    const from = `${Math.round(origin.x)},${Math.round(origin.y)}`;
-    const reaches = (p: { x: number; y: number }) =>
-      this.g.stage.getObjectUnderPoint(...this.canvasPoint(p.x, p.y)) === o;
     const kept = this.pressPoints.get(key);
-    if (kept && (kept.reached ? reaches(kept) : kept.from === from)) return kept;
+    if (kept && this.reaches(o, kept)) return kept;
     const p = this.g.pointOf(o);
-    this.pressPoints.set(key, { ...p, reached: reaches(p), from });
+    if (this.reaches(o, p)) this.pressPoints.set(key, p);
+    else this.pressPoints.delete(key);
     return p;
   }
 
@@ -440,8 +457,9 @@ class Monkey {
   /** A press on the thing at `path`; the pointer comes there first, bringing what it carries. */
   private pressPath(path: string): string {
     const o = this.g.find(path);
-    // a carried copy may be dropped on a hidden place (level 2's children at home land on theirs)
-    if (!o || (!o.visible && !state.dragObject)) return this.tick(6);
+    // a player waits for a button to show or to take presses again; but a carried copy may be dropped
+    // on a hidden place (level 2's children at home land on theirs)
+    if (!o || (!takesPresses(o) && !state.dragObject)) return this.tick(6);
     const p = this.pointFor(o);
     this.pressAt(p.x, p.y);
     return `guided press on ${path}`;
