@@ -27,7 +27,7 @@ beforeAll(() => {
   // generates only when the art sources changed since the last run
   execFileSync(process.execPath, ["node_modules/tsx/dist/cli.mjs", "art/build.ts"], { stdio: "pipe" });
   manifest = JSON.parse(readFileSync("public/manifest.json", "utf8")).manifest;
-}, 120000);
+});
 
 describe("manifest", () => {
   it("lists the 554 images in library order, then the 43 sounds", () => {

@@ -1,7 +1,6 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   DECODER_DELAY,
   LOOP_MARGIN,
@@ -12,11 +11,11 @@ import {
   SOUNDS,
 } from "../../art/sounds/catalogue";
 import { rng } from "../../art/sounds/dsp";
-import { buildSounds, CEILING, encodeMp3, renderFile, TARGET_DB } from "../../art/sounds/index";
+import { CEILING, encodeMp3, renderFile, TARGET_DB } from "../../art/sounds/index";
 import { bass, brass, clarinet, ePiano, flute, harp } from "../../art/sounds/instruments";
 import { loudness } from "../../art/sounds/level";
 import { TUNES } from "../../art/sounds/music";
-import { expectedSounds, readMp3, seamJump } from "./soundsFixture";
+import { expectedSounds, readMp3, seamJump, useBuiltSounds } from "./soundsFixture";
 
 const expected = expectedSounds();
 const loopFiles = [...new Set(expected.filter((s) => s.loop).map((s) => s.file))];
@@ -40,27 +39,15 @@ describe("sound catalogue", () => {
 });
 
 describe("written sound files", () => {
-  let dir: string;
-  let build: Promise<void> | undefined;
-  beforeAll(() => {
-    dir = mkdtempSync(join(tmpdir(), "sounds-"));
-    build = buildSounds(dir);
-    return build;
-  });
-  // The build may still be running if its hook failed: removing the folder under its workers would
-  // bury that failure under theirs.
-  afterAll(async () => {
-    await build?.catch(() => {});
-    if (dir) rmSync(dir, { recursive: true, force: true });
-  });
+  const built = useBuiltSounds();
 
   it("writes one MP3 per file and nothing else", () => {
-    expect(readdirSync(dir).sort()).toEqual(SOUND_FILES.map((f) => `${f}.mp3`).sort());
+    expect(readdirSync(built()).sort()).toEqual(SOUND_FILES.map((f) => `${f}.mp3`).sort());
     expect(SOUND_FILES).toHaveLength(42);
   });
 
   it.each(SOUND_FILES)("%s is mono MPEG audio at the project rate, of a sensible length", (file) => {
-    const info = readMp3(readFileSync(join(dir, `${file}.mp3`)));
+    const info = readMp3(readFileSync(join(built(), `${file}.mp3`)));
     expect(info.sampleRate).toBe(SAMPLE_RATE);
     expect(info.mono).toBe(true);
     const seconds = info.decodedSamples / SAMPLE_RATE;
@@ -76,13 +63,13 @@ describe("written sound files", () => {
   });
 
   it("keeps all sounds together well under 2 MB", () => {
-    const total = readdirSync(dir).reduce((s, f) => s + statSync(join(dir, f)).size, 0);
+    const total = readdirSync(built()).reduce((s, f) => s + statSync(join(built(), f)).size, 0);
     expect(total).toBeLessThan(2 * 1024 * 1024);
   });
 
   it("writes the same bytes on every build", () => {
     const again = encodeMp3(renderFile("SobSound"), 48);
-    expect(Buffer.from(again).equals(readFileSync(join(dir, "SobSound.mp3")))).toBe(true);
+    expect(Buffer.from(again).equals(readFileSync(join(built(), "SobSound.mp3")))).toBe(true);
   });
 });
 

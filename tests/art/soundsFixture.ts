@@ -1,6 +1,10 @@
-// Shared by the sound tests: the expected list of sounds, an MP3 frame reader and a seam measure.
-import { readFileSync } from "node:fs";
+// Shared by the sound tests: the expected list of sounds, every sound built into a scratch folder, an MP3
+// frame reader and a seam measure.
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { afterAll, beforeAll } from "vitest";
+import { buildSounds } from "../../art/sounds/index";
 
 export interface ExpectedSound {
   id: string;
@@ -17,6 +21,29 @@ export function expectedSounds(): ExpectedSound[] {
       const [id, file, loop] = l.trim().split(/\s+/);
       return { id, file, loop: loop === "loop" };
     });
+}
+
+/**
+ * Every sound built into a scratch folder before the tests of the enclosing block; the getter gives the
+ * folder. The folder goes after them, once the build has settled: removed under its workers, a build
+ * that failed or ran out of time would bury its own error under theirs.
+ */
+export function useBuiltSounds(): () => string {
+  let dir: string | undefined;
+  let build: Promise<void> | undefined;
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), "sounds-"));
+    build = buildSounds(dir);
+    return build;
+  });
+  afterAll(async () => {
+    await build?.catch(() => {});
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+  return () => {
+    if (!dir) throw new Error("the sounds are built before the tests of their block");
+    return dir;
+  };
 }
 
 const MPEG2_L3_KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];

@@ -1,7 +1,7 @@
 // Finds Debian's Chromium (or CHROMIUM_PATH) for the browser tests and launches it through playwright-core.
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, inject } from "vitest";
 
 export function findChromium(): string | undefined {
@@ -35,6 +35,7 @@ export function baseUrl(): string {
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath,
+    timeout: HUNG_MS,
     args: [
       "--disable-gpu",
       "--disable-quic",
@@ -61,10 +62,27 @@ export function useBrowser(): () => Browser {
   };
 }
 
-/** A fresh page at 800 x 480, device pixel ratio 1 unless asked otherwise. */
-export async function openPage(browser: Browser, path: string, options: BrowserContextOptions = {}): Promise<Page> {
+/**
+ * How long a wait on the page (a load, a condition, an action) may take before it counts as hung: far
+ * more than any loaded machine needs, so that a test waits on its condition and not on the clock.
+ */
+export const HUNG_MS = 10 * 60_000;
+
+/** A fresh context at 800 x 480, device pixel ratio 1 unless asked otherwise, whose waits only fail when hung. */
+export async function newContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: 1, ...options });
-  const page = await context.newPage();
+  context.setDefaultTimeout(HUNG_MS);
+  return context;
+}
+
+/** A fresh page in a context of its own (see `newContext`). */
+export async function newPage(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
+  return (await newContext(browser, options)).newPage();
+}
+
+/** A fresh page (see `newPage`) at a path of the served build. */
+export async function openPage(browser: Browser, path: string, options: BrowserContextOptions = {}): Promise<Page> {
+  const page = await newPage(browser, options);
   await page.goto(new URL(path, baseUrl()).href);
   return page;
 }

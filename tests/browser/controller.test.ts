@@ -12,8 +12,8 @@ declare global {
 }
 
 async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.game !== undefined, undefined, { timeout: 60000 });
-  await page.waitForFunction(() => window.game.state.welcome !== null, undefined, { timeout: 10000 });
+  await page.waitForFunction(() => window.game !== undefined);
+  await page.waitForFunction(() => window.game.state.welcome !== null);
 }
 
 const onStage = (page: Page) => page.evaluate(() => (window.game.state.root?.children ?? []).map((c) => c.symbolName));
@@ -23,12 +23,10 @@ describeBrowser("the controller in the browser", () => {
 
   it("the page offers window.game only with ?debug", async () => {
     const page = await openPage(browser(), "index.html?debug");
-    await page.waitForFunction(() => window.game !== undefined, undefined, { timeout: 60000 });
+    await page.waitForFunction(() => window.game !== undefined);
     expect(await page.evaluate(() => typeof window.game.press)).toBe("function");
     const plain = await openPage(browser(), "index.html");
-    await plain.waitForFunction(() => document.getElementById("preloader_pelsy")?.style.display === "none", undefined, {
-      timeout: 60000,
-    });
+    await plain.waitForFunction(() => document.getElementById("preloader_pelsy")?.style.display === "none");
     expect(await plain.evaluate(() => "game" in window)).toBe(false);
     await page.close();
     await plain.close();
@@ -38,9 +36,9 @@ describeBrowser("the controller in the browser", () => {
     const page = await openPage(browser(), "tests/browser/fixtures/controller.html");
     await ready(page);
     await click(page, "welcome.BtnPlay");
-    await page.waitForFunction(() => window.game.state.levelInstruction !== null, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.game.state.levelInstruction !== null);
     await page.evaluate(() => window.game.press("levelInstruction.BtnStart"));
-    await page.waitForFunction(() => window.game.state.currentStep !== null, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.game.state.currentStep !== null);
     expect(await onStage(page)).toEqual(["Level1"]);
     await page.evaluate(() => {
       const heroine = window.game.find("currentStep.baby2") as unknown as { gotoAndStop(l: string): void };

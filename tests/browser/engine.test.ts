@@ -54,8 +54,9 @@ describeBrowser("engine fixture page", () => {
       const gone = sound.play("gone");
       const blip = sound.play("blip");
       const wasPlaying = blip.playing;
+      // the blip lasts a moment; the bound only keeps a play that never ends from hanging the test
       const t0 = performance.now();
-      while (blip.playing && performance.now() - t0 < 3000) await new Promise((res) => setTimeout(res, 20));
+      while (blip.playing && performance.now() - t0 < 60_000) await new Promise((res) => setTimeout(res, 20));
       return { failed, known: sound.has("gone"), gonePlaying: gone.playing, wasPlaying, ended: !blip.playing };
     });
     expect(r).toEqual({ failed: "failed", known: false, gonePlaying: false, wasPlaying: true, ended: true });

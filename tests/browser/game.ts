@@ -59,12 +59,33 @@ export const carried = (page: Page) =>
   page.evaluate(() => (window as unknown as { game: Game }).game.state.dragObject?.name ?? null);
 
 /** Waits in real time until a clip of the level stands at a label. */
-export async function waitLabel(page: Page, name: string, label: string, timeout = 30000): Promise<void> {
+export async function waitLabel(page: Page, name: string, label: string): Promise<void> {
   await page.waitForFunction(
     ([name, label]) => (window as unknown as { game: Game }).game.find(`currentStep.${name}`)?.currentLabel === label,
     [name, label] as const,
-    { timeout },
   );
+}
+
+/**
+ * Waits until the page's own clock has run `n` more ticks of the game: what takes game time (a tween, a
+ * press's feedback, a clip's few frames) is over however slowly the page runs. Not for a held game.
+ */
+export async function ticksPass(page: Page, n: number): Promise<void> {
+  const from = await page.evaluate(() => {
+    const w = window as unknown as { game: { state: { root: Ticking | null } }; __ticks?: number };
+    if (w.__ticks === undefined) {
+      w.__ticks = 0;
+      w.game.state.root?.getStage()?.on("tick", () => {
+        w.__ticks = (w.__ticks ?? 0) + 1;
+      });
+    }
+    return w.__ticks;
+  });
+  await page.waitForFunction((to) => ((window as unknown as { __ticks: number }).__ticks ?? 0) >= to, from + n);
+}
+
+interface Ticking {
+  getStage(): { on(type: "tick", fn: () => void): void } | null;
 }
 
 /** Waits in real time, as a child waits, until a request's bubble stands open at "canAct". */
@@ -72,7 +93,7 @@ export async function waitOpen(
   page: Page,
   who: "H" | "B",
   id: string,
-  options: { timeout: number; polling?: number },
+  options: { polling?: number } = {},
 ): Promise<void> {
   await page.waitForFunction(
     ([who, id]) => {
@@ -117,29 +138,32 @@ export function stepUntilOpen(page: Page, who: "H" | "B", id: string): Promise<n
 }
 
 /**
- * Waits for the welcome screen, lets it settle for `settleMs`, and presses Play and then Start with the
- * mouse; resolves once level 1 stands.
+ * Waits for the welcome screen, lets it settle for `settleTicks`, and presses Play and then Start with
+ * the mouse; resolves once level 1 stands.
  */
-export function startLevel1(page: Page, settleMs = 0): Promise<void> {
-  return startLevelAt(page, 1, "currentStep.baby1", settleMs);
+export function startLevel1(page: Page, settleTicks = 0): Promise<void> {
+  return startLevelAt(page, 1, "currentStep.baby1", settleTicks);
 }
 
 /**
- * Waits for the welcome screen, lets it settle for `settleMs`, makes `level` the level Play leads to (a
- * game starts at level 1), and presses Play and then Start with the mouse; resolves once the object at
+ * Waits for the welcome screen, lets it settle for `settleTicks`, makes `level` the level Play leads to
+ * (a game starts at level 1), and presses Play and then Start with the mouse; resolves once the object at
  * `ready` stands on the level.
  */
-export async function startLevelAt(page: Page, level: number, ready: string, settleMs = 0): Promise<void> {
-  await page.waitForFunction(() => !!(window as unknown as { game?: Game }).game?.find("welcome.BtnPlay"), undefined, {
-    timeout: 60000,
-  });
-  if (settleMs) await page.waitForTimeout(settleMs);
+export async function startLevelAt(page: Page, level: number, ready: string, settleTicks = 0): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as { game?: Game }).game?.find("welcome.BtnPlay"));
+  if (settleTicks) await ticksPass(page, settleTicks);
   await page.evaluate((level) => {
     (window as unknown as { game: { state: { currentLevel: number } } }).game.state.currentLevel = level;
   }, level);
+  await pressStart(page);
+  await page.waitForFunction((ready) => !!(window as unknown as { game: Game }).game.find(ready), ready);
+}
+
+/** Presses Play on the welcome screen and, once its page has stood for a few ticks, Start, with the mouse. */
+export async function pressStart(page: Page): Promise<void> {
   await click(page, "welcome.BtnPlay");
   await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("levelInstruction.BtnStart"));
-  await page.waitForTimeout(400);
+  await ticksPass(page, 10);
   await click(page, "levelInstruction.BtnStart");
-  await page.waitForFunction((ready) => !!(window as unknown as { game: Game }).game.find(ready), ready);
 }

@@ -4,7 +4,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { describeBrowser, openPage, useBrowser } from "./chromium";
+import { baseUrl, describeBrowser, newPage, useBrowser } from "./chromium";
 import { carried, click, type Game, openGame, startLevel1, stepUntilLabel, stepUntilOpen, waitOpen } from "./game";
 
 const OUT = join(import.meta.dirname, "../../test-results/level1-pool");
@@ -16,7 +16,7 @@ interface Shown {
 type Wait = (page: Page, who: "H" | "B", id: string) => Promise<unknown>;
 
 /** Waits in real time, as a child waits, until a request stands open. */
-const openInRealTime: Wait = (page, who, id) => waitOpen(page, who, id, { timeout: 60_000, polling: 100 });
+const openInRealTime: Wait = (page, who, id) => waitOpen(page, who, id, { polling: 100 });
 
 /** Answers a request once it stands open: clicks the item, then its target, checking the carry and the drop. */
 async function answer(
@@ -94,7 +94,7 @@ describeBrowser("level 1 in Chromium", () => {
       expect(played).toContain(id);
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 180_000);
+  });
 
   it("plays in real time, as a child plays it, and slides the overlay in 80 ticks after she is happy", async () => {
     const { page, errors } = await openGame(browser(), OUT);
@@ -114,7 +114,7 @@ describeBrowser("level 1 in Chromium", () => {
         return g.state.levelupDone === true && !!g.find("levelUp");
       },
       undefined,
-      { timeout: 30_000, polling: 100 },
+      { polling: 100 },
     );
     const ticks = await page.evaluate(() => {
       const g = (window as unknown as { game: Game }).game;
@@ -123,13 +123,17 @@ describeBrowser("level 1 in Chromium", () => {
     expect(Math.abs(ticks[1] - ticks[0] - 80)).toBeLessThanOrEqual(1);
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 240_000);
+  });
 
   // Stepped ticks run ahead of the clock; a loop that waited for the clock to catch up would stand still
   // for n / 24 seconds after `tick(n)`, and no test could wait in real time after stepping.
   it("keeps its real-time pace once ticks stepped through window.game hand the clock back", async () => {
-    const page = await openPage(browser(), "index.html?debug");
+    // the page's clock is the test's: the seconds it runs pass in full however busy the machine is
+    const page = await newPage(browser());
+    await page.clock.install();
+    await page.goto(new URL("index.html?debug", baseUrl()).href);
     await startLevel1(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     const counted = () =>
       page.evaluate(() => {
         const w = window as unknown as { game: Game; ticked?: number };
@@ -149,9 +153,9 @@ describeBrowser("level 1 in Chromium", () => {
       g.release();
     });
     const before = await counted();
-    await page.waitForTimeout(2000);
-    // two seconds of real time are about 48 ticks; a paced loop runs at least half of them
+    await page.clock.runFor(2000);
+    // two seconds are 48 ticks; a paced loop runs at least half of them
     expect((await counted()) - before).toBeGreaterThanOrEqual(24);
     await page.context().close();
-  }, 120_000);
+  });
 });

@@ -4,7 +4,7 @@
 import { join } from "node:path";
 import { expect, it } from "vitest";
 import { describeBrowser, useBrowser } from "./chromium";
-import { carried, click, clickAt, type Game, openGame, startLevel1, waitLabel, waitOpen } from "./game";
+import { carried, click, clickAt, type Game, openGame, startLevel1, ticksPass, waitLabel, waitOpen } from "./game";
 
 const OUT = join(import.meta.dirname, "../../test-results/level1");
 
@@ -13,30 +13,30 @@ describeBrowser("level 1's sand pit in Chromium", () => {
 
   it("plays from Start to the brother in the pool by mouse", async () => {
     const { page, errors, shot } = await openGame(browser(), OUT);
-    await startLevel1(page, 300);
+    await startLevel1(page, 7);
     await shot("1-start");
 
-    await waitOpen(page, "H", "h_bucket", { timeout: 30000 });
+    await waitOpen(page, "H", "h_bucket");
     await shot("2-asks-bucket");
     await click(page, "currentStep.bucket");
     expect(await carried(page)).toBe("Dbucket");
     await page.mouse.move(300, 250);
     await shot("3-carries-bucket");
     await click(page, "currentStep.baby1");
-    await waitOpen(page, "B", "h_scoop", { timeout: 30000 });
+    await waitOpen(page, "B", "h_scoop");
     await shot("4-asks-scoop");
     await click(page, "currentStep.scoop");
     await click(page, "currentStep.boy1");
     await waitLabel(page, "baby1", "pouring");
-    await page.waitForTimeout(1500);
+    await ticksPass(page, 36);
     await shot("5-digging");
     await waitLabel(page, "baby1", "droping");
-    await page.waitForTimeout(1000);
+    await ticksPass(page, 24);
     await shot("6-emptying");
     await waitLabel(page, "baby1", "House");
-    await page.waitForTimeout(1600);
+    await ticksPass(page, 38);
     await shot("7-building");
-    await waitOpen(page, "B", "h_flag", { timeout: 30000 });
+    await waitOpen(page, "B", "h_flag");
     await shot("8-asks-flag");
     await click(page, "currentStep.flag");
     expect(await carried(page)).toBe("Dflag");
@@ -44,7 +44,7 @@ describeBrowser("level 1's sand pit in Chromium", () => {
     expect(await carried(page)).toBeNull();
     await waitLabel(page, "boy1", "clap");
     await shot("9-clapping");
-    await waitOpen(page, "B", "h_pool", { timeout: 30000 });
+    await waitOpen(page, "B", "h_pool");
     await shot("10-asks-pool");
     await click(page, "currentStep.boy1");
     expect(await carried(page)).toBe("Dboy");
@@ -59,5 +59,5 @@ describeBrowser("level 1's sand pit in Chromium", () => {
     for (const id of ["cuckooSound", "digSound", "glowSound", "ClapSound", "splashSound"]) expect(played).toContain(id);
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 120_000);
+  });
 });

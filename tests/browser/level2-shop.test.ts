@@ -5,7 +5,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describeBrowser, useBrowser } from "./chromium";
-import { carried, click, type Game, openGame } from "./game";
+import { carried, click, type Game, openGame, pressStart } from "./game";
 
 const OUT = join(import.meta.dirname, "../../test-results/level2-shop");
 
@@ -18,16 +18,11 @@ const game = (page: Page) => page.evaluate.bind(page);
 
 /** Level 2 started from the welcome screen, then walked into its shop as its entrance sign does. */
 async function intoTheShop(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!(window as unknown as { game?: Game }).game?.find("welcome.BtnPlay"), undefined, {
-    timeout: 60000,
-  });
+  await page.waitForFunction(() => !!(window as unknown as { game?: Game }).game?.find("welcome.BtnPlay"));
   await game(page)(() => {
     (window as unknown as { game: ShopGame }).game.state.currentLevel = 2;
   });
-  await click(page, "welcome.BtnPlay");
-  await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("levelInstruction.BtnStart"));
-  await page.waitForTimeout(400);
-  await click(page, "levelInstruction.BtnStart");
+  await pressStart(page);
   await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("currentStep.trollyShop"));
   await game(page)(() => {
     const g = (window as unknown as { game: ShopGame }).game;
@@ -103,5 +98,5 @@ describeBrowser("level 2's shop in Chromium", () => {
       expect(played).toContain(id);
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 180_000);
+  });
 });

@@ -6,19 +6,18 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describeBrowser, useBrowser } from "./chromium";
-import { carried, click, type Game, openGame } from "./game";
+import { carried, click, type Game, openGame, pressStart, ticksPass } from "./game";
 
 const OUT = join(import.meta.dirname, "../../test-results/level2");
 
 type Win = { game: Game & { state: { currentLevel: number; isHappy: boolean } } };
 
 /** Waits in real time until the level, or a clip of it, stands at a frame. */
-async function waitFrame(page: Page, path: string, frame: number, timeout = 30000): Promise<void> {
-  await page.waitForFunction(
-    ([path, frame]) => (window as unknown as Win).game.find(path)?.currentFrame === frame,
-    [path, frame] as const,
-    { timeout },
-  );
+async function waitFrame(page: Page, path: string, frame: number): Promise<void> {
+  await page.waitForFunction(([path, frame]) => (window as unknown as Win).game.find(path)?.currentFrame === frame, [
+    path,
+    frame,
+  ] as const);
 }
 
 /** The guide hand's pose now. */
@@ -38,16 +37,11 @@ describeBrowser("level 2's car trips in Chromium", () => {
 
   it("plays the trips to the shop and back by mouse, to the level-up overlay", async () => {
     const { page, errors, shot } = await openGame(browser(), OUT);
-    await page.waitForFunction(() => !!(window as unknown as Partial<Win>).game?.find("welcome.BtnPlay"), undefined, {
-      timeout: 60000,
-    });
+    await page.waitForFunction(() => !!(window as unknown as Partial<Win>).game?.find("welcome.BtnPlay"));
     await page.evaluate(() => {
       (window as unknown as Win).game.state.currentLevel = 2;
     });
-    await click(page, "welcome.BtnPlay");
-    await page.waitForFunction(() => !!(window as unknown as Win).game.find("levelInstruction.BtnStart"));
-    await page.waitForTimeout(400);
-    await click(page, "levelInstruction.BtnStart");
+    await pressStart(page);
 
     await waitFrame(page, "currentStep.carShop", 1);
     await shot("1-home");
@@ -61,7 +55,7 @@ describeBrowser("level 2's car trips in Chromium", () => {
     ]);
     await shot("2-seated");
     await click(page, "currentStep.btnShop");
-    await page.waitForTimeout(2500);
+    await ticksPass(page, 60);
     await shot("3-drive");
 
     await waitFrame(page, "currentStep", 2);
@@ -81,7 +75,7 @@ describeBrowser("level 2's car trips in Chromium", () => {
       (window as unknown as Win).game.state.isHappy = true;
     });
 
-    await waitFrame(page, "currentStep.carHome", 1, 40000);
+    await waitFrame(page, "currentStep.carHome", 1);
     await shot("6-way-home");
     await clickThrough(page, [
       ["carHome.door1", 33],
@@ -104,12 +98,10 @@ describeBrowser("level 2's car trips in Chromium", () => {
     ]);
     expect(await carried(page)).toBeNull();
     await shot("8-happy-at-home");
-    await page.waitForFunction(() => (window as unknown as Win).game.state.levelupDone === true, undefined, {
-      timeout: 20000,
-    });
+    await page.waitForFunction(() => (window as unknown as Win).game.state.levelupDone === true);
     const played = await page.evaluate(() => (window as unknown as Win).game.sounds.plays().map((e) => e.id));
     for (const id of ["carOpen", "carClose", "carSound", "driveSound", "LaughSound"]) expect(played).toContain(id);
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 180_000);
+  });
 });

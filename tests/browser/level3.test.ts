@@ -128,5 +128,5 @@ describeBrowser("level 3 in Chromium", () => {
       expect(played).toContain(id);
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 120_000);
+  });
 });

@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { TAP_POINT } from "../../src/library/pointer";
 import { describeBrowser, useBrowser } from "./chromium";
-import { carried, click, type Game, openGame, pagePoint, stepUntilLabel, stepUntilOpen } from "./game";
+import { carried, click, type Game, openGame, pagePoint, startLevelAt, stepUntilLabel, stepUntilOpen } from "./game";
 
 const OUT = join(import.meta.dirname, "../../test-results/level4");
 
@@ -28,22 +28,8 @@ describeBrowser("level 4 in Chromium", () => {
 
   it("plays from Start to the level-up overlay by mouse, stroking the crying heroine with real moves", async () => {
     const { page, errors, shot } = await openGame(browser(), OUT);
-    await page.waitForFunction(
-      () => !!(window as unknown as { game?: Game }).game?.find("welcome.BtnPlay"),
-      undefined,
-      {
-        timeout: 60_000,
-      },
-    );
     // the game starts at level 1; the test goes straight to the last level's introduction page
-    await page.evaluate(() => {
-      (window as unknown as { game: { state: { currentLevel: number } } }).game.state.currentLevel = 4;
-    });
-    await click(page, "welcome.BtnPlay");
-    await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("levelInstruction.BtnStart"));
-    await page.waitForTimeout(400);
-    await click(page, "levelInstruction.BtnStart");
-    await page.waitForFunction(() => !!(window as unknown as { game: Game }).game.find("currentStep.boy"));
+    await startLevelAt(page, 4, "currentStep.boy");
     await page.evaluate(() => (window as unknown as { game: Game }).game.hold());
 
     await stepUntilOpen(page, "H", "h_ball");
@@ -107,5 +93,5 @@ describeBrowser("level 4 in Chromium", () => {
       expect(played).toContain(id);
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 180_000);
+  });
 });

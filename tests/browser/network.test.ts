@@ -5,10 +5,10 @@
 // over the waits for answers that never come.
 import { createHash } from "node:crypto";
 import type { Browser, Page, Route } from "playwright-core";
-import { expect, it } from "vitest";
+import { expect, it, vi } from "vitest";
 import type { DebugGame } from "../../src/debug";
 import { LEVEL1_REQUESTS, type Request } from "../monkey/guides";
-import { baseUrl, describeBrowser, useBrowser } from "./chromium";
+import { baseUrl, describeBrowser, HUNG_MS, newPage, useBrowser } from "./chromium";
 
 declare global {
   interface Window {
@@ -27,8 +27,7 @@ function abortsThisOne(url: string, attempt: number): boolean {
 }
 
 async function gamePage(browser: Browser, path: string) {
-  const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
+  const page = await newPage(browser);
   const errors: string[] = [];
   const warnings: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
@@ -38,9 +37,10 @@ async function gamePage(browser: Browser, path: string) {
 }
 
 const failureShown = (page: Page) =>
-  page.waitForFunction(() => getComputedStyle(document.getElementById("load_failed")!).display === "block", undefined, {
-    timeout: 30000,
-  });
+  page.waitForFunction(() => getComputedStyle(document.getElementById("load_failed")!).display === "block");
+
+/** Waits in the test until `done` holds, as long as the page may need. */
+const until = (done: () => boolean) => vi.waitFor(() => expect(done()).toBe(true), { timeout: HUNG_MS, interval: 50 });
 
 /** Plays level 1 through `window.game` by its requests, stepping the clock, until the overlay stands. */
 function playLevel1(page: Page): Promise<boolean> {
@@ -84,11 +84,10 @@ describeBrowser("the game on a faulty network", () => {
       return route.continue();
     });
     await open();
-    // the hung requests' time limit runs out: push the clock over it
-    await page.waitForFunction(() => /^\d+%$/.test(document.getElementById("progress_count")!.textContent ?? ""));
-    await page.waitForTimeout(2000);
+    // the hung requests' time limit runs out: once both are asked for, push the clock over it
+    await until(() => held.length === HUNG.length);
     await page.clock.fastForward(20000);
-    await page.waitForFunction(() => window.game?.state.welcome, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => window.game?.state.welcome);
     expect(held).toHaveLength(2);
     for (const h of HUNG) expect(attempts.get(new URL(h, baseUrl()).href)).toBeGreaterThan(1);
     expect([...attempts.values()].some((n) => n > 1)).toBe(true);
@@ -107,7 +106,7 @@ describeBrowser("the game on a faulty network", () => {
           return !!window.game.find(path);
         },
         path,
-        { polling: 50, timeout: 30000 },
+        { polling: 50 },
       );
     await page.evaluate(() => window.game.press("welcome.BtnPlay"));
     await stepUntilStands("levelInstruction.BtnStart");
@@ -127,15 +126,20 @@ describeBrowser("the game on a faulty network", () => {
       (r) => r.fulfill({ status: 200, contentType: "text/html", body: "<!doctype html><p>not here</p>" }),
       0,
     ],
-    ["the manifest never answers", /\/manifest\.json$/, () => {}, 60000],
-  ])("when %s, the loading screen says so, and its button brings the game back", async (_case, what, fault, wait) => {
+    ["the manifest never answers", /\/manifest\.json$/, () => {}, 3],
+  ])("when %s, the loading screen says so, and its button brings the game back", async (_case, what, fault, hung) => {
     const { page, errors, open } = await gamePage(browser(), "index.html?debug");
-    await page.route(what, fault);
+    let asked = 0;
+    await page.route(what, (route) => {
+      asked++;
+      return fault(route);
+    });
     await open();
-    // each jump of the clock fires what is due once: a time limit, then the wait before the next attempt
-    for (let jumped = 0; jumped < wait; jumped += 8000) {
-      await page.waitForTimeout(300);
-      await page.clock.fastForward(8000);
+    // each of the `hung` attempts runs out of time once the clock is pushed past its limit, which it
+    // set when it asked; the wait before the next attempt runs on its own
+    for (let attempt = 1; attempt <= hung; attempt++) {
+      await until(() => asked >= attempt);
+      await page.clock.fastForward(20000);
     }
     await failureShown(page);
     expect(await page.locator("#load_failed p").textContent()).toBe("Oops! The game did not load.");
@@ -148,7 +152,7 @@ describeBrowser("the game on a faulty network", () => {
     // the network comes back; the player presses Try again
     await page.unroute(what);
     await page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
-    await page.waitForFunction(() => window.game?.state.welcome, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => window.game?.state.welcome);
     expect(await page.locator("#load_failed").isVisible()).toBe(false);
     expect(errors).toEqual([]);
     await page.context().close();

@@ -3,8 +3,8 @@
 // moment it appears.
 import { expect, it } from "vitest";
 import type { DebugGame } from "../../src/debug";
-import { baseUrl, describeBrowser, useBrowser } from "./chromium";
-import { click } from "./game";
+import { baseUrl, describeBrowser, newContext, useBrowser } from "./chromium";
+import { click, pressStart, ticksPass } from "./game";
 
 declare global {
   interface Window {
@@ -18,7 +18,7 @@ describeBrowser("the page's policy", () => {
   const browser = useBrowser();
 
   it("plays from the loading screen to the level-up with no policy violation; window.game comes ready", async () => {
-    const context = await browser().newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: 1 });
+    const context = await newContext(browser());
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
@@ -50,17 +50,14 @@ describeBrowser("the page's policy", () => {
     expect(policy).toMatch(/^default-src 'self'/);
     expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content")).toBe(policy);
 
-    await page.waitForFunction(() => window.game !== undefined, undefined, { timeout: 60000 });
+    await page.waitForFunction(() => window.game !== undefined);
     expect(await page.evaluate(() => window.__gameOnArrival)).toEqual({
       welcome: true,
       play: { x: expect.any(Number), y: expect.any(Number) },
     });
 
-    await page.waitForTimeout(300);
-    await click(page, "welcome.BtnPlay");
-    await page.waitForFunction(() => window.game.find("levelInstruction.BtnStart"));
-    await page.waitForTimeout(300);
-    await click(page, "levelInstruction.BtnStart");
+    await ticksPass(page, 7);
+    await pressStart(page);
     await page.waitForFunction(() => window.game.state.currentStep !== null);
     // the first request answered with the page's own mouse; then straight to the level's end
     await page.evaluate(() => window.game.hold());
@@ -74,12 +71,13 @@ describeBrowser("the page's policy", () => {
     });
     await page.evaluate(() => window.game.release());
     await page.waitForFunction(() => window.game.state.levelUp !== null);
-    await page.waitForTimeout(1200);
+    // the panel slides in for a second
+    await ticksPass(page, 29);
     await click(page, "levelUp.mc.BtnNext");
     await page.waitForFunction(
       () => (window.game.find("levelUp.mc.lockMC") as unknown as { currentLabel: string }).currentLabel === "unlock",
     );
-    await page.waitForTimeout(500);
+    await ticksPass(page, 12);
     expect(await page.evaluate(() => window.__violations)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { beforeAll, expect, it } from "vitest";
 import { describeBrowser, openPage, useBrowser } from "./chromium";
-import { pagePoint } from "./game";
+import { pagePoint, ticksPass } from "./game";
 
 const OUT = join(import.meta.dirname, "../../test-results/screens");
 
@@ -24,16 +24,13 @@ const AT = {
 type Where = keyof typeof AT;
 
 async function started(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const pre = document.getElementById("preloader_pelsy");
-      return !!pre && getComputedStyle(pre).display === "none";
-    },
-    undefined,
-    { timeout: 60000 },
-  );
+  await page.waitForFunction(() => {
+    const pre = document.getElementById("preloader_pelsy");
+    return !!pre && getComputedStyle(pre).display === "none";
+  });
+  await page.waitForFunction(() => "game" in window);
   // the welcome screen's first ticks
-  await page.waitForTimeout(500);
+  await ticksPass(page, 12);
 }
 
 async function tap(page: Page, where: Where, touch: boolean): Promise<void> {
@@ -41,7 +38,7 @@ async function tap(page: Page, where: Where, touch: boolean): Promise<void> {
   if (touch) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
   // the press feedback, a fan move and a frame or two
-  await page.waitForTimeout(600);
+  await ticksPass(page, 15);
 }
 
 /** Which screen variables of the controller hold a screen now. */
@@ -72,8 +69,8 @@ async function tapAt(page: Page, path: string, touch: boolean): Promise<void> {
 }
 
 /** Waits until the game runs and the controller's variable holds a screen. */
-async function standing(page: Page, name: string, timeout = 20000): Promise<void> {
-  await page.waitForFunction((name) => !!(window as unknown as { game?: Game }).game?.state[name], name, { timeout });
+async function standing(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((name) => !!(window as unknown as { game?: Game }).game?.state[name], name);
 }
 
 /** How the screens are pressed: name, by touch, device pixel ratio. */
@@ -102,7 +99,6 @@ describeBrowser("the front-end screens in Chromium", () => {
         if (m.type() === "error") errors.push(m.text());
       });
       await started(page);
-      await page.waitForFunction(() => "game" in window);
       const tag = how.replace(/ /g, "-");
       expect(await screens(page)).toEqual(["welcome"]);
       await shot(page, `welcome-${tag}`);
@@ -137,7 +133,7 @@ describeBrowser("the front-end screens in Chromium", () => {
       });
       page.on("pageerror", (e) => errors.push(String(e)));
       const tag = how.replace(/ /g, "-");
-      await standing(page, "welcome", 60000);
+      await standing(page, "welcome");
       await tapAt(page, "welcome.BtnPlay", touch);
       await standing(page, "levelInstruction");
       for (const level of [1, 2, 3, 4] as const) {
@@ -167,12 +163,12 @@ describeBrowser("the front-end screens in Chromium", () => {
               return [game.state.currentLevel, (game.state.levelInstruction as { currentFrame: number }).currentFrame];
             }),
           ).toEqual([level + 1, level]);
-          await page.waitForTimeout(300);
+          await ticksPass(page, 7);
           await shot(page, `level${level + 1}-intro-${tag}`);
         }
       }
       await standing(page, "win");
-      await page.waitForTimeout(500);
+      await ticksPass(page, 12);
       await shot(page, `win-${tag}`);
       await tapAt(page, "win.BtnPlayAgain", touch);
       await standing(page, "welcome");

@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { DebugGame } from "../../src/debug";
-import { baseUrl, describeBrowser, useBrowser } from "./chromium";
+import { baseUrl, describeBrowser, newContext, useBrowser } from "./chromium";
 import { pagePoint } from "./game";
 
 declare global {
@@ -25,7 +25,7 @@ async function watch(
   browser: Browser,
   options: { width: number; height: number; ratio?: number; query?: string },
 ): Promise<Watched> {
-  const context = await browser.newContext({
+  const context = await newContext(browser, {
     viewport: { width: options.width, height: options.height },
     deviceScaleFactor: options.ratio ?? 1,
   });
@@ -67,8 +67,6 @@ const started = (page: Page) =>
     () =>
       getComputedStyle(document.getElementById("preloader_pelsy")!).display === "none" &&
       getComputedStyle(document.getElementById("canvas")!).display === "block",
-    undefined,
-    { timeout: 60000 },
   );
 
 /** The page as the app's web view sees it when the app goes to the background and back. */
@@ -84,14 +82,12 @@ const patch = (page: Page) =>
     tap: getComputedStyle(document.getElementById("tap")!).display,
   }));
 
-/** Waits for the level root to stand after Start; throws with the page's errors when it does not. */
+/** Waits for the level root to stand after Start; stops with the page's errors when there are any. */
 async function levelStands(w: Watched): Promise<void> {
-  const deadline = Date.now() + 10000;
-  while (Date.now() < deadline) {
-    if (await w.page.evaluate(() => Boolean(window.game.state.currentStep))) return;
+  while (!(await w.page.evaluate(() => Boolean(window.game.state.currentStep)))) {
+    if (w.errors.length) throw new Error(`level 1 did not start; page errors: ${w.errors.join("; ")}`);
     await w.page.waitForTimeout(100);
   }
-  throw new Error(`level 1 did not start within 10 s; page errors: ${w.errors.join("; ") || "none"}`);
 }
 
 const masterVolume = (page: Page) =>
@@ -160,7 +156,7 @@ describeBrowser("the page's start", () => {
   it("hiding the page in a level shows the pause patch; a tap on it resumes with a click", async () => {
     const w = await watch(browser(), { width: 800, height: 480, query: "?debug" });
     const { page } = w;
-    await page.waitForFunction(() => window.game?.state.welcome, undefined, { timeout: 60000 });
+    await page.waitForFunction(() => window.game?.state.welcome);
     // on the welcome screen the background only mutes
     await setHidden(page, true);
     expect(await patch(page)).toEqual({ z: "-9999", tap: "none" });
@@ -170,7 +166,7 @@ describeBrowser("the page's start", () => {
 
     const at = await pagePoint(page, "welcome.BtnPlay");
     await page.mouse.click(at.x, at.y);
-    await page.waitForFunction(() => window.game.state.levelInstruction, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.game.state.levelInstruction);
     await page.evaluate(() => window.game.press("levelInstruction.BtnStart"));
     await levelStands(w);
 

@@ -1,31 +1,25 @@
 // Decodes every written sound the way the game's player does (Web Audio in Chromium) and checks the
 // loop regions against the decoded samples.
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { beforeAll, expect, it } from "vitest";
 import { LOOP_MARGIN, LOOP_SAMPLES, LOOPS, SAMPLE_RATE, SOUND_FILES } from "../../art/sounds/catalogue";
-import { buildSounds, renderFile } from "../../art/sounds/index";
-import { rms, seamJump } from "../art/soundsFixture";
-import { describeBrowser, useBrowser } from "./chromium";
+import { renderFile } from "../../art/sounds/index";
+import { rms, seamJump, useBuiltSounds } from "../art/soundsFixture";
+import { describeBrowser, newPage, useBrowser } from "./chromium";
 
 describeBrowser("sounds in Chromium", () => {
   const browser = useBrowser();
+  const built = useBuiltSounds();
   let page: Page;
-  let dir: string;
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), "sounds-"));
-    await buildSounds(dir);
-    page = await browser().newPage();
-  });
-  afterAll(() => {
-    rmSync(dir, { recursive: true, force: true });
+    page = await newPage(browser());
   });
 
   /** Decoded samples of a file at the files' own rate. */
   async function decode(file: string): Promise<Float32Array> {
-    const b64 = readFileSync(join(dir, `${file}.mp3`)).toString("base64");
+    const b64 = readFileSync(join(built(), `${file}.mp3`)).toString("base64");
     // Samples come back as base64 of their bytes: a list of numbers would cost seconds per file.
     const back = await page.evaluate(
       async ([data, rate]) => {

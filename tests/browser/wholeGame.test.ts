@@ -109,13 +109,7 @@ describeBrowser("the whole game in Chromium", () => {
 
   it("plays from the welcome screen through all four levels to the win screen and home, by mouse and touch", async () => {
     const { page, errors, shot } = await openGame(browser(), OUT, { hasTouch: true });
-    await page.waitForFunction(
-      () => !!(window as unknown as { game?: Game }).game?.find("welcome.BtnPlay"),
-      undefined,
-      {
-        timeout: 60_000,
-      },
-    );
+    await page.waitForFunction(() => !!(window as unknown as { game?: Game }).game?.find("welcome.BtnPlay"));
     await page.evaluate(() => (window as unknown as { game: Game }).game.hold());
     await button(page, "welcome.BtnPlay", "touch");
     for (const level of [1, 2, 3, 4]) {
@@ -140,5 +134,5 @@ describeBrowser("the whole game in Chromium", () => {
     expect(level).toBe(1);
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 600_000);
+  });
 });

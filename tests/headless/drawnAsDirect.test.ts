@@ -108,4 +108,4 @@ it("draws every tick of a whole game as a direct draw would, from the welcome sc
   expect(onStage(g)).toEqual(["YouWinScreen"]);
   expect(c.compared).toBeGreaterThan(200);
   expect(c.misses).toEqual([]);
-}, 600_000);
+});

@@ -58,4 +58,4 @@ it("plays from the welcome screen through all four levels to the win screen, and
   expect([onStage(g), g.state.currentLevel]).toEqual([["Welcome"], 1]);
   expect(g.ads.log).toContain("showAds interstitial");
   expect(g.labelMisses).toEqual([]);
-}, 300_000);
+});

@@ -70,7 +70,14 @@ interface Faults {
   /** replaces a fetcher of the small world's */
   fetchers?: Partial<LoaderFetchers>;
   library?: () => Promise<ReturnType<typeof fixtureLibrary>>;
+  /** a time limit for each request, for a fault that never answers */
+  timeoutMs?: number;
 }
+
+/** Far above what a fetch of the small world takes on a loaded machine, so no request runs out of time by load. */
+const TIMEOUT_MS = 60_000;
+/** How long a test waits for the load to get where it should, as a last resort. */
+const HUNG_MS = 10 * 60_000;
 
 function start(userAgent = DESKTOP, view = new FakeView(800, 480), faults: Faults = {}): Setup {
   resetShell();
@@ -113,7 +120,7 @@ function start(userAgent = DESKTOP, view = new FakeView(800, 480), faults: Fault
     loop,
     fullscreen: new QuietFullScreen(),
     fetchers: { ...fetchers, ...faults.fetchers },
-    loading: { timeoutMs: 50, retryWaitMs: 1 },
+    loading: { timeoutMs: faults.timeoutMs ?? TIMEOUT_MS, retryWaitMs: 1 },
     library: faults.library ?? (async () => fixtureLibrary()),
     startTicker: () => {},
     report: (t) => reported.push(t),
@@ -275,7 +282,7 @@ describe("a load that fails", () => {
 
   it.each<[string, Faults]>([
     ["the library chunk fails", { library: () => Promise.reject(new Error("chunk aborted")) }],
-    ["the library chunk never answers", { library: never }],
+    ["the library chunk never answers", { library: never, timeoutMs: 50 }],
     [
       "the library comes in damaged",
       {
@@ -290,18 +297,18 @@ describe("a load that fails", () => {
     ["the manifest is missing", { fetchers: { json: () => Promise.reject(new Error("manifest.json: 404")) } }],
     ["the manifest is not JSON", { fetchers: { json: notJson } }],
     ["the manifest holds no entries", { fetchers: { json: async () => ({ files: [] }) } }],
-    ["the manifest never answers", { fetchers: { json: never } }],
+    ["the manifest never answers", { fetchers: { json: never }, timeoutMs: 50 }],
   ])("when %s, the loading screen says so and its button reloads the page", async (_case, faults) => {
     const s = start(DESKTOP, new FakeView(800, 480), faults);
     s.device.emit("ready");
     s.loop.tick();
     s.ads.answer("initiate", "error", "Init SDK Errror");
-    await vi.waitFor(() => expect(s.run.failed).toBe(true), { timeout: 2000 });
+    await vi.waitFor(() => expect(s.run.failed).toBe(true), { timeout: HUNG_MS });
     expect(s.page.load_failed.style.display).toBe("block");
     expect(s.page.progress_div.style.display).toBe("none");
     const text = s.page.progress_count.textContent;
     // the rest of the load finishing changes nothing: no stage, no music, no percentage
-    await new Promise((r) => setTimeout(r, 200));
+    await vi.waitFor(() => expect(s.run.queue?.progress).toBe(1), { timeout: HUNG_MS });
     expect([s.run.stage, shell.gameStarted, s.player.plays().length]).toEqual([null, false, 0]);
     expect(s.page.progress_count.textContent).toBe(text);
     // a tap (a press released: touches send no click here) and a click reload once

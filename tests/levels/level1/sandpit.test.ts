@@ -149,7 +149,7 @@ describe("level 1 at the sand pit", () => {
     expect(g.sounds.plays("splashSound").map((e) => e.loop)).toEqual([-1]);
     expect(g.sounds.plays("splashSound")[0].tick).toBe(t);
     expect(g.labelMisses).toEqual([]);
-  }, 60_000);
+  });
 
   it("ends the clapping after one pass when the count left from elsewhere is already past three", async () => {
     const g = await level1();
@@ -167,5 +167,5 @@ describe("level 1 at the sand pit", () => {
       10,
     );
     expect([labelOf(g, "baby1"), labelOf(g, "boy1"), g.state.clapCount]).toEqual(["normal", "normal", 0]);
-  }, 60_000);
+  });
 });

@@ -29,7 +29,7 @@ describe("level 1, waiting at the sand pit", () => {
     pressOn(g, "bucket");
     pressOn(g, "baby1");
     expect(labelOf(g, "baby1")).toBe("Expnormalbucket");
-  }, 60_000);
+  });
 
   it("lets the brother watch and tense over his open bubble while she holds the bucket calmly", async () => {
     const g = await level1();
@@ -54,7 +54,7 @@ describe("level 1, waiting at the sand pit", () => {
     pressOn(g, "scoop");
     pressOn(g, "boy1");
     expect(labelOf(g, "baby1")).toBe("pouring");
-  }, 60_000);
+  });
 
   it("lets the heroine look round and calm down again while the brother asks for the flag", async () => {
     const g = await level1();
@@ -71,5 +71,5 @@ describe("level 1, waiting at the sand pit", () => {
       ticksUntil(g, () => labelOf(g, "baby1") === "normal"),
       80,
     );
-  }, 60_000);
+  });
 });

@@ -151,5 +151,5 @@ describe("level 3 played through", () => {
       expect.arrayContaining(["clickSound", "waterSound", "bubbleSound", "JumpSound", "ClapSound", "LaughSound"]),
     );
     expect(g.labelMisses).toEqual([]);
-  }, 60_000);
+  });
 });

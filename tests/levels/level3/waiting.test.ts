@@ -56,5 +56,5 @@ describe("her impatience at the tank", () => {
     tapTank(g);
     expect([labelOf(g, "baby"), voices()]).toEqual(["tree", []]);
     expect(g.labelMisses).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -193,4 +193,4 @@ it("plays level 4 from level 3 to the win screen, with a Replay between, and Pla
   g.tick(FEEDBACK);
   expect(g.root.children.map((c) => c.symbolName)).toEqual(["Welcome"]);
   expect(g.state.currentLevel).toBe(1);
-}, 120_000);
+});

@@ -231,5 +231,5 @@ describe("the tank ball in the real game", () => {
     const ball = clipOf(g, "baby.tball");
     g.tick(200);
     expect([ball.visible, ball.currentFrame, ball.paused, g.state.playCount]).toEqual([false, 0, true, 0]);
-  }, 30_000);
+  });
 });
