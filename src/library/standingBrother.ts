@@ -1,7 +1,7 @@
 // The standing brother of levels 2 to 4 as a kit body: his parts in the rig's stacking order, and the
 // moves his calm, watching and tense poses share in every level that shows him standing.
-import type { Moves } from "./kit";
-import { each } from "./kit";
+import type { Moves, Stop } from "./kit";
+import { each, outAndBack } from "./kit";
 
 /** His parts by role, top first, in the order of the rig's standing rest. */
 export const BROTHER_PARTS = [
@@ -51,6 +51,31 @@ export const BROTHER_WATCH: Moves<BrotherPart> = {
 
 /** As watching, but the tense mouth squashes instead of stretching. */
 export const BROTHER_TENSE: Moves<BrotherPart> = { ...BROTHER_WATCH, mouth: { y: -0.8, sy: 0.93 } };
+
+/** Out to `t` (rest values replaced) at frame 5 of a clap and back by frame 10. */
+const meet = (t: Moves<BrotherPart>[BrotherPart]): Stop[] => outAndBack([{ f: 5, t }], 10);
+/** Out by the move `d` at frame 5 of a clap and back by frame 10. */
+const by = (d: Moves<BrotherPart>[BrotherPart]): Stop[] => outAndBack([[5, d ?? {}]], 10);
+
+/**
+ * One clap of his raised hands (levels 1 and 3): the palms close in and meet at frame 5 and part again by
+ * frame 10, the arms and forearms swing in, the mouth tilts, body and belt stretch; head and legs are each
+ * level's own.
+ */
+export const BROTHER_CLAP = {
+  palmR: meet({ x: 6, y: 13.7, r: 0, kx: 35.8, ky: 36.8 }),
+  palmL: meet({ x: -0.2, y: 12.1, r: 0, kx: 111.1, ky: 110.9 }),
+  foreR: by({ r: -8 }),
+  foreL: by({ kx: 12, ky: 12 }),
+  armR: by({ r: -6 }),
+  armL: by({ r: 5 }),
+  mouth: by({ x: 3, y: -2.5, r: 4.3 }),
+  body: by({ sy: BROTHER_STRETCH }),
+  belt: by({ sy: BROTHER_STRETCH }),
+} as const satisfies Partial<Record<BrotherPart, readonly Stop[]>>;
+
+/** The clap's own ways of reaching a place: outright (`meet`) or by a move (`by`), for the parts each level adds. */
+export const CLAP_STOPS = { meet, by } as const;
 
 /** A fright opens his eyes wide: the eye clip stretched to this much of its height, his brows rising with it. */
 export const BROTHER_WIDE_EYES = 1.2;

@@ -1,7 +1,7 @@
 // The guide hand `Symbol41`: one tapping hand that jumps to another place on each of its 20 frames; the
 // controller and the castle pose send it to the frame of the next target. Level 3 places it too.
 import type { KeyDef, SymbolDef } from "../../engine/types";
-import { clipSymbol, full } from "../../library/kit";
+import { clipSymbol, full, stopHere } from "../../library/kit";
 
 /** Per frame: where the tapping hand stands, its turn, and whether it is mirrored first. */
 const PLACES: ReadonlyArray<readonly [x: number, y: number, turn: number, flipped?: true]> = [
@@ -53,6 +53,6 @@ export const symbols: Record<string, SymbolDef> = {
     frames: 20,
     labels: HAND_LABELS,
     layers: [{ name: "hand2", sym: "handCursor", keys }],
-    scripts: { 0: (c) => c.stop() },
+    scripts: { 0: stopHere },
   }),
 };

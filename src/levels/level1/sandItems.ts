@@ -13,7 +13,8 @@ import {
   shownOn,
   still,
   stopHere,
-  takePresses,
+  stopOpen,
+  stopWhole,
 } from "../../library/kit";
 
 /** The bucket's four pieces top to bottom, at the heroine's size (the hand-held bucket). */
@@ -63,15 +64,6 @@ function patches(rows: ReadonlyArray<TransformDef>): SymbolDef {
 function pennant(sym: string, x: number, alpha = 1): LayerDef {
   return keyed(sym, at(x, -13.6), outAndBack([{ f: 9, t: { y: -15.1, sx: 1.02, kx: -10.2 } }], 17), { a: alpha });
 }
-
-const stopWhole: FrameScript = (c) => {
-  c.stop();
-  takePresses(c, "whole");
-};
-const stopOpen: FrameScript = (c) => {
-  c.stop();
-  takePresses(c, "children");
-};
 
 /** The table-item form: frame 0 shows the item and takes presses whole; frame 1 is empty and takes none. */
 function itemScripts(): Record<number, FrameScript> {

@@ -15,9 +15,11 @@ import {
   type Stop,
   shownOn,
   still,
+  stopAsOne,
   stopHandles,
   stopHere,
   stopKeys,
+  stopToChildren,
 } from "../../library/kit";
 import { on } from "./place";
 
@@ -156,16 +158,6 @@ function doorClip(d: DoorDef): SymbolDef {
     bounds: [-117.4, -94, 234.9, 190],
   });
 }
-
-/** Stops, and presses on the door report the door, never its children. */
-const shutAsOne: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = false;
-};
-const openToChildren: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = true;
-};
 
 const BACK_DOOR_HIT = at(2.8, 15.5, 0.508, 1.211, 0, 0, -20.3, 0.1, 0.1);
 
@@ -340,15 +332,9 @@ function carClip(car: "carShop" | "carHome"): SymbolDef {
     on(F, [0], home ? "carincopy" : "carin", {}),
     on(F, [4], "carinpelsy", {}),
   ];
-  const parked: FrameScript = (c) => {
-    c.stop();
-    c.mouseChildren = true;
-  };
+  const parked = stopToChildren;
   const scripts: Record<number, FrameScript> = {
-    0: (c) => {
-      c.stop();
-      c.mouseChildren = false;
-    },
+    0: stopAsOne,
     1: home
       ? (c) => {
           parked(c);
@@ -381,25 +367,25 @@ export const symbols: Record<string, SymbolDef> = {
     shut: ["_19", FRONT_SHUT],
     open: ["_19", FRONT_OPEN],
     hit: ["hitcar", "hit1copy3", at(-4.4, -1, 0.488, 1.147)],
-    scripts: { 0: shutAsOne },
+    scripts: { 0: stopAsOne },
   }),
   Symbol58: doorClip({
     shut: ["_18", BACK_SHUT],
     open: ["_25", BACK_OPEN],
     hit: ["hitcar", "hit1copy_1", BACK_DOOR_HIT],
-    scripts: { 0: shutAsOne, 1: openToChildren },
+    scripts: { 0: stopAsOne, 1: stopToChildren },
   }),
   door_1: doorClip({
     shut: ["_19", FRONT_SHUT],
     open: ["_19", FRONT_OPEN],
     hit: ["hitcar_1", "hit1copy2", at(-4.4, -1, 0.488, 1.147)],
-    scripts: { 0: shutAsOne, 1: shutAsOne },
+    scripts: { 0: stopAsOne, 1: stopAsOne },
   }),
   door1: doorClip({
     shut: ["_18", mirrored(at(55.2, -90.6, 0.767, 0.771))],
     open: ["_25", BACK_OPEN],
     hit: ["hitcar", "hit1copy4", at(32, 11.8, 0.242, 1.123, 0, 0, -20.3)],
-    scripts: { 0: shutAsOne },
+    scripts: { 0: stopAsOne },
   }),
   carbac,
   eyediver,

@@ -20,6 +20,7 @@ import {
   shared,
   shownOn,
   stopHandles,
+  stopHere,
 } from "../../library/kit";
 import { on, type Placed } from "./place";
 
@@ -202,7 +203,7 @@ const own =
   };
 
 const SCRIPTS: Readonly<Record<number, FrameScript>> = {
-  0: (c) => c.stop(),
+  0: stopHere,
   1: own((c) => kid(c, "carShop")?.gotoAndStop(4)),
   // the shop's car park: the drive is over, the children still sit in the car
   2: own((c) => {

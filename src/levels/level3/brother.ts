@@ -1,7 +1,7 @@
 // The brother beside the heroine at the tank: his state clip and the three poses that are his alone at the
 // tank (happy, clapping, afraid); his calm, watching and tense poses are the standing brother's of level 2.
 import { rigs } from "../../../art/rigs";
-import type { SymbolDef, TransformDef } from "../../engine/types";
+import type { SymbolDef } from "../../engine/types";
 import {
   bodyOf,
   clipSymbol,
@@ -18,7 +18,13 @@ import {
   sway,
   withStops,
 } from "../../library/kit";
-import { BROTHER_PARTS, BROTHER_WIDE_EYES, type BrotherPart } from "../../library/standingBrother";
+import {
+  BROTHER_CLAP,
+  BROTHER_PARTS,
+  BROTHER_WIDE_EYES,
+  type BrotherPart,
+  CLAP_STOPS,
+} from "../../library/standingBrother";
 
 const PARTS = BROTHER_PARTS;
 type Part = BrotherPart;
@@ -60,21 +66,11 @@ const HAPPY: Moves<Part> = {
   armL: { y: -1.4, sy: 1.03 },
 };
 
-/** One clap: the palms close in and meet at frame 5 and part again by frame 10. */
-const meet = (t: TransformDef): Stop[] => [{ f: 0 }, { f: 5, t }, { f: 10 }];
-const by = (d: TransformDef): Stop[] => [{ f: 0 }, { f: 5, d }, { f: 10 }];
+/** One clap, the head tilting with it. */
 const CLAP: Partial<Record<ClapPart, readonly Stop[]>> = {
-  palmR: meet({ x: 6, y: 13.7, r: 0, kx: 35.8, ky: 36.8 }),
-  palmL: meet({ x: -0.2, y: 12.1, r: 0, kx: 111.1, ky: 110.9 }),
-  foreR: by({ r: -8 }),
-  foreL: by({ kx: 12, ky: 12 }),
-  armR: by({ r: -6 }),
-  armL: by({ r: 5 }),
-  face: by({ x: 5.6, y: -2.1, r: 4.3 }),
-  eyes: by({ x: 4.2, y: -2.7, r: 4.3 }),
-  mouth: by({ x: 3, y: -2.5, r: 4.3 }),
-  body: by({ sy: 1.07 / 1.05 }),
-  belt: by({ sy: 1.07 / 1.05 }),
+  ...BROTHER_CLAP,
+  face: CLAP_STOPS.by({ x: 5.6, y: -2.1, r: 4.3 }),
+  eyes: CLAP_STOPS.by({ x: 4.2, y: -2.7, r: 4.3 }),
 };
 
 /** The start of a fright: both forearms swing up and both palms rise to his mouth, the head tilts, the eyes open wide. */

@@ -8,6 +8,7 @@ import {
   clipSymbol,
   full,
   inOwnLevel,
+  inOwnLevelOnly,
   lvl,
   type Moves,
   mirrored,
@@ -46,14 +47,8 @@ const LEAP: Moves<Part> = {
 };
 const leaping: Uses<Part> = sway(LEAP, 9, 19, { face: { stops: mouthStops(9, UP, 19) } });
 
-/** A fish's script that reaches the level (its sounds, the story): nothing unless it stands in the level played. */
-function inLevelOnly(script: FrameScript): FrameScript {
-  return (c) => {
-    if (inOwnLevel(c)) script(c);
-  };
-}
-const jumpSound = inLevelOnly(() => playInto("jumpSND", "JumpSound"));
-const jumpStop = inLevelOnly(() => stopHandles("jumpSND"));
+const jumpSound = inOwnLevelOnly(() => playInto("jumpSND", "JumpSound"));
+const jumpStop = inOwnLevelOnly(() => stopHandles("jumpSND"));
 
 // ---- the tank fish ---------------------------------------------------------------------------------
 

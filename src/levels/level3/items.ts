@@ -1,8 +1,8 @@
 // The things on the level-3 table that the heroine asks for (the water plant, the pump, the jug of water,
 // the food box) and the jug's drag copy. A table item's frame 0 shows it and takes presses as one whole;
 // its frame 1 is the empty place once it is picked.
-import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, clipSymbol, full, hitShape, shownOn, stopAsOne, stopHere } from "../../library/kit";
+import type { KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import { at, clipSymbol, full, hitShape, shownOn, stopAsOne, stopHere, stopToChildren } from "../../library/kit";
 
 /** A picture shown on some frames of a clip of `frames` frames only. */
 function on(
@@ -22,12 +22,6 @@ function moves(sym: string, t0: TransformDef, t1: TransformDef): LayerDef {
   ];
   return { sym, keys };
 }
-
-/** The empty place of a taken item whose left-behind pieces the player may press: presses go to them. */
-const stopToPieces: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = true;
-};
 
 /** The flat shadow under the things on the table. */
 const SHADOW = "h133_1";
@@ -69,7 +63,7 @@ export const symbols: Record<string, SymbolDef> = {
       on(3, [0, 2], "_79", at(-60.1, -45.4, 0.342, 0.341)),
       on(3, [0, 2], SHADOW, at(-51, 28, 0.386, 0.313, 0, 3.9, 2.1)),
     ],
-    scripts: { 0: stopAsOne, 1: stopToPieces, 2: stopAsOne },
+    scripts: { 0: stopAsOne, 1: stopToChildren, 2: stopAsOne },
     bounds: [-60.2, -45.4, 106.5, 93.4],
   }),
   // the closed box, and the lid left lying beside its place once the box is picked
@@ -80,7 +74,7 @@ export const symbols: Record<string, SymbolDef> = {
       on(2, [0], "_75", at(-40.2, -30.7, 0.343)),
       moves(SHADOW, at(-31.3, 15.9, 0.39, 0.217, 0, 3.2, 1.4), at(-2.1, 18.3, 0.277, 0.217, 0, 3.2, 1.4)),
     ],
-    scripts: { 0: stopAsOne, 1: stopToPieces },
+    scripts: { 0: stopAsOne, 1: stopToChildren },
     bounds: [-40.2, -30.7, 85.1, 62.8],
   }),
   // the jug as carried (frame 0) and, after the pour, emptied (frame 1)

@@ -1,7 +1,18 @@
 // The fish pot on the level-3 table with its jumping fish, and its drag copy: the full pot as the player
 // carries it, and the emptied pot in a hand once the fish is in the tank.
 import type { FrameScript, KeyDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, clipSymbol, full, inOwnLevel, mirrored, shownOn, still, stopAsOne, stopHandles } from "../../library/kit";
+import {
+  at,
+  clipSymbol,
+  full,
+  inOwnLevel,
+  mirrored,
+  shownOn,
+  still,
+  stopAsOne,
+  stopHandles,
+  stopOpen,
+} from "../../library/kit";
 
 /** The pot's frames: 0 full, 1 taken (empty place), 2 emptied, 3 full with the fish jumping. */
 const FRAMES = 4;
@@ -18,13 +29,6 @@ const atRest: FrameScript = (c) => {
   stopAsOne(c);
   c.mouseEnabled = true;
   if (inOwnLevel(c)) stopHandles("jumpSND");
-};
-
-/** Taken or emptied: presses pass through to what lies under it. */
-const passThrough: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = true;
-  c.mouseEnabled = false;
 };
 
 const SPLASH_AT = full(at(1, -25.1, 0.407));
@@ -51,7 +55,7 @@ export const symbols: Record<string, SymbolDef> = {
       piece("h133_1", POT, at(-30.8, 23.9, 0.274, 0.199, 1.7)),
       piece("h52", POT, at(-25.7, -37.1, 0.555)),
     ],
-    scripts: { 0: atRest, 1: passThrough, 2: passThrough },
+    scripts: { 0: atRest, 1: stopOpen, 2: stopOpen },
     bounds: [-38.3, -37.1, 77.4, 73.1],
   }),
   // the copy: the full pot (frame 0) and, set after its one carry, the emptied pot held by a hand

@@ -61,12 +61,35 @@ export function stopKeys(
  */
 export type Turn = readonly [f: number, d: TransformDef, more?: Omit<Stop, "f" | "d">] | Stop;
 
+/** How `outAndBack` goes: its easing, how long it holds at the last turning point, how often it goes. */
+export interface OutAndBackWay {
+  /** the easing of every tween (linear without one) */
+  ease?: EaseName;
+  /** the frame up to which the path holds its last turning point before it heads back */
+  hold?: number;
+  /** the whole path `times` times, each from where the last came back to rest, `back` frames apart */
+  times?: number;
+}
+
 /**
  * Stops out from rest at frame 0 through the turning points and back to rest on frame `back`, tweening
- * all the way (by `ease`, linear without one). With one turning point it is a sway, a bob or a breath.
+ * all the way (by `ease`, linear without one). With one turning point it is a sway, a bob or a breath;
+ * `hold` makes it "out, hold, back", `times` repeats it.
  */
-export function outAndBack(turns: readonly Turn[], back: number, ease?: EaseName): Stop[] {
-  return [...through(turns, ease), { f: back }];
+export function outAndBack(turns: readonly Turn[], back: number, way: EaseName | OutAndBackWay = {}): Stop[] {
+  const { ease, hold, times = 1 } = typeof way === "string" ? { ease: way } : way;
+  const once = through(turns, ease);
+  if (hold !== undefined) {
+    const last = once[once.length - 1];
+    once.push({ ...last, f: hold });
+  }
+  const out: Stop[] = [];
+  for (let i = 0; i < times; i++) {
+    const shift = i * back;
+    out.push(...once.map((s) => ({ ...s, f: s.f + shift })));
+  }
+  out.push({ f: back * times });
+  return out;
 }
 
 /**

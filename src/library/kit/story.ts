@@ -264,6 +264,31 @@ export const stopAsOne: FrameScript = (c) => {
   c.mouseChildren = false;
 };
 
+/** Stops the clip and hands presses back to its children (an empty place whose left-behind pieces take them). */
+export const stopToChildren: FrameScript = (c) => {
+  c.stop();
+  c.mouseChildren = true;
+};
+
+/** Stops the clip, which takes presses itself as one whole. */
+export const stopWhole: FrameScript = (c) => {
+  c.stop();
+  takePresses(c, "whole");
+};
+
+/** Stops the clip, which takes no presses itself and lets them through to its children. */
+export const stopOpen: FrameScript = (c) => {
+  c.stop();
+  takePresses(c, "children");
+};
+
+/** A script that reaches the level (its sounds, the story): it runs only for a clip standing in the level played. */
+export function inOwnLevelOnly(script: FrameScript): FrameScript {
+  return (c) => {
+    if (inOwnLevel(c)) script(c);
+  };
+}
+
 /** Redraws a clip's cached (filtered) picture as it moves on; a clip without a cache draws itself anyway. */
 export const refreshCache: FrameScript = (c) => {
   if (c.cacheRect) c.updateCache();

@@ -2,7 +2,7 @@
 // seen through a bowl-shaped window, and Home, Replay and a padlocked Next.
 import type { SymbolDef } from "../../engine/types";
 import { centred } from "../../library/glyphs/text";
-import { at, clipSymbol, still } from "../../library/kit";
+import { at, clipSymbol, still, stopHere } from "../../library/kit";
 import { pictureButton } from "../front/kit";
 import { type FigureRow, figure } from "../front/pages";
 
@@ -46,7 +46,7 @@ export const levelup: Record<string, SymbolDef> = {
     frames: 2,
     labels: { lock: 0, unlock: 1 },
     bounds: [-14, -17.2, 28, 34.5],
-    scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
+    scripts: { 0: stopHere, 1: stopHere },
     layers: [
       {
         sym: "MC_Lock",

@@ -15,6 +15,7 @@ import {
   send,
   shared,
   stopHandles,
+  stopHere,
   stopKeys,
 } from "../../../library/kit";
 import type { Pic } from "../../../library/rigged";
@@ -269,7 +270,7 @@ const birdflyfishdrop = clipSymbol({
       ],
     },
   ],
-  scripts: { 19: (c) => c.stop() },
+  scripts: { 19: stopHere },
 });
 
 /** A half-spread wing for the two frames of the take-off before the feathers open. */
@@ -516,7 +517,7 @@ const mcBird = clipSymbol({
       ],
     },
   ],
-  scripts: { 0: (c) => c.stop(), 2: (c) => c.stop() },
+  scripts: { 0: stopHere, 2: stopHere },
 });
 
 export const symbols: Record<string, SymbolDef> = {

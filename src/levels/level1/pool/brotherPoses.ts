@@ -18,6 +18,7 @@ import {
   marks,
   oncePerLevel,
   onTop,
+  outAndBack,
   playInto,
   pose,
   pressesToClip,
@@ -30,6 +31,7 @@ import {
   sway,
   withStops,
 } from "../../../library/kit";
+import { BROTHER_CLAP, CLAP_STOPS } from "../../../library/standingBrother";
 
 export const BOY_PARTS = [
   "eyes",
@@ -159,8 +161,6 @@ function splashing(): SymbolDef {
     palmR: { t: { y: 54 } },
     palmL: { t: { y: 36 } },
   };
-  const beat = (d: TransformDef): Stop[] => [{ f: 0 }, { f: 8, d }, { f: 16 }];
-  const to = (t: TransformDef): Stop[] => [{ f: 0 }, { f: 8, t }, { f: 16 }];
   // biome-ignore lint/suspicious/noApproximativeNumericConstant: the splash's scale, not a logarithm
   const s = 0.693;
   const splash: LayerDef = {
@@ -170,18 +170,18 @@ function splashing(): SymbolDef {
   return boyPose(
     17,
     withStops(uses, {
-      shinIn: to({ r: 24.4 }),
-      shinOut: to({ r: -2 }),
-      footIn: to({ x: -34.5, y: 98.5, r: 32 }),
-      footOut: to({ x: -35.6, y: 103.9, r: 2 }),
-      palmR: to({ y: 39.1 }),
-      palmL: to({ y: 47.8 }),
-      body: beat({ sy: 1.08 / 1.05 }),
-      belt: beat({ sy: 1.08 / 1.05 }),
-      armR: beat({ sy: 1.08 / 1.05 }),
-      face: to({ x: 14.2, y: -68.6, r: 4.4 }),
-      eyes: to({ x: 5.5, y: -49.3, r: 4.4 }),
-      mouth: beat({ x: 2.6, y: -2.2, r: 4.4, sy: 1.14 / 0.956 }),
+      shinIn: outAndBack([{ f: 8, t: { r: 24.4 } }], 16),
+      shinOut: outAndBack([{ f: 8, t: { r: -2 } }], 16),
+      footIn: outAndBack([{ f: 8, t: { x: -34.5, y: 98.5, r: 32 } }], 16),
+      footOut: outAndBack([{ f: 8, t: { x: -35.6, y: 103.9, r: 2 } }], 16),
+      palmR: outAndBack([{ f: 8, t: { y: 39.1 } }], 16),
+      palmL: outAndBack([{ f: 8, t: { y: 47.8 } }], 16),
+      body: outAndBack([[8, { sy: 1.08 / 1.05 }]], 16),
+      belt: outAndBack([[8, { sy: 1.08 / 1.05 }]], 16),
+      armR: outAndBack([[8, { sy: 1.08 / 1.05 }]], 16),
+      face: outAndBack([{ f: 8, t: { x: 14.2, y: -68.6, r: 4.4 } }], 16),
+      eyes: outAndBack([{ f: 8, t: { x: 5.5, y: -49.3, r: 4.4 } }], 16),
+      mouth: outAndBack([[8, { x: 2.6, y: -2.2, r: 4.4, sy: 1.14 / 0.956 }]], 16),
     }),
     [splash, ...BOY_PARTS],
     splashPasses,
@@ -258,7 +258,6 @@ function calling(): SymbolDef {
     { f: 0 },
     ...TILT.map(([f, r]) => ({ f, d: extra(r) })),
   ];
-  const raised = (t: TransformDef): Stop[] => [{ f: 0 }, { f: 8, t }, { f: 37, t }, { f: 44 }];
   const palmUp = { x: -49.8, y: -28.4, r: 77.2 };
   const wave: Stop[] = [
     { f: 0 },
@@ -278,8 +277,8 @@ function calling(): SymbolDef {
         eyes: rock((r) => ({ r })),
         face: rock((r) => ({ r })),
         mouth: rock((r) => ({ kx: r, ky: r })),
-        armL: raised({ x: -21.2, y: 10.4, r: 77.2 }),
-        foreL: raised({ x: -44.3, y: -6.9, r: 77.2 }),
+        armL: outAndBack([{ f: 8, t: { x: -21.2, y: 10.4, r: 77.2 } }], 44, { hold: 37 }),
+        foreL: outAndBack([{ f: 8, t: { x: -44.3, y: -6.9, r: 77.2 } }], 44, { hold: 37 }),
         palmL: wave,
       },
     ),
@@ -393,22 +392,13 @@ function clap(): SymbolDef {
     armL: { sym: "Boy_arm1copy_1", t: { x: -9.3, y: 1.1, r: 12.7, ry: -21.8 } },
     mouth: { drawing: 3, t: { sy: 0.956 } },
   };
-  const meet = (t: TransformDef): Stop[] => [{ f: 0 }, { f: 5, t }, { f: 10 }];
-  const by = (d: TransformDef): Stop[] => [{ f: 0 }, { f: 5, d }, { f: 10 }];
+  const { meet, by } = CLAP_STOPS;
   return boyPose(
     11,
     withStops(uses, {
-      palmR: meet({ x: 6, y: 13.7, r: 0, kx: 35.8, ky: 36.8 }),
-      palmL: meet({ x: -0.2, y: 12.1, r: 0, kx: 111.1, ky: 110.9 }),
-      foreR: by({ r: -8 }),
-      foreL: by({ kx: 12, ky: 12 }),
-      armR: by({ r: -6 }),
-      armL: by({ r: 5 }),
+      ...BROTHER_CLAP,
       face: meet({ x: 15.7, y: -67.8, r: 4.3 }),
       eyes: meet({ x: 7.1, y: -48.4, r: 4.3 }),
-      mouth: by({ x: 3, y: -2.5, r: 4.3 }),
-      body: by({ sy: 1.07 / 1.05 }),
-      belt: by({ sy: 1.07 / 1.05 }),
       shinIn: meet({ r: -7.3 }),
       shinOut: meet({ r: 4.5 }),
       footIn: by({ x: -1.5, r: 3.4 }),

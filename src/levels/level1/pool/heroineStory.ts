@@ -13,8 +13,10 @@ import {
   lvl,
   lvlKid,
   marks,
+  moving,
   oncePerLevel,
   onTop,
+  outAndBack,
   type Stop,
   send,
   shared,
@@ -24,6 +26,7 @@ import {
   sound,
   stopHandles,
   turnAbout,
+  withMarks,
 } from "../../../library/kit";
 import { rigDrawings } from "../../../library/rigged";
 import {
@@ -163,12 +166,12 @@ function eating(): SymbolDef {
     foreF: { t: { x: 22.5, y: 84.7, sy: 1.45, r: 0, kx: 153, ky: -27 } },
     armF: { sym: "barmcopy_1", t: { x: 41.8, y: 35.9, sx: 1.082, sy: 1.137, r: 0, kx: 35.4, ky: -144.6 } },
   };
-  const biteStops = (d: TransformDef): Stop[] => [{ f: 0 }, { f: 4, d }, { f: 7, d }, { f: 10 }, { f: 49 }];
-  for (const [p, d] of Object.entries({ ...bite, ...arm }) as [Part, TransformDef][]) {
-    uses[p] = { ...uses[p], stops: biteStops(d) };
-  }
-  // the biscuit in the paw is bitten from frame 7
-  uses.pawF = { ...uses.pawF, stops: biteStops(arm.pawF!).map((s) => (s.f === 7 ? { ...s, drawing: 7 } : s)) };
+  // out to the bite by 4, held to 7, back by 10; the biscuit in the paw is bitten from frame 7
+  Object.assign(
+    uses,
+    moving({ ...bite, ...arm }, (d) => outAndBack([[4, d]], 10, { hold: 7 }), uses),
+  );
+  uses.pawF = { ...uses.pawF, stops: withMarks(uses.pawF?.stops ?? [], [{ f: 7, drawing: 7 }]) };
   // the mouth bites on 4 to 6 and chews three times from 14
   const m = bite.mouth;
   uses.mouth = {
@@ -187,11 +190,26 @@ function eating(): SymbolDef {
       { f: 49 },
     ],
   };
-  const sway = (d: TransformDef): Stop[] => [{ f: 0 }, { f: 12, d }, { f: 25 }, { f: 37, d }, { f: 49 }];
-  uses.footF = { stops: sway({ x: -3.1, y: -3.4, r: 4 }) };
-  uses.shinF = { stops: sway({ r: 4 }) };
-  uses.footB = { stops: sway({ x: 2, y: 1, r: -4 }) };
-  uses.shinB = { stops: sway({ r: -4 }) };
+  // the legs sway out by 12 and 37, back at 25 and 49
+  const legs: Moves = {
+    footF: { x: -3.1, y: -3.4, r: 4 },
+    shinF: { r: 4 },
+    footB: { x: 2, y: 1, r: -4 },
+    shinB: { r: -4 },
+  };
+  Object.assign(
+    uses,
+    moving(legs, (d) =>
+      outAndBack(
+        [
+          [12, d],
+          [25, {}],
+          [37, d],
+        ],
+        49,
+      ),
+    ),
+  );
   return heroinePose(50, uses, onTop<Part>(PARTS, ["pawF", "foreF"]), {
     scripts: marks(bites, { 4: sound("eatSND", "eatSound"), 34: silence("eatSND") }),
   });

@@ -3,7 +3,7 @@
 // it has grown.
 import { HEROINE_EYE_OPENINGS, rigs, type Slot } from "../../../../art/rigs";
 import type { LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
-import { clipSymbol, compose, full, placeOf } from "../../../library/kit";
+import { clipSymbol, compose, full, placeOf, stopHere } from "../../../library/kit";
 import { rigEye } from "../../../library/rigged";
 
 /** The sister's pose is mirrored and drawn at 0.54: (x, y) of the pose lands at (19.4 - 0.54 x, -22.2 + 0.54 y). */
@@ -165,7 +165,7 @@ function bubble(): SymbolDef {
         ],
       },
     ],
-    scripts: { 14: (c) => c.stop() },
+    scripts: { 14: stopHere },
     bounds: [85.1, 7.7, 53.1, 37.6],
   });
 }

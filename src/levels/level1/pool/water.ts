@@ -3,7 +3,7 @@
 // and the two bowls with the fish in them that the heroine's last poses hold.
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { KeyDef, LayerDef, SymbolDef } from "../../../engine/types";
-import { clipSymbol, lvl, playInto, showHintH, stopHandles } from "../../../library/kit";
+import { clipSymbol, lvl, playInto, showHintH, stopHandles, stopHere } from "../../../library/kit";
 
 /** Keys of a child moved along a path: [frame, x, y], linear between, held after the last. */
 function path(
@@ -56,7 +56,7 @@ const mcWater = clipSymbol({
     { sym: "waternormal", keys: [{ f: 0 }, { f: 1, off: true }] },
     { sym: "waterani", keys: [{ f: 0, off: true }, { f: 1 }] },
   ],
-  scripts: { 0: (c) => c.stop() },
+  scripts: { 0: stopHere },
   bounds: [-159, -57, 315.9, 114.1],
 });
 
@@ -210,7 +210,7 @@ const overlywater = clipSymbol({
       ],
     },
   ],
-  scripts: { 0: (c) => c.stop(), 2: startJumping },
+  scripts: { 0: stopHere, 2: startJumping },
 });
 
 const fishinwater = clipSymbol({

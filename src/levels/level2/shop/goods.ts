@@ -2,7 +2,7 @@
 // carries, and as the copy that shows in the trolley. Also the fish tank picture `tank` and the second
 // medicine bottle that stands beside the medicine rack.
 import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../../engine/types";
-import { at, clipSymbol, drawn, hitShape, pictureSize, pressesToClip } from "../../../library/kit";
+import { at, clipSymbol, drawn, hitShape, pictureSize, pressesToClip, stopOpen, stopWhole } from "../../../library/kit";
 import { boundsOf, mid, pic, standing, tableItem } from "./place";
 
 /** Where a rack's goods stand in the rack: on this line (the rack's origin is a little above their middle). */
@@ -22,18 +22,7 @@ function copy(layers: readonly LayerDef[], form?: "plain", bounds: Rect = bounds
 const copyOf = (id: string, s: number, form?: "plain", r = 0) => copy([pic(id, mid(id, 0, 0, s, r))], form);
 
 /** The plant's rack takes presses itself on its first frame and gives them back to its children when emptied. */
-const plantScripts: Record<0 | 1, FrameScript> = {
-  0: (c) => {
-    c.stop();
-    c.mouseChildren = false;
-    c.mouseEnabled = true;
-  },
-  1: (c) => {
-    c.stop();
-    c.mouseChildren = true;
-    c.mouseEnabled = false;
-  },
-};
+const plantScripts: Record<0 | 1, FrameScript> = { 0: stopWhole, 1: stopOpen };
 
 const plant = tableItem(
   [pic("_66", standing("_66", -8.5, 14, 0.4)), pic("_67", standing("_67", -8.5, FOOT - 6, 0.48))],

@@ -13,8 +13,11 @@ import {
   drawn,
   type Entry,
   inOwnLevel,
+  type Moves,
   marks,
   moved,
+  moving,
+  outAndBack,
   type Pt,
   placeOf,
   playInto,
@@ -30,6 +33,7 @@ import {
   stopHere,
   turnAbout,
   type Uses,
+  withStops,
 } from "../../../library/kit";
 
 const PARTS = ["hand1", "arm2", "pam1", "pam", "hand2", "cot", "nose", "mouth", "head", "cot1", "arm1"] as const;
@@ -147,13 +151,9 @@ const writingUses: Uses<Part> = (() => {
     [21, -6],
     [43, 0],
   ]);
-  const follow = (d: TransformDef): Stop[] => [{ f: 0 }, { f: 17, d }, { f: 21, d }, { f: 43 }];
-  const uses: Uses<Part> = {};
-  for (const [p, stops] of Object.entries({ ...arm, ...head }) as [Part, Stop[]][]) uses[p] = { stops };
-  uses.hand2 = { stops: follow({ x: -2, r: -3 }) };
-  uses.pam = { stops: follow({ x: -4, y: 1 }) };
-  uses.arm1 = { stops: follow({ r: -2 }) };
-  return uses;
+  // the other arm follows the pen: out by 17, held to 21, back by 43
+  const follows: Moves<Part> = { hand2: { x: -2, r: -3 }, pam: { x: -4, y: 1 }, arm1: { r: -2 } };
+  return moving(follows, (d) => outAndBack([[17, d]], 43, { hold: 21 }), withStops({}, { ...arm, ...head }));
 })();
 
 /** The bill is written: the write sounds stop at 43, and at the end he is back at "normal". */
@@ -204,17 +204,23 @@ const swapUses = (() => {
   ]);
   for (const p of ["head", "nose"] as const) uses[p] = { stops: head[p] };
   uses.mouth = { drawing: 2, stops: [...(head.mouth ?? []).slice(0, 5), { ...(head.mouth ?? [])[5], drawing: 1 }] };
-  const follow = (d: TransformDef, e: TransformDef): Stop[] => [
-    { f: 0 },
-    { f: 5, d },
-    { f: 9 },
-    { f: 18, d: e },
-    { f: 34, d: e },
-    { f: 44 },
-  ];
-  uses.hand2 = { stops: follow({ r: 2 }, { x: -2, r: -3 }) };
-  uses.pam = { stops: follow({ x: 1 }, { x: -3 }) };
-  uses.arm1 = { stops: follow({ r: 1 }, { r: -2 }) };
+  // the other arm follows the swap: a little out by 5 and back by 9, then out by 18, held to 34, back by 44
+  const first: Moves<Part> = { hand2: { r: 2 }, pam: { x: 1 }, arm1: { r: 1 } };
+  const second: Moves<Part> = { hand2: { x: -2, r: -3 }, pam: { x: -3 }, arm1: { r: -2 } };
+  Object.assign(
+    uses,
+    moving(first, (d, p) =>
+      outAndBack(
+        [
+          [5, d],
+          [9, {}],
+          [18, second[p] ?? {}],
+        ],
+        44,
+        { hold: 34 },
+      ),
+    ),
+  );
   return { uses, back: back.pam1 };
 })();
 

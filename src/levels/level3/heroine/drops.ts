@@ -6,8 +6,12 @@ import {
   checkComplete,
   clipSymbol,
   type Entry,
+  each,
   inOwnLevel,
   lvl,
+  type Moves,
+  moving,
+  outAndBack,
   pose,
   random,
   reaching,
@@ -151,27 +155,38 @@ function dropClip(item: Item, d: Drop): SymbolDef {
   // coming back: the hanging arm takes over where the raised hand was and comes down to rest by 19
   const back = comingDown(REST_ARM, up13, 14, 19);
   const face = tilt(bend.face.r ?? 0, { x: bend.face.x, y: bend.face.y }, ["eyes", "mouth", "head"]);
-  const faceStops = (p: Part): Stop[] => [{ f: 0 }, { f: 7, d: face[p] }, { f: 14, d: bend.faceAt14 }, { f: 19 }];
-  const trunkStops = (m: TransformDef): Stop[] => [{ f: 0 }, { f: 7, d: m }, { f: 14 }];
   const follow: TransformDef = { x: bend.trunk.x, y: bend.trunk.y };
-  const uses: Uses<Part> = withStops(wear(TABLE, { eyes: { sym: "Eyefrontblinkdown" } }), {
-    eyes: faceStops("eyes"),
-    mouth: faceStops("mouth"),
-    head: faceStops("head"),
-    torso: trunkStops(bend.trunk),
-    dress: trunkStops(bend.dress),
-    handR: trunkStops(follow),
-    foreR: trunkStops(follow),
-    upperR: trunkStops(follow),
-    holdHand: off(holding.holdHand),
-    holdFore: off(holding.holdFore),
-    holdUpper: off(holding.holdUpper),
-    sleeve: off(sleeve),
-    handL: back.handL ?? [],
-    foreL: back.foreL ?? [],
-    upperL: back.upperL ?? [],
-    backSleeve: [{ f: 14, d: { x: -1.9, y: -4.4 } }],
-  });
+  const bowing: Moves<Part> = {
+    torso: bend.trunk,
+    dress: bend.dress,
+    ...each<Part>(["handR", "foreR", "upperR"], follow),
+  };
+  const worn = wear(TABLE, { eyes: { sym: "Eyefrontblinkdown" } });
+  const bowed = moving(
+    face,
+    (d) =>
+      outAndBack(
+        [
+          [7, d],
+          [14, bend.faceAt14],
+        ],
+        19,
+      ),
+    worn,
+  );
+  const uses: Uses<Part> = withStops(
+    moving(bowing, (d) => outAndBack([[7, d]], 14), bowed),
+    {
+      holdHand: off(holding.holdHand),
+      holdFore: off(holding.holdFore),
+      holdUpper: off(holding.holdUpper),
+      sleeve: off(sleeve),
+      handL: back.handL ?? [],
+      foreL: back.foreL ?? [],
+      upperL: back.upperL ?? [],
+      backSleeve: [{ f: 14, d: { x: -1.9, y: -4.4 } }],
+    },
+  );
   const held: LayerDef = { ...heldItem(item), keys: carriedItemKeys(item, d) };
   const raised: Entry<Part>[] = ["holdHand", held, "holdFore", "sleeve", "holdUpper"];
   const faceParts: Entry<Part>[] = d.faceFront ? ["mouth", "eyes"] : ["eyes", "mouth"];

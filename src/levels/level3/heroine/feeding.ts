@@ -9,6 +9,8 @@ import {
   full,
   inOwnLevel,
   lvl,
+  moving,
+  outAndBack,
   playInto,
   pose,
   type Reaching,
@@ -160,35 +162,42 @@ function fishDrop(): SymbolDef {
   const backRight = comingDown(REST_RIGHT, right.wrist, 64, 74);
   const backLeft = comingDown(REST_ARM, left.wrist, 65, 74);
   const face = (deg: number, x = 0) => tilt(deg, { x }, ["eyes", "mouth", "head"]);
-  const faceStops = (p: Part): Stop[] => [
-    { f: 0 },
-    { f: 5, d: face(2.7)[p] },
-    { f: 24, d: face(6.4, 3)[p] },
-    { f: 46, d: face(6.4, 3)[p] },
-    { f: 60 },
-  ];
+  const tilted = face(6.4, 3);
   const sleeve = (left.stops.holdUpper ?? []).map((s) => ({ f: s.f, d: { x: s.d?.x, y: s.d?.y } }));
-  const uses = withStops(wear(TABLE, LEGS, { holdHand: { drawing: 11 }, holdHandR: { drawing: 11 } }), {
-    eyes: faceStops("eyes"),
-    mouth: faceStops("mouth"),
-    head: faceStops("head"),
-    holdHand: off(left.stops.holdHand, 65),
-    holdFore: off(left.stops.holdFore, 65),
-    holdUpper: off(left.stops.holdUpper, 65),
-    sleeve: off(sleeve, 65),
-    holdHandR: off(right.stops.holdHandR, 65),
-    holdForeR: off(right.stops.holdForeR, 65),
-    upperR: [...upTo(right.stops.upperR, 63), ...(backRight.upperR ?? [])],
-    handR: backRight.handR ?? [],
-    foreR: backRight.foreR ?? [],
-    handL: backLeft.handL ?? [],
-    foreL: backLeft.foreL ?? [],
-    upperL: backLeft.upperL ?? [],
-    backSleeve: [
-      { f: 0, off: true },
-      { f: 65, d: { x: -1.9, y: -4.4 } },
-    ],
-  });
+  const worn = wear(TABLE, LEGS, { holdHand: { drawing: 11 }, holdHandR: { drawing: 11 } });
+  const uses = withStops(
+    moving(
+      face(2.7),
+      (d, p) =>
+        outAndBack(
+          [
+            [5, d],
+            [24, tilted[p] ?? {}],
+          ],
+          60,
+          { hold: 46 },
+        ),
+      worn,
+    ),
+    {
+      holdHand: off(left.stops.holdHand, 65),
+      holdFore: off(left.stops.holdFore, 65),
+      holdUpper: off(left.stops.holdUpper, 65),
+      sleeve: off(sleeve, 65),
+      holdHandR: off(right.stops.holdHandR, 65),
+      holdForeR: off(right.stops.holdForeR, 65),
+      upperR: [...upTo(right.stops.upperR, 63), ...(backRight.upperR ?? [])],
+      handR: backRight.handR ?? [],
+      foreR: backRight.foreR ?? [],
+      handL: backLeft.handL ?? [],
+      foreL: backLeft.foreL ?? [],
+      upperL: backLeft.upperL ?? [],
+      backSleeve: [
+        { f: 0, off: true },
+        { f: 65, d: { x: -1.9, y: -4.4 } },
+      ],
+    },
+  );
   const layers: LayerDef[] = [
     {
       sym: "water",
@@ -357,7 +366,6 @@ function foodDrop(): SymbolDef {
   const backRight = comingDown(REST_RIGHT, right.wrist, 51, 61);
   const backLeft = comingDown(REST_ARM, left.wrist, 52, 61);
   const face = tilt(1.7, {}, ["eyes", "mouth", "head"]);
-  const faceStops = (p: Part): Stop[] => [{ f: 0 }, { f: 9, d: face[p] }, { f: 38, d: face[p] }, { f: 44 }];
   // the hand on the box's lid: the finger taps on it while she shakes, and fades out with the box
   const shake: Stop[] = (left.stops.holdHand ?? [])
     .filter((s) => s.f <= 44)
@@ -370,27 +378,28 @@ function foodDrop(): SymbolDef {
     { f: 38, drawing: 13 },
   ]);
   const sleeve = (left.stops.holdUpper ?? []).map((s) => ({ f: s.f, d: { x: s.d?.x, y: s.d?.y } }));
-  const uses = withStops(wear(TABLE, LEGS, { holdHandR: { drawing: 11 } }), {
-    eyes: faceStops("eyes"),
-    mouth: faceStops("mouth"),
-    head: faceStops("head"),
-    holdHand: off(tapping, 51),
-    holdFore: off(left.stops.holdFore, 52),
-    holdUpper: off(left.stops.holdUpper, 52),
-    sleeve: off(sleeve, 52),
-    holdHandR: off(right.stops.holdHandR, 51),
-    holdForeR: off(right.stops.holdForeR, 51),
-    upperR: [...upTo(right.stops.upperR, 50), ...(backRight.upperR ?? [])],
-    handR: backRight.handR ?? [],
-    foreR: backRight.foreR ?? [],
-    handL: backLeft.handL ?? [],
-    foreL: backLeft.foreL ?? [],
-    upperL: backLeft.upperL ?? [],
-    backSleeve: [
-      { f: 0, off: true },
-      { f: 52, d: { x: -1.9, y: -4.4 } },
-    ],
-  });
+  const worn = wear(TABLE, LEGS, { holdHandR: { drawing: 11 } });
+  const uses = withStops(
+    moving(face, (d) => outAndBack([[9, d]], 44, { hold: 38 }), worn),
+    {
+      holdHand: off(tapping, 51),
+      holdFore: off(left.stops.holdFore, 52),
+      holdUpper: off(left.stops.holdUpper, 52),
+      sleeve: off(sleeve, 52),
+      holdHandR: off(right.stops.holdHandR, 51),
+      holdForeR: off(right.stops.holdForeR, 51),
+      upperR: [...upTo(right.stops.upperR, 50), ...(backRight.upperR ?? [])],
+      handR: backRight.handR ?? [],
+      foreR: backRight.foreR ?? [],
+      handL: backLeft.handL ?? [],
+      foreL: backLeft.foreL ?? [],
+      upperL: backLeft.upperL ?? [],
+      backSleeve: [
+        { f: 0, off: true },
+        { f: 52, d: { x: -1.9, y: -4.4 } },
+      ],
+    },
+  );
   // the eyes look down at the fish while she feeds it, then up again with the plain blinking eyes
   const eyesUp: LayerDef = {
     sym: "Eyefrontblink",

@@ -19,11 +19,15 @@ import { TABLE } from "../../../library/atTank/moods";
 import {
   clipSymbol,
   type Entry,
+  each,
   full,
   inLevel,
   inOwnLevel,
   lvl,
+  type Moves,
   moved,
+  moving,
+  outAndBack,
   type Pt,
   playInto,
   pose,
@@ -90,26 +94,22 @@ function dropPose(
   const sleeve = (raised.holdUpper ?? []).map((s) => ({ f: s.f, d: { x: s.d?.x, y: s.d?.y } }));
   const off = (stops: Stop[] | undefined): Stop[] => [...(stops ?? []), { f: t.swap, off: true }];
   const face = tilt(bend.face.r ?? 0, { x: bend.face.x, y: bend.face.y }, ["eyes", "mouth", "head"]);
-  const bent = (d: TransformDef = {}): Stop[] => [{ f: 0 }, { f: t.out, d }, { f: t.hold, d }, { f: t.up }];
   const trunk = { x: bend.trunk[0], y: bend.trunk[1] };
-  const uses: Uses<Part> = withStops(wear(TABLE, { eyes: { sym: "Eyefrontblinkdown" } }), {
-    eyes: bent(face.eyes),
-    mouth: bent(face.mouth),
-    head: bent(face.head),
-    torso: bent(trunk),
-    dress: bent(trunk),
-    handR: bent(trunk),
-    foreR: bent(trunk),
-    upperR: bent(trunk),
-    holdHand: off(raised.holdHand),
-    holdFore: off(raised.holdFore),
-    holdUpper: off(raised.holdUpper),
-    sleeve: off(sleeve),
-    handL: back.handL ?? [],
-    foreL: back.foreL ?? [],
-    upperL: back.upperL ?? [],
-    backSleeve: [{ f: t.swap, d: { x: -1.9, y: -4.4 } }],
-  });
+  const bowing: Moves<Part> = { ...face, ...each<Part>(["torso", "dress", "handR", "foreR", "upperR"], trunk) };
+  const worn = wear(TABLE, { eyes: { sym: "Eyefrontblinkdown" } });
+  const uses: Uses<Part> = withStops(
+    moving(bowing, (d) => outAndBack([[t.out, d]], t.up, { hold: t.hold }), worn),
+    {
+      holdHand: off(raised.holdHand),
+      holdFore: off(raised.holdFore),
+      holdUpper: off(raised.holdUpper),
+      sleeve: off(sleeve),
+      handL: back.handL ?? [],
+      foreL: back.foreL ?? [],
+      upperL: back.upperL ?? [],
+      backSleeve: [{ f: t.swap, d: { x: -1.9, y: -4.4 } }],
+    },
+  );
   const order: Entry<Part>[] = [
     ...more,
     "holdHand",

@@ -12,6 +12,7 @@ import {
   drawingSet,
   full,
   inOwnLevel,
+  inOwnLevelOnly,
   lvl,
   marks,
   mirrored,
@@ -184,13 +185,8 @@ function splashes(spans: ReadonlyArray<readonly [x: number, from: number, to: nu
 }
 
 /** Its sound as it leaves the water, cut as it settles; each a script only the fish in the level runs. */
-const inLevelOnly =
-  (script: FrameScript): FrameScript =>
-  (c) => {
-    if (inOwnLevel(c)) script(c);
-  };
-const jump = inLevelOnly(() => playInto("jumpSND", "JumpSound"));
-const landed = inLevelOnly(() => stopHandles("jumpSND"));
+const jump = inOwnLevelOnly(() => playInto("jumpSND", "JumpSound"));
+const landed = inOwnLevelOnly(() => stopHandles("jumpSND"));
 
 /** The fish in the tank as its own child `tfish`. */
 const tfish = () => lvl("baby")?.getClip("tfish");
@@ -238,7 +234,7 @@ const recovered: FrameScript = (c) => {
 };
 
 /** The nudges of the ball at play, as it sets off. */
-const nudge = inLevelOnly(() => playInto("ballSND", "ballSound"));
+const nudge = inOwnLevelOnly(() => playInto("ballSND", "ballSound"));
 
 const bodyClip = (body: typeof PLAIN, uses: Uses<FishPart>, scripts?: Record<number, FrameScript>): SymbolDef =>
   clipSymbol(pose(body, 17, uses, undefined, { bounds: FISH_BOUNDS, ...(scripts ? { scripts } : {}) }));

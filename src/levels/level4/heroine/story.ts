@@ -201,30 +201,25 @@ function photo(): SymbolDef {
       side === "left" ? REST_ARM : REST_RIGHT,
       CAMERA_PATH.map(([f, mid]) => [f, wrists(mid)[side === "left" ? 0 : 1]] as const),
     );
-  const head: Stop[] = [{ f: 0 }, { f: 5, d: { y: 13 } }, { f: 39, d: { y: 13 } }, { f: 44 }];
   const face = tilt(0, { y: 13 }, ["eyes", "mouth", "head"]);
-  const faceStops = (p: Part): Stop[] => head.map((s) => (s.d ? { ...s, d: face[p] } : s));
   const right = arms("right");
-  const uses: Uses<Part> = withStops(
-    wear(TABLE, {
-      handL: { drawing: 18 },
-      handR: { drawing: 16 },
-    }),
-    {
-      ...arms("left"),
-      ...right,
-      // her finger presses the button at 9 and lets go at 13
-      handR: [
-        ...(right.handR ?? []).slice(0, 2),
-        { f: 9, d: right.handR?.[1].d, drawing: 17 },
-        { f: 13, d: right.handR?.[1].d, drawing: 16 },
-        ...(right.handR ?? []).slice(2),
-      ],
-      eyes: faceStops("eyes"),
-      mouth: faceStops("mouth"),
-      head: faceStops("head"),
-    },
+  // the head bows by 5, held to 39, up again by 44
+  const bowed = moving(
+    face,
+    (d) => outAndBack([[5, d]], 44, { hold: 39 }),
+    wear(TABLE, { handL: { drawing: 18 }, handR: { drawing: 16 } }),
   );
+  const uses: Uses<Part> = withStops(bowed, {
+    ...arms("left"),
+    ...right,
+    // her finger presses the button at 9 and lets go at 13
+    handR: [
+      ...(right.handR ?? []).slice(0, 2),
+      { f: 9, d: right.handR?.[1].d, drawing: 17 },
+      { f: 13, d: right.handR?.[1].d, drawing: 16 },
+      ...(right.handR ?? []).slice(2),
+    ],
+  });
   const order: Entry<Part>[] = [
     { sym: "Bitmap18", keys: shownOn(45, [[10, 12]], full(flashPlace())) },
     "handR",
