@@ -69,6 +69,51 @@ function busyStops(arm: BusyArm) {
 const off = (stops: readonly Stop[] | undefined, from: number): Stop[] => [...(stops ?? []), { f: from, off: true }];
 const upTo = (stops: readonly Stop[] | undefined, f: number): Stop[] => (stops ?? []).filter((s) => s.f <= f);
 
+type Busy = ReturnType<typeof busyStops>;
+
+/** When and how the two holding arms hand over to the hanging ones. */
+interface HandOver {
+  left: Busy;
+  right: Busy;
+  /** the left arm's holding pieces leave and its hanging arm takes over (the back sleeve shows from then) */
+  leftAt: number;
+  /** the right hanging arm takes over; its holding hand and forearm leave at `rightOff` */
+  rightAt: number;
+  rightOff: number;
+  /** the last frame of the right upper arm's holding path */
+  rightUpTo: number;
+  /** both hanging arms are down at rest */
+  down: number;
+  /** the left holding hand's path, where it is not the arm's own */
+  holdHand?: Stop[];
+}
+
+/** The stops of the arms as they let go of what they held and come down to rest. */
+function handedOver(h: HandOver): Partial<Record<Part, Stop[]>> {
+  const { left, right } = h;
+  const backRight = comingDown(REST_RIGHT, right.wrist, h.rightAt, h.down);
+  const backLeft = comingDown(REST_ARM, left.wrist, h.leftAt, h.down);
+  const sleeve = (left.stops.holdUpper ?? []).map((s) => ({ f: s.f, d: { x: s.d?.x, y: s.d?.y } }));
+  return {
+    holdHand: h.holdHand ?? off(left.stops.holdHand, h.leftAt),
+    holdFore: off(left.stops.holdFore, h.leftAt),
+    holdUpper: off(left.stops.holdUpper, h.leftAt),
+    sleeve: off(sleeve, h.leftAt),
+    holdHandR: off(right.stops.holdHandR, h.rightOff),
+    holdForeR: off(right.stops.holdForeR, h.rightOff),
+    upperR: [...upTo(right.stops.upperR, h.rightUpTo), ...(backRight.upperR ?? [])],
+    handR: backRight.handR ?? [],
+    foreR: backRight.foreR ?? [],
+    handL: backLeft.handL ?? [],
+    foreL: backLeft.foreL ?? [],
+    upperL: backLeft.upperL ?? [],
+    backSleeve: [
+      { f: 0, off: true },
+      { f: h.leftAt, d: { x: -1.9, y: -4.4 } },
+    ],
+  };
+}
+
 // ---- the fish -----------------------------------------------------------------------------------------
 
 /**
@@ -159,11 +204,8 @@ function fishDrop(): SymbolDef {
       [64, [-2.4, 0.6]],
     ],
   });
-  const backRight = comingDown(REST_RIGHT, right.wrist, 64, 74);
-  const backLeft = comingDown(REST_ARM, left.wrist, 65, 74);
   const face = (deg: number, x = 0) => tilt(deg, { x }, ["eyes", "mouth", "head"]);
   const tilted = face(6.4, 3);
-  const sleeve = (left.stops.holdUpper ?? []).map((s) => ({ f: s.f, d: { x: s.d?.x, y: s.d?.y } }));
   const worn = wear(TABLE, LEGS, { holdHand: { drawing: 11 }, holdHandR: { drawing: 11 } });
   const uses = withStops(
     moving(
@@ -179,24 +221,7 @@ function fishDrop(): SymbolDef {
         ),
       worn,
     ),
-    {
-      holdHand: off(left.stops.holdHand, 65),
-      holdFore: off(left.stops.holdFore, 65),
-      holdUpper: off(left.stops.holdUpper, 65),
-      sleeve: off(sleeve, 65),
-      holdHandR: off(right.stops.holdHandR, 65),
-      holdForeR: off(right.stops.holdForeR, 65),
-      upperR: [...upTo(right.stops.upperR, 63), ...(backRight.upperR ?? [])],
-      handR: backRight.handR ?? [],
-      foreR: backRight.foreR ?? [],
-      handL: backLeft.handL ?? [],
-      foreL: backLeft.foreL ?? [],
-      upperL: backLeft.upperL ?? [],
-      backSleeve: [
-        { f: 0, off: true },
-        { f: 65, d: { x: -1.9, y: -4.4 } },
-      ],
-    },
+    handedOver({ left, right, leftAt: 65, rightAt: 64, rightOff: 65, rightUpTo: 63, down: 74 }),
   );
   const layers: LayerDef[] = [
     {
@@ -363,8 +388,6 @@ function foodDrop(): SymbolDef {
     ],
     path,
   });
-  const backRight = comingDown(REST_RIGHT, right.wrist, 51, 61);
-  const backLeft = comingDown(REST_ARM, left.wrist, 52, 61);
   const face = tilt(1.7, {}, ["eyes", "mouth", "head"]);
   // the hand on the box's lid: the finger taps on it while she shakes, and fades out with the box
   const shake: Stop[] = (left.stops.holdHand ?? [])
@@ -377,28 +400,19 @@ function foodDrop(): SymbolDef {
     { f: 32, drawing: 14 },
     { f: 38, drawing: 13 },
   ]);
-  const sleeve = (left.stops.holdUpper ?? []).map((s) => ({ f: s.f, d: { x: s.d?.x, y: s.d?.y } }));
   const worn = wear(TABLE, LEGS, { holdHandR: { drawing: 11 } });
   const uses = withStops(
     moving(face, (d) => outAndBack([[9, d]], 44, { hold: 38 }), worn),
-    {
+    handedOver({
+      left,
+      right,
+      leftAt: 52,
+      rightAt: 51,
+      rightOff: 51,
+      rightUpTo: 50,
+      down: 61,
       holdHand: off(tapping, 51),
-      holdFore: off(left.stops.holdFore, 52),
-      holdUpper: off(left.stops.holdUpper, 52),
-      sleeve: off(sleeve, 52),
-      holdHandR: off(right.stops.holdHandR, 51),
-      holdForeR: off(right.stops.holdForeR, 51),
-      upperR: [...upTo(right.stops.upperR, 50), ...(backRight.upperR ?? [])],
-      handR: backRight.handR ?? [],
-      foreR: backRight.foreR ?? [],
-      handL: backLeft.handL ?? [],
-      foreL: backLeft.foreL ?? [],
-      upperL: backLeft.upperL ?? [],
-      backSleeve: [
-        { f: 0, off: true },
-        { f: 52, d: { x: -1.9, y: -4.4 } },
-      ],
-    },
+    }),
   );
   // the eyes look down at the fish while she feeds it, then up again with the plain blinking eyes
   const eyesUp: LayerDef = {
