@@ -17,6 +17,7 @@ import { Shape } from "../../src/engine/Shape";
 import { Stage } from "../../src/engine/Stage";
 import type { HeadlessGame } from "../../src/headless";
 import { setupOf } from "../../src/library/index";
+import { type CountedLoop, countedLoopOf } from "../../src/library/kit";
 import { fillLibrary, lib, missingSymbols, standInFor } from "../../src/register";
 import { DECLARED_HANDLES, resetHandles, setSoundPlayer, snd } from "../../src/shell/sound";
 
@@ -141,9 +142,24 @@ interface Run {
   logged: number;
 }
 
-/** Ticks of the plain run: the whole timeline and the wrap after it, at least three. */
+/**
+ * Ticks of the plain run: the whole timeline and the wrap after it, at least three; a counted pose plays
+ * on until its count is reached (each round is one tick shorter than the pose), so its count shows.
+ */
 const MAX_TICKS = 260;
-const ticksFor = (clip: MovieClip) => Math.min(MAX_TICKS, Math.max(3, clip.totalFrames + 2));
+function ticksFor(clip: MovieClip, counted: readonly CountedLoop[]): number {
+  const rounds = Math.max(0, ...counted.map((l) => l.target * l.last + 2));
+  return Math.min(MAX_TICKS, Math.max(3, clip.totalFrames + 2, rounds));
+}
+
+/** The counted loops of a clip's frame scripts, by frame. */
+function countedLoops(name: string): CountedLoop[] {
+  const scripts = lib.clipDef(name)?.scripts ?? {};
+  return Object.values(scripts).flatMap((s) => {
+    const loop = countedLoopOf(s);
+    return loop ? [loop] : [];
+  });
+}
 
 function dumpClip(name: string, standIns: ReadonlySet<string>): string[] {
   initState();
@@ -175,6 +191,8 @@ function dumpClip(name: string, standIns: ReadonlySet<string>): string[] {
   const bounds = clip.nominalBounds ? clip.nominalBounds.map(num).join(",") : "none";
   const lines = [`## ${name} frames=${clip.totalFrames} form=${sym?.form ?? "-"} bounds=${bounds}`];
   if (labels) lines.push(`labels ${labels}`);
+  const counted = countedLoops(name);
+  for (const l of counted) lines.push(`counted ${l.counter} to ${l.target} on f${l.last}`);
 
   const run: Run = { lines, events, sounds, logged: 0 };
   const keys = new Keys();
@@ -209,7 +227,7 @@ function dumpClip(name: string, standIns: ReadonlySet<string>): string[] {
   };
 
   probeHandles(events);
-  const n = ticksFor(clip);
+  const n = ticksFor(clip, counted);
   for (; tick < n; tick++) {
     stage.tick();
     record(`t${tick}`);

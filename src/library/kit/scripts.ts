@@ -8,18 +8,31 @@ import { type Counter, inOwnLevel, playInto, shared, stopHandles } from "./story
 /** Frame scripts by frame. */
 export type Scripts = Readonly<Record<number, FrameScript>>;
 
+/** The counted loops, by the script of the frame that tests the count, for the clip dump to show. */
+const COUNTED = new WeakMap<FrameScript, CountedLoop>();
+
+/** The counted loop a frame script tests, if it is one (or holds one among the scripts `marks` joined). */
+export function countedLoopOf(script: FrameScript | undefined): Readonly<CountedLoop> | undefined {
+  return script && COUNTED.get(script);
+}
+
 /** Several script tables as one: where two give the same frame, both run, in the order given. */
 export function marks(...tables: readonly Scripts[]): Record<number, FrameScript> {
   const out: Record<number, FrameScript> = {};
   for (const table of tables)
     for (const [f, script] of Object.entries(table)) {
       const before = out[Number(f)];
-      out[Number(f)] = before
-        ? (c) => {
-            before(c);
-            script(c);
-          }
-        : script;
+      if (!before) {
+        out[Number(f)] = script;
+        continue;
+      }
+      const both: FrameScript = (c) => {
+        before(c);
+        script(c);
+      };
+      const counted = COUNTED.get(before) ?? COUNTED.get(script);
+      if (counted) COUNTED.set(both, counted);
+      out[Number(f)] = both;
     }
   return out;
 }
@@ -67,19 +80,18 @@ export interface CountedLoop {
  * the last frame is never drawn, so a pose of N frames repeats every N - 1 ticks.
  */
 export function countedLoop(loop: CountedLoop): Record<number, FrameScript> {
-  return {
-    0: raise(loop.counter),
-    [loop.last]: (c: MovieClip) => {
-      c.stop();
-      if (loop.first?.(c) === false) return;
-      const ready = shared[loop.counter] >= loop.target && (loop.when?.() ?? true);
-      if (!ready) {
-        c.gotoAndPlay(0);
-        return;
-      }
-      if (!inOwnLevel(c)) return;
-      loop.step(c);
-      if (loop.playOn) c.gotoAndPlay(0);
-    },
+  const test: FrameScript = (c: MovieClip) => {
+    c.stop();
+    if (loop.first?.(c) === false) return;
+    const ready = shared[loop.counter] >= loop.target && (loop.when?.() ?? true);
+    if (!ready) {
+      c.gotoAndPlay(0);
+      return;
+    }
+    if (!inOwnLevel(c)) return;
+    loop.step(c);
+    if (loop.playOn) c.gotoAndPlay(0);
   };
+  COUNTED.set(test, loop);
+  return { 0: raise(loop.counter), [loop.last]: test };
 }
