@@ -160,11 +160,11 @@ const JOINTS: Record<string, Joints> = {
 /** The limb pieces whose round ends are drawn at exact places. */
 const LIMBS: Record<string, Readonly<Record<string, LimbEnds>>> = { heroine: LIMB_ENDS_34 };
 
-function withParts(name: string, rig: Omit<CharacterRig, "parts">): CharacterRig {
+function withParts<R extends Omit<CharacterRig, "parts">>(name: string, rig: R): R & Pick<CharacterRig, "parts"> {
   return { ...rig, parts: partsOf(rig, JOINTS[name] ?? {}, size, LIMBS[name]) };
 }
 
-export const rigs: Record<string, CharacterRig> = {
+const RIGS = {
   heroine: withParts("heroine", {
     lw: 4,
     sets: { ...heroineSets34, ...heroineFront.sets },
@@ -178,3 +178,6 @@ export const rigs: Record<string, CharacterRig> = {
   bird: withParts("bird", birdRig),
   shopkeeper: withParts("shopkeeper", shopkeeperRig),
 };
+
+/** Every rig by character; the named ones keep their figures' part names for the bodies made of them. */
+export const rigs: Readonly<Record<string, CharacterRig>> & typeof RIGS = RIGS;

@@ -7,9 +7,8 @@ import { at, bodyOf, clipSymbol, drawingSet, each, type Moves, placeOf, pose, st
 
 // ---- the cat --------------------------------------------------------------------------------------------
 
-/** The standing cat's parts by role, top first, in the order of the rig's standing rest. */
-export const CAT_PARTS = ["eyes", "mouth", "face", "legBack", "leg", "body", "tail", "legBack1", "leg1"] as const;
-export type CatPart = (typeof CAT_PARTS)[number];
+/** The standing cat's parts by role, as the rig's standing rest names them. */
+export type CatPart = (typeof rigs.cat.poses.standing)[number]["part"];
 
 /** At rest the standing cat's head tilts back 3.7 degrees and the tail sways with it. */
 export const CAT_IDLE: Moves<CatPart> = {
@@ -40,20 +39,7 @@ export const catEyes = (rig: EyeRig): ClipDef =>
 
 // ---- the bunny ------------------------------------------------------------------------------------------
 
-const BUNNY_PARTS = [
-  "legBack",
-  "legFront",
-  "ear",
-  "mouth",
-  "eyes",
-  "face",
-  "ear2",
-  "body",
-  "legBack2",
-  "tail",
-  "legFront2",
-] as const;
-type BunnyPart = (typeof BUNNY_PARTS)[number];
+type BunnyPart = (typeof rigs.bunny.poses.sitting)[number]["part"];
 
 const HEAD: readonly BunnyPart[] = ["ear", "mouth", "eyes", "face", "ear2"];
 
@@ -95,7 +81,7 @@ const BUNNY_BOUNDS: Rect = [-80, -140, 160, 215];
  */
 export function bunnyClips(suffix: "" | "_1", shadow: TransformDef = at(-52, 60, 0.6, 0.5)): Record<string, SymbolDef> {
   const n = (name: string) => `${name}${suffix}`;
-  const body = bodyOf(BUNNY_PARTS, suffix ? rigs.bunny.poses.sittingLevel4 : rigs.bunny.poses.sitting);
+  const body = bodyOf(suffix ? rigs.bunny.poses.sittingLevel4 : rigs.bunny.poses.sitting);
   const eyeRig = rigs.bunny.eyes[n("Mc_Rabbit_eyes")];
   const lip = (rigs.bunny.sets[n("Mc_Rabbit_lip")] ?? []).map((pics) => pics.map((p) => [p.img, placeOf(p)] as const));
   // crouching down and rising into the look: the body and legs squash, the head dips and slants, the tail flicks
@@ -116,7 +102,7 @@ export function bunnyClips(suffix: "" | "_1", shadow: TransformDef = at(-52, 60,
     // the mouth closes as it crouches: drawing 0 on frames 9 to 12 and 35 to 38, else drawing 1
     mouth: { stops: lookStops("mouth").map((s) => ({ ...s, drawing: s.f === 9 || s.f === 35 ? 0 : 1 })) },
   };
-  for (const p of BUNNY_PARTS) if (p !== "mouth" && p !== "eyes") lookUses[p] = { stops: lookStops(p) };
+  for (const p of body.parts) if (p !== "mouth" && p !== "eyes") lookUses[p] = { stops: lookStops(p) };
   return {
     [n("Mc_Rabbit")]: clipSymbol(
       stateClip({

@@ -1,25 +1,11 @@
-// The standing brother of levels 2 to 4 as a kit body: his parts in the rig's stacking order, and the
+// The standing brother of levels 2 to 4: his parts as the rig names them, and the
 // moves his calm, watching and tense poses share in every level that shows him standing.
+import type { rigs } from "../../art/rigs";
 import type { Moves, Stop } from "./kit";
 import { each, outAndBack } from "./kit";
 
-/** His parts by role, top first, in the order of the rig's standing rest. */
-export const BROTHER_PARTS = [
-  "eyes",
-  "mouth",
-  "face",
-  "palmR",
-  "belt",
-  "foreR",
-  "legR",
-  "legL",
-  "armR",
-  "body",
-  "palmL",
-  "foreL",
-  "armL",
-] as const;
-export type BrotherPart = (typeof BROTHER_PARTS)[number];
+/** His parts by role, as the rig's standing rest names them. */
+export type BrotherPart = (typeof rigs.brother.poses.standing)[number]["part"];
 
 /** His calm sway: the head tilts 2.2 degrees, the belt 1.2, arms and hands less than one. */
 export const BROTHER_CALM: Moves<BrotherPart> = {

@@ -1,11 +1,12 @@
 // What swims and floats in the fish tanks of levels 3 and 4 and of the win screen, each in its own
 // copies of the pictures: the swimming fish's body with its 17-frame bob, and the path of the ball at play.
-import type { Slot } from "../../art/rigs";
+import type { NamedSlot, rigs } from "../../art/rigs";
 import type { KeyDef, TransformDef } from "../engine/types";
 import { type Body, bodyOf, type Moves, outAndBack, type Stop, sway, type Uses } from "./kit";
 
-export const FISH_PARTS = ["eye", "wing3", "bubbles", "face", "tail", "wing2", "wing1"] as const;
-export type FishPart = (typeof FISH_PARTS)[number];
+type SwimPart = (typeof rigs.fish.poses.swim)[number]["part"];
+/** The swimming fish's parts: the rig's, and the breath bubbles in front of the mouth. */
+export type FishPart = SwimPart | "bubbles";
 
 /** Where the breath bubbles rise, just in front of the mouth. */
 const BUBBLES_AT = { x: -18.5, y: 0.8, sx: 1.21, sy: 1.21, ry: -0.1 } as const;
@@ -14,9 +15,9 @@ const BUBBLES_AT = { x: -18.5, y: 0.8, sx: 1.21, sy: 1.21, ry: -0.1 } as const;
  * The swimming fish at rest, head left: the rig's six parts (`swim` is one of the rig's fish figures) with
  * the breath bubbles `bubbles` in front of the mouth, or without them when `bubbles` is null.
  */
-export function swimmingFish(swim: readonly Slot[], bubbles: string | null): Body<FishPart> {
-  if (!bubbles) return bodyOf(FISH_PARTS.filter((p) => p !== "bubbles") as FishPart[], swim);
-  return bodyOf(FISH_PARTS, [swim[0], swim[1], { sym: bubbles, ...BUBBLES_AT }, ...swim.slice(2)]);
+export function swimmingFish(swim: readonly NamedSlot<SwimPart>[], bubbles: string | null): Body<FishPart> {
+  if (!bubbles) return bodyOf<FishPart>(swim);
+  return bodyOf<FishPart>([swim[0], swim[1], { part: "bubbles", sym: bubbles, ...BUBBLES_AT }, ...swim.slice(2)]);
 }
 
 export const FISH_BOUNDS = [-19.3, -20.5, 41.3, 41.8] as const;

@@ -10,6 +10,7 @@ import {
   type Arm,
   aimedAt,
   armAt,
+  asPart,
   bindStory,
   bodyOf,
   boxOf,
@@ -20,6 +21,7 @@ import {
   copiedAs,
   copiesOf,
   countedLoop,
+  countedLoopOf,
   inLevel,
   inOwnLevel,
   inStep,
@@ -45,6 +47,7 @@ import {
   send,
   shared,
   shownOn,
+  slotsOf,
   stateClip,
   still,
   stopHandles,
@@ -157,6 +160,13 @@ describe("state clips", () => {
 });
 
 describe("counted poses", () => {
+  it("say what they count and to what, through scripts joined on the same frame, for the clip dump", () => {
+    const loop = { counter: "clapCount", last: 10, target: 3, step: () => {} } as const;
+    const joined = marks({ 10: () => {} }, countedLoop(loop), { 0: () => {} });
+    expect(countedLoopOf(joined[10])).toMatchObject({ counter: "clapCount", last: 10, target: 3 });
+    expect(countedLoopOf(joined[0])).toBeUndefined();
+  });
+
   /**
    * A 5-frame pose counting `clapCount`, stepping on at 3: standing in the level being played, with no
    * level played, or beside the level being played (a clip of a level that has been replaced).
@@ -347,6 +357,15 @@ describe("keys", () => {
     expect(xs(stopKeys({ x: 10 }, outAndBack([{ f: 2, t: { x: 2 } }], 4)), 5)).toEqual([10, 6, 2, 6, 10]);
   });
 
+  it.each([
+    ["out, hold, back", [[2, { x: 4 }]], 6, { hold: 4 }, [0, 2, 4, 4, 4, 2, 0]],
+    ["a place held outright", [{ f: 1, t: { x: 3 } }], 4, { hold: 3 }, [0, 3, 3, 3, 0]],
+    ["twice over, each round from rest", [[1, { x: 2 }]], 2, { times: 2 }, [0, 2, 0, 2, 0]],
+    ["held and repeated", [[1, { x: 2 }]], 3, { hold: 2, times: 2 }, [0, 2, 2, 0, 2, 2, 0]],
+  ] as const)("goes %s in one call", (_what, turns, back, way, want) => {
+    expect(xs(stopKeys({}, outAndBack(turns, back, way)), want.length)).toEqual(want);
+  });
+
   it("goes through turning points and ends at the last one", () => {
     const path = through([
       [2, { x: 4 }],
@@ -359,7 +378,7 @@ describe("keys", () => {
     const eased = xs(stopKeys({}, outAndBack([[4, { x: 8 }]], 8, "quadIn")), 9);
     expect(eased.slice(0, 5)).toEqual([0, 0.5, 2, 4.5, 8]);
     expect(xs(stopKeys({}, [{ f: 0 }, { f: 1, d: { x: 5 }, step: true }, { f: 3 }]), 4)).toEqual([0, 5, 5, 0]);
-    const body = bodyOf(["p"], [{ sym: "k" }]);
+    const body = bodyOf(slotsOf({ p: { sym: "k" } }));
     const late = partLayer(body, "p", {
       stops: [
         { f: 2, d: { x: 1 } },
@@ -373,7 +392,7 @@ describe("keys", () => {
     expect(moved({ r: 10 }, { r: 5, x: 1, sx: 2 })).toMatchObject({ r: 15, x: 1, sx: 2 });
     expect(moved({ ky: 180 }, { r: 5 })).toMatchObject({ r: 0, kx: 5, ky: 185 });
     expect(movedOwn({ ky: 180 }, { r: 5 })).toMatchObject({ r: 5, kx: 0, ky: 180 });
-    const own = bodyOf(["p"], [{ sym: "k", ky: 180 }], { turns: "own" });
+    const own = bodyOf(slotsOf({ p: { sym: "k", ky: 180 } }), { turns: "own" });
     expect(partLayer(own, "p", { stops: [{ f: 0, d: { r: 5 } }] }).keys?.[0]).toMatchObject({ r: 5, ky: 180 });
     expect(combine({ x: 1, sx: 2 }, { x: 2, sx: 1.5, r: 3 })).toEqual({ x: 3, sx: 3, r: 3 });
   });
@@ -411,9 +430,10 @@ describe("keys", () => {
 
 describe("bodies and poses", () => {
   const body = bodyOf(
-    ["head", "arm", "leg"],
-    [{ sym: "H", x: 1, y: 2, r: 30 }, { sym: "A", frame: 2, x: 5 }, { sym: "L" }],
-    { looks: { leg: { filters: [{ type: "tint", mul: [1, 1, 1, 1], add: [0, 0, 0, 0] }] } } },
+    slotsOf({ head: { sym: "H", x: 1, y: 2, r: 30 }, arm: { sym: "A", frame: 2, x: 5 }, leg: { sym: "L" } }),
+    {
+      looks: { leg: { filters: [{ type: "tint", mul: [1, 1, 1, 1], add: [0, 0, 0, 0] }] } },
+    },
   );
 
   it("wears a part at the body's rest, with another symbol, drawing or rest values replacing the body's", () => {
@@ -434,6 +454,18 @@ describe("bodies and poses", () => {
     expect(onTop(body.parts, ["leg"])).toEqual(["leg", "head", "arm"]);
     expect(liftedOver(body.parts, "leg", "head")).toEqual(["leg", "head", "arm"]);
     expect(() => withLayer(body.parts, "tail" as "arm", prop, "above")).toThrow();
+  });
+
+  it("is made from slots that name their parts and the joints they hang from", () => {
+    const arm = bodyOf(
+      slotsOf({ hand: { sym: "P", joint: "fore" }, fore: { sym: "F", joint: "upper" }, upper: { sym: "U" } }),
+    );
+    expect([arm.parts, arm.joints]).toEqual([["hand", "fore", "upper"], { hand: "fore", fore: "upper" }]);
+    expect(() => bodyOf(slotsOf({ hand: { sym: "P", joint: "fore" } }))).toThrow(/hangs from fore/);
+    expect(() => bodyOf([...slotsOf({ a: { sym: "A" } }), ...slotsOf({ a: { sym: "B" } })])).toThrow(
+      /two parts named a/,
+    );
+    expect(asPart({ sym: "P", x: 2, joint: "fore" }, "grip")).toEqual({ sym: "P", x: 2, part: "grip" });
   });
 });
 

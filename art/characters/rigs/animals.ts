@@ -1,6 +1,6 @@
 // Rig data of the pet fish, the cat, the bunny and the bird. Pure data, see art/rigs.ts for the shape.
-import type { CharacterRig, EyeRig, Pic, Slot } from "./base";
-import { centred, lidPath, ovalPath } from "./base";
+import type { CharacterRig, EyeRig, Pic } from "./base";
+import { centred, lidPath, ovalPath, slotsOf } from "./base";
 
 // --- the fish: round and orange, facing left in its own drawings ---------------------------------
 
@@ -35,16 +35,17 @@ function fishEye(n: "_1" | ""): EyeRig {
 }
 
 /** The pool fish `fishcopy2` and the swimming body `updown` at rest: head left (a fixed arrangement). */
-const fishSwim: Slot[] = [
-  { sym: "fisheye", eye: true, x: -10.3, y: -2.3, sx: 1.04, sy: 1.04 },
-  { sym: "fishwing3", x: 0.1, y: 5.4 },
-  { sym: "fishface", frame: 0, x: -7.3, y: -0.6 },
-  { sym: "fishteal", x: 12.6, y: -1.2 },
-  { sym: "fishwing2", x: -7.5, y: 13.2 },
-  { sym: "fishwing1", x: -2.7, y: -12.9 },
-];
+const fishSwim = slotsOf({
+  eye: { sym: "fisheye", eye: true, x: -10.3, y: -2.3, sx: 1.04, sy: 1.04 },
+  wing3: { sym: "fishwing3", x: 0.1, y: 5.4 },
+  face: { sym: "fishface", frame: 0, x: -7.3, y: -0.6 },
+  tail: { sym: "fishteal", x: 12.6, y: -1.2 },
+  wing2: { sym: "fishwing2", x: -7.5, y: 13.2 },
+  wing1: { sym: "fishwing1", x: -2.7, y: -12.9 },
+});
 
-export const fishRig: CharacterRig = {
+const fishPoses = { swim: fishSwim, swimLevel4: fishSwim.map((s) => ({ ...s, sym: `${s.sym}_1` })) };
+export const fishRig: CharacterRig & { poses: typeof fishPoses } = {
   lw: 1.6,
   parts: {},
   sets: {
@@ -56,10 +57,7 @@ export const fishRig: CharacterRig = {
     ],
   },
   eyes: { fisheye: fishEye("_1"), fisheye_1: fishEye("") },
-  poses: {
-    swim: fishSwim,
-    swimLevel4: fishSwim.map((s) => ({ ...s, sym: `${s.sym}_1` })),
-  },
+  poses: fishPoses,
 };
 for (const n of ["2", "3", "4"]) {
   for (const part of ["fishwing1", "fishwing2", "fishwing3", "fishteal"])
@@ -124,19 +122,23 @@ const catMouth = (n: "_1" | ""): Pic[][] => [
 ];
 
 /** The welcome cat `catnormal_1` at frame 0 (a fixed arrangement; top first). */
-const catStanding: Slot[] = [
-  { sym: "cateyes_1", eye: true, x: 32, y: -21.8 },
-  { sym: "catlip_1", frame: 4, x: 32.9, y: 0.3 },
-  { sym: "catface_1", x: 32.1, y: -22.1 },
-  { sym: "catlegb_1", x: -23.4, y: 29.1 },
-  { sym: "catleg_1", x: 7.4, y: 40.4 },
-  { sym: "catbody_1", x: 2.1, y: 17.9 },
-  { sym: "catteal_1", x: -39.8, y: -16.5 },
-  { sym: "catlegb1_1", x: -6.6, y: 27.6 },
-  { sym: "catleg1_1", x: 23.8, y: 37 },
-];
+const catStanding = slotsOf({
+  eyes: { sym: "cateyes_1", eye: true, x: 32, y: -21.8 },
+  mouth: { sym: "catlip_1", frame: 4, x: 32.9, y: 0.3 },
+  face: { sym: "catface_1", x: 32.1, y: -22.1 },
+  legBack: { sym: "catlegb_1", x: -23.4, y: 29.1 },
+  leg: { sym: "catleg_1", x: 7.4, y: 40.4 },
+  body: { sym: "catbody_1", x: 2.1, y: 17.9 },
+  tail: { sym: "catteal_1", x: -39.8, y: -16.5 },
+  legBack1: { sym: "catlegb1_1", x: -6.6, y: 27.6 },
+  leg1: { sym: "catleg1_1", x: 23.8, y: 37 },
+});
 
-export const catRig: CharacterRig = {
+const catPoses = {
+  standing: catStanding,
+  standingLevel4: catStanding.map((s) => ({ ...s, sym: s.sym.replace("_1", "") })),
+};
+export const catRig: CharacterRig & { poses: typeof catPoses } = {
   lw: 2.4,
   parts: {},
   sets: {
@@ -149,10 +151,7 @@ export const catRig: CharacterRig = {
     c_hand: [[{ img: "h240", x: -11, y: -13.5, sx: 0.45, sy: 0.45, r: -5.5 }]],
   },
   eyes: { cateyes_1: catEyes("_1"), cateyes: catEyes("") },
-  poses: {
-    standing: catStanding,
-    standingLevel4: catStanding.map((s) => ({ ...s, sym: s.sym.replace("_1", "") })),
-  },
+  poses: catPoses,
 };
 
 // --- the bunny: white, sitting, facing left ---------------------------------------------------------
@@ -219,21 +218,22 @@ function bunnyEyes(n: "_1" | "", lookX = 0): EyeRig {
 }
 
 /** The bunny at rest (`Mc_rabbit_normal` frame 0; ours): it sits facing left. */
-const bunnySitting: Slot[] = [
-  { sym: "Mc_Rabbit_back_leg", x: 22, y: 52 },
-  { sym: "Mc_Rabbit_frontleg", x: -34, y: 46 },
-  { sym: "Mc_Rabbit_ear", x: -22, y: -62, r: -8 },
-  { sym: "Mc_Rabbit_lip", frame: 0, x: -38, y: -6 },
-  { sym: "Mc_Rabbit_eyes", eye: true, x: -30, y: -34 },
-  { sym: "Mc_Rabbit_face", x: -30, y: -26 },
-  { sym: "Mc_Rabbit_ear", x: -46, y: -60, sx: 0.931, sy: 0.931, r: -18, ky: 180 },
-  { sym: "Mc_Rabbit_body", x: 12, y: 26 },
-  { sym: "Mc_Rabbit_back_leg", x: 44, y: 50, sx: 0.92, sy: 0.92 },
-  { sym: "Mc_Rabbit_teal", x: 60, y: 30 },
-  { sym: "Mc_Rabbit_frontleg", x: -14, y: 48, sx: 0.95, sy: 0.95 },
-];
+const bunnySitting = slotsOf({
+  legBack: { sym: "Mc_Rabbit_back_leg", x: 22, y: 52 },
+  legFront: { sym: "Mc_Rabbit_frontleg", x: -34, y: 46 },
+  ear: { sym: "Mc_Rabbit_ear", x: -22, y: -62, r: -8 },
+  mouth: { sym: "Mc_Rabbit_lip", frame: 0, x: -38, y: -6 },
+  eyes: { sym: "Mc_Rabbit_eyes", eye: true, x: -30, y: -34 },
+  face: { sym: "Mc_Rabbit_face", x: -30, y: -26 },
+  ear2: { sym: "Mc_Rabbit_ear", x: -46, y: -60, sx: 0.931, sy: 0.931, r: -18, ky: 180 },
+  body: { sym: "Mc_Rabbit_body", x: 12, y: 26 },
+  legBack2: { sym: "Mc_Rabbit_back_leg", x: 44, y: 50, sx: 0.92, sy: 0.92 },
+  tail: { sym: "Mc_Rabbit_teal", x: 60, y: 30 },
+  legFront2: { sym: "Mc_Rabbit_frontleg", x: -14, y: 48, sx: 0.95, sy: 0.95 },
+});
 
-export const bunnyRig: CharacterRig = {
+const bunnyPoses = { sitting: bunnySitting, sittingLevel4: bunnySitting.map((s) => ({ ...s, sym: `${s.sym}_1` })) };
+export const bunnyRig: CharacterRig & { poses: typeof bunnyPoses } = {
   lw: 2.4,
   parts: {},
   sets: { ...bunnySets("_1"), ...bunnySets("") },
@@ -243,10 +243,7 @@ export const bunnyRig: CharacterRig = {
     Mc_Rabbit_eyes_1: bunnyEyes(""),
     Mc_Rabbit_eyeslooking_1: bunnyEyes("", -5),
   },
-  poses: {
-    sitting: bunnySitting,
-    sittingLevel4: bunnySitting.map((s) => ({ ...s, sym: `${s.sym}_1` })),
-  },
+  poses: bunnyPoses,
 };
 
 // --- the bird: blue, yellow beak ---------------------------------------------------------------------

@@ -47,6 +47,20 @@ export interface Slot extends Place {
   frame?: number;
   /** the symbol is an eye clip of `eyes` */
   eye?: true;
+  /** the part of the figure the slot holds, by role ("foreR", "eyes"): the name its body gives it */
+  part?: string;
+  /** the part whose far joint this one hangs from: a forearm's upper arm, a hand's forearm, a foot's shin */
+  joint?: string;
+}
+
+/** A slot that names its part (and the part it hangs from), as a body is made of them. */
+export type NamedSlot<P extends string = string> = Slot & { part: P; joint?: P };
+
+/** The slots of a figure by part, top first in the order given: each slot carries its part's name. */
+export function slotsOf<const T extends Readonly<Record<string, Omit<Slot, "part">>>>(
+  parts: T,
+): NamedSlot<Extract<keyof T, string>>[] {
+  return Object.entries(parts).map(([part, s]) => ({ ...s, part })) as NamedSlot<Extract<keyof T, string>>[];
 }
 
 /**

@@ -1,7 +1,7 @@
 // The brother's rig data: one figure (face, body, dungaree bib, arms, palms, pool / seated / standing
 // legs), in the level 1-3 set, the level-4 set and the welcome and car copies. Pure data.
 import type { CharacterRig, EyeRig, Pic, Slot } from "./base";
-import { centred, lidPath, ovalPath } from "./base";
+import { centred, lidPath, ovalPath, slotsOf } from "./base";
 
 const face56: Pic = { img: "_56", x: -59.3, y: -63.2, sx: 0.513, sy: 0.512 };
 const face1: Pic = { img: "_1", x: -59.4, y: -63.6, sx: 0.771, sy: 0.771 };
@@ -324,65 +324,75 @@ const eyes: Record<string, EyeRig> = {
 // --- rest assemblies ----------------------------------------------------------------------------
 
 /** The pool brother `Mc_boy_normal` at rest (a fixed arrangement; top first). */
-const pool: Slot[] = [
-  { sym: "Boy_eyen_1", eye: true, x: 2.9, y: -45.7, sx: 1.05, sy: 1.05 },
-  { sym: "Mc_boy1lip", frame: 0, x: -0.1, y: -15.3, sx: 1.05, sy: 1.05, kx: -1.2, ky: -1 },
-  { sym: "Boy_face_1", x: 10.1, y: -65.7, sx: 1.05, sy: 1.05 },
-  { sym: "Boy_pam_R_1", frame: 0, x: 13.1, y: 51.2, r: -10.6 },
-  { sym: "Boy_belt_1", x: 11.4, y: 12.8, sx: 1.05, sy: 1.05 },
-  { sym: "Boy_handl_1", x: 53.7, y: 45.5, sx: 1.05, sy: 1.05, r: -25.7, rx: 17.7, ry: 5.6 },
-  { sym: "Boy_legl1_1", x: -11.3, y: 73.1, sx: 1.05, sy: 1.05, r: -10.7, rx: -1.8, ry: -17 },
-  { sym: "Boy_legl_1", x: 12.2, y: 71.3, sx: 1.05, sy: 1.05 },
-  { sym: "Boy_foot_1", x: -16, y: 107.7, sx: 1.05, sy: 1.05, r: -7.2, rx: 0.3, ry: -11.9 },
-  { sym: "Boy_foot1_1", x: -42, y: 101.9, sx: 1.05, sy: 1.05, r: 21.9, rx: -0.1, ry: -11.7 },
-  { sym: "Boy_legr1_1", x: -35.4, y: 69.1, sx: 1.05, sy: 1.05, r: 8.2, rx: -6.9, ry: -18.4 },
-  { sym: "Boy_legr_1", x: -18.2, y: 71.2, sx: 1.05, sy: 1.05 },
-  { sym: "Boy_arml_1", x: 38.3, y: 23.3, sx: 1.05, sy: 1.05 },
-  { sym: "Boy_body_1", x: 12, y: 35.8, sx: 1.05, sy: 1.05 },
-  { sym: "Boy_pam_L_1", frame: 1, x: -53.5, y: 42.4 },
-  { sym: "Boy_hand_1", x: -31.3, y: 41.8 },
-  { sym: "Boy_arm1_1", x: -9.3, y: 23.1 },
-];
+const pool = slotsOf({
+  eyes: { sym: "Boy_eyen_1", eye: true, x: 2.9, y: -45.7, sx: 1.05, sy: 1.05 },
+  mouth: { sym: "Mc_boy1lip", frame: 0, x: -0.1, y: -15.3, sx: 1.05, sy: 1.05, kx: -1.2, ky: -1 },
+  face: { sym: "Boy_face_1", x: 10.1, y: -65.7, sx: 1.05, sy: 1.05 },
+  palmR: { sym: "Boy_pam_R_1", frame: 0, x: 13.1, y: 51.2, r: -10.6, joint: "foreR" },
+  belt: { sym: "Boy_belt_1", x: 11.4, y: 12.8, sx: 1.05, sy: 1.05 },
+  foreR: { sym: "Boy_handl_1", x: 53.7, y: 45.5, sx: 1.05, sy: 1.05, r: -25.7, rx: 17.7, ry: 5.6, joint: "armR" },
+  shinIn: { sym: "Boy_legl1_1", x: -11.3, y: 73.1, sx: 1.05, sy: 1.05, r: -10.7, rx: -1.8, ry: -17, joint: "thighIn" },
+  thighIn: { sym: "Boy_legl_1", x: 12.2, y: 71.3, sx: 1.05, sy: 1.05 },
+  footIn: { sym: "Boy_foot_1", x: -16, y: 107.7, sx: 1.05, sy: 1.05, r: -7.2, rx: 0.3, ry: -11.9, joint: "shinIn" },
+  footOut: { sym: "Boy_foot1_1", x: -42, y: 101.9, sx: 1.05, sy: 1.05, r: 21.9, rx: -0.1, ry: -11.7, joint: "shinOut" },
+  shinOut: {
+    sym: "Boy_legr1_1",
+    x: -35.4,
+    y: 69.1,
+    sx: 1.05,
+    sy: 1.05,
+    r: 8.2,
+    rx: -6.9,
+    ry: -18.4,
+    joint: "thighOut",
+  },
+  thighOut: { sym: "Boy_legr_1", x: -18.2, y: 71.2, sx: 1.05, sy: 1.05 },
+  armR: { sym: "Boy_arml_1", x: 38.3, y: 23.3, sx: 1.05, sy: 1.05 },
+  body: { sym: "Boy_body_1", x: 12, y: 35.8, sx: 1.05, sy: 1.05 },
+  palmL: { sym: "Boy_pam_L_1", frame: 1, x: -53.5, y: 42.4, joint: "foreL" },
+  foreL: { sym: "Boy_hand_1", x: -31.3, y: 41.8, joint: "armL" },
+  armL: { sym: "Boy_arm1_1", x: -9.3, y: 23.1 },
+});
 
 /** The welcome brother `Mc_boy_normalshop_1` at frame 0, without the fish pot he holds. */
-const welcome: Slot[] = [
-  { sym: "Boy_eyencopy4", eye: true, x: 2.9, y: -45.7, sx: 1.05, sy: 1.05 },
-  { sym: "Boy_pam_Rcopy4", frame: 0, x: 13.7, y: 36.3, r: 11.6 },
-  { sym: "Boy_handlcopy4", x: 53.8, y: 45.6, sx: 1.05, sy: 1.05, r: -7, rx: 17.7, ry: 5.7 },
-  { sym: "Mc_boy1lipcopy4", frame: 2, x: -0.1, y: -15.3, sx: 1.05, sy: 1.05, kx: -1.2, ky: -1 },
-  { sym: "Boy_facecopy4", x: 10.1, y: -65.7, sx: 1.05, sy: 1.05 },
-  { sym: "Boy_beltcopy4", x: 11.4, y: 12.8, sx: 1.05, sy: 1.05 },
-  { sym: "boylegrcopy2", x: 25.8, y: 101.5 },
-  { sym: "boyleglcopy2", x: -5.5, y: 93.8 },
-  { sym: "Boy_armlcopy5", x: 38.3, y: 23.3, sx: 1.05, sy: 1.05 },
-  { sym: "Boy_bodycopy4", x: 12, y: 35.8, sx: 1.05, sy: 1.05 },
-  { sym: "Boy_pam_Lcopy4", frame: 1, x: -53.1, y: 29, r: 4 },
-  { sym: "Boy_handcopy4", x: -26.9, y: 35.5, r: 19.5 },
-  { sym: "Boy_arm1copy5", x: -9.3, y: 23.1 },
-];
+const welcome = slotsOf({
+  eyes: { sym: "Boy_eyencopy4", eye: true, x: 2.9, y: -45.7, sx: 1.05, sy: 1.05 },
+  palmR: { sym: "Boy_pam_Rcopy4", frame: 0, x: 13.7, y: 36.3, r: 11.6, joint: "foreR" },
+  foreR: { sym: "Boy_handlcopy4", x: 53.8, y: 45.6, sx: 1.05, sy: 1.05, r: -7, rx: 17.7, ry: 5.7, joint: "armR" },
+  mouth: { sym: "Mc_boy1lipcopy4", frame: 2, x: -0.1, y: -15.3, sx: 1.05, sy: 1.05, kx: -1.2, ky: -1 },
+  face: { sym: "Boy_facecopy4", x: 10.1, y: -65.7, sx: 1.05, sy: 1.05 },
+  belt: { sym: "Boy_beltcopy4", x: 11.4, y: 12.8, sx: 1.05, sy: 1.05 },
+  legR: { sym: "boylegrcopy2", x: 25.8, y: 101.5 },
+  legL: { sym: "boyleglcopy2", x: -5.5, y: 93.8 },
+  armR: { sym: "Boy_armlcopy5", x: 38.3, y: 23.3, sx: 1.05, sy: 1.05 },
+  body: { sym: "Boy_bodycopy4", x: 12, y: 35.8, sx: 1.05, sy: 1.05 },
+  palmL: { sym: "Boy_pam_Lcopy4", frame: 1, x: -53.1, y: 29, r: 4, joint: "foreL" },
+  foreL: { sym: "Boy_handcopy4", x: -26.9, y: 35.5, r: 19.5, joint: "armL" },
+  armL: { sym: "Boy_arm1copy5", x: -9.3, y: 23.1 },
+});
 
 /** The standing brother of levels 2 to 4 at rest: the welcome layout on the standing legs (ours). */
-const standing: Slot[] = [
-  { sym: "Boy_eyen", eye: true, x: 2.9, y: -45.7, sx: 1.05, sy: 1.05 },
-  { sym: "Mc_boy1lip_1", frame: 0, x: -0.1, y: -15.3, sx: 1.05, sy: 1.05, kx: -1.2, ky: -1 },
-  { sym: "Boy_face", x: 10.1, y: -65.7, sx: 1.05, sy: 1.05 },
-  { sym: "Boy_pam_R", frame: 0, x: 13.1, y: 51.2, r: -10.6 },
-  { sym: "Boy_belt", x: 11.4, y: 12.8, sx: 1.05, sy: 1.05 },
-  { sym: "Boy_handl", x: 53.7, y: 45.5, sx: 1.05, sy: 1.05, r: -25.7, rx: 17.7, ry: 5.6 },
-  { sym: "boylegr", x: 25.8, y: 101.5 },
-  { sym: "boylegl", x: -5.5, y: 93.8 },
-  { sym: "Boy_arml", x: 38.3, y: 23.3, sx: 1.05, sy: 1.05 },
-  { sym: "Boy_body", x: 12, y: 35.8, sx: 1.05, sy: 1.05 },
-  { sym: "Boy_pam_L", frame: 1, x: -53.5, y: 42.4 },
-  { sym: "Boy_hand", x: -31.3, y: 41.8 },
-  { sym: "Boy_arm1", x: -9.3, y: 23.1 },
-];
+const standing = slotsOf({
+  eyes: { sym: "Boy_eyen", eye: true, x: 2.9, y: -45.7, sx: 1.05, sy: 1.05 },
+  mouth: { sym: "Mc_boy1lip_1", frame: 0, x: -0.1, y: -15.3, sx: 1.05, sy: 1.05, kx: -1.2, ky: -1 },
+  face: { sym: "Boy_face", x: 10.1, y: -65.7, sx: 1.05, sy: 1.05 },
+  palmR: { sym: "Boy_pam_R", frame: 0, x: 13.1, y: 51.2, r: -10.6, joint: "foreR" },
+  belt: { sym: "Boy_belt", x: 11.4, y: 12.8, sx: 1.05, sy: 1.05 },
+  foreR: { sym: "Boy_handl", x: 53.7, y: 45.5, sx: 1.05, sy: 1.05, r: -25.7, rx: 17.7, ry: 5.6, joint: "armR" },
+  legR: { sym: "boylegr", x: 25.8, y: 101.5 },
+  legL: { sym: "boylegl", x: -5.5, y: 93.8 },
+  armR: { sym: "Boy_arml", x: 38.3, y: 23.3, sx: 1.05, sy: 1.05 },
+  body: { sym: "Boy_body", x: 12, y: 35.8, sx: 1.05, sy: 1.05 },
+  palmL: { sym: "Boy_pam_L", frame: 1, x: -53.5, y: 42.4, joint: "foreL" },
+  foreL: { sym: "Boy_hand", x: -31.3, y: 41.8, joint: "armL" },
+  armL: { sym: "Boy_arm1", x: -9.3, y: 23.1 },
+});
 
 /**
  * The standing brother of levels 2 and 3 at rest, in their copies of level 4's parts (each with the suffix
  * "_1", but for the mouth, whose level-4 copy has it).
  */
-const standing_1: Slot[] = standing.map((s) => ({
+const standing_1 = standing.map((s) => ({
   ...s,
   sym: s.sym === "Mc_boy1lip_1" ? "Mc_boy1lip" : `${s.sym}_1`,
 }));
@@ -392,27 +402,38 @@ const standing_1: Slot[] = standing.map((s) => ({
  * as in the pool, so the pool's clapping arms fit it): both palms and forearms lifted in front of his face,
  * the raised upper arms turned about their shoulders.
  */
-const standingClap_1: Slot[] = (() => {
-  const at = (sym: string) => {
-    const s = standing_1.find((x) => x.sym === sym);
-    if (!s) throw new Error(`no ${sym} on the standing brother`);
+const standingClap_1 = (() => {
+  const at = (part: (typeof standing_1)[number]["part"]) => {
+    const s = standing_1.find((x) => x.part === part);
+    if (!s) throw new Error(`no ${part} on the standing brother`);
     return s;
   };
-  return [
-    { ...at("Boy_pam_R_1"), frame: 1, x: 13.2, y: 9.7, r: 54.2 },
-    { ...at("Boy_pam_L_1"), frame: 2, x: -6.4, y: 7.7, r: 96.6 },
-    { ...at("Boy_handl_1"), x: 40.9, y: 45.3, sx: 1.15, sy: 1.05, r: 33.3 },
-    { sym: "Boy_hand_1", x: -21.2, y: 39.9, sx: 0.825, sy: 0.955, kx: -65, ky: 115, rx: 18.2, ry: 0.5 },
-    at("Boy_eyen_1"),
-    { ...at("Mc_boy1lip"), frame: 3 },
-    at("Boy_face_1"),
-    at("Boy_belt_1"),
-    at("boylegr_1"),
-    at("boylegl_1"),
-    { sym: "Boy_armlcopy_1", x: 35, y: 1, sx: 1.05, sy: 0.918, r: 10.7, ry: -21.9 },
-    at("Boy_body_1"),
-    { sym: "Boy_arm1copy_1", x: -9.3, y: 1.1, r: 12.7, ry: -21.8 },
-  ];
+  return slotsOf({
+    palmR: { ...at("palmR"), frame: 1, x: 13.2, y: 9.7, r: 54.2 },
+    palmL: { ...at("palmL"), frame: 2, x: -6.4, y: 7.7, r: 96.6 },
+    foreR: { ...at("foreR"), x: 40.9, y: 45.3, sx: 1.15, sy: 1.05, r: 33.3 },
+    foreL: {
+      sym: "Boy_hand_1",
+      x: -21.2,
+      y: 39.9,
+      sx: 0.825,
+      sy: 0.955,
+      kx: -65,
+      ky: 115,
+      rx: 18.2,
+      ry: 0.5,
+      joint: "armL",
+    },
+    eyes: at("eyes"),
+    mouth: { ...at("mouth"), frame: 3 },
+    face: at("face"),
+    belt: at("belt"),
+    legR: at("legR"),
+    legL: at("legL"),
+    armR: { sym: "Boy_armlcopy_1", x: 35, y: 1, sx: 1.05, sy: 0.918, r: 10.7, ry: -21.9 },
+    body: at("body"),
+    armL: { sym: "Boy_arm1copy_1", x: -9.3, y: 1.1, r: 12.7, ry: -21.8 },
+  });
 })();
 
 /** The seated brother at the sand pit (ours: the pool upper body on the seated legs). */
@@ -427,10 +448,12 @@ const seated: Slot[] = [
   ...pool.slice(12),
 ];
 
-export const brotherRig: CharacterRig = {
+const brotherPoses = { pool, welcome, standing, standing_1, standingClap_1, seated };
+
+export const brotherRig: CharacterRig & { poses: typeof brotherPoses } = {
   lw: 3,
   parts: {},
   sets,
   eyes,
-  poses: { pool, welcome, standing, standing_1, standingClap_1, seated },
+  poses: brotherPoses,
 };

@@ -1,7 +1,7 @@
 // The heroine's front figure: standing in levels 2 to 4, behind the tank, on the level-up panel and as
 // the carried figures. Pure data, see art/rigs.ts for the shape.
 import type { CharacterRig, EyeRig, Pic, Slot } from "./base";
-import { centred, centredMirrored, lidPath, ovalPath, tearStream } from "./base";
+import { centred, centredMirrored, lidPath, ovalPath, slotsOf, tearStream } from "./base";
 import { TEAR_DROP } from "./heroine";
 
 /** One front eye in the units of its eye-piece clip (`Symbol15` and the like): the opening. */
@@ -233,23 +233,33 @@ const eyes: Record<string, EyeRig> = {
 };
 
 /** The standing heroine's resting body behind the tank in level 3 (a fixed arrangement; top first). */
-const standing: Slot[] = [
-  { sym: "c_finger_1", frame: 0, x: -57, y: 118.1, kx: -14.1, ky: 165.9, rx: 6.2, ry: -14.3 },
-  { sym: "c_finger_1", frame: 0, x: 55.3, y: 112.9, rx: 6.3, ry: -14.2 },
-  { sym: "hand", frame: 1, x: -63.9, y: 71.6, rx: -0.1, ry: -26.7 },
-  { sym: "hand", frame: 1, x: 61.7, y: 71.6, ky: 180, rx: -0.1, ry: -26.7 },
-  { sym: "Eyefrontblink", eye: true, x: 4.3, y: -56.9, sx: 1.387, sy: 1.387 },
-  { sym: "Babymouth01_1", frame: 1, x: -1.9, y: -4.3, sx: 0.966, sy: 0.966 },
-  { sym: "Babyface1_1", frame: 6, x: 0, y: -81.5, sx: 0.966, sy: 0.966 },
-  { sym: "swimdress01", x: -0.1, y: 64.4, sx: 0.99, sy: 0.99 },
-  { sym: "Babyhand01copy_1", x: 35.8, y: 36.5, sx: 0.998, sy: 0.997, kx: -21.6, ky: -18.3, rx: -7.9, ry: -25.9 },
-  { sym: "babyhand02copy_1", x: -34.9, y: 30.2, sx: 0.999, sy: 0.999, kx: 18.1, ky: 13.8, rx: 9.7, ry: -27.9 },
-  { sym: "c_body_1", x: -4.1, y: 41.4, sx: 1.172, sy: 1.051 },
-  { sym: "B_leg3_1", frame: 1, x: 43.6, y: 211.4, sx: 1.255, sy: 1.255, kx: -15.3, ky: 164.7 },
-  { sym: "legfull01", x: 28.8, y: 166.6, sx: 1, sy: 1.001, kx: -2.8, ky: 180 },
-  { sym: "B_leg3_1", frame: 1, x: -39, y: 211.8, sx: 1.254, sy: 1.254, r: 18.1 },
-  { sym: "legfull01", x: -27.2, y: 166.6 },
-];
+const standing = slotsOf({
+  handL: { sym: "c_finger_1", frame: 0, x: -57, y: 118.1, kx: -14.1, ky: 165.9, rx: 6.2, ry: -14.3, joint: "foreL" },
+  handR: { sym: "c_finger_1", frame: 0, x: 55.3, y: 112.9, rx: 6.3, ry: -14.2, joint: "foreR" },
+  foreL: { sym: "hand", frame: 1, x: -63.9, y: 71.6, rx: -0.1, ry: -26.7, joint: "upperL" },
+  foreR: { sym: "hand", frame: 1, x: 61.7, y: 71.6, ky: 180, rx: -0.1, ry: -26.7, joint: "upperR" },
+  eyes: { sym: "Eyefrontblink", eye: true, x: 4.3, y: -56.9, sx: 1.387, sy: 1.387 },
+  mouth: { sym: "Babymouth01_1", frame: 1, x: -1.9, y: -4.3, sx: 0.966, sy: 0.966 },
+  head: { sym: "Babyface1_1", frame: 6, x: 0, y: -81.5, sx: 0.966, sy: 0.966 },
+  dress: { sym: "swimdress01", x: -0.1, y: 64.4, sx: 0.99, sy: 0.99 },
+  upperR: {
+    sym: "Babyhand01copy_1",
+    x: 35.8,
+    y: 36.5,
+    sx: 0.998,
+    sy: 0.997,
+    kx: -21.6,
+    ky: -18.3,
+    rx: -7.9,
+    ry: -25.9,
+  },
+  upperL: { sym: "babyhand02copy_1", x: -34.9, y: 30.2, sx: 0.999, sy: 0.999, kx: 18.1, ky: 13.8, rx: 9.7, ry: -27.9 },
+  torso: { sym: "c_body_1", x: -4.1, y: 41.4, sx: 1.172, sy: 1.051 },
+  footR: { sym: "B_leg3_1", frame: 1, x: 43.6, y: 211.4, sx: 1.255, sy: 1.255, kx: -15.3, ky: 164.7, joint: "legR" },
+  legR: { sym: "legfull01", x: 28.8, y: 166.6, sx: 1, sy: 1.001, kx: -2.8, ky: 180 },
+  footL: { sym: "B_leg3_1", frame: 1, x: -39, y: 211.8, sx: 1.254, sy: 1.254, r: 18.1, joint: "legL" },
+  legL: { sym: "legfull01", x: -27.2, y: 166.6 },
+});
 
 /** The table with the empty tank that every pose at the tank draws, in front of her lower body. */
 const TABLE: Slot = { sym: "_9543_1", x: 39.8, y: 182.1 };
@@ -258,72 +268,99 @@ const TABLE: Slot = { sym: "_9543_1", x: 39.8, y: 182.1 };
 const NECK_HEAD: Slot = { sym: "Babyface1_1", frame: 6, x: -0.8, y: 25.4, sx: 0.966, sy: 0.966, rx: -0.9, ry: 110.7 };
 
 /** Her resting body at the tank with the table in front of it: the sixteen parts every pose there starts from. */
-const tank: Slot[] = [TABLE, ...standing.map((s) => (s.sym === "Babyface1_1" ? NECK_HEAD : s))];
+const tank = [
+  { ...TABLE, part: "table" as const },
+  ...standing.map((s) => (s.part === "head" ? { ...NECK_HEAD, part: s.part } : s)),
+];
 
-const bySym = (sym: string, nth = 0): Slot => {
-  const found = standing.filter((s) => s.sym === sym)[nth];
-  if (!found) throw new Error(`no ${sym} in the standing heroine`);
+const part = (name: (typeof standing)[number]["part"]): Slot => {
+  const found = standing.find((s) => s.part === name);
+  if (!found) throw new Error(`no ${name} in the standing heroine`);
   return found;
 };
-const handR = bySym("c_finger_1", 1);
-const foreR = bySym("hand", 1);
-const [eyesAt, mouth, dress] = [bySym("Eyefrontblink"), bySym("Babymouth01_1"), bySym("swimdress01")];
-const [upperR, upperL, torso] = [bySym("Babyhand01copy_1"), bySym("babyhand02copy_1"), bySym("c_body_1")];
-const [footR, legR, footL, legL] = [bySym("B_leg3_1"), bySym("legfull01"), bySym("B_leg3_1", 1), bySym("legfull01", 1)];
-const lowerBody = [torso, footR, legR, footL, legL];
+const lowerBody = {
+  torso: part("torso"),
+  footR: part("footR"),
+  legR: part("legR"),
+  footL: part("footL"),
+  legL: part("legL"),
+};
 
 /**
  * At the tank with an item held up in front of her: the left arm raised and bent, its hand closed on
  * the item before her chest, the sleeve over the raised shoulder; arm and face in front of the table.
  */
-const tankCarrying: Slot[] = [
-  { sym: "c_finger_1", frame: 11, x: -46, y: 53, kx: -90.2, ky: 89.8, rx: 6.2, ry: -14.2 },
-  mouth,
-  eyesAt,
-  NECK_HEAD,
-  { sym: "hand", frame: 1, x: -92.4, y: 55.7, sx: 1, sy: 1.05, r: -86.4, rx: -0.1, ry: -26.9 },
-  { sym: "slive", x: -41.4, y: 41.6 },
-  { sym: "babyhand02copy_1", x: -33, y: 34.6, sx: 0.999, sy: 0.999, kx: 50.2, ky: 46, rx: 9.8, ry: -27.9 },
-  TABLE,
-  handR,
-  foreR,
-  dress,
-  upperR,
+const tankCarrying = slotsOf({
+  holdHand: { sym: "c_finger_1", frame: 11, x: -46, y: 53, kx: -90.2, ky: 89.8, rx: 6.2, ry: -14.2, joint: "holdFore" },
+  mouth: part("mouth"),
+  eyes: part("eyes"),
+  head: NECK_HEAD,
+  holdFore: {
+    sym: "hand",
+    frame: 1,
+    x: -92.4,
+    y: 55.7,
+    sx: 1,
+    sy: 1.05,
+    r: -86.4,
+    rx: -0.1,
+    ry: -26.9,
+    joint: "holdUpper",
+  },
+  sleeve: { sym: "slive", x: -41.4, y: 41.6 },
+  holdUpper: { sym: "babyhand02copy_1", x: -33, y: 34.6, sx: 0.999, sy: 0.999, kx: 50.2, ky: 46, rx: 9.8, ry: -27.9 },
+  table: TABLE,
+  handR: part("handR"),
+  foreR: part("foreR"),
+  dress: part("dress"),
+  upperR: part("upperR"),
   ...lowerBody,
-];
+});
 
 /** Clapping at the tank: both forearms bent in, the hands meeting before her chest; the head about the neck. */
-const tankClapping: Slot[] = [
-  TABLE,
-  { sym: "c_finger_1", frame: 1, x: 23.3, y: 63.1, r: 127.3, rx: 6.2, ry: -14.3 },
-  { sym: "c_finger_1", frame: 5, x: -13.5, y: 53.8, r: 150.1, rx: 6.3, ry: -14.3 },
-  eyesAt,
-  { ...mouth, frame: 7, y: -7.3, sy: 0.801 },
-  { sym: "nose01", x: -0.6, y: -26.8 },
-  NECK_HEAD,
-  { sym: "hand", frame: 1, x: 71.7, y: 77.3, sx: 1, sy: 1.142, kx: 98.3, ky: -81.7, rx: -0.1, ry: -26.7 },
-  { sym: "hand", frame: 1, x: -72.1, y: 77.2, sx: 1, sy: 1.257, r: -103.6, ry: -26.7 },
-  dress,
-  { sym: "Babyhand01copy_1", x: 35.7, y: 36.5, sx: 0.996, sy: 0.997, kx: -21.6, ky: -20.9, rx: -8, ry: -25.9 },
-  upperL,
+const tankClapping = slotsOf({
+  table: TABLE,
+  handR: { sym: "c_finger_1", frame: 1, x: 23.3, y: 63.1, r: 127.3, rx: 6.2, ry: -14.3, joint: "foreR" },
+  handL: { sym: "c_finger_1", frame: 5, x: -13.5, y: 53.8, r: 150.1, rx: 6.3, ry: -14.3, joint: "foreL" },
+  eyes: part("eyes"),
+  mouth: { ...part("mouth"), frame: 7, y: -7.3, sy: 0.801 },
+  nose: { sym: "nose01", x: -0.6, y: -26.8 },
+  head: NECK_HEAD,
+  foreR: {
+    sym: "hand",
+    frame: 1,
+    x: 71.7,
+    y: 77.3,
+    sx: 1,
+    sy: 1.142,
+    kx: 98.3,
+    ky: -81.7,
+    rx: -0.1,
+    ry: -26.7,
+    joint: "upperR",
+  },
+  foreL: { sym: "hand", frame: 1, x: -72.1, y: 77.2, sx: 1, sy: 1.257, r: -103.6, ry: -26.7, joint: "upperL" },
+  dress: part("dress"),
+  upperR: { sym: "Babyhand01copy_1", x: 35.7, y: 36.5, sx: 0.996, sy: 0.997, kx: -21.6, ky: -20.9, rx: -8, ry: -25.9 },
+  upperL: part("upperL"),
   ...lowerBody,
-];
+});
 
 /** Crying at the tank: both fists raised beside her face, the forearms up, the table in front of all. */
-const tankCrying: Slot[] = [
-  TABLE,
-  { sym: "Babycryexpression", x: 3.5, y: -57.2, sx: 1.375, sy: 1.375 },
-  { ...mouth, frame: 4 },
-  NECK_HEAD,
-  { sym: "c_finger_1", frame: 3, x: 95.8, y: 41.1, r: -144.9, rx: 6.3, ry: -14.3 },
-  { sym: "hand", frame: 4, x: 65.4, y: 77.2, r: -140.6, rx: -0.1, ry: -26.7 },
-  { sym: "c_finger_1", frame: 3, x: -97.1, y: 41.1, kx: 144.9, ky: -35.1, rx: 6.3, ry: -14.3 },
-  { sym: "hand", frame: 4, x: -66.5, y: 77.2, kx: 140.6, ky: -39.4, rx: -0.1, ry: -26.7 },
-  dress,
-  { sym: "Babyhand01copy_1", x: -41.2, y: 31.4, kx: 28.6, ky: -154.7, rx: -0.3, ry: -29.3 },
-  { sym: "Babyhand01copy_1", x: 41, y: 31.4, kx: -28.6, ky: -25.3, rx: -0.3, ry: -29.3 },
+const tankCrying = slotsOf({
+  table: TABLE,
+  eyes: { sym: "Babycryexpression", x: 3.5, y: -57.2, sx: 1.375, sy: 1.375 },
+  mouth: { ...part("mouth"), frame: 4 },
+  head: NECK_HEAD,
+  handR: { sym: "c_finger_1", frame: 3, x: 95.8, y: 41.1, r: -144.9, rx: 6.3, ry: -14.3, joint: "foreR" },
+  foreR: { sym: "hand", frame: 4, x: 65.4, y: 77.2, r: -140.6, rx: -0.1, ry: -26.7, joint: "upperR" },
+  handL: { sym: "c_finger_1", frame: 3, x: -97.1, y: 41.1, kx: 144.9, ky: -35.1, rx: 6.3, ry: -14.3, joint: "foreL" },
+  foreL: { sym: "hand", frame: 4, x: -66.5, y: 77.2, kx: 140.6, ky: -39.4, rx: -0.1, ry: -26.7, joint: "upperL" },
+  dress: part("dress"),
+  upperL: { sym: "Babyhand01copy_1", x: -41.2, y: 31.4, kx: 28.6, ky: -154.7, rx: -0.3, ry: -29.3 },
+  upperR: { sym: "Babyhand01copy_1", x: 41, y: 31.4, kx: -28.6, ky: -25.3, rx: -0.3, ry: -29.3 },
   ...lowerBody,
-];
+});
 
 /** The same with the crying eyes and mouth (`Babysobbingtank_1` at rest). */
 const sobbing: Slot[] = standing.map((s) =>
@@ -366,8 +403,5 @@ const carried: Slot[] = [
 export const heroineFront = {
   sets,
   eyes,
-  poses: { standing, tank, tankCarrying, tankClapping, tankCrying, sobbing, crying, happy, carried } as Record<
-    string,
-    readonly Slot[]
-  >,
+  poses: { standing, tank, tankCarrying, tankClapping, tankCrying, sobbing, crying, happy, carried },
 };

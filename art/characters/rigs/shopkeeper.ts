@@ -1,7 +1,7 @@
 // The shopkeeper's rig: the level-2 figure behind his counter, and the welcome screen's copy that the
 // screen lays out from its own pieces. Pure data, see art/rigs.ts for the shape.
 import type { CharacterRig, EyeRig, Pic, Slot } from "./base";
-import { centred, lidPath, ovalPath } from "./base";
+import { centred, lidPath, ovalPath, slotsOf } from "./base";
 
 /** His eye openings in the units of `man_eye` (left and right). */
 const MAN_EYES = { left: { cx: -14, cy: 0, rx: 10, ry: 6.5 }, right: { cx: 14, cy: 0, rx: 11, ry: 7 } } as const;
@@ -72,19 +72,19 @@ function manEyes(brows: string, open: string, half: string, shut: string): EyeRi
 }
 
 /** The idle shopkeeper `normalman` at rest, front to back like clip layers (ours). */
-const behindCounter: Slot[] = [
-  { sym: "man_hand1", frame: 1, x: 88, y: -56, r: 28 },
-  { sym: "man_arm2", frame: 1, x: 82, y: -118, r: -8 },
-  { sym: "man_pam1", frame: 2, x: 62, y: -22 },
-  { sym: "man_pam", frame: 1, x: 6, y: -24 },
-  { sym: "man_hand2", frame: 1, x: -10, y: -54, r: -30 },
-  { sym: "man_cot", frame: 1, x: 35, y: -78 },
-  { sym: "mannose", x: 29, y: -166 },
-  { sym: "manlip", frame: 1, x: 29, y: -143 },
-  { sym: "man_head", x: 52, y: -180, r: -6 },
-  { sym: "man_cot1copy", x: 35, y: -86 },
-  { sym: "man_arm1", x: -12, y: -118, r: 6 },
-];
+const behindCounter = slotsOf({
+  hand1: { sym: "man_hand1", frame: 1, x: 88, y: -56, r: 28, joint: "arm2" },
+  arm2: { sym: "man_arm2", frame: 1, x: 82, y: -118, r: -8 },
+  pam1: { sym: "man_pam1", frame: 2, x: 62, y: -22, joint: "hand1" },
+  pam: { sym: "man_pam", frame: 1, x: 6, y: -24, joint: "hand2" },
+  hand2: { sym: "man_hand2", frame: 1, x: -10, y: -54, r: -30, joint: "arm1" },
+  cot: { sym: "man_cot", frame: 1, x: 35, y: -78 },
+  nose: { sym: "mannose", x: 29, y: -166 },
+  mouth: { sym: "manlip", frame: 1, x: 29, y: -143 },
+  head: { sym: "man_head", x: 52, y: -180, r: -6 },
+  cot1: { sym: "man_cot1copy", x: 35, y: -86 },
+  arm1: { sym: "man_arm1", x: -12, y: -118, r: 6 },
+});
 
 /** The welcome screen's shopkeeper pieces at their places on the stage (a fixed arrangement; top first). */
 const welcome: Slot[] = [
@@ -98,7 +98,9 @@ const welcome: Slot[] = [
   { sym: "_15", x: 89.2, y: 137.9, sx: 0.516, sy: 0.512 },
 ];
 
-export const shopkeeperRig: CharacterRig = {
+const shopkeeperPoses = { behindCounter, welcome };
+
+export const shopkeeperRig: CharacterRig & { poses: typeof shopkeeperPoses } = {
   lw: 3,
   parts: {},
   sets: {
@@ -115,8 +117,5 @@ export const shopkeeperRig: CharacterRig = {
     man_eye: manEyes("Symbol19", "Symbol20", "Symbol21", "Symbol22"),
     man_eyecopy: manEyes("Symbol19copy3", "Symbol20copy", "Symbol21copy2", "Symbol22copy2"),
   },
-  poses: {
-    behindCounter,
-    welcome,
-  },
+  poses: shopkeeperPoses,
 };

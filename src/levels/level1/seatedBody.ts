@@ -2,33 +2,10 @@
 // rig's rest with the sand patch over her legs, and the arms that hold the bucket.
 import { ARM_34, rigs } from "../../../art/rigs";
 import type { FilterDef, TransformDef } from "../../engine/types";
-import { at, type Body, bodyOf, type Limb, type Moves, type Slot, type Uses } from "../../library/kit";
+import { at, bodyOf, type Limb, type Moves, type Uses } from "../../library/kit";
 
-/** The body's layers by role, top to bottom. */
-export const PARTS = [
-  "eyeL",
-  "eyeR",
-  "bowR",
-  "hair",
-  "bowL",
-  "mouth",
-  "face",
-  "pawR",
-  "handR",
-  "armR",
-  "pawL",
-  "dress",
-  "body",
-  "handL",
-  "armL",
-  "mud",
-  "thighR",
-  "shinR",
-  "thighL",
-  "shinL",
-  "foot",
-] as const;
-export type Part = (typeof PARTS)[number];
+/** Her parts by role, as the rig's seated rest names them, and the sand patch. */
+export type Part = (typeof rigs.heroine.poses.seated)[number]["part"] | "mud";
 export type SeatedUses = Uses<Part>;
 export type SeatedMoves = Moves<Part>;
 
@@ -36,7 +13,7 @@ export type SeatedMoves = Moves<Part>;
 export const HEAD: readonly Part[] = ["eyeL", "eyeR", "bowR", "hair", "bowL", "mouth", "face"];
 
 const seated = rigs.heroine.poses.seated;
-const MUD: Slot = { sym: "mud", x: 16.4, y: 143.3 };
+const MUD = { part: "mud", sym: "mud", x: 16.4, y: 143.3 } as const;
 
 /** The lower leg seen through a warm tint, a shade darker than the one in front. */
 const LEG_TINT: readonly FilterDef[] = [{ type: "tint", mul: [0.4, 0.4, 0.4, 1], add: [146.4, 103.2, 96.6, 0] }];
@@ -48,10 +25,13 @@ const ARMS: readonly Limb<Part>[] = [
 ];
 
 /** The body at rest, the sand patch in its place over the legs; moves turn parts on their parent's axes. */
-export const SEATED: Body<Part> = bodyOf(PARTS, [...seated.slice(0, 15), MUD, ...seated.slice(15)], {
+export const SEATED = bodyOf([...seated.slice(0, 15), MUD, ...seated.slice(15)], {
   looks: { shinL: { filters: LEG_TINT, cache: [-21, -33, 38, 69] } },
   limbs: ARMS,
 });
+
+/** The body's parts by role, top to bottom. */
+export const PARTS = SEATED.parts;
 
 /** Arms holding the bucket in front of her (the bucket between the right hand and the right arm). */
 export const BUCKET_ARMS: Partial<Record<Part, TransformDef>> = {

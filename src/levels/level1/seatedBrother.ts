@@ -5,12 +5,12 @@ import type { MovieClip } from "../../engine/MovieClip";
 import type { ClipDef, FrameScript, SymbolDef, TransformDef } from "../../engine/types";
 import {
   at,
-  type Body,
   bodyOf,
   clipSymbol,
   full,
   type Moves as KitMoves,
   type Uses as KitUses,
+  type PartOf,
   pinned,
   placeOf,
   playInto,
@@ -20,33 +20,12 @@ import {
   type Stop,
   send,
   shownOn,
+  slotsOf,
   stateClip,
   still,
   sway,
   withStops,
 } from "../../library/kit";
-
-/** The body's parts by role, top to bottom. */
-export const BOY_PARTS = [
-  "eyes",
-  "mouth",
-  "face",
-  "palmR",
-  "belt",
-  "forearmR",
-  "mud",
-  "thighR",
-  "thighL",
-  "shinR",
-  "foot",
-  "shinL",
-  "armR",
-  "body",
-  "palmL",
-  "forearmL",
-  "armL",
-] as const;
-export type BoyPart = (typeof BOY_PARTS)[number];
 
 const pool = rigs.brother.poses.pool;
 const upper = (sym: string): Slot => {
@@ -65,31 +44,39 @@ function shinOn(t: TransformDef, thigh: { x: number; y: number }, knee: readonly
 }
 
 /** The seated brother at rest: the pool brother's upper body over folded legs in the sand. */
-export const BOY_REST: Readonly<Record<BoyPart, Slot>> = {
+export const BOY_REST = {
   eyes: upper("Boy_eyen_1"),
   mouth: upper("Mc_boy1lip"),
   face: upper("Boy_face_1"),
-  palmR: upper("Boy_pam_R_1"),
+  palmR: { ...upper("Boy_pam_R_1"), joint: "forearmR" },
   belt: { ...upper("Boy_belt_1"), x: 11.7, y: 12.7, r: 1.2 },
   forearmR: upper("Boy_handl_1"),
   mud: { sym: "mudcopy", x: -3.5, y: 104.4 },
   thighR: { sym: "boysittingleg", ...THIGH_R },
   thighL: { sym: "boysittingleg1", ...THIGH_L },
-  shinR: { sym: "Boy_legr1copy", ...shinOn(at(6.4, 113.4, 1, 1, -127.9), THIGH_R, SEATED_LEGS.thighR.knee) },
+  shinR: {
+    sym: "Boy_legr1copy",
+    ...shinOn(at(6.4, 113.4, 1, 1, -127.9), THIGH_R, SEATED_LEGS.thighR.knee),
+    joint: "thighR",
+  },
   foot: { sym: "boysittingfoot", x: 36.3, y: 86.1 },
-  shinL: { sym: "Boy_legr1copy", ...shinOn(at(-25.7, 105.2, 1, 1, -122.8), THIGH_L, SEATED_LEGS.thighL.knee) },
+  shinL: {
+    sym: "Boy_legr1copy",
+    ...shinOn(at(-25.7, 105.2, 1, 1, -122.8), THIGH_L, SEATED_LEGS.thighL.knee),
+    joint: "thighL",
+  },
   armR: upper("Boy_arml_1"),
   body: upper("Boy_body_1"),
-  palmL: upper("Boy_pam_L_1"),
+  palmL: { ...upper("Boy_pam_L_1"), joint: "forearmL" },
   forearmL: upper("Boy_hand_1"),
   armL: upper("Boy_arm1_1"),
 };
 
 /** The seated brother's body; moves turn parts on their parent's axes. */
-export const SITTING: Body<BoyPart> = bodyOf(
-  BOY_PARTS,
-  BOY_PARTS.map((p) => BOY_REST[p]),
-);
+export const SITTING = bodyOf(slotsOf(BOY_REST));
+export type BoyPart = PartOf<typeof SITTING>;
+/** The body's parts by role, top to bottom. */
+export const BOY_PARTS = SITTING.parts;
 
 type Moves = KitMoves<BoyPart>;
 

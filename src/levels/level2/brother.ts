@@ -22,14 +22,12 @@ import {
 } from "../../library/kit";
 import {
   BROTHER_CALM,
-  BROTHER_PARTS,
   BROTHER_STRETCH,
   BROTHER_TENSE,
   BROTHER_WATCH,
   type BrotherPart,
 } from "../../library/standingBrother";
 
-const PARTS = BROTHER_PARTS;
 type Part = BrotherPart;
 
 /** The level-2 copies of the parts the rig's standing brother wears. */
@@ -50,10 +48,7 @@ const OWN_COPY: Readonly<Record<string, string>> = {
 };
 
 /** The brother on his feet, at the rig's standing rest. */
-export const BOY = bodyOf(
-  PARTS,
-  rigs.brother.poses.standing.map((s) => ({ ...s, sym: OWN_COPY[s.sym] ?? s.sym })),
-);
+export const BOY = bodyOf(rigs.brother.poses.standing.map((s) => ({ ...s, sym: OWN_COPY[s.sym] ?? s.sym })));
 
 // ---- holding the pot --------------------------------------------------------------------------------
 
@@ -73,7 +68,7 @@ function potLayer(rise: number, turn: number, back: number): LayerDef {
 
 /** Stacking with the pot: right forearm, pot, then the belt. */
 function potOrder(layer: LayerDef): Entry<Part>[] {
-  const order: Entry<Part>[] = PARTS.filter((p) => p !== "belt");
+  const order: Entry<Part>[] = BOY.parts.filter((p) => p !== "belt");
   order.splice(order.indexOf("foreR") + 1, 0, layer, "belt");
   return order;
 }

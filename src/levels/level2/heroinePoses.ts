@@ -15,6 +15,7 @@ import {
   mirrored,
   moving,
   outAndBack,
+  type PartOf,
   pose,
   poseLayers,
   restOf,
@@ -27,33 +28,15 @@ import {
   withMarks,
 } from "../../library/kit";
 
-const PARTS = [
-  "fingerL",
-  "fingerR",
-  "handL",
-  "handR",
-  "eyes",
-  "mouth",
-  "face",
-  "dress",
-  "armR",
-  "armL",
-  "body",
-  "footR",
-  "legR",
-  "footL",
-  "legL",
-] as const;
-type Part = (typeof PARTS)[number];
-
 /** Where every pose stands in her state clips, so a change of state never moves her. */
 export const POSE_AT = at(-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3);
 
 /** The heroine on her feet, front view, at the rig's standing rest. */
-export const HEROINE = bodyOf(PARTS, rigs.heroine.poses.standing);
+export const HEROINE = bodyOf(rigs.heroine.poses.standing);
+type Part = PartOf<typeof HEROINE>;
 
-const HEAD: readonly Part[] = ["eyes", "mouth", "face"];
-const UPPER: readonly Part[] = ["dress", "armR", "armL", "body", "handL", "handR", "fingerL", "fingerR"];
+const HEAD: readonly Part[] = ["eyes", "mouth", "head"];
+const UPPER: readonly Part[] = ["dress", "upperR", "upperL", "torso", "foreL", "foreR", "handL", "handR"];
 /** Where her head turns: the neck, under the chin. */
 const NECK = [0, 18] as const;
 
@@ -130,10 +113,10 @@ const SOB_EYES: readonly Mark[] = [
 /** The pot in front of her, under both hands; the hands come in to hold it. */
 const POT_AT: TransformDef = mirrored(at(0, 104, 1.201));
 const POT_HANDS: Uses<Part> = {
-  fingerL: { drawing: 11, t: { x: -44, y: 108 } },
-  fingerR: { drawing: 0, t: { x: 44, y: 110 } },
-  handL: { t: { x: -56, y: 66, r: -12 } },
-  handR: { t: { x: 54, y: 66, ky: 192 } },
+  handL: { drawing: 11, t: { x: -44, y: 108 } },
+  handR: { drawing: 0, t: { x: 44, y: 110 } },
+  foreL: { t: { x: -56, y: 66, r: -12 } },
+  foreR: { t: { x: 54, y: 66, ky: 192 } },
 };
 
 /** The bag, hanging from the hand on the viewer's right, with the fingers closed over its handle. */
@@ -142,14 +125,14 @@ const BAG_AT = at(60, 152, 0.9);
 /** The item's layer, rising with the hands as the swing goes (held still without one). */
 function itemLayer(sym: string, place: TransformDef, s: Swing | undefined, synched: boolean): LayerDef {
   const first = synched ? { mode: "synched" as const, start: 0 } : {};
-  const rise = s?.moves.handR?.y ?? 0;
+  const rise = s?.moves.foreR?.y ?? 0;
   return { sym, keys: stopKeys(place, s ? path({ y: rise }, s) : [], first) };
 }
 
 /** The stacking with the pot under both hands, or with the bag between the fingers and the hands. */
 function holding(item: LayerDef, where: "pot" | "bag", over: readonly LayerDef[] = []): Entry<Part>[] {
-  const order: Entry<Part>[] = [...over, ...PARTS];
-  order.splice(order.indexOf(where === "pot" ? "handR" : "fingerR") + 1, 0, item);
+  const order: Entry<Part>[] = [...over, ...HEROINE.parts];
+  order.splice(order.indexOf(where === "pot" ? "foreR" : "handR") + 1, 0, item);
   return order;
 }
 
@@ -168,12 +151,12 @@ interface Look {
 /** What a pose wears: her level-2 face and sandals, the look's eyes and mouth, the hands on the item. */
 function wearing(item: "pot" | "bag", look: Look): Uses<Part> {
   return {
-    face: { drawing: 6 },
+    head: { drawing: 6 },
     footR: { drawing: 5 },
     footL: { drawing: 5 },
     mouth: { drawing: look.mouth, t: look.mouthAt },
     ...(look.eyes ? { eyes: { sym: look.eyes } } : {}),
-    ...(item === "pot" ? POT_HANDS : { fingerL: { drawing: 0 }, fingerR: { drawing: 0 } }),
+    ...(item === "pot" ? POT_HANDS : { handL: { drawing: 0 }, handR: { drawing: 0 } }),
   };
 }
 

@@ -115,27 +115,8 @@ const EYE_K: Rect = [-26.4, -42.6, 53.8, 68];
 
 // ---- the seated brother -----------------------------------------------------------------------------
 
-/** The brother's seated parts, by the pool brother's rest, under the names of each set's copies. */
-const BOY_PARTS = [
-  "eyes",
-  "mouth",
-  "face",
-  "palmR",
-  "belt",
-  "foreR",
-  "shinL",
-  "thighL",
-  "footL",
-  "footR",
-  "shinR",
-  "thighR",
-  "armR",
-  "body",
-  "palmL",
-  "foreL",
-  "armL",
-] as const;
-type BoyPart = (typeof BOY_PARTS)[number];
+/** The brother's seated parts, as the pool brother's rest names them. */
+type BoyPart = (typeof rigs.brother.poses.pool)[number]["part"];
 
 const BOY_COPIES: Readonly<Record<BoyPart, readonly [second: string, first: string]>> = {
   eyes: ["Boy_eyencopy2", "Boy_eyencopy3"],
@@ -144,12 +125,12 @@ const BOY_COPIES: Readonly<Record<BoyPart, readonly [second: string, first: stri
   palmR: ["Boy_pam_Rcopy2", "Boy_pam_Rcopy3"],
   belt: ["Boy_beltcopy2", "Boy_beltcopy3"],
   foreR: ["Boy_handlcopy2", "Boy_handlcopy3"],
-  shinL: ["Boy_legl1copy", "Boy_legl1"],
-  thighL: ["Boy_leglcopy", "Boy_legl"],
-  footL: ["Boy_footcopy", "Boy_foot"],
-  footR: ["Boy_foot1copy", "Boy_foot1"],
-  shinR: ["Boy_legr1copy2", "Boy_legr1"],
-  thighR: ["Boy_legrcopy", "Boy_legr"],
+  shinIn: ["Boy_legl1copy", "Boy_legl1"],
+  thighIn: ["Boy_leglcopy", "Boy_legl"],
+  footIn: ["Boy_footcopy", "Boy_foot"],
+  footOut: ["Boy_foot1copy", "Boy_foot1"],
+  shinOut: ["Boy_legr1copy2", "Boy_legr1"],
+  thighOut: ["Boy_legrcopy", "Boy_legr"],
   armR: ["Boy_armlcopy4", "Boy_armlcopy3"],
   body: ["Boy_bodycopy2", "Boy_bodycopy3"],
   palmL: ["Boy_pam_Lcopy2", "Boy_pam_Lcopy3"],
@@ -158,11 +139,7 @@ const BOY_COPIES: Readonly<Record<BoyPart, readonly [second: string, first: stri
 };
 
 function seatedBoyBody(set: Set) {
-  const slots = rigs.brother.poses.pool.map((s, i) => ({
-    ...s,
-    sym: BOY_COPIES[BOY_PARTS[i]][set === "second" ? 0 : 1],
-  }));
-  return bodyOf(BOY_PARTS, slots);
+  return bodyOf(rigs.brother.poses.pool.map((s) => ({ ...s, sym: BOY_COPIES[s.part][set === "second" ? 0 : 1] })));
 }
 
 /** His sway: the head tilts 2.2 degrees, the lower legs and feet swing by about 4, by frame 12. */
@@ -173,10 +150,10 @@ const BOY_SWAY: Moves<BoyPart> = {
   palmR: { x: 0.5, y: 0.6, r: 0.2 },
   belt: { r: 1.2 },
   foreR: { x: 0.6, y: 0.8, r: 0.3 },
-  shinL: { r: 4.1 },
-  footL: { x: -2.5, r: 4.2 },
-  footR: { x: 2, r: -3.4 },
-  shinR: { r: -3.5 },
+  shinIn: { r: 4.1 },
+  footIn: { x: -2.5, r: 4.2 },
+  footOut: { x: 2, r: -3.4 },
+  shinOut: { r: -3.5 },
   armR: { x: 0.7, y: 0.6, r: 0.3 },
   palmL: { y: -0.7, r: 0.8 },
   foreL: { x: -0.5, y: -0.4, r: -0.2 },

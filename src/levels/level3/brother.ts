@@ -10,6 +10,7 @@ import {
   type Moves,
   moving,
   onTop,
+  type PartOf,
   pose,
   type StateRow,
   type Stop,
@@ -18,36 +19,13 @@ import {
   sway,
   withStops,
 } from "../../library/kit";
-import {
-  BROTHER_CLAP,
-  BROTHER_PARTS,
-  BROTHER_WIDE_EYES,
-  type BrotherPart,
-  CLAP_STOPS,
-} from "../../library/standingBrother";
-
-const PARTS = BROTHER_PARTS;
-type Part = BrotherPart;
+import { BROTHER_CLAP, BROTHER_WIDE_EYES, CLAP_STOPS } from "../../library/standingBrother";
 
 /** The brother standing at the tank, and clapping with his arms raised (top first as the rig lists them). */
-const BOY = bodyOf(PARTS, rigs.brother.poses.standing_1);
-const CLAP_PARTS = [
-  "palmR",
-  "palmL",
-  "foreR",
-  "foreL",
-  "eyes",
-  "mouth",
-  "face",
-  "belt",
-  "legR",
-  "legL",
-  "armR",
-  "body",
-  "armL",
-] as const;
-type ClapPart = (typeof CLAP_PARTS)[number];
-const CLAPPING = bodyOf(CLAP_PARTS, rigs.brother.poses.standingClap_1);
+const BOY = bodyOf(rigs.brother.poses.standing_1);
+type Part = PartOf<typeof BOY>;
+const CLAPPING = bodyOf(rigs.brother.poses.standingClap_1);
+type ClapPart = PartOf<typeof CLAPPING>;
 
 const GROW = 1.08 / 1.05;
 
@@ -127,7 +105,7 @@ export const symbols: Record<string, SymbolDef> = {
   ),
   Mc_boy_clapstep3: clipSymbol(pose(CLAPPING, 11, withStops({}, CLAP), undefined, { bounds: BOUNDS })),
   Mc_boy_afraidstep3: clipSymbol(
-    pose(BOY, 6, afraidUses, onTop<Part>(PARTS, ["palmR"]), {
+    pose(BOY, 6, afraidUses, onTop<Part>(BOY.parts, ["palmR"]), {
       // the fright's own voice ends here; the pose runs on
       scripts: {
         5: (c) => {

@@ -32,7 +32,6 @@ import {
 import { rigDrawings } from "../../library/rigged";
 import {
   BROTHER_CALM,
-  BROTHER_PARTS,
   BROTHER_TENSE,
   BROTHER_WATCH,
   BROTHER_WIDE_EYES,
@@ -42,7 +41,7 @@ import {
 type Part = BrotherPart;
 
 /** The brother on his feet, at the rig's standing rest (the rig's standing brother wears level 4's parts). */
-const BOY = bodyOf(BROTHER_PARTS, rigs.brother.poses.standing);
+const BOY = bodyOf(rigs.brother.poses.standing);
 
 /** His arms in his own units: shoulder, elbow, wrist and where the three pieces stand at rest. */
 const ARM_L: Arm = {
@@ -137,7 +136,7 @@ const HANDS_UP = {
 };
 
 /** His stacking with his hands and forearms in front of his face. */
-const HANDS_FRONT = onTop<Part>(BROTHER_PARTS, ["palmL", "palmR", "foreL", "foreR"]);
+const HANDS_FRONT = onTop<Part>(BOY.parts, ["palmL", "palmR", "foreL", "foreR"]);
 
 /** The afraid pose: both hands fly up to his face over five frames; frame 5 cuts the shock and trembles on. */
 function afraidUses(): Uses<Part> {
@@ -326,7 +325,7 @@ export const symbols: Record<string, SymbolDef> = {
   ),
   Mc_boy_afraidloop: clipSymbol(pose(BOY, 11, afraidLoopUses(), HANDS_FRONT, { bounds: FIGURE_BOUNDS })),
   Mc_boy_dropwrongfood: clipSymbol(
-    pose(BOY, 30, wrongFoodUses(), withLayer<Part>(BROTHER_PARTS, "palmL", GRAINS, "below"), {
+    pose(BOY, 30, wrongFoodUses(), withLayer<Part>(BOY.parts, "palmL", GRAINS, "below"), {
       scripts: wrongFoodScripts,
       bounds: FIGURE_BOUNDS,
     }),

@@ -12,35 +12,34 @@ import {
   inOwnLevel,
   type Moves,
   marks,
+  type PartOf,
   placeOf,
   pose,
-  type Slot,
   silence,
+  slotsOf,
   sound,
   stateClip,
   still,
   sway,
 } from "../../library/kit";
-import { bunnyClips, CAT_HAPPY, CAT_IDLE, CAT_PARTS, catEyes } from "../../library/pets";
+import { bunnyClips, CAT_HAPPY, CAT_IDLE, catEyes } from "../../library/pets";
 
 // ---- the table cat ------------------------------------------------------------------------------------
 
-const TABLE_CAT_PARTS = ["eyes", "mouth", "face", "paw", "paw2", "body", "legBack", "legBack1", "tail"] as const;
-type TablePart = (typeof TABLE_CAT_PARTS)[number];
-
 /** The cat sitting on the table, facing into the room: head over the front of its body, paws down in front. */
-const TABLE_CAT_REST: readonly Slot[] = [
-  { sym: "cateyes1", eye: true, x: 18, y: -40 },
-  { sym: "catlip", frame: 0, x: 18.8, y: -18.2 },
-  { sym: "catface", x: 18, y: -40.3 },
-  { sym: "c_hand", x: 13, y: 16 },
-  { sym: "c_hand", x: 28, y: 16, sx: 0.95, sy: 0.95 },
-  { sym: "catbodycopy", x: -4, y: 4 },
-  { sym: "catlegb", x: -28, y: 18 },
-  { sym: "catlegb1", x: -16, y: 20 },
-  { sym: "catteal", x: -42, y: -10, r: -20 },
-];
-const TABLE_CAT = bodyOf(TABLE_CAT_PARTS, TABLE_CAT_REST);
+const TABLE_CAT_REST = slotsOf({
+  eyes: { sym: "cateyes1", eye: true, x: 18, y: -40 },
+  mouth: { sym: "catlip", frame: 0, x: 18.8, y: -18.2 },
+  face: { sym: "catface", x: 18, y: -40.3 },
+  paw: { sym: "c_hand", x: 13, y: 16 },
+  paw2: { sym: "c_hand", x: 28, y: 16, sx: 0.95, sy: 0.95 },
+  body: { sym: "catbodycopy", x: -4, y: 4 },
+  legBack: { sym: "catlegb", x: -28, y: 18 },
+  legBack1: { sym: "catlegb1", x: -16, y: 20 },
+  tail: { sym: "catteal", x: -42, y: -10, r: -20 },
+});
+const TABLE_CAT = bodyOf(TABLE_CAT_REST);
+type TablePart = PartOf<typeof TABLE_CAT>;
 const TABLE_CAT_BOUNDS = [-70, -75, 130, 110] as const;
 
 const HEAD: readonly TablePart[] = ["eyes", "mouth", "face"];
@@ -86,10 +85,7 @@ function meowUses() {
 // ---- the standing cat off the stage ----------------------------------------------------------------------
 
 /** The standing cat of level 4: the rig's standing cat on level 4's pieces. */
-const STANDING_CAT = bodyOf(
-  CAT_PARTS,
-  rigs.cat.poses.standingLevel4.map((s) => (s.sym === "catlip" ? { ...s, frame: 0 } : s)),
-);
+const STANDING_CAT = bodyOf(rigs.cat.poses.standingLevel4.map((s) => (s.sym === "catlip" ? { ...s, frame: 0 } : s)));
 const STANDING_BOUNDS = [-65.7, -54.3, 134.4, 108.5] as const;
 
 /** The cat mouths: the plain one, the open one and the wide meow; frames 3 and 4 are empty. */

@@ -2,11 +2,12 @@
 // that holds an item up over the tank, and the nose of the clapping poses. Every pose clip at the tank
 // wears this body, in levels 3 and 4; the other arm places (clapping, crying) come from the rig's figures
 // of those poses. It is written in level 3's copies of the parts; level 4 wears its own (`copiedAs`).
-import { rigs, type Slot } from "../../../art/rigs";
+import { rigs } from "../../../art/rigs";
 import type { Rect, TransformDef } from "../../engine/types";
 import {
   type ArmPieces,
   armOn,
+  asPart,
   bodyOf,
   compose,
   type Entry,
@@ -15,9 +16,12 @@ import {
   comingDown as kitComingDown,
   type Moves,
   moving,
+  type NamedSlot,
   outAndBack,
+  type PartOf,
   type Pt,
   placeOf,
+  slotOf,
   swings,
   turnAbout,
   type Uses,
@@ -27,53 +31,30 @@ import { POSE } from "./places";
 /** Her trunk and, under it, her feet and legs: the bottom of every stacking at the tank. */
 export const LOWER_BODY = ["torso", "footR", "legR", "footL", "legL"] as const;
 
-/** The resting body, top first, as the rig's `tank` figure lists it. */
-export const RESTING = [
-  "table",
-  "handL",
-  "handR",
-  "foreL",
-  "foreR",
-  "eyes",
-  "mouth",
-  "head",
-  "dress",
-  "upperR",
-  "upperL",
-  ...LOWER_BODY,
-] as const;
-
-/**
- * The raised arm that holds an item, as the rig's `tankCarrying` figure has it (hand, forearm, sleeve,
- * upper arm), and the sleeve of the arm coming back down behind the table after it let go.
- */
-const HOLDING = ["holdHand", "holdFore", "sleeve", "holdUpper", "backSleeve"] as const;
-/** The right hand and forearm while both hands hold something up in front of the table (the pot, the box). */
-const BUSY_RIGHT = ["holdHandR", "holdForeR"] as const;
-
-export const PARTS = [...RESTING, ...HOLDING, ...BUSY_RIGHT, "nose"] as const;
-export type Part = (typeof PARTS)[number];
-
 const poses = rigs.heroine.poses;
 const carrying = poses.tankCarrying;
-const clapping = poses.tankClapping;
-const slotOf = (slots: readonly Slot[], sym: string): Slot => {
-  const s = slots.find((x) => x.sym === sym);
-  if (!s) throw new Error(`the rig's figure has no ${sym}`);
-  return s;
-};
 
-export const BODY = bodyOf(PARTS, [
+/**
+ * The body: the rig's `tank` figure at rest, then the raised arm that holds an item (hand, forearm, sleeve,
+ * upper arm, as the rig's `tankCarrying` figure has it) with the sleeve of the arm coming back down behind
+ * the table after it let go, the right hand and forearm while both hands hold something up in front of the
+ * table (the pot, the box), and the nose of the clapping figure.
+ */
+export const BODY = bodyOf([
   ...poses.tank,
-  carrying[0],
-  slotOf(carrying, "hand"),
-  slotOf(carrying, "slive"),
-  slotOf(carrying, "babyhand02copy_1"),
-  slotOf(carrying, "slive"),
-  poses.tank[RESTING.indexOf("handR")],
-  poses.tank[RESTING.indexOf("foreR")],
-  slotOf(clapping, "nose01"),
+  slotOf(carrying, "holdHand"),
+  slotOf(carrying, "holdFore"),
+  slotOf(carrying, "sleeve"),
+  slotOf(carrying, "holdUpper"),
+  asPart(slotOf(carrying, "sleeve"), "backSleeve"),
+  asPart(slotOf(poses.tank, "handR"), "holdHandR", "holdForeR"),
+  asPart(slotOf(poses.tank, "foreR"), "holdForeR", "upperR"),
+  slotOf(poses.tankClapping, "nose"),
 ]);
+export type Part = PartOf<typeof BODY>;
+
+/** The resting body, top first, as the rig's `tank` figure lists it. */
+export const RESTING: readonly Part[] = poses.tank.map((s) => s.part);
 
 /** The box every pose at the tank draws within, in the pose's own units. */
 export const POSE_BOUNDS: Rect = [-465.8, -194.5, 1049.8, 488.7];
@@ -123,57 +104,25 @@ export function lift(
 }
 
 /**
- * The parts of one of the rig's figures at the tank worn in the body's places: each named part takes the
- * figure's slot (symbol, drawing, every place value) in the order the figure lists them; `null` skips one.
+ * The parts of one of the rig's figures at the tank worn in the body's places: each part takes the figure's
+ * slot (symbol, drawing, every place value), in the order the figure lists them.
  */
-export function figure(slots: readonly Slot[], names: ReadonlyArray<Part | null>): { uses: Uses<Part>; order: Part[] } {
-  if (slots.length !== names.length) throw new Error(`${names.length} names for a figure of ${slots.length}`);
+export function figure(slots: readonly NamedSlot<Part>[]): { uses: Uses<Part>; order: Part[] } {
   const uses: Uses<Part> = {};
-  const order: Part[] = [];
-  names.forEach((p, i) => {
-    if (!p) return;
-    const s = slots[i];
+  for (const s of slots) {
     const use: NonNullable<Uses<Part>[Part]> = { t: full(placeOf(s)) };
-    if (s.sym !== BODY.rest[p].sym) use.sym = s.sym;
+    if (s.sym !== BODY.rest[s.part].sym) use.sym = s.sym;
     if (s.frame !== undefined) use.drawing = s.frame;
-    uses[p] = use;
-    order.push(p);
-  });
-  return { uses, order };
+    uses[s.part] = use;
+  }
+  return { uses, order: slots.map((s) => s.part) };
 }
 
 /** The clapping figure: both arms bent in, the nose added, as the rig's `tankClapping` lists it. */
-export const CLAPPING = figure(clapping, [
-  "table",
-  "handR",
-  "handL",
-  "eyes",
-  "mouth",
-  "nose",
-  "head",
-  "foreR",
-  "foreL",
-  "dress",
-  "upperR",
-  "upperL",
-  ...LOWER_BODY,
-]);
+export const CLAPPING = figure(poses.tankClapping);
 
 /** The crying figure: both fists raised, as the rig's `tankCrying` lists it. */
-export const CRYING = figure(poses.tankCrying, [
-  "table",
-  "eyes",
-  "mouth",
-  "head",
-  "handR",
-  "foreR",
-  "handL",
-  "foreL",
-  "dress",
-  "upperL",
-  "upperR",
-  ...LOWER_BODY,
-]);
+export const CRYING = figure(poses.tankCrying);
 
 /**
  * The stacking of the poses that hold something up over the tank: the raised arm and the face in front of

@@ -1,13 +1,14 @@
-// Figures: a body is a character's parts at their rest places (one rig slot per part, in stacking order),
-// and a pose is that body plus what moves. A pose names only the parts it wears otherwise (another
+// Figures: a body is a character's parts at their rest places (one rig slot per part, in stacking order,
+// each slot naming its part and the joint it hangs from), and a pose is that body plus what moves. A pose names only the parts it wears otherwise (another
 // symbol, drawing or rest place) or moves (their stops); every other part holds its rest. Layers of the
 // pose's own (a prop, a splash, hearts) go into the stacking beside the parts.
-import type { Slot } from "../../../art/rigs";
+import type { NamedSlot, Slot } from "../../../art/rigs";
 import type { ClipDef, KeyDef, LayerDef, Mode, Rect, TransformDef } from "../../engine/types";
 import { outAndBack, type Stop, stopKeys } from "./keys";
 import { aimedAt, full, placeOf, type Turns } from "./transforms";
 
-export type { Slot };
+export { slotsOf } from "../../../art/rigs";
+export type { NamedSlot, Slot };
 
 /** How a pose wears one part of the body. */
 export interface PartUse {
@@ -32,10 +33,12 @@ export type Uses<P extends string> = Partial<Record<P, PartUse>>;
 /** Moves by part, as poses give them to `outAndBack` and the other stop helpers. */
 export type Moves<P extends string> = Partial<Record<P, TransformDef>>;
 
-/** A body: its parts in stacking order (top first) and each part's rest slot. */
+/** A body: its parts in stacking order (top first), each part's rest slot and the joints they hang from. */
 export interface Body<P extends string> {
   parts: readonly P[];
   rest: Readonly<Record<P, Slot>>;
+  /** for each part hanging from another's far joint, that part: a forearm's upper arm, a foot's shin */
+  joints: Readonly<Partial<Record<P, P>>>;
   /** filters a part always wears (a leg seen through a tint), over a cache of its own */
   looks?: Readonly<Partial<Record<P, Pick<LayerDef, "filters" | "cache">>>>;
   /** how the turns of its poses' moves apply (default "parent": on the parent's axes, see `moved`) */
@@ -44,18 +47,45 @@ export interface Body<P extends string> {
   limbs?: readonly Limb<P>[];
 }
 
-/** A body from its parts by role and a rig's rest slots, listed top first in the same order. */
+/** The part names of a body. */
+export type PartOf<B> = B extends Body<infer P> ? P : never;
+
+/** A body from a rig's rest slots, top first: each slot names its part and the part it hangs from. */
 export function bodyOf<P extends string>(
-  parts: readonly P[],
-  slots: readonly Slot[],
+  slots: readonly NamedSlot<P>[],
   options: Pick<Body<P>, "looks" | "turns" | "limbs"> = {},
 ): Body<P> {
-  if (slots.length !== parts.length) throw new Error(`a body of ${parts.length} parts over ${slots.length} slots`);
   const rest = {} as Record<P, Slot>;
-  parts.forEach((p, i) => {
-    rest[p] = slots[i];
-  });
-  return { parts, rest, ...options };
+  const joints: Partial<Record<P, P>> = {};
+  for (const s of slots) {
+    if (rest[s.part]) throw new Error(`a body with two parts named ${s.part}`);
+    rest[s.part] = s;
+    if (s.joint) joints[s.part] = s.joint;
+  }
+  for (const [p, j] of Object.entries(joints) as [P, P][])
+    if (!rest[j]) throw new Error(`${p} hangs from ${j}, which the body lacks`);
+  return { parts: slots.map((s) => s.part), rest, joints, ...options };
+}
+
+/** A rig slot worn as another part of a body (hanging from `joint`, or from nothing). */
+export function asPart<P extends string>(slot: Slot, part: P, joint?: P): NamedSlot<P> {
+  const { joint: _j, ...place } = slot;
+  return joint ? { ...place, part, joint } : { ...place, part };
+}
+
+/** A figure's slot of `part`, for a body made of several figures. */
+export function slotOf<P extends string>(slots: readonly NamedSlot<P>[], part: P): NamedSlot<P> {
+  const s = slots.find((x) => x.part === part);
+  if (!s) throw new Error(`the rig's figure has no ${part}`);
+  return s;
+}
+
+/** The body and part each pose layer was made for, so checks can follow a pose's joints through its frames. */
+const PART_OF = new WeakMap<LayerDef, { body: Body<string>; part: string }>();
+
+/** The body and part a pose's layer stands for, if a body made it. */
+export function partOfLayer(layer: LayerDef): { body: Body<string>; part: string } | undefined {
+  return PART_OF.get(layer);
 }
 
 /** A part's rest place on the body. */
@@ -83,7 +113,9 @@ export function partLayer<P extends string>(body: Body<P>, part: P, use: PartUse
       ? [{ f: 0, off: true } as KeyDef, ...stopKeys(rest, stops, first, body.turns)]
       : stopKeys(rest, stops, first, body.turns);
   const layer: LayerDef = { sym: use.sym ?? slot.sym, keys, ...body.looks?.[part] };
-  return use.name ? { ...layer, name: use.name } : layer;
+  const out = use.name ? { ...layer, name: use.name } : layer;
+  PART_OF.set(out, { body: body as unknown as Body<string>, part });
+  return out;
 }
 
 /** An entry of a pose's stacking: a part of the body, or a layer of the pose's own. */

@@ -6,7 +6,6 @@ import { rigs } from "../../../../art/rigs";
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { ClipDef, LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
 import {
-  type Body,
   bodyOf,
   clipSymbol,
   countedLoop,
@@ -19,6 +18,7 @@ import {
   oncePerLevel,
   onTop,
   outAndBack,
+  type PartOf,
   playInto,
   pose,
   pressesToClip,
@@ -33,30 +33,11 @@ import {
 } from "../../../library/kit";
 import { BROTHER_CLAP, CLAP_STOPS } from "../../../library/standingBrother";
 
-export const BOY_PARTS = [
-  "eyes",
-  "mouth",
-  "face",
-  "palmR",
-  "belt",
-  "foreR",
-  "shinIn",
-  "thighIn",
-  "footIn",
-  "footOut",
-  "shinOut",
-  "thighOut",
-  "armR",
-  "body",
-  "palmL",
-  "foreL",
-  "armL",
-] as const;
-type Part = (typeof BOY_PARTS)[number];
 type Uses = KitUses<Part>;
 type Moves = KitMoves<Part>;
 
-const BODY: Body<Part> = bodyOf(BOY_PARTS, rigs.brother.poses.pool, { turns: "own" });
+const BODY = bodyOf(rigs.brother.poses.pool, { turns: "own" });
+type Part = PartOf<typeof BODY>;
 
 /** A pose clip of his. */
 function boyPose(frames: number, uses: Uses, order?: readonly Entry<Part>[], scripts?: ClipDef["scripts"]): SymbolDef {
@@ -183,7 +164,7 @@ function splashing(): SymbolDef {
       eyes: outAndBack([{ f: 8, t: { x: 5.5, y: -49.3, r: 4.4 } }], 16),
       mouth: outAndBack([[8, { x: 2.6, y: -2.2, r: 4.4, sy: 1.14 / 0.956 }]], 16),
     }),
-    [splash, ...BOY_PARTS],
+    [splash, ...BODY.parts],
     splashPasses,
   );
 }
@@ -224,7 +205,7 @@ function thinking(): SymbolDef {
       eyes: rock({ r: 2.5, x: 3.4 }, { r: 5.9, x: 3.4 }),
       mouth: rock({ kx: 1.3, ky: 1.5 }, { kx: 4.7, ky: 4.9 }),
     }),
-    [bubble, ...onTop<Part>(BOY_PARTS, ["palmR"])],
+    [bubble, ...onTop<Part>(BODY.parts, ["palmR"])],
     {
       44: (c) => {
         c.stop();
@@ -325,7 +306,7 @@ function lollypop(): SymbolDef {
     eyes: { mode: "single", drawing: 0 },
     mouth: { drawing: 0 },
   };
-  const order: Entry<Part>[] = onTop<Part>(BOY_PARTS, ["palmR", "foreR"]);
+  const order: Entry<Part>[] = onTop<Part>(BODY.parts, ["palmR", "foreR"]);
   return boyPose(
     88,
     withStops(uses, {
@@ -404,7 +385,7 @@ function clap(): SymbolDef {
       footIn: by({ x: -1.5, r: 3.4 }),
       footOut: by({ x: 1.5, r: -3.7 }),
     }),
-    onTop<Part>(BOY_PARTS, ["palmR", "palmL", "foreR", "foreL"]),
+    onTop<Part>(BODY.parts, ["palmR", "palmL", "foreR", "foreL"]),
     claps,
   );
 }
@@ -455,7 +436,7 @@ function afraid(): SymbolDef {
   }
   stops.palmR = stops.palmR?.map((s) => (s.f === 5 ? { ...s, drawing: 1 } : s));
   stops.mouth = stops.mouth?.map((s) => (s.f === 5 ? { ...s, drawing: 7 } : s));
-  return boyPose(41, withStops({}, stops), onTop<Part>(BOY_PARTS, ["palmR"]), {
+  return boyPose(41, withStops({}, stops), onTop<Part>(BODY.parts, ["palmR"]), {
     5: () => {
       playInto("BshockSND", "BShockSound");
     },
@@ -473,7 +454,7 @@ function afraidLoop(): SymbolDef {
   return boyPose(
     36,
     withStops({ palmR: { drawing: 1 }, mouth: { drawing: 7 } }, stops),
-    onTop<Part>(BOY_PARTS, ["palmR"]),
+    onTop<Part>(BODY.parts, ["palmR"]),
   );
 }
 

@@ -2,44 +2,11 @@
 // the moves her poses share (the calm sway, the breathing of the waiting poses, the arms round the bowl).
 import { ARM_34, rigs, SHIN_34 } from "../../../../art/rigs";
 import type { ClipDef, Rect, SymbolDef, TransformDef } from "../../../engine/types";
-import {
-  at,
-  type Body,
-  bodyOf,
-  clipSymbol,
-  type Entry,
-  full,
-  type Limb,
-  type PartUse,
-  pose,
-} from "../../../library/kit";
+import { at, bodyOf, clipSymbol, type Entry, full, type Limb, type PartUse, pose } from "../../../library/kit";
 
 /** The parts by role, top first: the front arm and leg are drawn over the others, on the +x side. */
-export const PARTS = [
-  "eyeK",
-  "eyeB",
-  "bowB",
-  "hair",
-  "bowK",
-  "mouth",
-  "face",
-  "pawF",
-  "foreF",
-  "armF",
-  "dress",
-  "torso",
-  "pawB",
-  "foreB",
-  "armB",
-  "footF",
-  "shinF",
-  "thighF",
-  "footB",
-  "shinB",
-  "thighB",
-  "patch",
-] as const;
-export type Part = (typeof PARTS)[number];
+/** Her parts by role, as the rig's pool rest names them. */
+export type Part = (typeof rigs.heroine.poses.pool)[number]["part"];
 export type Uses = Partial<Record<Part, PartUse>>;
 export type Moves = Partial<Record<Part, TransformDef>>;
 
@@ -56,7 +23,9 @@ const LIMBS: readonly Limb<Part>[] = [
   { pieces: ["shinB", "footB"], lengths: [SHIN_34.length] },
 ];
 
-export const BODY: Body<Part> = bodyOf(PARTS, rigs.heroine.poses.pool, { turns: "own", limbs: LIMBS });
+export const BODY = bodyOf(rigs.heroine.poses.pool, { turns: "own", limbs: LIMBS });
+/** The body's parts by role, top to bottom. */
+export const PARTS = BODY.parts;
 
 /** A pose clip of the heroine: frames, how it wears its parts, and optionally its own stacking. */
 export function heroinePose(

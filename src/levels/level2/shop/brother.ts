@@ -9,29 +9,13 @@ import {
   type Entry,
   each,
   type Moves,
+  type PartOf,
   pose,
   type StateRow,
   stateClip,
   still,
   sway,
 } from "../../../library/kit";
-
-const PARTS = [
-  "eyes",
-  "palmR",
-  "foreR",
-  "mouth",
-  "face",
-  "belt",
-  "legR",
-  "legL",
-  "armR",
-  "body",
-  "palmL",
-  "foreL",
-  "armL",
-] as const;
-type Part = (typeof PARTS)[number];
 
 /** The welcome brother's pieces are copies of these, the level's own. */
 const OWN_COPY: Readonly<Record<string, string>> = {
@@ -52,13 +36,13 @@ const OWN_COPY: Readonly<Record<string, string>> = {
 
 /** The brother in the shop: the welcome brother's rest, in the level's own pieces, his mouth calm. */
 const BOY = bodyOf(
-  PARTS,
   rigs.brother.poses.welcome.map((s) => ({
     ...s,
     sym: OWN_COPY[s.sym] ?? s.sym,
     frame: s.sym === "Mc_boy1lipcopy4" ? 0 : s.frame,
   })),
 );
+type Part = PartOf<typeof BOY>;
 
 /** The pot at his side, at its own frame 0 and synched with the pose; it never moves. */
 const POT: LayerDef = {

@@ -10,6 +10,7 @@ import {
   drawingSet,
   each,
   type Moves,
+  type PartOf,
   placeOf,
   pose,
   stateClip,
@@ -17,14 +18,11 @@ import {
   sway,
 } from "../../../library/kit";
 
-const PARTS = ["eyes", "mouth", "face", "legBack", "leg", "body", "tail", "legBack1", "leg1"] as const;
-type Part = (typeof PARTS)[number];
-
 /** The cat standing, facing right, at the rig's rest; the idle mouth is the plain one. */
 const CAT = bodyOf(
-  PARTS,
   rigs.cat.poses.standing.map((s) => (s.sym === "catlip_1" ? { ...s, sym: "catlipcopy", frame: 0 } : s)),
 );
+type Part = PartOf<typeof CAT>;
 
 const BOUNDS = [-65.7, -54.3, 134.4, 108.5] as const;
 

@@ -5,6 +5,7 @@ import { rigs } from "../../../../art/rigs";
 import type { LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
 import {
   type Arm,
+  asPart,
   at,
   bodyOf,
   clipSymbol,
@@ -15,6 +16,7 @@ import {
   lvlKid,
   type Moves,
   moved,
+  type PartOf,
   type Pt,
   pose,
   reach,
@@ -29,31 +31,6 @@ import {
   type Uses,
 } from "../../../library/kit";
 
-const PARTS = [
-  "eyeK",
-  "eyeB",
-  "bowB",
-  "hair",
-  "bowK",
-  "mouth",
-  "face",
-  "list",
-  "foreF",
-  "armF",
-  "dress",
-  "torso",
-  "grip",
-  "foreB",
-  "armB",
-  "footF",
-  "shinF",
-  "thighF",
-  "footB",
-  "shinB",
-  "thighB",
-] as const;
-type Part = (typeof PARTS)[number];
-
 /**
  * The pool heroine's rest, dressed for the shop: her dress, her shoes, the shopping list in her front hand
  * (Symbol1) and her back hand on the trolley (pam); nothing covers her knee.
@@ -63,18 +40,19 @@ const SHOP_SLOTS = rigs.heroine.poses.pool
   .map((s, i) => {
     if (s.sym === "Baby34Dressp_1") return { ...s, sym: "Baby34Dress_1" };
     if (s.sym === "babylegL") return { ...s, frame: i < 17 ? 5 : 1 };
-    if (s.sym === "bpaw_1" && s.frame === 0) return { sym: "Symbol1", x: 52, y: 112, sx: 0.9, sy: 0.9, r: 10 };
-    if (s.sym === "bpaw_1") return { sym: "pam", x: -74, y: 100, sx: 1.11, sy: 1.11, r: -15 };
+    if (s.part === "pawF") return asPart({ sym: "Symbol1", x: 52, y: 112, sx: 0.9, sy: 0.9, r: 10 }, s.part, s.joint);
+    if (s.part === "pawB") return asPart({ sym: "pam", x: -74, y: 100, sx: 1.11, sy: 1.11, r: -15 }, s.part, s.joint);
     return s;
   });
 
-const GIRL = bodyOf(PARTS, SHOP_SLOTS);
+const GIRL = bodyOf(SHOP_SLOTS);
+type Part = PartOf<typeof GIRL>;
 
 const BOUNDS = [-153.9, -186.8, 275.3, 423.2] as const;
 
 /** What sways: all but her feet, legs and the hand on the trolley. */
-const STILL = new Set<Part>(["grip", "footF", "shinF", "thighF", "footB", "shinB", "thighB"]);
-const SWAYING = PARTS.filter((p) => !STILL.has(p));
+const STILL = new Set<Part>(["pawB", "footF", "shinF", "thighF", "footB", "shinB", "thighB"]);
+const SWAYING = GIRL.parts.filter((p) => !STILL.has(p));
 
 /** A sway of the upper body by a few units, the head a little further than the trunk. */
 function lean(dx: number, dy: number, turn = 0): Moves<Part> {
@@ -177,7 +155,7 @@ function clapping(uses: Uses<Part>): { uses: Uses<Part>; paws: LayerDef[] } {
       stops: moves.map(([f, [, fo]]) => ({ f, d: fo })),
     };
     // the list stays in her front paw as she claps
-    if (side === 1) out.list = { ...out.list, stops: moves.map(([f, [, , h]]) => ({ f, d: h })) };
+    if (side === 1) out.pawF = { ...out.pawF, stops: moves.map(([f, [, , h]]) => ({ f, d: h })) };
     paws.push({
       sym: "bpaw_1",
       name: paw,
@@ -203,8 +181,8 @@ const HEARTS: readonly TransformDef[] = [
 
 /** The stacking with layers of the pose's own on top, and the trolley bar in the hand's place. */
 function order(top: readonly LayerDef[] = [], bar = false): Entry<Part>[] {
-  const out: Entry<Part>[] = [...top, ...PARTS];
-  if (bar) out.splice(out.indexOf("grip"), 1, still("handel", HANDLE_AT));
+  const out: Entry<Part>[] = [...top, ...GIRL.parts];
+  if (bar) out.splice(out.indexOf("pawB"), 1, still("handel", HANDLE_AT));
   return out;
 }
 

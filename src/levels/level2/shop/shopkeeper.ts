@@ -18,6 +18,7 @@ import {
   moved,
   moving,
   outAndBack,
+  type PartOf,
   type Pt,
   placeOf,
   playInto,
@@ -36,11 +37,9 @@ import {
   withStops,
 } from "../../../library/kit";
 
-const PARTS = ["hand1", "arm2", "pam1", "pam", "hand2", "cot", "nose", "mouth", "head", "cot1", "arm1"] as const;
-type Part = (typeof PARTS)[number];
-
 /** The shopkeeper at rest behind his counter, from the rig; his writing hand rests on the bill book. */
-const MAN = bodyOf(PARTS, rigs.shopkeeper.poses.behindCounter);
+const MAN = bodyOf(rigs.shopkeeper.poses.behindCounter);
+type Part = PartOf<typeof MAN>;
 
 /** What stands on and makes his counter, between his hands and his coat. */
 const [cx, cy] = deskRig.counter;
