@@ -1,7 +1,7 @@
 // The two hint bubbles of level 1 and their pictures: a bubble grows its picture in over frames 1 to 4,
 // stops at "canAct" and hands over to the controller; the picture shows the wanted thing by label.
-import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { actHintB, actHintH, at, clipSymbol, full, inLevel } from "../../library/kit";
+import type { KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import { actHintB, actHintH, at, clipSymbol, full, hintBubble, hintPicture, hintStart, still } from "../../library/kit";
 
 /** The hint ids, one picture frame each, in frame order. */
 const HINT_IDS = [
@@ -74,58 +74,42 @@ const POOL_OF_PICTURES: readonly Piece[] = [
 ];
 
 /** A hint picture: the bubble drawing under one item per labelled frame; frames 0 and 1 stop. */
-function hintPicture(pool: readonly Piece[]): SymbolDef {
+function picture(pool: readonly Piece[]): SymbolDef {
   const items: Record<number, readonly Piece[]> = { ...ITEMS, 8: pool };
-  const layers: LayerDef[] = [];
-  for (let f = 0; f < HINT_IDS.length; f++) {
-    for (const [sym, t, extra, name] of items[f] ?? []) {
-      const on: KeyDef = { f, ...full(t), ...extra };
-      const keys: KeyDef[] = f === 0 ? [on] : [{ f: 0, off: true }, on];
-      if (f < HINT_IDS.length - 1) keys.push({ f: f + 1, off: true });
-      layers.push(name ? { name, sym, keys } : { sym, keys });
-    }
-  }
-  layers.push({ sym: "h90_1", keys: [{ f: 0, ...full(at(382.8, -214.8, 0.84)) }] });
-  const stop: FrameScript = (c) => c.stop();
-  return clipSymbol({
-    frames: HINT_IDS.length,
-    labels: HINT_IDS.map((id, f) => [id, f] as const),
-    layers,
-    scripts: { 0: stop, 1: stop },
-  });
+  return clipSymbol(
+    hintPicture({
+      labels: HINT_IDS,
+      items: HINT_IDS.map((_, f) => [
+        [f],
+        (items[f] ?? []).map(([sym, t, extra, name]) => layerOf(sym, t, extra, name)),
+      ]),
+      under: [still("h90_1", at(382.8, -214.8, 0.84))],
+      stops: [0, 1],
+    }),
+  );
 }
 
-/**
- * A hint bubble: the picture grows from faint and small at frame 0 to full at "canAct" (frame 4),
- * about its item's middle; frame 0 and "canAct" stop, and "canAct" calls `act`.
- */
-function hintBubble(picture: "hintH" | "hintB", sym: string, act: () => void): SymbolDef {
-  const grow: KeyDef[] = [
-    { f: 0, ...full({ x: -26.9, y: 61.7, sx: 0.227, sy: 0.227, rx: 460.4, ry: -163.8 }), a: 0, tw: true },
-    { f: 4, ...full({ x: 3.1, y: 16.8, sx: 1.2, sy: 1.2, rx: 460.2, ry: -163.8 }), a: 1 },
-  ];
-  return clipSymbol({
-    frames: 5,
-    labels: [["canAct", 4]],
-    layers: [{ name: picture, sym, keys: grow }],
-    scripts: {
-      0: (c) => c.stop(),
-      4: (c) => {
-        c.stop();
-        act();
-      },
-    },
-  });
+/** The bubble's picture grows in about its item's middle, to full at "canAct" (frame 4). */
+const bubble = (name: "hintH" | "hintB", picture: string, act: () => void): SymbolDef =>
+  clipSymbol(
+    hintBubble({
+      picture,
+      name,
+      from: hintStart(460.4, -163.8),
+      grown: at(3.1, 16.8, 1.2, 1.2, 0, 0, 0, 460.2, -163.8),
+      act,
+    }),
+  );
+
+/** One item piece as a layer: its place, its placing and its instance name. */
+function layerOf(sym: string, t: TransformDef, extra: Partial<KeyDef> = {}, name?: string): LayerDef {
+  const layer: LayerDef = { sym, keys: [{ f: 0, ...full(t), ...extra }] };
+  return name ? { name, ...layer } : layer;
 }
 
 export const symbols: Record<string, SymbolDef> = {
-  Mc_hintbubblecopy: hintPicture(POOL_OF_PICTURES),
-  Mc_hintbubble: hintPicture(POOL_OF_CLIPS),
-  // a bubble whose level has gone hands over to nobody
-  hintbubble1: hintBubble("hintH", "Mc_hintbubblecopy", () => {
-    if (inLevel()) actHintH();
-  }),
-  hintbubble1copy: hintBubble("hintB", "Mc_hintbubble", () => {
-    if (inLevel()) actHintB();
-  }),
+  Mc_hintbubblecopy: picture(POOL_OF_PICTURES),
+  Mc_hintbubble: picture(POOL_OF_CLIPS),
+  hintbubble1: bubble("hintH", "Mc_hintbubblecopy", actHintH),
+  hintbubble1copy: bubble("hintB", "Mc_hintbubble", actHintB),
 };

@@ -1,18 +1,17 @@
 // The heroine's hint bubble of level 3 and its picture: the bubble grows the picture in over frames 1 to 4,
 // stops at "canAct" and hands over to the controller; the picture shows the wanted thing by its label.
-import type { KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import type { LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import {
   actHintH,
   at,
   clipSymbol,
   drawn,
-  full,
-  inOwnLevel,
+  hintBubble,
+  hintPicture,
+  hintStart,
   mirrored,
   type Placing,
-  shownOn,
   still,
-  stopHere,
 } from "../../library/kit";
 import { disc } from "./shapes";
 
@@ -82,21 +81,8 @@ const ITEMS: ReadonlyArray<readonly [on: readonly number[], pieces: readonly Pie
   ],
 ];
 
-const FRAMES = HINT_LABELS.length;
-
-function pieceLayer(on: readonly number[], [sym, t, p = {}]: Piece): LayerDef {
-  const key: Omit<KeyDef, "f"> = { ...full(t) };
-  if (p.drawing !== undefined) Object.assign(key, { mode: "single", start: p.drawing });
-  if (p.a !== undefined) key.a = p.a;
-  const layer: LayerDef = { sym, keys: shownOn(FRAMES, on, key) };
-  return p.name ? { ...layer, name: p.name } : layer;
-}
-
-/** A vector layer of the pot fish shown on frames 4 and 5 only. */
-function potShape(layer: LayerDef): LayerDef {
-  const { f: _f, ...place } = layer.keys?.[0] ?? { f: 0 };
-  return { ...layer, keys: shownOn(FRAMES, [[4, 5]], place) };
-}
+/** A piece as a layer: its place, drawing, alpha and instance name. */
+const pieceLayer = ([sym, t, p = {}]: Piece): LayerDef => still(sym, t, p);
 
 /** The pot fish's eye, small shapes around (448, -164): a glint, the pupil, the white and its rim. */
 const EYE: readonly LayerDef[] = [
@@ -108,48 +94,29 @@ const EYE: readonly LayerDef[] = [
 /** A speck of light on the pot's glass, at the back. */
 const SPECK = drawn(disc(0, 0, 1.2, "rgba(255,255,255,0.8)"), at(441.9, -185.9));
 
-function itemLayers(): LayerDef[] {
-  const out: LayerDef[] = [];
-  for (const [on, pieces] of ITEMS) {
-    out.push(...pieces.map((p) => pieceLayer(on, p)));
-    if (pieces !== POT) continue;
-    out.push(...EYE.map(potShape), ...POT_FISH.map((p) => pieceLayer(on, p)), potShape(SPECK));
-  }
-  return out;
-}
-
-/** Where the picture's middle sits, at frame 0 (small and unseen) and grown at "canAct". */
-const GROW_FROM = { ...full(at(-26.9, 61.7, 0.227, 0.227, 0, 0, 0, 460.4, -163.8)), a: 0 };
-const GROWN = { ...full(at(-2.8, 21.2, 1.12, 1.12, 0, 0, 0, 460.2, -163.8)), a: 1 };
+/** The things by their frames; under the pot, its fish's eye, the fish and a speck on the glass. */
+const SHOWN = ITEMS.map(([on, pieces]) => {
+  const layers = pieces.map(pieceLayer);
+  return [on, pieces === POT ? [...layers, ...EYE, ...POT_FISH.map(pieceLayer), SPECK] : layers] as const;
+});
 
 export const symbols: Record<string, SymbolDef> = {
-  hintbubble3: clipSymbol({
-    frames: 5,
-    labels: { canAct: 4 },
-    layers: [
-      {
-        name: "hintH",
-        sym: "Mc_hintbubble3",
-        keys: [
-          { f: 0, ...GROW_FROM, tw: true },
-          { f: 4, ...GROWN },
-        ],
-      },
-    ],
-    scripts: {
-      0: stopHere,
-      4: (c) => {
-        c.stop();
-        if (inOwnLevel(c)) actHintH();
-      },
-    },
-    bounds: [-44.3, 50.3, 33.7, 24.5],
-  }),
-  Mc_hintbubble3: clipSymbol({
-    frames: FRAMES,
-    labels: HINT_LABELS.map((label, f) => [label, f] as const),
-    layers: [...itemLayers(), still("h207", at(383.7, -214.1, 0.617))],
-    scripts: { 0: stopHere },
-    bounds: [383.7, -214.1, 148.6, 108],
-  }),
+  hintbubble3: clipSymbol(
+    hintBubble({
+      picture: "Mc_hintbubble3",
+      name: "hintH",
+      from: hintStart(460.4, -163.8),
+      grown: at(-2.8, 21.2, 1.12, 1.12, 0, 0, 0, 460.2, -163.8),
+      act: actHintH,
+      bounds: [-44.3, 50.3, 33.7, 24.5],
+    }),
+  ),
+  Mc_hintbubble3: clipSymbol(
+    hintPicture({
+      labels: HINT_LABELS,
+      items: SHOWN,
+      under: [still("h207", at(383.7, -214.1, 0.617))],
+      bounds: [383.7, -214.1, 148.6, 108],
+    }),
+  ),
 };

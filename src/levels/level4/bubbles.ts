@@ -10,17 +10,16 @@ import {
   centred,
   clipSymbol,
   full,
-  inOwnLevel,
+  hintBubble,
+  hintPicture,
+  hintStart,
   mirrored,
   type Placing,
-  shownOn,
   still,
-  stopHere,
 } from "../../library/kit";
 
 /** The picture's hint ids, one frame each, in frame order. */
 export const HINT_IDS = ["blank", "h_wfood", "h_medicine", "h_ball", "h_tank", "h_move", "h_camera", "done"] as const;
-const FRAMES = HINT_IDS.length;
 
 /** The middle of the bubble drawing, in the picture's units, about which the bubble grows it. */
 const MID = { x: 458.4, y: -163.8 } as const;
@@ -54,52 +53,28 @@ const ITEMS: ReadonlyArray<readonly [on: readonly number[], pieces: readonly Pie
   [[6, 7], [["h245", inBubble("h245", 82, 45, true)]]],
 ];
 
-function pieceLayer(on: readonly number[], [sym, t, p = {}]: Piece): LayerDef {
-  const key: Omit<KeyDef, "f"> = full(t);
-  const layer: LayerDef = { sym, keys: shownOn(FRAMES, on, key) };
-  return p.name ? { ...layer, name: p.name } : layer;
-}
-
 /** The hint picture: the bubble drawing under one thing per labelled frame; frame 0 stops. */
-const hintPicture: ClipDef = {
-  frames: FRAMES,
-  labels: HINT_IDS.map((id, f) => [id, f] as const),
-  layers: [
-    ...ITEMS.flatMap(([on, pieces]) => pieces.map((p) => pieceLayer(on, p))),
-    still("h90", boxed("h90", MID.x - 75.6, MID.y - 60.5, 151.2, 110.9)),
-  ],
-  scripts: { 0: stopHere },
+const hintPictureDef = hintPicture({
+  labels: HINT_IDS,
+  items: ITEMS.map(([on, pieces]) => [
+    on,
+    pieces.map(([sym, t, p = {}]) => still(sym, t, p.name ? { name: p.name } : {})),
+  ]),
+  under: [still("h90", boxed("h90", MID.x - 75.6, MID.y - 60.5, 151.2, 110.9))],
   bounds: [MID.x - 75.6, MID.y - 60.5, 151.2, 110.9],
-};
-
-/** Where the picture stands: small and unseen at frame 0, grown at "canAct". */
-const GROW_FROM = { ...full(at(-26.9, 61.7, 0.227, 0.227, 0, 0, 0, MID.x, MID.y)), a: 0 };
-const GROWN = { ...full(at(3.1, 16.8, 1.2, 1.2, 0, 0, 0, MID.x, MID.y)), a: 1 };
+});
 
 /** A bubble that grows its picture `picture` in over frames 1 to `canAct`, stops there and calls `act`. */
-function hintBubble(picture: "hintH" | "hintB", canAct: number, act?: () => void): ClipDef {
-  return {
-    frames: canAct + 1,
-    labels: { canAct },
-    layers: [
-      {
-        name: picture,
-        sym: "Mc_hintbubble4",
-        keys: [
-          { f: 0, ...GROW_FROM, tw: true },
-          { f: canAct, ...GROWN },
-        ],
-      },
-    ],
-    scripts: {
-      0: stopHere,
-      [canAct]: (c) => {
-        c.stop();
-        if (act && inOwnLevel(c)) act();
-      },
-    },
+function bubble(name: "hintH" | "hintB", canAct: number, act?: () => void): ClipDef {
+  return hintBubble({
+    picture: "Mc_hintbubble4",
+    name,
+    from: hintStart(MID.x, MID.y),
+    grown: at(3.1, 16.8, 1.2, 1.2, 0, 0, 0, MID.x, MID.y),
+    canAct,
+    act,
     bounds: [-26.9 + 0.227 * -75.6, 61.7 - 0.227 * 60.5, 0.227 * 151.2, 0.227 * 110.9],
-  };
+  });
 }
 
 // ---- the crying heroine in the "h_move" picture -------------------------------------------------------
@@ -180,10 +155,10 @@ const circlingHand: ClipDef = {
 };
 
 export const symbols: Record<string, SymbolDef> = {
-  Mc_hintbubble4: clipSymbol(hintPicture),
+  Mc_hintbubble4: clipSymbol(hintPictureDef),
   // the heroine's bubble tells the controller when it is open; a bubble whose level has gone tells nobody
-  hintbubble4: clipSymbol(hintBubble("hintH", 9, actHintH)),
-  hintbubble4copy: clipSymbol(hintBubble("hintB", 4)),
+  hintbubble4: clipSymbol(bubble("hintH", 9, actHintH)),
+  hintbubble4copy: clipSymbol(bubble("hintB", 4)),
   Symbol29: clipSymbol(miniature),
   handcursor01copy: clipSymbol(circlingHand),
 };

@@ -6,6 +6,7 @@ export * from "./arms";
 export * from "./body";
 export * from "./copies";
 export * from "./keys";
+export * from "./kinds";
 export {
   aliasFamily,
   circlePath,

@@ -282,6 +282,12 @@ export const stopOpen: FrameScript = (c) => {
   takePresses(c, "children");
 };
 
+/** Stops the clip, which takes no presses itself any more (a thing taken from its place). */
+export const stopDeaf: FrameScript = (c) => {
+  c.stop();
+  c.mouseEnabled = false;
+};
+
 /** A script that reaches the level (its sounds, the story): it runs only for a clip standing in the level played. */
 export function inOwnLevelOnly(script: FrameScript): FrameScript {
   return (c) => {
