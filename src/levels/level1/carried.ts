@@ -2,7 +2,7 @@
 // whose only motion is their blinking eyes. Each takes presses as one whole.
 import { rigs } from "../../../art/rigs";
 import type { LayerDef, SymbolDef } from "../../engine/types";
-import { at, clipSymbol, placing, pressesToClip, type Slot, still } from "../../library/kit";
+import { at, dragCopy, placing, type Slot, still } from "../../library/kit";
 
 /** A slot as a layer, with its drawing set held and its transform kept. */
 function slotAt(s: Slot, change: Partial<Slot> = {}): LayerDef {
@@ -67,16 +67,6 @@ const heroineLayers: LayerDef[] = [
 ];
 
 export const symbols: Record<string, SymbolDef> = {
-  Mc_boystep2mouseoverstep1: clipSymbol({
-    frames: 1,
-    layers: brotherLayers,
-    scripts: { 0: pressesToClip },
-    bounds: [-66.5, -132.5, 138, 276],
-  }),
-  Baby34welcomecopy: clipSymbol({
-    frames: 1,
-    layers: heroineLayers,
-    scripts: { 0: pressesToClip },
-    bounds: [-148.3, -186.7, 277.5, 432.2],
-  }),
+  Mc_boystep2mouseoverstep1: dragCopy(brotherLayers, { bounds: [-66.5, -132.5, 138, 276] }),
+  Baby34welcomecopy: dragCopy(heroineLayers, { bounds: [-148.3, -186.7, 277.5, 432.2] }),
 };

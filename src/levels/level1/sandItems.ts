@@ -1,20 +1,18 @@
-// The sand-pit things: the bucket, the scoop and the flag as items on the sand and as drag copies, the
-// bucket in the heroine's hands (filling and emptying), the castle, the waving flag and the sand patches.
-import type { MovieClip } from "../../engine/MovieClip";
-import type { FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
+import type { KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
 import {
   at,
   clipSymbol,
+  dragCopy,
   full,
   hitShape,
   keyed,
   outAndBack,
-  pressesToClip,
-  shownOn,
   still,
+  stopDeaf,
   stopHere,
   stopOpen,
   stopWhole,
+  tableItem,
 } from "../../library/kit";
 
 /** The bucket's four pieces top to bottom, at the heroine's size (the hand-held bucket). */
@@ -65,33 +63,28 @@ function pennant(sym: string, x: number, alpha = 1): LayerDef {
   return keyed(sym, at(x, -13.6), outAndBack([{ f: 9, t: { y: -15.1, sx: 1.02, kx: -10.2 } }], 17), { a: alpha });
 }
 
-/** The table-item form: frame 0 shows the item and takes presses whole; frame 1 is empty and takes none. */
-function itemScripts(): Record<number, FrameScript> {
-  return { 0: stopWhole, 1: stopOpen };
-}
+/** The sand pit's things take presses whole while they stand, and none once picked. */
+const SAND_ITEM = { 0: stopWhole, 1: stopOpen };
 
 export const symbols: Record<string, SymbolDef> = {
-  bucket: clipSymbol({
-    frames: 2,
-    scripts: itemScripts(),
-    layers: [
-      { sym: "h26", keys: shownOn(2, [0], full(at(-12.3, -10.3, 0.426))) },
-      { sym: "h22", keys: shownOn(2, [0], full(at(-31, -16.1, 0.509))) },
-      { sym: "h23", keys: shownOn(2, [0], full(at(-30.8, -24.5, 0.508, 0.541))) },
-      { sym: "h31", keys: shownOn(2, [0], full(at(-25.2, 8.9, 0.555))) },
-      { sym: "h25", keys: shownOn(2, [0], full(at(-7.5, -26.4, 0.428, 0.428, 0, 1.6, 0))) },
-    ],
-  }),
-  bucket_p: clipSymbol({
-    frames: 1,
-    scripts: { 0: pressesToClip },
-    layers: [
-      still("h26", at(-16.2, -14, 0.621)),
-      still("h23", at(-43.2, -34.7, 0.741, 0.789)),
-      still("h22", at(-43.4, -22.5, 0.743)),
-      still("h25", at(-9.1, -37.5, 0.624, 0.624, 0, 1.6, 0)),
-    ],
-  }),
+  bucket: clipSymbol(
+    tableItem({
+      shown: [
+        still("h26", at(-12.3, -10.3, 0.426)),
+        still("h22", at(-31, -16.1, 0.509)),
+        still("h23", at(-30.8, -24.5, 0.508, 0.541)),
+        still("h31", at(-25.2, 8.9, 0.555)),
+        still("h25", at(-7.5, -26.4, 0.428, 0.428, 0, 1.6, 0)),
+      ],
+      scripts: SAND_ITEM,
+    }),
+  ),
+  bucket_p: dragCopy([
+    still("h26", at(-16.2, -14, 0.621)),
+    still("h23", at(-43.2, -34.7, 0.741, 0.789)),
+    still("h22", at(-43.4, -22.5, 0.743)),
+    still("h25", at(-9.1, -37.5, 0.624, 0.624, 0, 1.6, 0)),
+  ]),
   bucket_1: clipSymbol({
     frames: 3,
     layers: [
@@ -122,20 +115,17 @@ export const symbols: Record<string, SymbolDef> = {
   ]),
   mcopy: clipSymbol({ frames: 1, layers: [{ shape: clumpShape }], bounds: [-21, -13, 36.9, 24] }),
 
-  spead: clipSymbol({
-    frames: 2,
-    scripts: itemScripts(),
-    layers: [
-      { shape: hitShape(-31.35, -12.55, 31.95, 11.35) },
-      { sym: "J20", keys: shownOn(2, [0], full(at(-16.3, -22.8, 0.426, 0.426, 22.8))) },
-      { sym: "h31", keys: shownOn(2, [0], full(at(-23.7, 0.5, 0.515, 0.479, 0, -3.9, -9.5))) },
-    ],
-  }),
-  spead_p: clipSymbol({
-    frames: 1,
-    scripts: { 0: pressesToClip },
-    layers: [still("J20", at(25.4, -34.1, 0.623, 0.623, 0, -21.2, 156.9))],
-  }),
+  spead: clipSymbol(
+    tableItem({
+      over: [{ shape: hitShape(-31.35, -12.55, 31.95, 11.35) }],
+      shown: [
+        still("J20", at(-16.3, -22.8, 0.426, 0.426, 22.8)),
+        still("h31", at(-23.7, 0.5, 0.515, 0.479, 0, -3.9, -9.5)),
+      ],
+      scripts: SAND_ITEM,
+    }),
+  ),
+  spead_p: dragCopy([still("J20", at(25.4, -34.1, 0.623, 0.623, 0, -21.2, 156.9))]),
 
   flagcopy: clipSymbol({
     frames: 18,
@@ -145,47 +135,34 @@ export const symbols: Record<string, SymbolDef> = {
     frames: 18,
     layers: [still("Symbol51", at(-7.7, 0), { a: 0.398 }), pennant("Symbol10copyshadow", 0.8, 0.398)],
   }),
-  flag_: clipSymbol({
-    frames: 2,
-    scripts: {
-      0: (c: MovieClip) => {
-        c.stop();
-        c.mouseChildren = false;
-      },
-      1: (c: MovieClip) => {
-        c.stop();
-        c.mouseEnabled = false;
+  flag_: clipSymbol(
+    tableItem({
+      // the sand heaped over the pole's foot stays; the shadow lying on the sand and the flag go
+      over: [{ shape: hitShape(-25.45, -32.75, 23.45, 32.15) }, still("h32", at(-19.3, 9.4, 0.28))],
+      shown: [
+        still("flagcopyshadow", at(18, 18.1, 0.675, 0.817, 0, 98, 69.2)),
+        still("flagcopy", { x: -10, y: -5.2, ky: 180 }),
+      ],
+      scripts: { 1: stopDeaf },
+    }),
+  ),
+  flag_p: dragCopy([
+    {
+      shape: {
+        paths: [
+          {
+            d: "M-15.4 -37.6 Q2 -31 18 -28.4 Q2 -24 -15.4 -19.2 Z",
+            fill: "#E8322E",
+            stroke: { paint: "#7A1F1A", width: 1.2, join: "round" },
+          },
+        ],
       },
     },
-    layers: [
-      { shape: hitShape(-25.45, -32.75, 23.45, 32.15) },
-      // the sand heaped over the pole's foot, then the shadow lying on the sand, then the flag
-      still("h32", at(-19.3, 9.4, 0.28)),
-      { sym: "flagcopyshadow", keys: shownOn(2, [0], full(at(18, 18.1, 0.675, 0.817, 0, 98, 69.2))) },
-      { sym: "flagcopy", keys: shownOn(2, [0], full({ x: -10, y: -5.2, ky: 180 })) },
-    ],
-  }),
-  flag_p: clipSymbol({
-    frames: 1,
-    scripts: { 0: pressesToClip },
-    layers: [
-      {
-        shape: {
-          paths: [
-            {
-              d: "M-15.4 -37.6 Q2 -31 18 -28.4 Q2 -24 -15.4 -19.2 Z",
-              fill: "#E8322E",
-              stroke: { paint: "#7A1F1A", width: 1.2, join: "round" },
-            },
-          ],
-        },
-      },
-      {
-        shape: { paths: [{ d: "M-0.55 -18.45 L0.55 -18.45 L0.55 18.45 L-0.55 18.45 Z", fill: "#8B5A2B" }] },
-        keys: [{ f: 0, x: -16.3, y: -0.1, sx: 2.074, sy: 2.074 }],
-      },
-    ],
-  }),
+    {
+      shape: { paths: [{ d: "M-0.55 -18.45 L0.55 -18.45 L0.55 18.45 L-0.55 18.45 Z", fill: "#8B5A2B" }] },
+      keys: [{ f: 0, x: -16.3, y: -0.1, sx: 2.074, sy: 2.074 }],
+    },
+  ]),
 
   house1: clipSymbol({
     frames: 2,

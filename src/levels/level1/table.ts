@@ -4,6 +4,7 @@ import type { FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef } from "../../e
 import {
   at,
   clipSymbol,
+  dragCopy,
   full,
   hitShape,
   mirrored,
@@ -11,6 +12,7 @@ import {
   shownOn,
   still,
   stopAsOne,
+  stopDeaf,
   stopHere,
 } from "../../library/kit";
 
@@ -74,10 +76,7 @@ const fishpot = clipSymbol({
   frames: 2,
   scripts: {
     0: stopAsOne,
-    1: (c) => {
-      c.stop();
-      c.mouseEnabled = false;
-    },
+    1: stopDeaf,
   },
   layers: [
     ...bowlPieces(0).map((l) => ({ ...l, keys: [...(l.keys ?? []), { f: 1, off: true }] })),
@@ -87,14 +86,6 @@ const fishpot = clipSymbol({
 });
 
 // ---- drag copies ----
-
-const dragCopy = (layers: LayerDef[], bounds: readonly [number, number, number, number]): SymbolDef =>
-  clipSymbol({
-    frames: 1,
-    layers,
-    scripts: { 0: pressesToClip },
-    bounds: [...bounds] as [number, number, number, number],
-  });
 
 const circle = (cx: number, cy: number, r: number) =>
   `M${cx - r} ${cy}A${r} ${r} 0 1 0 ${cx + r} ${cy}A${r} ${r} 0 1 0 ${cx - r} ${cy}Z`;
@@ -148,11 +139,17 @@ export const symbols: Record<string, SymbolDef> = {
   Lollypop: lollypop,
   Fishpot: fishpot,
   // each copy turned about its picture's middle, which stands at the middle of the copy's bounds
-  biscuit_p: dragCopy([still("h55", at(-3.9, -12.1, 0.955, 0.955, 0, 49.5, -132.7, 35, 20))], [-41.1, -49.1, 74.4, 74]),
-  lolly1_p: dragCopy([still("h88", at(-3.95, 3.85, 0.626, 0.626, -161.3, 0, 0, 24, 28.5))], [-23.9, -17.9, 39.9, 43.5]),
-  lolly_p: dragCopy([still("h87", at(0.85, -2.7, 0.659, 0.724, -179.6, 0, 0, 23.5, 29.5))], [-14.8, -24.2, 31.3, 43]),
-  Fishpot_p: dragCopy(bowlPieces(3), [-38.4, -34.5, 76.5, 71.1]),
-  fish1_p: dragCopy(fishCopy, [-32.7, -34.3, 70.1, 70.5]),
+  biscuit_p: dragCopy([still("h55", at(-3.9, -12.1, 0.955, 0.955, 0, 49.5, -132.7, 35, 20))], {
+    bounds: [-41.1, -49.1, 74.4, 74],
+  }),
+  lolly1_p: dragCopy([still("h88", at(-3.95, 3.85, 0.626, 0.626, -161.3, 0, 0, 24, 28.5))], {
+    bounds: [-23.9, -17.9, 39.9, 43.5],
+  }),
+  lolly_p: dragCopy([still("h87", at(0.85, -2.7, 0.659, 0.724, -179.6, 0, 0, 23.5, 29.5))], {
+    bounds: [-14.8, -24.2, 31.3, 43],
+  }),
+  Fishpot_p: dragCopy(bowlPieces(3), { bounds: [-38.4, -34.5, 76.5, 71.1] }),
+  fish1_p: dragCopy(fishCopy, { bounds: [-32.7, -34.3, 70.1, 70.5] }),
   hit1copy: hitArea(hitShape(-95.2, -57.7, 115.9, 56.5), { 0: pressesToClip }, [-95.2, -57.7, 211.1, 114.2]),
   Symbol48: hitArea(hitShape(-34.9, -20.9, 35, 21), { 0: stopAsOne }, [-34.9, -20.9, 69.9, 41.9]),
   plasticstool: clipSymbol({

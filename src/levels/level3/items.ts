@@ -2,7 +2,20 @@
 // the food box) and the jug's drag copy. A table item's frame 0 shows it and takes presses as one whole;
 // its frame 1 is the empty place once it is picked.
 import type { KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, clipSymbol, full, hitShape, shownOn, stopAsOne, stopHere, stopToChildren } from "../../library/kit";
+import {
+  at,
+  clipSymbol,
+  full,
+  hitShape,
+  shownOn,
+  still,
+  stopAsOne,
+  stopDeaf,
+  stopHere,
+  stopToChildren,
+  stopWhole,
+  tableItem,
+} from "../../library/kit";
 
 /** A picture shown on some frames of a clip of `frames` frames only. */
 function on(
@@ -28,32 +41,22 @@ const SHADOW = "h133_1";
 
 export const symbols: Record<string, SymbolDef> = {
   // the plant and, in front on both frames, a near-invisible rectangle that makes its whole place a target
-  tree_blurcopy: clipSymbol({
-    frames: 2,
-    layers: [
-      { shape: hitShape(-36.8, -30.1, 51.1, 42.2) },
-      on(2, [0], "_77", at(-36.1, -37.3, 0.371, 0.373)),
-      on(2, [0], SHADOW, at(-22.2, 29.1, 0.349, 0.191, 0, 0, 1.1)),
-    ],
-    scripts: {
-      0: (c) => {
-        stopAsOne(c);
-        c.mouseEnabled = true;
-      },
+  tree_blurcopy: clipSymbol(
+    tableItem({
+      over: [{ shape: hitShape(-36.8, -30.1, 51.1, 42.2) }],
+      shown: [still("_77", at(-36.1, -37.3, 0.371, 0.373)), still(SHADOW, at(-22.2, 29.1, 0.349, 0.191, 0, 0, 1.1))],
       // once the plant is taken its empty place takes no presses, so the pot and the tank beside it get them
-      1: (c) => {
-        c.stop();
-        c.mouseEnabled = false;
-      },
-    },
-    bounds: [-36.8, -37.3, 87.9, 79.5],
-  }),
-  oxigencopyLevel3: clipSymbol({
-    frames: 2,
-    layers: [on(2, [0], "_70", at(-64.7, -47.4, 0.341, 0.34)), on(2, [0], "Bitmap7", at(-53.2, 14.7))],
-    scripts: { 0: stopAsOne, 1: stopHere },
-    bounds: [-64.7, -47.4, 129.5, 94.2],
-  }),
+      scripts: { 0: stopWhole, 1: stopDeaf },
+      bounds: [-36.8, -37.3, 87.9, 79.5],
+    }),
+  ),
+  oxigencopyLevel3: clipSymbol(
+    tableItem({
+      shown: [still("_70", at(-64.7, -47.4, 0.341, 0.34)), still("Bitmap7", at(-53.2, 14.7))],
+      scripts: { 1: stopHere },
+      bounds: [-64.7, -47.4, 129.5, 94.2],
+    }),
+  ),
   // the full jug, its empty place, and the emptied jug back on the table (without the water in its mouth)
   waterjug: clipSymbol({
     frames: 3,

@@ -2,17 +2,17 @@
 // hand cursor and the wrong-food grains the brother pours. A table item's origin is the point where it
 // stands on the table: it shows the item over its shadow on frame 0, and nothing (or what stays behind)
 // once it is picked.
-import type { ClipDef, FrameScript, KeyDef, LayerDef, SymbolDef } from "../../engine/types";
+import type { ClipDef, KeyDef, LayerDef, SymbolDef } from "../../engine/types";
 import {
   at,
   centred,
   clipSymbol,
+  dragCopy,
   pressesToClip,
   rectPath,
-  shownOn,
   still,
-  stopAsOne,
   stopHere,
+  tableItem,
 } from "../../library/kit";
 import { bigHandClip, HIT_AREA } from "../../library/pointer";
 
@@ -22,37 +22,6 @@ const standing = (id: string, w: number, h: number, sink = 0) => centred(id, 0, 
 /** The flat shadow under an item, `w` wide. */
 const shadow = (w: number, dy = 0) => centred("h133", 0, dy, w, w * 0.3);
 
-/**
- * A table item: frame 0 shows `shown` (top first) and stops, its presses taken as one; frame 1 shows
- * `left` (stopping there when `stopLeft`); each further frame shows one of `more` and stops like frame 0.
- */
-function tableItem(
-  shown: readonly LayerDef[],
-  {
-    left = [],
-    stopLeft = false,
-    more = [],
-  }: { left?: readonly LayerDef[]; stopLeft?: boolean; more?: readonly LayerDef[][] } = {},
-): ClipDef {
-  const frames = 2 + more.length;
-  const on =
-    (f: number) =>
-    (layer: LayerDef): LayerDef => {
-      const { f: _first, ...place } = layer.keys?.[0] ?? { f: 0 };
-      return { ...layer, keys: shownOn(frames, [f], place) };
-    };
-  const scripts: Record<number, FrameScript> = { 0: stopAsOne };
-  if (stopLeft) scripts[1] = stopHere;
-  more.forEach((_, i) => {
-    scripts[2 + i] = stopAsOne;
-  });
-  return {
-    frames,
-    layers: [...shown.map(on(0)), ...left.map(on(1)), ...more.flatMap((layers, i) => layers.map(on(2 + i)))],
-    scripts,
-  };
-}
-
 const BALL = [still("_82", standing("_82", 50, 49, 2)), still("h133", shadow(56))];
 const WFOOD = [still("_65", standing("_65", 37, 41, 1)), still("h133", shadow(44))];
 const MEDICINE = [still("_64", standing("_64", 20, 35, 1)), still("h133", shadow(26))];
@@ -60,11 +29,6 @@ const CAMERA = [still("h245_", standing("h245_", 70, 39, 2)), still("h31", centr
 
 /** The printed photo beside the camera, once she has taken it, with a faint shine over it. */
 const PHOTO = [still("Symbol71", at(50, -24, 0.5), { a: 0.398 }), still("print", at(48, -20, 0.9, 0.9, 12)), ...CAMERA];
-
-/** A drag copy: the item's picture centred on the pointer, its presses off. */
-function dragCopy(layers: readonly LayerDef[]): ClipDef {
-  return { frames: 1, layers: [...layers], scripts: { 0: pressesToClip } };
-}
 
 /** The wrong-food box drawn open: the lid cut off by a mask, a few grains showing at the open top. */
 const openBox: ClipDef = {
@@ -200,23 +164,22 @@ export const symbols: Record<string, SymbolDef> = {
   hit1_1: clipSymbol(HIT_AREA),
   bighandcursorcopy: clipSymbol(bigHandClip("h93")),
 
-  ball: clipSymbol(tableItem(BALL)),
-  wrongfood: clipSymbol(tableItem(WFOOD, { stopLeft: true })),
+  ball: clipSymbol(tableItem({ shown: BALL })),
+  wrongfood: clipSymbol(tableItem({ shown: WFOOD, scripts: { 1: stopHere } })),
   // a drop of the medicine stays behind on the table
   fishmedicine: clipSymbol(
-    tableItem(MEDICINE, { left: [still("h264", standing("h264", 8, 12)), still("h133", shadow(14))], stopLeft: true }),
+    tableItem({
+      shown: MEDICINE,
+      left: [still("h264", standing("h264", 8, 12)), still("h133", shadow(14))],
+      scripts: { 1: stopHere },
+    }),
   ),
-  frontcamerao: clipSymbol(tableItem(CAMERA, { more: [PHOTO] })),
+  // the printed photo comes back with the camera once she has taken it
+  frontcamerao: clipSymbol(tableItem({ shown: CAMERA, more: [PHOTO] })),
 
-  ball_p: clipSymbol({ ...dragCopy([still("h239", centred("h239", 0, 0, 50, 49))]), bounds: [-25, -24.5, 50, 49] }),
-  frontcamera_p: clipSymbol({
-    ...dragCopy([still("h245_", centred("h245_", 0, 0, 70, 39))]),
-    bounds: [-35, -19.5, 70, 39],
-  }),
-  fishmedicine_p: clipSymbol({
-    ...dragCopy([still("_80", centred("_80", 0, 0, 24, 51))]),
-    bounds: [-12, -25.5, 24, 51],
-  }),
+  ball_p: dragCopy([still("h239", centred("h239", 0, 0, 50, 49))], { bounds: [-25, -24.5, 50, 49] }),
+  frontcamera_p: dragCopy([still("h245_", centred("h245_", 0, 0, 70, 39))], { bounds: [-35, -19.5, 70, 39] }),
+  fishmedicine_p: dragCopy([still("_80", centred("_80", 0, 0, 24, 51))], { bounds: [-12, -25.5, 24, 51] }),
   wrongfoodopen_p: clipSymbol(openBox),
 
   foodcopy4: clipSymbol(grains),

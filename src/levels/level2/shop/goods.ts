@@ -1,9 +1,20 @@
 // The shop's eight goods, each three times: on its rack (a table item), as the drag copy the player
 // carries, and as the copy that shows in the trolley. Also the fish tank picture `tank` and the second
 // medicine bottle that stands beside the medicine rack.
-import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../../engine/types";
-import { at, clipSymbol, drawn, hitShape, pictureSize, pressesToClip, stopOpen, stopWhole } from "../../../library/kit";
-import { boundsOf, mid, pic, standing, tableItem } from "./place";
+import type { LayerDef, Rect, SymbolDef } from "../../../engine/types";
+import {
+  at,
+  clipSymbol,
+  dragCopy,
+  drawn,
+  hitShape,
+  pictureSize,
+  stopAsOne,
+  stopHere,
+  stopOpen,
+  stopWhole,
+} from "../../../library/kit";
+import { boundsOf, mid, pic, rackItem, standing } from "./place";
 
 /** Where a rack's goods stand in the rack: on this line (the rack's origin is a little above their middle). */
 const FOOT = 30;
@@ -14,17 +25,16 @@ function onShelf(id: string, s: number, shadow: string, shadowWidth: number): La
 }
 
 /** A one-frame copy whose frame script keeps presses from its pictures. */
-function copy(layers: readonly LayerDef[], form?: "plain", bounds: Rect = boundsOf(layers)): SymbolDef {
-  return clipSymbol({ frames: 1, layers, scripts: { 0: pressesToClip }, bounds }, { form });
-}
+const copy = (layers: readonly LayerDef[], form?: "plain", bounds: Rect = boundsOf(layers)): SymbolDef =>
+  dragCopy(layers, { bounds, form });
 
 /** One picture by its middle, as a copy. */
 const copyOf = (id: string, s: number, form?: "plain", r = 0) => copy([pic(id, mid(id, 0, 0, s, r))], form);
 
 /** The plant's rack takes presses itself on its first frame and gives them back to its children when emptied. */
-const plantScripts: Record<0 | 1, FrameScript> = { 0: stopWhole, 1: stopOpen };
+const plantScripts = { 0: stopWhole, 1: stopOpen };
 
-const plant = tableItem(
+const plant = rackItem(
   [pic("_66", standing("_66", -8.5, 14, 0.4)), pic("_67", standing("_67", -8.5, FOOT - 6, 0.48))],
   plantScripts,
 );
@@ -44,12 +54,12 @@ const scaled = ([x, y, w, h]: Rect, k: number): Rect => [x * k, y * k, w * k, h 
 
 export const symbols: Record<string, SymbolDef> = {
   // racks
-  stone: clipSymbol(tableItem(onShelf("_69", 0.42, "Bitmap6", 84))),
-  fishfood: clipSymbol(tableItem(onShelf("_62", 0.44, "h31", 46))),
-  wrongfoodcopy3: clipSymbol(tableItem(onShelf("_65", 0.395, "h31", 46))),
-  bed: clipSymbol(tableItem(onShelf("_51", 0.318, "Bitmap5", 80))),
-  fishmedicinecou: clipSymbol(tableItem(onShelf("_64", 0.39, "h31", 32))),
-  oxigenLevel2: clipSymbol(tableItem(onShelf("_70", 0.34, "Bitmap7", 66))),
+  stone: clipSymbol(rackItem(onShelf("_69", 0.42, "Bitmap6", 84))),
+  fishfood: clipSymbol(rackItem(onShelf("_62", 0.44, "h31", 46))),
+  wrongfoodcopy3: clipSymbol(rackItem(onShelf("_65", 0.395, "h31", 46))),
+  bed: clipSymbol(rackItem(onShelf("_51", 0.318, "Bitmap5", 80))),
+  fishmedicinecou: clipSymbol(rackItem(onShelf("_64", 0.39, "h31", 32))),
+  oxigenLevel2: clipSymbol(rackItem(onShelf("_70", 0.34, "Bitmap7", 66))),
   // the plant's hit area lies over it on both frames, so the emptied rack must refuse presses itself
   bluetreee: clipSymbol({
     ...plant,
@@ -58,7 +68,7 @@ export const symbols: Record<string, SymbolDef> = {
   fishtank2copy: clipSymbol({
     frames: 2,
     layers: shelfTank,
-    scripts: tableItem([]).scripts,
+    scripts: { 0: stopAsOne, 1: stopHere },
     bounds: boundsOf(shelfTank),
   }),
   // the bottle beside the medicine that no rule picks

@@ -1,7 +1,7 @@
 // Where the shop's pictures go inside their clips: a picture by its middle and scale, its box, and the
-// table item of the shop's racks (the item on frame 0, nothing on frame 1).
-import type { ClipDef, FrameScript, LayerDef, Rect, TransformDef } from "../../../engine/types";
-import { boxOf, centred, pictureSize, shownOn, still, stopAsOne, stopHere } from "../../../library/kit";
+// item of the shop's racks (the item on frame 0, nothing on frame 1).
+import type { ClipDef, LayerDef, Rect, TransformDef } from "../../../engine/types";
+import { boxOf, centred, pictureSize, type Scripts, still, stopHere, tableItem } from "../../../library/kit";
 
 /** Picture `id` with its middle at (cx, cy), scaled by `s` (and `sy` down, when given), turned by `r`. */
 export function mid(id: string, cx: number, cy: number, s: number, r = 0, sy = s): TransformDef {
@@ -34,17 +34,9 @@ export function boundsOf(layers: readonly LayerDef[]): Rect {
 }
 
 /**
- * A table item: frame 0 shows `layers` and takes presses as one whole, frame 1 is empty; both stop.
+ * A rack's item: frame 0 shows `layers` and takes presses as one whole, frame 1 is empty; both stop.
  * `scripts` replaces the two frame scripts where an item does more.
  */
-export function tableItem(layers: readonly LayerDef[], scripts?: Record<0 | 1, FrameScript>): ClipDef {
-  return {
-    frames: 2,
-    layers: layers.map((l) => {
-      const { f: _f, ...first } = l.keys?.[0] ?? { f: 0 };
-      return { ...l, keys: shownOn(2, [0], first) };
-    }),
-    scripts: scripts ?? { 0: stopAsOne, 1: stopHere },
-    bounds: boundsOf(layers),
-  };
+export function rackItem(layers: readonly LayerDef[], scripts: Scripts = { 1: stopHere }): ClipDef {
+  return tableItem({ shown: layers, scripts, bounds: boundsOf(layers) });
 }
