@@ -1,13 +1,10 @@
 // The level root `Level1`: one frame holding the whole scene of level 1 at once (the sand pit, the
 // pool, the table, the tree, the bird, the bubbles, the guide hands, the drag copies, the link bar).
-import type { LayerDef, Rect, SymbolDef, TransformDef } from "../../engine/types";
-import { at, clipSymbol, LOGO_HIT, logoStates, mirrored, still } from "../../library/kit";
+import type { LayerDef, Rect, SymbolDef } from "../../engine/types";
+import { at, type Child, children, clipSymbol, linkBar, logoStates, mirrored } from "../../library/kit";
 
-/** One child of the root: instance name (or none), symbol and place. */
-type Child = readonly [name: string | null, sym: string, t: TransformDef];
-
-/** The children top to bottom, by layer: cursor, carried figures and copies, guide hands, link bar, scene. */
-const CHILDREN: readonly Child[] = [
+/** The children over the link bar, top to bottom: the cursor, the carried figures and copies, the guide hands. */
+const OVER_THE_BAR: readonly Child[] = [
   ["bighand", "bighandcursorcopy_1", at(1070.1, 352.3, 1.441, 1.441, 2.5)],
   ["Dboy", "Mc_boystep2mouseoverstep1", at(1079.6, 202.8, 0.877)],
   ["Dpelsy", "Baby34welcomecopy", at(1338.5, 238.7, 0.664, 0.664, 0, 0, 0, 0, -0.4)],
@@ -21,11 +18,10 @@ const CHILDREN: readonly Child[] = [
   ["Dbucket", "bucket_p", at(909.2, 174.1)],
   ["hand", "Symbol41", at(-318.7, -219.1, 1.218, 1.218, 46)],
   ["pool1Hand", "Symbol41", at(682.2, 286.6, 1.218, 1.218, -12.9)],
-  ["fullScreenBtn", "Symbol19copy2", at(190.3, 35)],
-  ["BtnKVX", "Symbol1copy2", at(650.1, 35.1, 0.9)],
-  ["BtnVideo", "Symbol9copy", at(114.6, 35)],
-  ["BtnSocial", "Symbol30copy", at(38.8, 35)],
-  ["moreBtn", "moreGamescopypelsyGames", at(48.8, 433.8, 0.741, 0.733)],
+];
+
+/** The scene under the link bar, front to back. */
+const SCENE: readonly Child[] = [
   ["hitFish", "Symbol48", at(552.9, 378)],
   ["crow", "Mc_bird", at(119.7, 77.9)],
   [null, "treebird", at(749.1, 69.5, 0.855)],
@@ -53,10 +49,7 @@ const CHILDREN: readonly Child[] = [
   [null, "_bg1", {}],
 ];
 
-const layers: LayerDef[] = [
-  { name: LOGO_HIT, sym: "Symbol1copy2", keys: [{ f: 0, off: true }] },
-  ...CHILDREN.map(([name, sym, t]) => still(sym, t, name ? { name } : {})),
-];
+const layers: LayerDef[] = [...children(OVER_THE_BAR), ...linkBar(), ...children(SCENE)];
 
 /** The whole scene, the copies parked off the stage included. */
 const LEVEL_BOUNDS: Rect = [-89, -239.1, 1513.4, 738.5];

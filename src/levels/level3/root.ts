@@ -1,12 +1,9 @@
 // The level root `Level3`: one frame holding the whole tank level at once (the room, the heroine at the
 // table with the tank, the brother, the pets, the seven things on the table, the bubble, the guide hand,
 // the tank's hit area, the hand cursor, the link bar, the drag copies parked off the stage, the word strip).
-import type { LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, clipSymbol, linkBar, logoStates, mirrored, still } from "../../library/kit";
+import type { LayerDef, SymbolDef } from "../../engine/types";
+import { at, type Child, children, clipSymbol, linkBar, logoStates, mirrored, still } from "../../library/kit";
 import { BABY } from "./places";
-
-/** One child of the root: instance name (or none), symbol and place. */
-type Child = readonly [name: string | null, sym: string, t: TransformDef];
 
 /** The children in front of the link bar: the hand cursor and the drag copies parked right of the stage. */
 const OVER_THE_BAR: readonly Child[] = [
@@ -39,8 +36,6 @@ const SCENE: readonly Child[] = [
   [null, "_bg3", {}],
 ];
 
-const child = ([name, sym, t]: Child): LayerDef => still(sym, t, name ? { name } : {});
-
 /**
  * The word strip, parked left of the stage and never driven: drawn once through its colour filter when the
  * root is built, and never drawn again.
@@ -57,7 +52,7 @@ const BOUNDS = [-337.6, 0, 1459, 576.5] as const;
 export const symbols: Record<string, SymbolDef> = {
   Level3: clipSymbol({
     frames: 1,
-    layers: [...OVER_THE_BAR.map(child), ...linkBar(), TOOL, ...SCENE.map(child)],
+    layers: [...children(OVER_THE_BAR), ...linkBar(), TOOL, ...children(SCENE)],
     scripts: { 0: logoStates },
     bounds: BOUNDS,
   }),

@@ -1,12 +1,19 @@
 // The level root `Level4`: one frame holding the whole scene of the last level at once: the room, the
 // table things, the heroine behind the tank, the brother, the pets, the bubbles, the guide hands, the drag
 // copies parked off the stage, the corner link buttons and the hand cursor.
-import type { LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import { at, clipSymbol, LINK_BAR_2, linkBar, logoStates, mirrored, still } from "../../library/kit";
+import type { LayerDef, SymbolDef } from "../../engine/types";
+import {
+  at,
+  type Child,
+  children,
+  clipSymbol,
+  LINK_BAR_2,
+  linkBar,
+  logoStates,
+  mirrored,
+  still,
+} from "../../library/kit";
 import { HANDS_AT } from "./hands";
-
-/** One child of the root: instance name (or none), symbol and place. */
-type Child = readonly [name: string | null, sym: string, t: TransformDef];
 
 /** Where the heroine and the brother stand: the heroine's state clip holds the tank in front of her. */
 export const BABY_AT = at(312.6, 310.8, 0.964);
@@ -56,15 +63,13 @@ const SCENE: readonly Child[] = [
   [null, "_bg3", {}],
 ];
 
-const layer = ([name, sym, t]: Child): LayerDef => still(sym, t, name ? { name } : {});
-
 /** The whole scene, the copies parked off the stage included. */
 const BOUNDS = [-166.6, -213.7, 1281.2, 748.3] as const;
 
 export const symbols: Record<string, SymbolDef> = {
   Level4: clipSymbol({
     frames: 1,
-    layers: [...OVER_LINK_BAR.map(layer), ...linkBar(LINK_BAR_2), TOOL, ...SCENE.map(layer)],
+    layers: [...children(OVER_LINK_BAR), ...linkBar(LINK_BAR_2), TOOL, ...children(SCENE)],
     scripts: { 0: logoStates },
     bounds: BOUNDS,
   }),
