@@ -156,3 +156,45 @@ export function declaredBySubsystem(): Map<string, number> {
   for (const [sub, list] of Object.entries(DECLARED)) for (const n of list.split(/\s+/)) if (n) out.set(n, Number(sub));
   return out;
 }
+
+// ---- names that a level's clips and its rules both use -------------------------------------------------
+
+/** Level 2's root frames where the car trips stand, which its frame scripts and its rules both name. */
+export const LEVEL2_AT = {
+  /** at home beside the car, before the trip */
+  home: 0,
+  /** the shop's car park, the children still in the car */
+  shopCarPark: 2,
+  /** back at the car park with what was bought, the home car coming in */
+  carParkBack: 38,
+  /** home again, the children still in the car */
+  homeAgain: 40,
+} as const;
+
+/** The guide hand's poses in level 2, by what it points at: the frames of its clip `Symbol41Hand`. */
+export const GUIDE_HAND = {
+  door: 0,
+  heroinePlace: 1,
+  brotherPlace: 2,
+  /** off the stage, out of view */
+  rest: 3,
+  heroineSeatShop: 5,
+  trolley: 8,
+  shopkeeper: 17,
+  bag: 18,
+  frontDoorShop: 21,
+  backDoorShop: 22,
+  backDoorShopCarrying: 23,
+  enterSign: 24,
+  frontDoorHome: 25,
+  frontDoorHomeCarrying: 26,
+  backDoorHome: 27,
+  backDoorHomeCarrying: 28,
+  homeSign: 29,
+  arrivedHome: 30,
+  brotherSeatHome: 31,
+  shopSign: 32,
+  heroineByHomeCar: 33,
+  brotherByHomeCar: 34,
+  heroineSeatHome: 35,
+} as const;

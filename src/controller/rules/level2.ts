@@ -3,6 +3,7 @@
 // rows (`level2Shop.ts`). The picks are gated by the level's frame, the guide hand's pose, the doors and
 // the lit boards; there is no step counter.
 import type { DisplayObject } from "../../engine/DisplayObject";
+import { LEVEL2_AT as AT, GUIDE_HAND as POSE } from "../../library/expected";
 import { playSound, snd, stopSound } from "../../shell/sound";
 import { removeDragObject } from "../carry";
 import { isClip, kid, kidClip, nameInstance, setMouseChildren, setState, stepClip, stepKid, takeWhole } from "../clips";
@@ -12,29 +13,6 @@ import { type DropRule, type Picks, tableRules } from "./table";
 import type { LevelRules } from "./types";
 
 type Car = "carShop" | "carHome";
-
-/** The guide hand's poses the car trips use. */
-export const POSE = {
-  door: 0,
-  heroinePlace: 1,
-  brotherPlace: 2,
-  rest: 3,
-  heroineSeatShop: 5,
-  frontDoorShop: 21,
-  backDoorShop: 22,
-  backDoorShopCarrying: 23,
-  enterSign: 24,
-  frontDoorHomeCarrying: 26,
-  backDoorHome: 27,
-  backDoorHomeCarrying: 28,
-  homeSign: 29,
-  arrivedHome: 30,
-  brotherSeatHome: 31,
-  shopSign: 32,
-  heroineByHomeCar: 33,
-  brotherByHomeCar: 34,
-  heroineSeatHome: 35,
-} as const;
 
 /** The eight content slots of the trolley, hidden as the children walk into the shop. */
 const TROLLEY_SLOTS = ["ttank", "twfood", "tfood", "ttree", "tbed", "tmedicine", "tstone", "toxygen"] as const;
@@ -94,7 +72,7 @@ function placeReady(place: string, at: number): void {
 
 /** Both children sit in the car: the board lights, the engine runs on. */
 function bothSeated(): void {
-  setState(stepClip(atFrame(0) ? "btnShop" : "btn_Home"), 1);
+  setState(stepClip(atFrame(AT.home) ? "btnShop" : "btn_Home"), 1);
   snd.carSND = playSound("carSound", -1);
 }
 
@@ -120,7 +98,7 @@ function drive(to: number): void {
 const CAR_PICKS: Readonly<Record<string, Picks>> = {
   door1: [
     {
-      when: () => atFrame(0) && carShown("carShop") && shut("carShop", "door1"),
+      when: () => atFrame(AT.home) && carShown("carShop") && shut("carShop", "door1"),
       after: () => {
         setState(door("carShop", "door1"), 1);
         playSound("watchSound");
@@ -129,7 +107,7 @@ const CAR_PICKS: Readonly<Record<string, Picks>> = {
       },
     },
     {
-      when: () => atFrame(38) && carShown("carHome") && shut("carHome", "door1"),
+      when: () => atFrame(AT.carParkBack) && carShown("carHome") && shut("carHome", "door1"),
       after: () => {
         open("carHome", "door1");
         setPose(POSE.heroineByHomeCar);
@@ -138,17 +116,17 @@ const CAR_PICKS: Readonly<Record<string, Picks>> = {
   ],
   door2: [
     {
-      when: () => carShown("carShop") && atFrame(0, 2) && shut("carShop", "door2"),
+      when: () => carShown("carShop") && atFrame(AT.home, AT.shopCarPark) && shut("carShop", "door2"),
       after: () => {
         open("carShop", "door2");
         setPose(POSE.brotherPlace);
       },
     },
     {
-      when: () => carShown("carHome") && atFrame(38, 40) && shut("carHome", "door2"),
+      when: () => carShown("carHome") && atFrame(AT.carParkBack, AT.homeAgain) && shut("carHome", "door2"),
       after: () => {
         open("carHome", "door2");
-        if (atFrame(38)) setPose(POSE.brotherByHomeCar);
+        if (atFrame(AT.carParkBack)) setPose(POSE.brotherByHomeCar);
         else {
           setPose(POSE.brotherSeatHome);
           seatReady("carHome", "babycarhome1hit");
@@ -159,7 +137,8 @@ const CAR_PICKS: Readonly<Record<string, Picks>> = {
   ],
   door3: [
     {
-      when: () => atFrame(2) && carShown("carShop") && pose() !== POSE.heroineSeatShop && shut("carShop", "door3"),
+      when: () =>
+        atFrame(AT.shopCarPark) && carShown("carShop") && pose() !== POSE.heroineSeatShop && shut("carShop", "door3"),
       after: () => {
         open("carShop", "door3");
         setPose(POSE.heroineSeatShop);
@@ -168,7 +147,8 @@ const CAR_PICKS: Readonly<Record<string, Picks>> = {
       },
     },
     {
-      when: () => atFrame(40) && carShown("carHome") && pose() !== POSE.arrivedHome && shut("carHome", "door3"),
+      when: () =>
+        atFrame(AT.homeAgain) && carShown("carHome") && pose() !== POSE.arrivedHome && shut("carHome", "door3"),
       after: () => {
         open("carHome", "door3");
         setPose(POSE.heroineSeatHome);
@@ -180,7 +160,7 @@ const CAR_PICKS: Readonly<Record<string, Picks>> = {
   babycarhit: [
     {
       // the heroine is lifted out of the car; her place beside it shows only its hit area
-      when: () => atFrame(2) && carShown("carShop") && pose() === POSE.heroineSeatShop,
+      when: () => atFrame(AT.shopCarPark) && carShown("carShop") && pose() === POSE.heroineSeatShop,
       copy: "Dpelsy",
       from: null,
       after: () => {
@@ -200,7 +180,7 @@ const CAR_PICKS: Readonly<Record<string, Picks>> = {
       },
     },
     {
-      when: () => atFrame(2) && carShown("carShop"),
+      when: () => atFrame(AT.shopCarPark) && carShown("carShop"),
       copy: "Dboy2",
       from: null,
       after: () => {
@@ -247,7 +227,7 @@ const CAR_PICKS: Readonly<Record<string, Picks>> = {
   }),
   btn_Home: board("btn_Home", () => drive(frame() + 1)),
   babyOut: {
-    when: () => atFrame(0, 38) && pose() === POSE.heroinePlace,
+    when: () => atFrame(AT.home, AT.carParkBack) && pose() === POSE.heroinePlace,
     copy: "Dpelsy",
     after: () => {
       setPose(POSE.frontDoorShop);
@@ -257,7 +237,7 @@ const CAR_PICKS: Readonly<Record<string, Picks>> = {
     },
   },
   babyOut1: {
-    when: () => atFrame(0, 38) && pose() === POSE.heroineByHomeCar,
+    when: () => atFrame(AT.home, AT.carParkBack) && pose() === POSE.heroineByHomeCar,
     copy: "DpelsyHome",
     after: () => {
       setPose(POSE.frontDoorHomeCarrying);
@@ -268,7 +248,7 @@ const CAR_PICKS: Readonly<Record<string, Picks>> = {
     },
   },
   boyOut: {
-    when: () => atFrame(0, 38) && pose() === POSE.brotherPlace,
+    when: () => atFrame(AT.home, AT.carParkBack) && pose() === POSE.brotherPlace,
     copy: "Dboy2",
     after: () => {
       state.currentBoy = null;
@@ -278,7 +258,7 @@ const CAR_PICKS: Readonly<Record<string, Picks>> = {
     },
   },
   boyOut1: {
-    when: () => atFrame(0, 38) && pose() === POSE.brotherByHomeCar,
+    when: () => atFrame(AT.home, AT.carParkBack) && pose() === POSE.brotherByHomeCar,
     copy: "Dboy2Home",
     after: () => {
       setPose(POSE.backDoorHome);
@@ -296,7 +276,7 @@ function childDrop(copy: string, target: string, frames: number[], land: () => v
 
 /** Seated in the car through its door, before the drive. */
 const SEAT_DROPS: readonly DropRule[] = [
-  childDrop("Dpelsy", "carShop.door1", [0, 38], () => {
+  childDrop("Dpelsy", "carShop.door1", [AT.home, AT.carParkBack], () => {
     playSound("carClose");
     setState(car("carShop"), 2);
     setPose(POSE.backDoorShop);
@@ -304,21 +284,21 @@ const SEAT_DROPS: readonly DropRule[] = [
     setMouseChildren(car("carShop"), true);
     nameDoor("carShop", "door2");
   }),
-  childDrop("DpelsyHome", "carHome.door1", [0, 38], () => {
+  childDrop("DpelsyHome", "carHome.door1", [AT.home, AT.carParkBack], () => {
     playSound("carClose");
     setState(car("carHome"), 2);
     setPose(POSE.door);
     removeDragObject();
     nameDoor("carHome", "door2");
   }),
-  childDrop("Dboy2", "carShop.door2", [0, 38], () => {
+  childDrop("Dboy2", "carShop.door2", [AT.home, AT.carParkBack], () => {
     playSound("carClose");
     setState(car("carShop"), 3);
     setPose(POSE.shopSign);
     removeDragObject();
     bothSeated();
   }),
-  childDrop("Dboy2Home", "carHome.door2", [0, 38], () => {
+  childDrop("Dboy2Home", "carHome.door2", [AT.home, AT.carParkBack], () => {
     playSound("carClose");
     setState(car("carHome"), 3);
     removeDragObject();
@@ -346,7 +326,7 @@ const PLACE_DROPS: readonly DropRule[] = [
     () => hand()?.visible === true,
   ),
   // at home the places are hidden: the hit test still finds what they draw
-  childDrop("DpelsyHome", "babyHome", [40], () => {
+  childDrop("DpelsyHome", "babyHome", [AT.homeAgain], () => {
     const baby = stepClip("babyHome") ?? null;
     state.currentBaby = baby;
     show(baby, "Expnormalbag");
@@ -360,26 +340,26 @@ const PLACE_DROPS: readonly DropRule[] = [
       seat.mouseEnabled = false;
     }
   }),
-  childDrop("Dboy2", "boy1.babyhit", [2, 40], () => {
+  childDrop("Dboy2", "boy1.babyhit", [AT.shopCarPark, AT.homeAgain], () => {
     const boy = stepClip("boy1") ?? null;
     state.currentBoy = boy;
     show(boy);
     setPose(POSE.enterSign);
     setState(car("carShop"), 7);
     removeDragObject();
-    if (atFrame(2)) {
+    if (atFrame(AT.shopCarPark)) {
       setState(boy, "normal");
       setState(stepClip("btnInShop"), 1);
     }
   }),
-  childDrop("Dboy2Home", "boyHome", [2, 40], () => {
+  childDrop("Dboy2Home", "boyHome", [AT.shopCarPark, AT.homeAgain], () => {
     const boy = stepClip("boyHome") ?? null;
     state.currentBoy = boy;
     show(boy);
     setPose(POSE.backDoorHomeCarrying);
     setState(car("carHome"), 7);
     removeDragObject();
-    if (!atFrame(40)) return;
+    if (!atFrame(AT.homeAgain)) return;
     setState(stepClip("babyHome"), "happy");
     setState(boy, "happy");
     snd.laughSND = playSound("LaughSound");

@@ -1,6 +1,8 @@
 // Level 2's shop, as rows of the level's pick and drop tables: picking the asked item from its rack,
 // dropping it into the trolley, opening the money bag, taking the card out of it and handing it to the
 // shopkeeper. `level2.ts` joins these rows with the car trips' own.
+
+import { GUIDE_HAND as POSE } from "../../library/expected";
 import { playSound, snd } from "../../shell/sound";
 import { removeDragObject } from "../carry";
 import { isAt, kid, kidClip, setState, stepClip, stepKid } from "../clips";
@@ -28,7 +30,6 @@ export type ShopItem = keyof typeof SHOP_ITEMS;
 const DROP_ORDER: readonly ShopItem[] = ["food", "tree", "tank", "medicine", "oxygen", "stone", "wfood", "bed"];
 
 /** Guide-hand poses of the shop: the trolley, the shopkeeper, the bag. */
-const POSE = { trolley: 8, shopkeeper: 17, bag: 18 } as const;
 
 /** A whole random number of ticks from 20 to 39 before the next order. */
 export function nextOrderTicks(): number {

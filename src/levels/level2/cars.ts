@@ -2,6 +2,7 @@
 // door to open, heroine seated, both seated, riding, parked, heroine out, empty), its doors with the hit
 // areas inside them, the arrival that drives it in and lurches it to a stop, and the riding car.
 import type { FrameScript, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import { GUIDE_HAND } from "../../library/expected";
 import {
   at,
   clipSymbol,
@@ -344,14 +345,14 @@ function carClip(car: "carShop" | "carHome"): SymbolDef {
             door.mouseEnabled = true;
             if ("mouseChildren" in door) door.mouseChildren = false;
           }
-          if (inOwnLevel(c)) lvl("handDrop")?.gotoAndStop(25);
+          if (inOwnLevel(c)) lvl("handDrop")?.gotoAndStop(GUIDE_HAND.frontDoorHome);
         }
       : parked,
     2: parked,
     5: home
       ? (c) => {
           c.stop();
-          if (inOwnLevel(c)) lvl("handDrop")?.gotoAndStop(25);
+          if (inOwnLevel(c)) lvl("handDrop")?.gotoAndStop(GUIDE_HAND.frontDoorHome);
           const hit = c.get(seat);
           if (hit) hit.visible = false;
         }
@@ -393,7 +394,7 @@ export const symbols: Record<string, SymbolDef> = {
   Symbol54,
   carpink02: driveLoop(),
   carpink02copy2: lurch(),
-  carin: arrival("carShop", 0),
-  carincopy: arrival("carHome", 30),
+  carin: arrival("carShop", GUIDE_HAND.door),
+  carincopy: arrival("carHome", GUIDE_HAND.arrivedHome),
   carinpelsy: riding(),
 };

@@ -10,7 +10,7 @@ const DOWN_LEFT = [-116.7, 63.3] as const;
 const DOWN = [-42.5, 137.5] as const;
 const SHOP_LEFT = [-108.9, 71.1] as const;
 
-/** Poses 0 to 35; pose 36 shows no hand. Pose 3 lies off the stage, the rest pose. */
+/** Poses 0 to 35 (by what each points at: `GUIDE_HAND`); pose 36 shows no hand. Pose 3 lies off the stage, the rest pose. */
 export const POSES: readonly Pose[] = [
   [-183.2, -57.7, DOWN_LEFT],
   [78.6, 86.9, DOWN],
@@ -49,9 +49,6 @@ export const POSES: readonly Pose[] = [
   [11.2, 20, DOWN],
   [-97.2, -50.3, DOWN],
 ];
-
-/** The pose the hand rests at, out of view. */
-export const REST_POSE = 3;
 
 function poseKey(f: number, [x, y, turn]: Pose): KeyDef {
   const t = typeof turn === "number" ? { r: turn, kx: 0, ky: 0 } : { r: 0, kx: turn[0], ky: turn[1] };

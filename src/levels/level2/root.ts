@@ -6,6 +6,7 @@
 import { displayRig } from "../../../art/rigs";
 import type { MovieClip } from "../../engine/MovieClip";
 import type { FrameScript, LayerDef, MaskDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
+import { GUIDE_HAND, LEVEL2_AT } from "../../library/expected";
 import {
   at,
   clipSymbol,
@@ -203,14 +204,14 @@ const own =
   };
 
 const SCRIPTS: Readonly<Record<number, FrameScript>> = {
-  0: stopHere,
+  [LEVEL2_AT.home]: stopHere,
   1: own((c) => kid(c, "carShop")?.gotoAndStop(4)),
   // the shop's car park: the drive is over, the children still sit in the car
-  2: own((c) => {
+  [LEVEL2_AT.shopCarPark]: own((c) => {
     stopHandles("driveSND");
     hide(c, "baby1", "boy1");
     kid(c, "carShop")?.gotoAndStop(5);
-    kid(c, "handDrop")?.gotoAndStop(0);
+    kid(c, "handDrop")?.gotoAndStop(GUIDE_HAND.door);
   }),
   3: own(() => stopHandles(...REACTION_SOUNDS), false),
   // the shop: the orders may come
@@ -227,7 +228,7 @@ const SCRIPTS: Readonly<Record<number, FrameScript>> = {
   }),
   20: own(() => stopHandles(...REACTION_SOUNDS, "BlaughSND"), false),
   // back at the car park: she holds the bag, he the fish pot, and the home car drives in
-  38: own((c) => {
+  [LEVEL2_AT.carParkBack]: own((c) => {
     const baby = kid(c, "babyOut1") ?? null;
     const boy = kid(c, "boyOut1") ?? null;
     shared.currentBaby = baby;
@@ -240,7 +241,7 @@ const SCRIPTS: Readonly<Record<number, FrameScript>> = {
   }),
   39: own((c) => kid(c, "carHome")?.gotoAndStop(4)),
   // home again: the children still sit in the car
-  40: own((c) => {
+  [LEVEL2_AT.homeAgain]: own((c) => {
     hide(c, "babyHome", "boyHome");
     stopHandles("driveSND");
     const car = kid(c, "carHome");
@@ -330,7 +331,7 @@ const layers: LayerDef[] = [
 export const symbols: Record<string, SymbolDef> = {
   Level2: clipSymbol({
     frames: FRAMES,
-    labels: { shopScreen: 19, goback: 20, end: 40 },
+    labels: { shopScreen: 19, goback: 20, end: LEVEL2_AT.homeAgain },
     layers,
     masks: { iris: IRIS },
     scripts: marks({ 0: logoStates }, SCRIPTS),

@@ -3,6 +3,7 @@
 // clap is a counted pose: once the shared clap count is reached it asks for the money bag.
 import { rigs } from "../../../../art/rigs";
 import type { LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
+import { GUIDE_HAND } from "../../../library/expected";
 import {
   type Arm,
   asPart,
@@ -199,7 +200,7 @@ const askForTheBag = countedLoop({
       (bag as unknown as { mouseChildren: boolean }).mouseChildren = false;
       bag.mouseEnabled = true;
     }
-    send("handDrop", 18);
+    send("handDrop", GUIDE_HAND.bag);
     send("boyShop", "normal");
     shared.waitingTimeB = 0;
     shared.waitingTimeH = 0;

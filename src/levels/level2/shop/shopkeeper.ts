@@ -3,6 +3,7 @@
 // coat. Writing a bill sends him back to normal; the swap swipes the card and starts his till.
 import { deskRig, rigs } from "../../../../art/rigs";
 import type { FrameScript, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engine/types";
+import { GUIDE_HAND } from "../../../library/expected";
 import { blinkingEye, type Phase } from "../../../library/eyes";
 import {
   type Arm,
@@ -244,7 +245,7 @@ function secondHand(): LayerDef {
 const swapScripts = marks(
   {
     0: (c) => {
-      if (inOwnLevel(c)) send("handDrop", 3);
+      if (inOwnLevel(c)) send("handDrop", GUIDE_HAND.rest);
     },
     5: () => playInto("cardSND", "cardSound"),
     24: () => stopHandles("cardSND"),
