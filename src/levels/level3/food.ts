@@ -2,24 +2,13 @@
 // heroine shakes over the tank with its heap, and the flakes that fall out of it into the water.
 import type { KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { at, clipSymbol, full, still, stopAsOne } from "../../library/kit";
+import { seeded } from "../../library/seeded";
 
 /** The four grain part clips. */
 type Grain = "foodr" | "foodg" | "foodv" | "foodb";
 
 /** How a grain lies: upright, mirrored left to right, turned half round, or mirrored top to bottom. */
 type Lie = "upright" | "mirrored" | "turned" | "flipped";
-
-/** A small reproducible sequence of numbers in [0, 1), so every build lays the heap out the same. */
-function numbers(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 
@@ -72,7 +61,7 @@ function heap(
   lies: Record<Lie, number>,
   inward: number,
 ): Placed[] {
-  const rnd = numbers(seed);
+  const rnd = seeded(seed);
   const seq = halfSequence(half);
   const pool: Lie[] = (Object.entries(lies) as [Lie, number][]).flatMap(([l, n]) => Array<Lie>(n).fill(l));
   for (let i = pool.length - 1; i > 0; i--) {
@@ -127,7 +116,7 @@ function grainLayer(g: Placed, scale: number): LayerDef {
 
 /** The box as the heroine shakes it: frame 0 the full heap; frame 1 the 117 grains left, 56 of them settled anew. */
 function shakenBox(): LayerDef[] {
-  const rnd = numbers(5);
+  const rnd = seeded(5);
   let moved = 0;
   const grains = SHAKEN_HEAP.map((g, i): LayerDef => {
     const t0 = full(grainAt(g, 1.6));
@@ -216,7 +205,7 @@ function fall(i: number, rnd: () => number): KeyDef[] {
 }
 
 function fallingFlakes(): LayerDef[] {
-  const rnd = numbers(17);
+  const rnd = seeded(17);
   return FLAKES.map((sym, i) => ({ sym, keys: fall(i, rnd) }));
 }
 
