@@ -44,6 +44,16 @@ describe("layers", () => {
     expect(wrong).toEqual([]);
   });
 
+  it.each([1, 2, 3, 4])("level %i imports nothing of another level: what levels share stands in the library", (n) => {
+    const own = `src/levels/level${n}`;
+    const wrong = sources(own).flatMap((file) =>
+      importsOf(file)
+        .filter((t) => t.startsWith("src/levels/") && !t.startsWith(`${own}/`))
+        .map((t) => `${file} -> ${t}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
   it("keeps the rules and the press listener apart: the rules carry through ./carry, never through ./input", () => {
     const wrong = sources("src/controller/rules").filter((f) =>
       importsOf(f).some((t) => t === "src/controller/input" || t.startsWith("src/controller/input.")),

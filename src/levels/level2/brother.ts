@@ -4,6 +4,13 @@
 import { rigs } from "../../../art/rigs";
 import type { LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import {
+  BROTHER_CALM,
+  BROTHER_STRETCH,
+  BROTHER_TENSE,
+  BROTHER_WATCH,
+  type BrotherPart,
+} from "../../library/figures/standingBrother";
+import {
   at,
   bodyOf,
   clipSymbol,
@@ -20,13 +27,6 @@ import {
   sway,
   type Uses,
 } from "../../library/kit";
-import {
-  BROTHER_CALM,
-  BROTHER_STRETCH,
-  BROTHER_TENSE,
-  BROTHER_WATCH,
-  type BrotherPart,
-} from "../../library/standingBrother";
 
 type Part = BrotherPart;
 

@@ -5,7 +5,7 @@ import { rigs } from "../../../art/rigs";
 import type { ClipDef, KeyDef, LayerDef, Rect, SymbolDef, TransformDef } from "../../engine/types";
 import { symbols as sets } from "../../library/drawingSets";
 import { blinkingEye, boyEye, HEROINE_BLINK, type Phase } from "../../library/eyes";
-import { fishLoop } from "../../library/fish";
+import { fishLoop } from "../../library/figures/fish";
 import {
   at,
   bodyOf,

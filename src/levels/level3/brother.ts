@@ -2,6 +2,7 @@
 // tank (happy, clapping, afraid); his calm, watching and tense poses are the standing brother's of level 2.
 import { rigs } from "../../../art/rigs";
 import type { SymbolDef } from "../../engine/types";
+import { BROTHER_CLAP, BROTHER_WIDE_EYES, CLAP_STOPS } from "../../library/figures/standingBrother";
 import {
   bodyOf,
   clipSymbol,
@@ -19,7 +20,6 @@ import {
   sway,
   withStops,
 } from "../../library/kit";
-import { BROTHER_CLAP, BROTHER_WIDE_EYES, CLAP_STOPS } from "../../library/standingBrother";
 
 /** The brother standing at the tank, and clapping with his arms raised (top first as the rig lists them). */
 const BOY = bodyOf(rigs.brother.poses.standing_1);

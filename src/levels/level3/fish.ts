@@ -3,6 +3,7 @@
 // The tank fish's states that only level 4 enters hold still copies of the fish here.
 import { rigs } from "../../../art/rigs";
 import type { FrameScript, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import { FISH_BOUNDS, type FishPart, mouthStops, swimming, swimmingFish } from "../../library/figures/tank";
 import {
   at,
   clipSymbol,
@@ -28,7 +29,6 @@ import {
   sway,
   type Uses,
 } from "../../library/kit";
-import { FISH_BOUNDS, type FishPart, mouthStops, swimming, swimmingFish } from "../../library/tank";
 
 type Part = FishPart;
 

@@ -21,7 +21,7 @@ export const SLOTS = {
 } as const satisfies Record<string, TransformDef>;
 
 // where her poses and the table with the tank stand, as in level 4
-export { POSE, TABLE_WITH_TANK, TANK_BODY } from "../../library/atTank/places";
+export { POSE, TABLE_WITH_TANK, TANK_BODY } from "../../library/figures/atTank/places";
 
 /** The tank's glass box (x, y, w, h) in the state clip's units: about (252, 310) to (490, 456) on the stage. */
 export const TANK_BOX: Rect = [-102.3, 14.5, 252.4, 154.7];

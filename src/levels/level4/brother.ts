@@ -5,6 +5,13 @@ import { rigs } from "../../../art/rigs";
 import type { ClipDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { boyEye, boyEyePart } from "../../library/eyes";
 import {
+  BROTHER_CALM,
+  BROTHER_TENSE,
+  BROTHER_WATCH,
+  BROTHER_WIDE_EYES,
+  type BrotherPart,
+} from "../../library/figures/standingBrother";
+import {
   type Arm,
   at,
   bodyOf,
@@ -30,13 +37,6 @@ import {
   withLayer,
 } from "../../library/kit";
 import { rigDrawings } from "../../library/rigged";
-import {
-  BROTHER_CALM,
-  BROTHER_TENSE,
-  BROTHER_WATCH,
-  BROTHER_WIDE_EYES,
-  type BrotherPart,
-} from "../../library/standingBrother";
 
 type Part = BrotherPart;
 

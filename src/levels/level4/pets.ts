@@ -3,6 +3,7 @@
 import { rigs } from "../../../art/rigs";
 import type { FrameScript, SymbolDef } from "../../engine/types";
 import type { EyeRig } from "../../library/eyes";
+import { bunnyClips, CAT_HAPPY, CAT_IDLE, catEyes } from "../../library/figures/pets";
 import {
   at,
   bodyOf,
@@ -22,7 +23,6 @@ import {
   still,
   sway,
 } from "../../library/kit";
-import { bunnyClips, CAT_HAPPY, CAT_IDLE, catEyes } from "../../library/pets";
 
 // ---- the table cat ------------------------------------------------------------------------------------
 

@@ -1,7 +1,7 @@
 // The welcome screen's brother holding the fish pot: his sway, his blink, the fish, its water and bubbles.
 import type { KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
 import { BOY_BLINK, blinkingEye, type EyeRig } from "../../library/eyes";
-import { fishLoop } from "../../library/fish";
+import { fishLoop } from "../../library/figures/fish";
 import {
   at,
   circlePath,

@@ -1,7 +1,7 @@
 // The win screen: the children behind a table, their pets, the decorated tank with its fish and ball, Play again.
 import type { KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import { ballPlayKeys } from "../../library/figures/tank";
 import { at, clipSymbol, drawn, ellipsePath, keyed, linkBar, outAndBack, shownOn, still } from "../../library/kit";
-import { ballPlayKeys } from "../../library/tank";
 import { pictureButton, screen } from "../front/kit";
 
 const shadow = (rx: number, ry: number) => ({ paths: [{ d: ellipsePath(0, 0, rx, ry), fill: "rgba(0,0,0,0.3)" }] });

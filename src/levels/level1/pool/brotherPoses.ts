@@ -5,6 +5,7 @@
 import { rigs } from "../../../../art/rigs";
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { ClipDef, LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
+import { BROTHER_CLAP, CLAP_STOPS } from "../../../library/figures/standingBrother";
 import {
   bodyOf,
   clipSymbol,
@@ -31,7 +32,6 @@ import {
   sway,
   withStops,
 } from "../../../library/kit";
-import { BROTHER_CLAP, CLAP_STOPS } from "../../../library/standingBrother";
 
 type Uses = KitUses<Part>;
 type Moves = KitMoves<Part>;

@@ -2,7 +2,7 @@
 // ends the show and hands the level back to the orders, and the applause after the feeding makes both
 // children happy once the fish eats.
 import type { SymbolDef } from "../../../engine/types";
-import { clapping, watching } from "../../../library/atTank/clapping";
+import { clapping, watching } from "../../../library/figures/atTank/clapping";
 import { checkComplete, countedLoop, inOwnLevel, lvl, playInto, random, send, shared } from "../../../library/kit";
 
 /** At the end of the watch: the clapping sound, then both children clap. */

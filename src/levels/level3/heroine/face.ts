@@ -3,7 +3,7 @@
 // hearts of her happy end (all but the crying eyes built as level 4's are).
 import { rigs } from "../../../../art/rigs";
 import type { KeyDef, LayerDef, SymbolDef } from "../../../engine/types";
-import { lookingDown, nose, risingHearts, watchingFish } from "../../../library/atTank/face";
+import { lookingDown, nose, risingHearts, watchingFish } from "../../../library/figures/atTank/face";
 import { clipSymbol, drawingSet, full, placeOf } from "../../../library/kit";
 import { rigDrawings } from "../../../library/rigged";
 

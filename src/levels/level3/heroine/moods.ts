@@ -2,7 +2,7 @@
 // water), happy with rising hearts, and crying with her fists up. Each is the resting body with other
 // eyes and mouth and a rhythm of its own; all but the crying are level 4's too.
 import type { SymbolDef, TransformDef } from "../../../engine/types";
-import { bobbing, happy, laughing, normal, sobbingPose, TABLE } from "../../../library/atTank/moods";
+import { bobbing, happy, laughing, normal, sobbingPose, TABLE } from "../../../library/figures/atTank/moods";
 import {
   clipSymbol,
   countedLoop,
@@ -28,7 +28,7 @@ export {
   sobbing,
   sobbingEyes,
   TABLE,
-} from "../../../library/atTank/moods";
+} from "../../../library/figures/atTank/moods";
 
 /** Three laughs, then she asks for the water and both children calm down. */
 const threeLaughs = countedLoop({

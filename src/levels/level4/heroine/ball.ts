@@ -4,8 +4,8 @@
 // the water.
 import type { KeyDef, LayerDef, SymbolDef } from "../../../engine/types";
 import { SPRAY } from "../../../library/effects";
+import { ballPlayKeys } from "../../../library/figures/tank";
 import { clipSymbol, countedLoop, full, lvl, send, shared, showHintB, shownOn } from "../../../library/kit";
-import { ballPlayKeys } from "../../../library/tank";
 
 /** Whether the brother's hint picture stands at "done": he has had his wrong food. */
 const brotherServed = () => lvl("bubbleB")?.getClip("hintB")?.currentLabel === "done";

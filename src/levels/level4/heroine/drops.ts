@@ -14,8 +14,8 @@ import {
   POSE_BOUNDS,
   REST_ARM,
   tilt,
-} from "../../../library/atTank/body";
-import { TABLE } from "../../../library/atTank/moods";
+} from "../../../library/figures/atTank/body";
+import { TABLE } from "../../../library/figures/atTank/moods";
 import {
   clipSymbol,
   type Entry,

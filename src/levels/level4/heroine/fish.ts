@@ -5,6 +5,7 @@
 import { rigs } from "../../../../art/rigs";
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
 import { fishEye } from "../../../library/eyes";
+import { FISH_BOUNDS, type FishPart, swimming, swimmingFish } from "../../../library/figures/tank";
 import {
   at,
   clipSymbol,
@@ -30,7 +31,6 @@ import {
   withMarks,
 } from "../../../library/kit";
 import { rigDrawings } from "../../../library/rigged";
-import { FISH_BOUNDS, type FishPart, swimming, swimmingFish } from "../../../library/tank";
 import { FISH_SCALE, HOME, SICK_AT, SURFACE } from "./places";
 
 const SWIM = rigs.fish.poses.swimLevel4;

@@ -2,8 +2,8 @@
 // rocking, her breath, one slow blink a loop) or sobbing with it, the held arm heaving and the item with
 // it. Nothing in this level lets her sob with an item, but the sobbing poses stand in her state clip.
 import type { LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
-import { BODY, beating, holdingOrder, join, type Part, POSE_BOUNDS } from "../../../library/atTank/body";
-import { CALM_BLINK, CONTENT, HEAVE, SOB, SOBBING_MOUTH, sobbing, TABLE } from "../../../library/atTank/moods";
+import { BODY, beating, holdingOrder, join, type Part, POSE_BOUNDS } from "../../../library/figures/atTank/body";
+import { CALM_BLINK, CONTENT, HEAVE, SOB, SOBBING_MOUTH, sobbing, TABLE } from "../../../library/figures/atTank/moods";
 import {
   at,
   clipSymbol,

@@ -3,10 +3,10 @@
 // camera), happy with rising hearts, clapping (after the photo the third clap ends the level), and
 // watching the fish, which nothing in this level asks of her. Also the table with the tank they all draw.
 import type { SymbolDef } from "../../../engine/types";
-import { clapping, watching } from "../../../library/atTank/clapping";
-import { lookingDown, nose, risingHearts, watchingFish } from "../../../library/atTank/face";
-import { bobbing, happy, laughing, normal, sobbingPose } from "../../../library/atTank/moods";
-import { TABLE_WITH_TANK_CLIPS } from "../../../library/atTank/table";
+import { clapping, watching } from "../../../library/figures/atTank/clapping";
+import { lookingDown, nose, risingHearts, watchingFish } from "../../../library/figures/atTank/face";
+import { bobbing, happy, laughing, normal, sobbingPose } from "../../../library/figures/atTank/moods";
+import { TABLE_WITH_TANK_CLIPS } from "../../../library/figures/atTank/table";
 import { copiesOf, countedLoop, inLevel, playInto, send, shared, showHintH, stopHere } from "../../../library/kit";
 import { inLevel4, LEVEL4 } from "./copies";
 

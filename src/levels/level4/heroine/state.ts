@@ -2,7 +2,7 @@
 // showing its pose, with the whole tank over the pose (the water, the fish, the ball and the furnishings,
 // the front glass) and her hit area on top. A state frame stops the sounds of her other states.
 import type { LayerDef, SymbolDef } from "../../../engine/types";
-import { POSE } from "../../../library/atTank/places";
+import { POSE } from "../../../library/figures/atTank/places";
 import { clipSymbol, type StateRow, stateClip, still } from "../../../library/kit";
 import { SLOTS } from "./places";
 

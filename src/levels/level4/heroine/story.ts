@@ -16,9 +16,9 @@ import {
   REST_RIGHT,
   RESTING,
   tilt,
-} from "../../../library/atTank/body";
-import { TABLE } from "../../../library/atTank/moods";
-import { POSE } from "../../../library/atTank/places";
+} from "../../../library/figures/atTank/body";
+import { TABLE } from "../../../library/figures/atTank/moods";
+import { POSE } from "../../../library/figures/atTank/places";
 import {
   at,
   clipSymbol,

@@ -1,10 +1,10 @@
 // The face parts only her poses at the tank wear, in levels 3 and 4 alike: the eyes that look down into
 // the tank, the eyes that follow the fish, the clapping poses' nose, and the rising hearts of her happy end.
-import { rigs } from "../../../art/rigs";
-import type { ClipDef, KeyDef, LayerDef, ShapeDef, SymbolDef } from "../../engine/types";
-import { blinkingEye, HEROINE_BLINK, type Phase } from "../eyes";
-import { FRONT_EYE_BOUNDS, frontEye } from "../frontParts";
-import { clipSymbol, full } from "../kit";
+import { rigs } from "../../../../art/rigs";
+import type { ClipDef, KeyDef, LayerDef, ShapeDef, SymbolDef } from "../../../engine/types";
+import { blinkingEye, HEROINE_BLINK, type Phase } from "../../eyes";
+import { FRONT_EYE_BOUNDS, frontEye } from "../../frontParts";
+import { clipSymbol, full } from "../../kit";
 
 /** Blinking twice: at the start, and again before the look goes back up (the eyes that follow the fish). */
 const SHOW_BLINKS: readonly Phase[] = [

@@ -1,8 +1,8 @@
 // Watching the fish and clapping at the tank, in levels 3 and 4 alike: the watch leans her toward the fish,
 // the clap brings her hands together before her chest every ten frames. Written in level 3's copies of
 // the parts (level 4 wears its own, `copiedAs`); each level counts the claps its own way.
-import type { FrameScript, SymbolDef, TransformDef } from "../../engine/types";
-import { clipSymbol, each, inStep, type Moves, moving, outAndBack, pose, type Stop, wear, withStops } from "../kit";
+import type { FrameScript, SymbolDef, TransformDef } from "../../../engine/types";
+import { clipSymbol, each, inStep, type Moves, moving, outAndBack, pose, type Stop, wear, withStops } from "../../kit";
 import { BODY, CLAPPING, join, LOWER_BODY, lift, type Part, POSE_BOUNDS, tilt } from "./body";
 import { LAUGHING_MOUTH, TABLE } from "./moods";
 

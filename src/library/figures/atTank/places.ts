@@ -1,7 +1,7 @@
 // Where the heroine's poses at the tank stand, in levels 3 and 4 alike: every pose clip at one place in
 // her state clip, and the table with the tank body at one place in every pose.
-import type { TransformDef } from "../../engine/types";
-import { at } from "../kit";
+import type { TransformDef } from "../../../engine/types";
+import { at } from "../../kit";
 
 /** Where every pose clip stands in the state clip (the two clapping poses sit at y -55.2 without the pivot). */
 export const POSE: TransformDef = at(-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3);

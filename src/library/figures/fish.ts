@@ -1,8 +1,8 @@
 // The small fish that swims in place in every pot and tank: it rises and sinks back over 17 frames,
 // folding its fins and narrowing its tail, while its eye and bubbles run their own loops. Each copy of
 // the fish wears its own copies of the parts.
-import type { LayerDef } from "../engine/types";
-import { at, keyed, outAndBack } from "./kit";
+import type { LayerDef } from "../../engine/types";
+import { at, keyed, outAndBack } from "../kit";
 
 /** The parts of a fish that bobs in 17 frames. */
 export interface FishParts {

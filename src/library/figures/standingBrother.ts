@@ -1,8 +1,8 @@
 // The standing brother of levels 2 to 4: his parts as the rig names them, and the
 // moves his calm, watching and tense poses share in every level that shows him standing.
-import type { rigs } from "../../art/rigs";
-import type { Moves, Stop } from "./kit";
-import { each, outAndBack } from "./kit";
+import type { rigs } from "../../../art/rigs";
+import type { Moves, Stop } from "../kit";
+import { each, outAndBack } from "../kit";
 
 /** His parts by role, as the rig's standing rest names them. */
 export type BrotherPart = (typeof rigs.brother.poses.standing)[number]["part"];

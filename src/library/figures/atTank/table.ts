@@ -1,8 +1,8 @@
 // The table with the empty tank on it, which every pose of the heroine at the tank draws at the same spot,
 // so the table, the tank and her feet never move when she changes state; in level 3's copies of its
 // pictures (level 4 draws its own, `copiesOf`).
-import type { SymbolDef } from "../../engine/types";
-import { at, clipSymbol, mirrored, still } from "../kit";
+import type { SymbolDef } from "../../../engine/types";
+import { at, clipSymbol, mirrored, still } from "../../kit";
 import { TANK_BODY } from "./places";
 
 export const TABLE_WITH_TANK_CLIPS: Readonly<Record<string, SymbolDef>> = {

@@ -2,8 +2,8 @@
 // that holds an item up over the tank, and the nose of the clapping poses. Every pose clip at the tank
 // wears this body, in levels 3 and 4; the other arm places (clapping, crying) come from the rig's figures
 // of those poses. It is written in level 3's copies of the parts; level 4 wears its own (`copiedAs`).
-import { rigs } from "../../../art/rigs";
-import type { Rect, TransformDef } from "../../engine/types";
+import { rigs } from "../../../../art/rigs";
+import type { Rect, TransformDef } from "../../../engine/types";
 import {
   type ArmPieces,
   armOn,
@@ -25,7 +25,7 @@ import {
   swings,
   turnAbout,
   type Uses,
-} from "../kit";
+} from "../../kit";
 import { POSE } from "./places";
 
 /** Her trunk and, under it, her feet and legs: the bottom of every stacking at the tank. */

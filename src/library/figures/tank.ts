@@ -1,8 +1,8 @@
 // What swims and floats in the fish tanks of levels 3 and 4 and of the win screen, each in its own
 // copies of the pictures: the swimming fish's body with its 17-frame bob, and the path of the ball at play.
-import type { NamedSlot, rigs } from "../../art/rigs";
-import type { KeyDef, TransformDef } from "../engine/types";
-import { type Body, bodyOf, type Moves, outAndBack, type Stop, sway, type Uses } from "./kit";
+import type { NamedSlot, rigs } from "../../../art/rigs";
+import type { KeyDef, TransformDef } from "../../engine/types";
+import { type Body, bodyOf, type Moves, outAndBack, type Stop, sway, type Uses } from "../kit";
 
 type SwimPart = (typeof rigs.fish.poses.swim)[number]["part"];
 /** The swimming fish's parts: the rig's, and the breath bubbles in front of the mouth. */

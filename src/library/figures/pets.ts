@@ -1,9 +1,9 @@
 // The pets as kit bodies: the bunny (the same clips in levels 3 and 4, each level's own pictures), and the
 // standing cat's moves and blink, which every level that shows the cat standing shares.
-import { rigs } from "../../art/rigs";
-import type { ClipDef, Rect, SymbolDef, TransformDef } from "../engine/types";
-import { blinkingEye, type EyeRig, type Phase } from "./eyes";
-import { at, bodyOf, clipSymbol, drawingSet, each, type Moves, placeOf, pose, stateClip, still, sway } from "./kit";
+import { rigs } from "../../../art/rigs";
+import type { ClipDef, Rect, SymbolDef, TransformDef } from "../../engine/types";
+import { blinkingEye, type EyeRig, type Phase } from "../eyes";
+import { at, bodyOf, clipSymbol, drawingSet, each, type Moves, placeOf, pose, stateClip, still, sway } from "../kit";
 
 // ---- the cat --------------------------------------------------------------------------------------------
 

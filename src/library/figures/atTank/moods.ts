@@ -1,7 +1,7 @@
 // Her moods at the tank, in levels 3 and 4 alike: at rest, watching, tense, sobbing, laughing and happy
 // with rising hearts. Each is the resting body with other eyes and mouth and a rhythm of its own, written
 // in level 3's copies of the parts (level 4 wears its own, `copiedAs`).
-import type { FrameScript, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
+import type { FrameScript, LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
 import {
   clipSymbol,
   type Entry,
@@ -16,7 +16,7 @@ import {
   wear,
   withMarks,
   withStops,
-} from "../kit";
+} from "../../kit";
 import { BODY, beating, join, lift, type Part, POSE_BOUNDS, RESTING, tilt } from "./body";
 
 /** Every pose at the tank places the table and the tank in step with itself. */
