@@ -17,6 +17,7 @@ import {
   stopHandles,
   stopHere,
   stopKeys,
+  through,
 } from "../../../library/kit";
 import type { Pic } from "../../../library/rigged";
 
@@ -61,14 +62,11 @@ const birdbody1 = clipSymbol({
 const birdWing = clipSymbol({
   frames: 15,
   layers: [
-    {
-      sym: "wing",
-      keys: [
-        { f: 0, x: 46.8, y: 17.9, rx: 46.8, ry: 17.9, sx: 1.004, kx: 8.5, ky: 13.6, tw: true },
-        { f: 7, x: 47, y: 17.8, rx: 47.1, ry: 17.9, sx: 1.23, sy: 0.93, kx: -17.7, ky: -28.3, tw: true },
-        { f: 14, x: 46.8, y: 17.9, rx: 46.8, ry: 17.9, sx: 1.004, sy: 1, kx: 8.5, ky: 13.6 },
-      ],
-    },
+    keyed(
+      "wing",
+      { x: 46.8, y: 17.9, sx: 1.004, kx: 8.5, ky: 13.6, rx: 46.8, ry: 17.9 },
+      outAndBack([{ f: 7, t: { x: 47, y: 17.8, sx: 1.23, sy: 0.93, kx: -17.7, ky: -28.3, rx: 47.1 } }], 14),
+    ),
   ],
   bounds: [-48.2, -58.8, 103.6, 96.2],
 });
@@ -77,54 +75,25 @@ const birdWing = clipSymbol({
 const birdT = clipSymbol({
   frames: 15,
   layers: [
-    {
-      sym: "birdlip",
-      keys: [
-        { f: 0, x: -29.3, y: -3.6, mode: "single", start: 0, tw: true },
-        { f: 7, x: -29.8, y: -2, sy: 0.97, kx: -1.8, ky: -1.7, tw: true },
-        { f: 14, x: -29.3, y: -3.6, sy: 1, kx: 0, ky: 0 },
-      ],
-    },
-    {
-      sym: "birdeye",
-      keys: [
-        { f: 0, x: -12.3, y: -13.6, tw: true },
-        { f: 7, x: -13.2, y: -12.2, sy: 0.97, kx: -1.8, ky: -1.7, tw: true },
-        { f: 14, x: -12.3, y: -13.6, sy: 1, kx: 0, ky: 0 },
-      ],
-    },
-    {
-      sym: "birdbody",
-      keys: [
-        { f: 0, x: 10.7, y: -4.8, tw: true },
-        { f: 7, x: 10.1, y: -4.4, sy: 0.97, kx: -1.8, ky: -1.7, tw: true },
-        { f: 14, x: 10.7, y: -4.8, sy: 1, kx: 0, ky: 0 },
-      ],
-    },
-    {
-      sym: "tal",
-      keys: [
-        { f: 0, x: 30.6, y: -1.6, tw: true },
-        { f: 7, x: 30.1, y: -0.6, sy: 0.97, kx: 2.3, ky: 2.2, tw: true },
-        { f: 14, x: 30.6, y: -1.6, sy: 1, kx: 0, ky: 0 },
-      ],
-    },
-    {
-      sym: "l",
-      keys: [
-        { f: 0, x: 4, y: 21, tw: true },
-        { f: 7, x: 3.8, y: 21, kx: -1.6, tw: true },
-        { f: 14, x: 4, y: 21, kx: 0 },
-      ],
-    },
-    {
-      sym: "l1",
-      keys: [
-        { f: 0, x: -6.4, y: 18.7, tw: true },
-        { f: 7, x: -6.8, y: 18.7, kx: -3.2, tw: true },
-        { f: 14, x: -6.4, y: 18.7, kx: 0 },
-      ],
-    },
+    keyed(
+      "birdlip",
+      { x: -29.3, y: -3.6 },
+      outAndBack([{ f: 7, t: { x: -29.8, y: -2, sy: 0.97, kx: -1.8, ky: -1.7 } }], 14),
+      { mode: "single", start: 0 },
+    ),
+    keyed(
+      "birdeye",
+      { x: -12.3, y: -13.6 },
+      outAndBack([{ f: 7, t: { x: -13.2, y: -12.2, sy: 0.97, kx: -1.8, ky: -1.7 } }], 14),
+    ),
+    keyed(
+      "birdbody",
+      { x: 10.7, y: -4.8 },
+      outAndBack([{ f: 7, t: { x: 10.1, y: -4.4, sy: 0.97, kx: -1.8, ky: -1.7 } }], 14),
+    ),
+    keyed("tal", { x: 30.6, y: -1.6 }, outAndBack([{ f: 7, t: { x: 30.1, y: -0.6, sy: 0.97, kx: 2.3, ky: 2.2 } }], 14)),
+    keyed("l", { x: 4, y: 21 }, outAndBack([{ f: 7, t: { x: 3.8, kx: -1.6 } }], 14)),
+    keyed("l1", { x: -6.4, y: 18.7 }, outAndBack([{ f: 7, t: { x: -6.8, kx: -3.2 } }], 14)),
   ],
   bounds: [-43.2, -28.3, 86.1, 56.1],
 });
@@ -174,22 +143,8 @@ const birdfly = clipSymbol({
 const birdflyout = clipSymbol({
   frames: 15,
   layers: [
-    {
-      sym: "blip",
-      keys: [
-        { f: 0, x: 36.2, y: -45.6, tw: true },
-        { f: 7, x: 36.2, y: -47.9, r: 5.2, tw: true },
-        { f: 14, x: 36.2, y: -45.6, r: 0 },
-      ],
-    },
-    {
-      sym: "lipb",
-      keys: [
-        { f: 0, x: 32.2, y: -44.6, tw: true },
-        { f: 7, x: 32.2, y: -48.6, r: -4.2, tw: true },
-        { f: 14, x: 32.2, y: -44.6, r: 0 },
-      ],
-    },
+    keyed("blip", { x: 36.2, y: -45.6 }, outAndBack([{ f: 7, t: { y: -47.9, r: 5.2 } }], 14)),
+    keyed("lipb", { x: 32.2, y: -44.6 }, outAndBack([{ f: 7, t: { y: -48.6, r: -4.2 } }], 14)),
     keyed("birdleg", leg(-19.5, 48.2), outAndBack([[7, { y: -1.6 }]], 14)),
     beatingWing(NEAR_WING, 7, 14),
     keyed("birdleg", leg(-16, 47.7), outAndBack([[7, { y: -1.6 }]], 14)),
@@ -231,44 +186,48 @@ const birdflycopy = (() => {
 const birdflyfishdrop = clipSymbol({
   frames: 20,
   layers: [
-    {
-      sym: "blip",
-      keys: [
-        { f: 0, x: 36.2, y: -45.6, tw: true },
-        { f: 6, x: 39, y: -47.8, r: -1.9, tw: true },
-        { f: 13, x: 37, y: -46.2, r: -0.5, tw: true },
-        { f: 19, x: 35.7, y: -45.2, r: 2.2 },
-      ],
-    },
-    {
-      sym: "lipb",
-      keys: [
-        { f: 0, x: 32.2, y: -44.6, tw: true },
-        { f: 6, x: 32.6, y: -44.4, kx: 4.5, ky: 5.1, tw: true },
-        { f: 13, x: 32.8, y: -45, r: -2.5, kx: 0, ky: 0, tw: true },
-        { f: 19, x: 33.1, y: -45.5, r: -5.5 },
-      ],
-    },
+    keyed(
+      "blip",
+      { x: 36.2, y: -45.6 },
+      through([
+        { f: 6, t: { x: 39, y: -47.8, r: -1.9 } },
+        { f: 13, t: { x: 37, y: -46.2, r: -0.5 } },
+        { f: 19, t: { x: 35.7, y: -45.2, r: 2.2 } },
+      ]),
+    ),
+    keyed(
+      "lipb",
+      { x: 32.2, y: -44.6 },
+      through([
+        { f: 6, t: { x: 32.6, y: -44.4, kx: 4.5, ky: 5.1 } },
+        { f: 13, t: { x: 32.8, y: -45, r: -2.5 } },
+        { f: 19, t: { x: 33.1, y: -45.5, r: -5.5 } },
+      ]),
+    ),
     { sym: "birdleg", keys: [{ f: 0, ...LEG_A }] },
-    {
-      sym: "win",
-      keys: [
-        { f: 0, x: -6.2, y: -3.8, tw: true },
-        { f: 6, x: -6.2, y: -5.5, sy: 1.04, kx: 1.9, ky: 2.3, tw: true },
-        { f: 13, x: -6.2, y: -4.2, sy: 1, kx: 0, ky: 0, r: 0.3, tw: true },
-        { f: 19, x: -6.2, y: -3.8, r: 0 },
-      ],
-    },
+    keyed(
+      "win",
+      { x: -6.2, y: -3.8 },
+      outAndBack(
+        [
+          { f: 6, t: { y: -5.5, sy: 1.04, kx: 1.9, ky: 2.3 } },
+          { f: 13, t: { y: -4.2, r: 0.3 } },
+        ],
+        19,
+      ),
+    ),
     { sym: "birdleg", keys: [{ f: 0, ...LEG_B }] },
-    {
-      sym: "birdbody_1",
-      keys: [
-        { f: 0, x: 3.9, y: -21.9, tw: true },
-        { f: 6, x: 3.9, y: -23.9, sy: 1.04, kx: 1.9, ky: 2.3, tw: true },
-        { f: 13, x: 3.9, y: -22.4, sy: 1, kx: 0, ky: 0, r: 0.3, tw: true },
-        { f: 19, x: 3.9, y: -21.9, r: 0 },
-      ],
-    },
+    keyed(
+      "birdbody_1",
+      { x: 3.9, y: -21.9 },
+      outAndBack(
+        [
+          { f: 6, t: { y: -23.9, sy: 1.04, kx: 1.9, ky: 2.3 } },
+          { f: 13, t: { y: -22.4, r: 0.3 } },
+        ],
+        19,
+      ),
+    ),
   ],
   scripts: { 19: stopHere },
 });

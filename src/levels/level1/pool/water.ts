@@ -3,7 +3,7 @@
 // and the two bowls with the fish in them that the heroine's last poses hold.
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { KeyDef, LayerDef, SymbolDef } from "../../../engine/types";
-import { clipSymbol, lvl, playInto, showHintH, stopHandles, stopHere } from "../../../library/kit";
+import { clipSymbol, keyed, lvl, outAndBack, playInto, showHintH, stopHandles, stopHere } from "../../../library/kit";
 
 /** Keys of a child moved along a path: [frame, x, y], linear between, held after the last. */
 function path(
@@ -23,14 +23,11 @@ function splash(keys: readonly KeyDef[]): LayerDef {
 const waternormal = clipSymbol({
   frames: 40,
   layers: [
-    {
-      sym: "Symbol10copy5",
-      keys: [
-        { f: 0, x: -1, y: 0.1, tw: true },
-        { f: 19, x: 0, y: 0.5, sx: 1.01, sy: 1.06, ry: 0.1, tw: true },
-        { f: 39, x: -1, y: 0.1, sx: 1, sy: 1, ry: 0 },
-      ],
-    },
+    keyed(
+      "Symbol10copy5",
+      { x: -1, y: 0.1 },
+      outAndBack([{ f: 19, t: { x: 0, y: 0.5, sx: 1.01, sy: 1.06, ry: 0.1 } }], 39),
+    ),
   ],
   bounds: [-159, -57, 315.9, 114.1],
 });
@@ -38,14 +35,11 @@ const waternormal = clipSymbol({
 const waterani = clipSymbol({
   frames: 27,
   layers: [
-    {
-      sym: "Symbol66_1",
-      keys: [
-        { f: 0, x: -0.3, y: 0, tw: true },
-        { f: 13, x: -1.3, y: -2.3, sx: 0.97, sy: 1.08, kx: -7.4, ky: -0.9, rx: -0.4, ry: -0.8, tw: true },
-        { f: 26, x: -0.3, y: 0, sx: 1, sy: 1, kx: 0, ky: 0, rx: 0, ry: 0 },
-      ],
-    },
+    keyed(
+      "Symbol66_1",
+      { x: -0.3 },
+      outAndBack([{ f: 13, t: { x: -1.3, y: -2.3, sx: 0.97, sy: 1.08, kx: -7.4, ky: -0.9, rx: -0.4, ry: -0.8 } }], 26),
+    ),
   ],
   bounds: [-158, -60, 315.4, 120.1],
 });
@@ -77,14 +71,7 @@ const fishcopy2 = clipSymbol({
         { sx: 1.04, sy: 1.04 },
       ),
     },
-    {
-      sym: "fishwing3",
-      keys: [
-        { f: 0, x: 0.1, y: 5.4, tw: true },
-        { f: 8, x: 1.7, y: 0.7, r: -19.3, sy: 0.9, tw: true },
-        { f: 16, x: 0.1, y: 5.4, r: 0, sy: 1 },
-      ],
-    },
+    keyed("fishwing3", { x: 0.1, y: 5.4 }, outAndBack([{ f: 8, t: { x: 1.7, y: 0.7, sy: 0.9, r: -19.3 } }], 16)),
     {
       sym: "fishface",
       keys: [
@@ -93,30 +80,9 @@ const fishcopy2 = clipSymbol({
         { f: 16, x: -7.3, y: -0.6, start: 0 },
       ],
     },
-    {
-      sym: "fishteal",
-      keys: [
-        { f: 0, x: 12.6, y: -1.2, tw: true },
-        { f: 8, x: 11.7, y: -3, sx: 0.91, tw: true },
-        { f: 16, x: 12.6, y: -1.2, sx: 1 },
-      ],
-    },
-    {
-      sym: "fishwing2",
-      keys: [
-        { f: 0, x: -7.5, y: 13.2, tw: true },
-        { f: 8, x: -7.5, y: 10.8, sy: 0.92, tw: true },
-        { f: 16, x: -7.5, y: 13.2, sy: 1 },
-      ],
-    },
-    {
-      sym: "fishwing1",
-      keys: [
-        { f: 0, x: -2.7, y: -12.9, tw: true },
-        { f: 8, x: -2.7, y: -14.3, sy: 0.95, tw: true },
-        { f: 16, x: -2.7, y: -12.9, sy: 1 },
-      ],
-    },
+    keyed("fishteal", { x: 12.6, y: -1.2 }, outAndBack([{ f: 8, t: { x: 11.7, y: -3, sx: 0.91 } }], 16)),
+    keyed("fishwing2", { x: -7.5, y: 13.2 }, outAndBack([{ f: 8, t: { y: 10.8, sy: 0.92 } }], 16)),
+    keyed("fishwing1", { x: -2.7, y: -12.9 }, outAndBack([{ f: 8, t: { y: -14.3, sy: 0.95 } }], 16)),
   ],
   bounds: [-18.8, -20.5, 40.8, 41.8],
 });
