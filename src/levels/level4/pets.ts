@@ -3,9 +3,8 @@
 import { rigs } from "../../../art/rigs";
 import type { FrameScript, SymbolDef } from "../../engine/types";
 import type { EyeRig } from "../../library/eyes";
-import { bunnyClips, CAT_HAPPY, CAT_IDLE, catEyes } from "../../library/figures/pets";
+import { bunnyClips, CAT_HAPPY, CAT_IDLE, catEyes, catShadow, catStates } from "../../library/figures/pets";
 import {
-  at,
   bodyOf,
   clipSymbol,
   drawingSet,
@@ -19,8 +18,6 @@ import {
   silence,
   slotsOf,
   sound,
-  stateClip,
-  still,
   sway,
 } from "../../library/kit";
 
@@ -100,16 +97,7 @@ const LEFT_EYES: EyeRig = {
 export const symbols: Record<string, SymbolDef> = {
   ...bunnyClips("_1"),
 
-  Mc_catstep4: clipSymbol(
-    stateClip({
-      rows: [
-        { label: "normal", pose: "cattabelnormal" },
-        { label: "happy", pose: "cattabelmeow", stops: [] },
-      ],
-      voices: ["catSND"],
-      bounds: TABLE_CAT_BOUNDS,
-    }),
-  ),
+  Mc_catstep4: clipSymbol(catStates("cattabelnormal", "cattabelmeow", [...TABLE_CAT_BOUNDS])),
   cattabelnormal: clipSymbol(pose(TABLE_CAT, 25, sway(TABLE_NOD, 12, 24), undefined, { bounds: TABLE_CAT_BOUNDS })),
   cattabelmeow: clipSymbol(
     pose(TABLE_CAT, 60, meowUses(), undefined, { scripts: meowScripts, bounds: TABLE_CAT_BOUNDS }),
@@ -117,17 +105,7 @@ export const symbols: Record<string, SymbolDef> = {
   cateyes1: clipSymbol(catEyes(rigs.cat.eyes.cateyes)),
   catlip: clipSymbol(drawingSet(5, { 0: catMouths[0], 1: catMouths[1], 2: catMouths[2] }, [-11.5, -8.5, 22.9, 17])),
 
-  mc_cat_1: clipSymbol(
-    stateClip({
-      rows: [
-        { label: "normal", pose: "catnormal" },
-        { label: "happy", pose: "cathappy", stops: [] },
-      ],
-      voices: ["catSND"],
-      below: [still("h133", at(-51.1, 26.2, 0.527, 0.34, 9.2))],
-      bounds: STANDING_BOUNDS,
-    }),
-  ),
+  mc_cat_1: clipSymbol(catStates("catnormal", "cathappy", [...STANDING_BOUNDS], catShadow("h133"))),
   catnormal: clipSymbol(
     pose(STANDING_CAT, 25, sway(CAT_IDLE, 12, 24, { eyes: { sym: "cateyes" } }), undefined, {
       bounds: STANDING_BOUNDS,

@@ -1,7 +1,7 @@
 // The pets as kit bodies: the bunny (the same clips in levels 3 and 4, each level's own pictures), and the
 // standing cat's moves and blink, which every level that shows the cat standing shares.
 import { rigs } from "../../../art/rigs";
-import type { ClipDef, Rect, SymbolDef, TransformDef } from "../../engine/types";
+import type { ClipDef, LayerDef, Rect, SymbolDef, TransformDef } from "../../engine/types";
 import { blinkingEye, type EyeRig, type Phase } from "../eyes";
 import { at, bodyOf, clipSymbol, drawingSet, each, type Moves, placeOf, pose, stateClip, still, sway } from "../kit";
 
@@ -36,6 +36,25 @@ export const CAT_BLINK: readonly Phase[] = [
 /** A cat's blinking eyes drawn from an eye rig, looping over 45 frames. */
 export const catEyes = (rig: EyeRig): ClipDef =>
   blinkingEye(rig, { frames: 45, phases: CAT_BLINK, glance: [], low: 0 }, [-26.5, -13.2, 53.8, 28.9]);
+
+/**
+ * A cat's state clip: "normal" and "happy" (whose meow is the story's, so it stops no sound), over its
+ * shadow when it stands on the floor.
+ */
+export function catStates(normal: string, happy: string, bounds: Rect, shadow?: LayerDef): ClipDef {
+  return stateClip({
+    rows: [
+      { label: "normal", pose: normal },
+      { label: "happy", pose: happy, stops: [] },
+    ],
+    voices: ["catSND"],
+    ...(shadow ? { below: [shadow] } : {}),
+    bounds,
+  });
+}
+
+/** The standing cat's shadow on the floor. */
+export const catShadow = (sym: string): LayerDef => still(sym, at(-51.1, 26.2, 0.527, 0.34, 9.2));
 
 // ---- the bunny ------------------------------------------------------------------------------------------
 
