@@ -3,13 +3,7 @@
 // brother of level 3.
 import { rigs } from "../../../art/rigs";
 import type { LayerDef, SymbolDef, TransformDef } from "../../engine/types";
-import {
-  BROTHER_CALM,
-  BROTHER_STRETCH,
-  BROTHER_TENSE,
-  BROTHER_WATCH,
-  type BrotherPart,
-} from "../../library/figures/standingBrother";
+import { BROTHER_CALM, BROTHER_STRETCH, type BrotherPart, brotherMoods } from "../../library/figures/standingBrother";
 import {
   at,
   bodyOf,
@@ -144,19 +138,17 @@ function standingBrother(hit: TransformDef, shadowX: number, bounds: readonly [n
 
 const STANDING_BOUNDS = [-65.7, -132.1, 141.8, 283.2] as const;
 
+const MOODS = brotherMoods(BOY, { watchEyes: "Boy_eyew_1", tenseEyes: "Boy_eyetw_1" });
+
 export const symbols: Record<string, SymbolDef> = {
   Mc_boystep2shop: standingBrother(at(12.5, 12.3, 0.595, 0.637), -37.7, STANDING_BOUNDS),
   Mc_boystep2home: standingBrother(at(12.5, 12.3, 0.595, 0.637), -28.1, STANDING_BOUNDS),
   // at the shop's car his hit area reaches higher and lower, over his head and his shadow
   Mc_boystep2: standingBrother(at(12.5, 0.3, 0.595, 0.764), -28.1, [-65.7, -154.6, 141.8, 309.8]),
 
-  Mc_boy_normalstep3: clipSymbol(pose(BOY, 25, sway(BROTHER_CALM, 12, 24))),
-  Mc_boy_watchstep3: clipSymbol(
-    pose(BOY, 26, sway(BROTHER_WATCH, 12, 25, { eyes: { sym: "Boy_eyew_1" }, mouth: { drawing: 3 } })),
-  ),
-  Mc_boy_tensewatchstep3: clipSymbol(
-    pose(BOY, 26, sway(BROTHER_TENSE, 12, 25, { eyes: { sym: "Boy_eyetw_1" }, mouth: { drawing: 4 } })),
-  ),
+  Mc_boy_normalstep3: clipSymbol(MOODS.calm),
+  Mc_boy_watchstep3: clipSymbol(MOODS.watch),
+  Mc_boy_tensewatchstep3: clipSymbol(MOODS.tense),
   Mc_boy_normal3: potPose("Boy_eyen_1", 0),
   Mc_boy_normalwatch: potPose("Boy_eyew_1", 0),
   Mc_boy_normaltense: potPose("Boy_eyetw_1", 4),

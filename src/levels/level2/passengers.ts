@@ -6,6 +6,7 @@ import type { ClipDef, KeyDef, LayerDef, Rect, SymbolDef, TransformDef } from ".
 import { symbols as sets } from "../../library/drawingSets";
 import { blinkingEye, boyEye, HEROINE_BLINK, type Phase } from "../../library/eyes";
 import { fishLoop } from "../../library/figures/fish";
+import { BROTHER_CALM } from "../../library/figures/standingBrother";
 import {
   at,
   bodyOf,
@@ -142,22 +143,13 @@ function seatedBoyBody(set: Set) {
   return bodyOf(rigs.brother.poses.pool.map((s) => ({ ...s, sym: BOY_COPIES[s.part][set === "second" ? 0 : 1] })));
 }
 
-/** His sway: the head tilts 2.2 degrees, the lower legs and feet swing by about 4, by frame 12. */
+/** His sway: his calm standing sway above, the lower legs and feet swinging by about 4, by frame 12. */
 const BOY_SWAY: Moves<BoyPart> = {
-  eyes: { x: 1.7, r: 2.2 },
-  mouth: { x: 0.6, kx: 2.5, ky: 2.5 },
-  face: { x: 2.5, r: 2.2 },
-  palmR: { x: 0.5, y: 0.6, r: 0.2 },
-  belt: { r: 1.2 },
-  foreR: { x: 0.6, y: 0.8, r: 0.3 },
+  ...BROTHER_CALM,
   shinIn: { r: 4.1 },
   footIn: { x: -2.5, r: 4.2 },
   footOut: { x: 2, r: -3.4 },
   shinOut: { r: -3.5 },
-  armR: { x: 0.7, y: 0.6, r: 0.3 },
-  palmL: { y: -0.7, r: 0.8 },
-  foreL: { x: -0.5, y: -0.4, r: -0.2 },
-  armL: { r: 0.5 },
 };
 
 /** His eyes under the names of a set's copies of the eye parts. */

@@ -4,15 +4,10 @@
 import { rigs } from "../../../art/rigs";
 import type { ClipDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { boyEye, boyEyePart } from "../../library/eyes";
-import {
-  BROTHER_CALM,
-  BROTHER_TENSE,
-  BROTHER_WATCH,
-  BROTHER_WIDE_EYES,
-  type BrotherPart,
-} from "../../library/figures/standingBrother";
+import { BROTHER_WIDE_EYES, type BrotherPart, brotherMoods } from "../../library/figures/standingBrother";
 import {
   type Arm,
+  armWithJoints,
   at,
   bodyOf,
   clipSymbol,
@@ -44,26 +39,12 @@ type Part = BrotherPart;
 const BOY = bodyOf(rigs.brother.poses.standing);
 
 /** His arms in his own units: shoulder, elbow, wrist and where the three pieces stand at rest. */
-const ARM_L: Arm = {
+const ARM_L: Arm = armWithJoints(BOY, ["armL", "foreL", "palmL"], {
   shoulder: [-10, 6],
   elbow: [-11.5, 41],
   wrist: [-49, 41.5],
-  pieces: [
-    [-9.3, 23.1],
-    [-31.3, 41.8],
-    [-53.5, 42.4],
-  ],
-};
-const ARM_R: Arm = {
-  shoulder: [28, 6],
-  elbow: [53.7, 45.5],
-  wrist: [18, 58],
-  pieces: [
-    [38.3, 23.3],
-    [53.7, 45.5],
-    [13.1, 51.2],
-  ],
-};
+});
+const ARM_R: Arm = armWithJoints(BOY, ["armR", "foreR", "palmR"], { shoulder: [28, 6], wrist: [18, 58] });
 
 /** The moves that bring each wrist to a point, as the arm's three parts, each turning the short way from rest. */
 function reachL(to: readonly [number, number], handTurn = 0): Moves<Part> {
@@ -294,6 +275,8 @@ const HIT: TransformDef = at(8.3, -11, 0.517, 0.844);
 
 const FIGURE_BOUNDS = [-66.4, -132.5, 138.7, 282] as const;
 
+const MOODS = brotherMoods(BOY, { watchEyes: "Boy_eyew", tenseEyes: "Boy_eyetw", bounds: [...FIGURE_BOUNDS] });
+
 export const symbols: Record<string, SymbolDef> = {
   Mc_boystep5: clipSymbol(
     stateClip({
@@ -305,17 +288,9 @@ export const symbols: Record<string, SymbolDef> = {
     }),
   ),
 
-  Mc_boy_normalstep3_1: clipSymbol(pose(BOY, 25, sway(BROTHER_CALM, 12, 24), undefined, { bounds: FIGURE_BOUNDS })),
-  Mc_boy_watchstep3_1: clipSymbol(
-    pose(BOY, 26, sway(BROTHER_WATCH, 12, 25, { eyes: { sym: "Boy_eyew" }, mouth: { drawing: 3 } }), undefined, {
-      bounds: FIGURE_BOUNDS,
-    }),
-  ),
-  Mc_boy_tensewatchstep3_1: clipSymbol(
-    pose(BOY, 26, sway(BROTHER_TENSE, 12, 25, { eyes: { sym: "Boy_eyetw" }, mouth: { drawing: 4 } }), undefined, {
-      bounds: FIGURE_BOUNDS,
-    }),
-  ),
+  Mc_boy_normalstep3_1: clipSymbol(MOODS.calm),
+  Mc_boy_watchstep3_1: clipSymbol(MOODS.watch),
+  Mc_boy_tensewatchstep3_1: clipSymbol(MOODS.tense),
   Mc_boy_Happystep3_1: clipSymbol(
     pose(BOY, 14, sway(HAPPY, 6, 13, { mouth: { drawing: 3 } }), undefined, { bounds: FIGURE_BOUNDS }),
   ),

@@ -1,8 +1,9 @@
 // The standing brother of levels 2 to 4: his parts as the rig names them, and the
 // moves his calm, watching and tense poses share in every level that shows him standing.
 import type { rigs } from "../../../art/rigs";
-import type { Moves, Stop } from "../kit";
-import { each, outAndBack } from "../kit";
+import type { ClipDef, Rect } from "../../engine/types";
+import type { Body, Entry, Moves, Stop } from "../kit";
+import { each, outAndBack, pose, sway } from "../kit";
 
 /** His parts by role, as the rig's standing rest names them. */
 export type BrotherPart = (typeof rigs.brother.poses.standing)[number]["part"];
@@ -65,3 +66,43 @@ export const CLAP_STOPS = { meet, by } as const;
 
 /** A fright opens his eyes wide: the eye clip stretched to this much of its height, his brows rising with it. */
 export const BROTHER_WIDE_EYES = 1.2;
+
+/** How a level wears his mood poses: the eyes of his watching and tense poses, and where they differ. */
+export interface BrotherMoods {
+  watchEyes: string;
+  tenseEyes: string;
+  /** the moves of each mood, where a level's brother moves otherwise (default the shared ones above) */
+  moves?: { calm: Moves<BrotherPart>; watch: Moves<BrotherPart>; tense: Moves<BrotherPart> };
+  order?: readonly Entry<BrotherPart>[];
+  bounds?: Rect;
+}
+
+/**
+ * His calm, watching and tense poses on a body of his (each level's own pictures): the calm sway out by
+ * frame 12 and back on 24, the watching and tense breath out by 12 and back on 25 with their eyes and
+ * mouths (drawings 3 and 4).
+ */
+export function brotherMoods(
+  body: Body<BrotherPart>,
+  m: BrotherMoods,
+): { calm: ClipDef; watch: ClipDef; tense: ClipDef } {
+  const moves = m.moves ?? { calm: BROTHER_CALM, watch: BROTHER_WATCH, tense: BROTHER_TENSE };
+  const extra = m.bounds ? { bounds: m.bounds } : {};
+  return {
+    calm: pose(body, 25, sway(moves.calm, 12, 24), m.order, extra),
+    watch: pose(
+      body,
+      26,
+      sway(moves.watch, 12, 25, { eyes: { sym: m.watchEyes }, mouth: { drawing: 3 } }),
+      m.order,
+      extra,
+    ),
+    tense: pose(
+      body,
+      26,
+      sway(moves.tense, 12, 25, { eyes: { sym: m.tenseEyes }, mouth: { drawing: 4 } }),
+      m.order,
+      extra,
+    ),
+  };
+}

@@ -2,6 +2,7 @@
 // watch, tense) and its four looping poses. He stands as the welcome screen shows him.
 import { rigs } from "../../../../art/rigs";
 import type { LayerDef, SymbolDef } from "../../../engine/types";
+import { brotherMoods } from "../../../library/figures/standingBrother";
 import {
   at,
   bodyOf,
@@ -115,6 +116,14 @@ const ROWS: readonly StateRow[] = [
 
 const BOUNDS = [-66.4, -132.1, 138.6, 290.9] as const;
 
+const MOODS = brotherMoods(BOY, {
+  watchEyes: "Boy_eyew_1",
+  tenseEyes: "Boy_eyetw_1",
+  moves: { calm: CALM, watch: WATCH, tense: TENSE },
+  order: ORDER,
+  bounds: [...BOUNDS],
+});
+
 export const symbols: Record<string, SymbolDef> = {
   Mc_boyshop: clipSymbol(
     stateClip({
@@ -124,16 +133,8 @@ export const symbols: Record<string, SymbolDef> = {
       bounds: BOUNDS,
     }),
   ),
-  Mc_boy_normalshop: clipSymbol(pose(BOY, 25, sway(CALM, 12, 24), ORDER, { bounds: BOUNDS })),
+  Mc_boy_normalshop: clipSymbol(MOODS.calm),
   Mc_boy_Happyshop: clipSymbol(pose(BOY, 14, sway(HAPPY, 7, 13, { mouth: { drawing: 3 } }), ORDER, { bounds: BOUNDS })),
-  Mc_boy_watchshop: clipSymbol(
-    pose(BOY, 26, sway(WATCH, 12, 25, { eyes: { sym: "Boy_eyew_1" }, mouth: { drawing: 3 } }), ORDER, {
-      bounds: BOUNDS,
-    }),
-  ),
-  Mc_boy_tensewatchshop: clipSymbol(
-    pose(BOY, 26, sway(TENSE, 12, 25, { eyes: { sym: "Boy_eyetw_1" }, mouth: { drawing: 4 } }), ORDER, {
-      bounds: BOUNDS,
-    }),
-  ),
+  Mc_boy_watchshop: clipSymbol(MOODS.watch),
+  Mc_boy_tensewatchshop: clipSymbol(MOODS.tense),
 };
