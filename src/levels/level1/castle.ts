@@ -3,6 +3,7 @@
 import type { FilterDef, FrameScript, KeyDef, LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../engine/types";
 import {
   type Arm,
+  armAt,
   at,
   bodyLayers,
   clipSymbol,
@@ -19,7 +20,7 @@ import {
   showHintB,
   stopHandles,
 } from "../../library/kit";
-import { HEAD, PARTS, type Part, SEATED } from "./seatedBody";
+import { BUCKET_ARMS, HEAD, PARTS, type Part, SEATED } from "./seatedBody";
 
 type Pt = readonly [number, number];
 
@@ -94,26 +95,8 @@ const sparkle = clipSymbol({
 
 // ---- the building pose -------------------------------------------------------------------------
 
-const ARM_R: Arm = {
-  shoulder: [47.1, 30.4],
-  elbow: [59.5, 61.9],
-  wrist: [26.1, 73.8],
-  pieces: [
-    [47.1, 30.4],
-    [59.5, 61.9],
-    [26.1, 73.8],
-  ],
-};
-const ARM_L: Arm = {
-  shoulder: [-2.7, 32.7],
-  elbow: [-6.9, 67.3],
-  wrist: [-30.9, 66.4],
-  pieces: [
-    [-2.7, 32.7],
-    [-6.9, 67.3],
-    [-30.9, 66.4],
-  ],
-};
+const ARM_R: Arm = armAt(SEATED.rest.armR, BUCKET_ARMS.handR ?? {}, BUCKET_ARMS.pawR ?? {});
+const ARM_L: Arm = armAt(BUCKET_ARMS.armL ?? {}, BUCKET_ARMS.handL ?? {}, BUCKET_ARMS.pawL ?? {});
 
 /** The frame-0 posture: both arms bent up a little, as when she held the bucket. */
 const START_ARMS: Partial<Record<Part, TransformDef>> = {

@@ -4,6 +4,7 @@
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import {
   type Arm,
+  armWithJoints,
   at,
   bodyLayers,
   clipSymbol,
@@ -47,16 +48,11 @@ function toPose(t: TransformDef): Required<TransformDef> {
 }
 
 /** The scoop arm of the seated brother: shoulder, elbow and wrist, and its pieces' places. */
-const SCOOP_ARM: Arm = {
+const SCOOP_ARM: Arm = armWithJoints(SITTING, ["armL", "forearmL", "palmL"], {
   shoulder: [-9.3, 3],
   elbow: [-18, 40],
   wrist: [-48, 42],
-  pieces: [
-    [-9.3, 23.1],
-    [-31.3, 41.8],
-    [-53.5, 42.4],
-  ],
-};
+});
 /** His body turns about his seat. */
 const SEAT: readonly [number, number] = [5, 75];
 

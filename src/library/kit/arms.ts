@@ -22,6 +22,18 @@ export function armOn<P extends string>(body: Body<P>, pieces: ArmPieces<P>): Ar
   return armAt(u, f, h);
 }
 
+/**
+ * An arm of a body whose joints stand elsewhere than its pieces' pivots (a shoulder under the sleeve, a
+ * wrist in the palm): the pieces where the body's rest places them, each joint given or at its piece's pivot.
+ */
+export function armWithJoints<P extends string>(
+  body: Body<P>,
+  pieces: ArmPieces<P>,
+  joints: Partial<Pick<Arm, "shoulder" | "elbow" | "wrist">>,
+): Arm {
+  return { ...armOn(body, pieces), ...joints };
+}
+
 const DEG = Math.PI / 180;
 const turned = (v: Pt, deg: number): Pt => [
   v[0] * Math.cos(deg * DEG) - v[1] * Math.sin(deg * DEG),

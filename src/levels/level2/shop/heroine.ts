@@ -6,6 +6,7 @@ import type { LayerDef, ShapeDef, SymbolDef, TransformDef } from "../../../engin
 import { GUIDE_HAND } from "../../../library/expected";
 import {
   type Arm,
+  armWithJoints,
   asPart,
   at,
   bodyOf,
@@ -109,26 +110,9 @@ function cryingPaws(frames: number): LayerDef[] {
 }
 
 /** Her arms as the rig holds them: shoulder, elbow and wrist, and where the upper arm, forearm and paw stand. */
-const FRONT_ARM: Arm = {
-  shoulder: [33.8, 28.8],
-  elbow: [56, 71.1],
-  wrist: [42.2, 119.2],
-  pieces: [
-    [33.8, 28.8],
-    [56, 71.1],
-    [43.5, 114.3],
-  ],
-};
-const BACK_ARM: Arm = {
-  shoulder: [-38, 33.2],
-  elbow: [-40.5, 78.7],
-  wrist: [-75.9, 102.2],
-  pieces: [
-    [-38, 33.2],
-    [-40.5, 78.7],
-    [-74.2, 95],
-  ],
-};
+const POOL_ARMS = bodyOf(rigs.heroine.poses.pool);
+const FRONT_ARM: Arm = armWithJoints(POOL_ARMS, ["armF", "foreF", "pawF"], { wrist: [42.2, 119.2] });
+const BACK_ARM: Arm = armWithJoints(POOL_ARMS, ["armB", "foreB", "pawB"], { wrist: [-75.9, 102.2] });
 /** Her paws where the rig's arms end. */
 const PAW_F = at(43.5, 114.3, 1.25, 1.25, 18, 0, 0, -0.5, -13.4);
 const PAW_B = at(-74.2, 95, 1.25, 1.25, 85, 0, 0, -0.5, -13.4);
