@@ -142,30 +142,10 @@ function shakenBox(): LayerDef[] {
   return [...grains, still("_75", at(-27.3, -30, 0.339, 0.342))];
 }
 
+/** One round of the heap: blue, red, violet, green. */
+const ROUND: readonly Grain[] = ["foodb", "foodr", "foodv", "foodg"];
 /** The 21 flakes that fall: 5 blue, 5 red, 6 green, 5 violet, heaped at the box's mouth at first. */
-const FLAKES: readonly Grain[] = [
-  "foodb",
-  "foodr",
-  "foodg",
-  "foodv",
-  "foodg",
-  "foodb",
-  "foodr",
-  "foodv",
-  "foodg",
-  "foodb",
-  "foodr",
-  "foodv",
-  "foodg",
-  "foodb",
-  "foodr",
-  "foodv",
-  "foodg",
-  "foodb",
-  "foodr",
-  "foodv",
-  "foodg",
-];
+const FLAKES: readonly Grain[] = ["foodb", "foodr", "foodg", "foodv", "foodg", ...ROUND, ...ROUND, ...ROUND, ...ROUND];
 
 /** Which flakes drop at once (the first seven) and which fade out on the way down (one red, blue, green). */
 const FAST = 7;

@@ -20,7 +20,20 @@ import {
   withStops,
 } from "../../../library/kit";
 import { SLOTS, TREE_PIECES } from "../places";
-import { armOf, BODY, comingDown, HOLD_ARM, inPose, type Part, POSE_BOUNDS, REST_ARM, tilt } from "./body";
+import {
+  armOf,
+  BODY,
+  comingDown,
+  FACE_AND_TRUNK,
+  HOLD_ARM,
+  inPose,
+  LEFT_DOWN,
+  type Part,
+  POSE_BOUNDS,
+  REST_ARM,
+  RIGHT_DOWN,
+  tilt,
+} from "./body";
 import { TABLE } from "./moods";
 import { pourWater } from "./stream";
 
@@ -180,22 +193,9 @@ function pouring(): SymbolDef {
     "holdUpper",
     ...itemCopies(),
     "table",
-    "handL",
-    "foreL",
-    "backSleeve",
-    "upperL",
-    "handR",
-    "foreR",
-    "eyes",
-    "mouth",
-    "head",
-    "dress",
-    "upperR",
-    "torso",
-    "footR",
-    "legR",
-    "footL",
-    "legL",
+    ...LEFT_DOWN,
+    ...RIGHT_DOWN,
+    ...FACE_AND_TRUNK,
   ];
   return clipSymbol(pose(BODY, FRAMES, uses, order, { bounds: POSE_BOUNDS, scripts: POUR_MARKS }));
 }

@@ -53,6 +53,12 @@ export const BODY = bodyOf([
 ]);
 export type Part = PartOf<typeof BODY>;
 
+/** The hanging arms behind the table, once the hands have let go of what they held: right, then left. */
+export const RIGHT_DOWN: readonly Part[] = ["handR", "foreR"];
+export const LEFT_DOWN: readonly Part[] = ["handL", "foreL", "backSleeve", "upperL"];
+/** Her face and trunk under everything, at the bottom of the stackings of both hands holding something up. */
+export const FACE_AND_TRUNK: readonly Part[] = ["eyes", "mouth", "head", "dress", "upperR", ...LOWER_BODY];
+
 /** The resting body, top first, as the rig's `tank` figure lists it. */
 export const RESTING: readonly Part[] = poses.tank.map((s) => s.part);
 
