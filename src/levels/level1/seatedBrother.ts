@@ -164,6 +164,10 @@ const HAPPY_ORDER: readonly BoyPart[] = BOY_PARTS.flatMap((p): BoyPart[] =>
   p === "armR" ? [] : p === "forearmR" ? [p, "armR"] : [p],
 );
 
+/** Watching, breathing over 26 frames with the belt a little lower: the eyes, mouth drawing and breath given. */
+const watching = (eyes: string, mouth: number, moves: Moves): SymbolDef =>
+  boyPose({ frames: 26, turn: 12, eyes, mouth, palms: [0, 1], places: { belt: at(11.4, 12.8, 1.05) }, moves });
+
 const poses: Record<string, SymbolDef> = {
   Mc_boy_sittingnormal: boyPose({ frames: 25, turn: 12, mouth: 0, palms: [0, 1], moves: restMoves }),
   Mc_boy_sittingnormalspead: boyPose({
@@ -173,24 +177,8 @@ const poses: Record<string, SymbolDef> = {
     palms: [0, 3],
     moves: { ...restMoves, palmL: { r: 0.3, y: -0.5 } },
   }),
-  Mc_boy_sittingwatch: boyPose({
-    frames: 26,
-    turn: 12,
-    eyes: "Boy_eyew_1",
-    mouth: 3,
-    palms: [0, 1],
-    places: { belt: at(11.4, 12.8, 1.05) },
-    moves: breathe({}),
-  }),
-  Mc_boy_sittingtensewatch: boyPose({
-    frames: 26,
-    turn: 12,
-    eyes: "Boy_eyetw_1",
-    mouth: 4,
-    palms: [0, 1],
-    places: { belt: at(11.4, 12.8, 1.05) },
-    moves: breathe({ y: -3.2, sy: 0.93 / 1.05 }),
-  }),
+  Mc_boy_sittingwatch: watching("Boy_eyew_1", 3, breathe({})),
+  Mc_boy_sittingtensewatch: watching("Boy_eyetw_1", 4, breathe({ y: -3.2, sy: 0.93 / 1.05 })),
   Mc_boy_sittingHappy: boyPose({
     frames: 14,
     turn: 7,

@@ -149,6 +149,11 @@ export function swings(d: TransformDef, half: number, times: number): Turn[] {
   return Array.from({ length: 2 * times - 1 }, (_, i): Turn => [half * (i + 1), i % 2 === 0 ? d : {}]);
 }
 
+/** A shiver or a shake: the path stands at `a` and `b` in turn on the given frames, starting with `a`. */
+export function shaking(frames: readonly number[], a: TransformDef, b: TransformDef): Stop[] {
+  return frames.map((f, i) => ({ f, d: i % 2 === 0 ? a : b }));
+}
+
 /**
  * A synched child's path with its start frame set at every stop to the stop's frame, so it plays on in
  * step with its parent through the keys (each key starts a synched child again); a child of `frames`

@@ -19,6 +19,7 @@ import {
   outAndBack,
   type Stop,
   send,
+  shaking,
   shared,
   showHintB,
   showHintH,
@@ -260,15 +261,8 @@ function afraidEnd(c: MovieClip): void {
 
 function afraid(): SymbolDef {
   const uses: Uses = {};
-  const shiver = (p: Part): Stop[] => [
-    { f: 5, d: A(p) },
-    { f: 11, d: A(p) },
-    { f: 17, d: B(p) },
-    { f: 23, d: A(p) },
-    { f: 29, d: B(p) },
-    { f: 35, d: A(p) },
-    { f: 41, d: B(p) },
-  ];
+  // frightened by 5, then shivering every 6 frames
+  const shiver = (p: Part): Stop[] => [{ f: 5, d: A(p) }, ...shaking([11, 17, 23, 29, 35, 41], A(p), B(p))];
   for (const p of PARTS) {
     if (!AFRAID[p] && !SHIVER[p]) continue;
     uses[p] = { ...uses[p], stops: [{ f: 0 }, ...shiver(p)] };
@@ -302,16 +296,8 @@ function afraidLoop(): SymbolDef {
   const uses: Uses = {};
   for (const p of PARTS) {
     if (!AFRAID[p] && !SHIVER[p]) continue;
-    const stops: Stop[] = [
-      { f: 0, d: A(p) },
-      { f: 5, d: A(p) },
-      { f: 11, d: B(p) },
-      { f: 17, d: A(p) },
-      { f: 23, d: B(p) },
-      { f: 29, d: A(p) },
-      { f: 35, d: B(p) },
-      { f: 38, d: B(p) },
-    ];
+    // shivering on from the fright every 6 frames, held at the last
+    const stops: Stop[] = [{ f: 0, d: A(p) }, ...shaking([5, 11, 17, 23, 29, 35], A(p), B(p)), { f: 38, d: B(p) }];
     uses[p] = { stops };
   }
   uses.pawF = { drawing: 11, stops: uses.pawF?.stops };

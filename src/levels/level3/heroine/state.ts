@@ -11,6 +11,15 @@ export const VOICES = ["clapSND", "crySND", "watchSND", "tensedSND", "sobSND", "
 /** The clapping poses stand at the same spot as the others, without the others' pivot. */
 const CLAPPING_AT = at(-2.4, -55.2);
 
+/** An item's three states: setting it in ("bed"), holding it ("Expnormalbed"), sobbing with it ("Expsobbingbed"). */
+function itemRows(item: string, [drop, holding, sobbing]: readonly [string, string, string]): StateRow[] {
+  return [
+    { label: item, pose: drop },
+    { label: `Expnormal${item}`, pose: holding },
+    { label: `Expsobbing${item}`, pose: sobbing, keeps: ["sobSND"] },
+  ];
+}
+
 /** Her 25 states in frame order. Each item has three frames in a row: the drop, holding it, sobbing with it. */
 export const ROWS: readonly StateRow[] = [
   { label: "normal", pose: "Babynormaltank_1", press: "clip" },
@@ -23,18 +32,10 @@ export const ROWS: readonly StateRow[] = [
   { label: "clap", pose: "Babyclapingtank", keeps: ["clapSND"], at: CLAPPING_AT },
   { label: "clap1", pose: "Babyclapingtankcopy", keeps: ["clapSND"], at: CLAPPING_AT },
   { label: "fishwatch", pose: "Babyshowthefish_1", keeps: ["clapSND", "laughSND"] },
-  { label: "bed", pose: "Babybeddrop" },
-  { label: "Expnormalbed", pose: "Babybeddropnormal" },
-  { label: "Expsobbingbed", pose: "Babybeddropsob", keeps: ["sobSND"] },
-  { label: "stone", pose: "Babystonedrop" },
-  { label: "Expnormalstone", pose: "Babystonenormal" },
-  { label: "Expsobbingstone", pose: "Babystonesob", keeps: ["sobSND"] },
-  { label: "oxygen", pose: "Babyoxygendrop" },
-  { label: "Expnormaloxygen", pose: "Babyoxygennormal" },
-  { label: "Expsobbingoxygen", pose: "Babyoxygensob", keeps: ["sobSND"] },
-  { label: "tree", pose: "Babytreedrop" },
-  { label: "Expnormaltree", pose: "Babytreenormalcopy" },
-  { label: "Expsobbingtree", pose: "Babytreesob", keeps: ["sobSND"] },
+  ...itemRows("bed", ["Babybeddrop", "Babybeddropnormal", "Babybeddropsob"]),
+  ...itemRows("stone", ["Babystonedrop", "Babystonenormal", "Babystonesob"]),
+  ...itemRows("oxygen", ["Babyoxygendrop", "Babyoxygennormal", "Babyoxygensob"]),
+  ...itemRows("tree", ["Babytreedrop", "Babytreenormalcopy", "Babytreesob"]),
   // the controller plays the pour on from its frame 1 right after the go-to, so it reaches it by name
   { label: "water", pose: "Babywaterdrop", name: "dropwater" },
   { label: "fish", pose: "Babyfishdrop", halt: true },
