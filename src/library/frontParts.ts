@@ -54,3 +54,36 @@ export function cryingEyes(name: string): ClipDef {
   const tears = (rigs.heroine.eyes[name].over ?? []).map(({ img, ...t }) => still(img, t));
   return { ...eye, layers: [...tears, ...eye.layers] };
 }
+
+/** The names one level gives its copies of her front-view parts. */
+export interface FrontPartNames {
+  hand: string;
+  finger: string;
+  mouth: string;
+  foot: string;
+  leg: string;
+  tears: string;
+  eyes: string;
+  happy: string;
+  tense: string;
+  crying: string;
+}
+
+/**
+ * Her front-view parts under one level's names: the drawing sets of her fingers, hands, mouth and feet,
+ * the whole leg, the tear drops, and her eye clips (plain, happy and tense with their glances, crying).
+ */
+export function frontPartClips(n: FrontPartNames): Record<string, SymbolDef> {
+  return {
+    [n.hand]: riggedSet(n.hand, 7),
+    [n.finger]: riggedSet(n.finger, 19),
+    [n.mouth]: riggedSet(n.mouth, 16),
+    [n.foot]: riggedSet(n.foot, 6),
+    [n.leg]: clipSymbol(wholeLeg(n.leg)),
+    [n.tears]: riggedSet(n.tears, 1),
+    [n.eyes]: clipSymbol(frontEye(n.eyes, 40, [])),
+    [n.happy]: clipSymbol(frontEye(n.happy, 73, glance(false))),
+    [n.tense]: clipSymbol(frontEye(n.tense, 73, glance(true))),
+    [n.crying]: clipSymbol(cryingEyes(n.crying)),
+  };
+}

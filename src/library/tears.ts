@@ -2,7 +2,7 @@
 // starts again, six times a second. The stream plays on its own, also while the eye that holds it is held.
 // Drops, lids, brows and streams stand where the heroine's rig puts them, at the pictures' own scales.
 import type { ClipDef, KeyDef, LayerDef, Rect, SymbolDef, TransformDef } from "../engine/types";
-import { boxOf, drawingSet, pictureSize, placeOf } from "./kit";
+import { boxOf, drawingSet, pictureSize, placeOf, unionBox } from "./kit";
 import { type Pic, rigDrawings, rigSet } from "./rigged";
 import { clipSymbol } from "./setup";
 
@@ -22,15 +22,6 @@ function placed(holder: string, img: string): TransformDef {
   return placeOf(p);
 }
 
-function union(rects: readonly Rect[]): Rect {
-  const x0 = Math.min(...rects.map((r) => r[0]));
-  const y0 = Math.min(...rects.map((r) => r[1]));
-  const x1 = Math.max(...rects.map((r) => r[0] + r[2]));
-  const y1 = Math.max(...rects.map((r) => r[1] + r[3]));
-  const r1 = (v: number) => Math.round(v * 10) / 10;
-  return [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
-}
-
 /** The box that a child whose own bounds are `b` covers under `t`. */
 function boxIn(b: Rect, t: TransformDef): Rect {
   const [x, y, w, h] = b;
@@ -44,7 +35,7 @@ const pictureBox = (img: string, t: TransformDef): Rect => boxIn([0, 0, ...pictu
 function row(name: string): ClipDef {
   const drawings = rigDrawings(name);
   if (!drawings) throw new Error(`the heroine's rig draws no ${name}`);
-  const bounds = union(rigFrame(name).map((p) => pictureBox(p.img, placeOf(p))));
+  const bounds = unionBox(rigFrame(name).map((p) => pictureBox(p.img, placeOf(p))));
   return drawingSet(1, drawings, bounds);
 }
 
@@ -67,7 +58,7 @@ const stream: ClipDef = (() => {
         ...(i < 3 ? [{ f: i + 1, off: true as const }] : []),
       ],
     })),
-    bounds: union(ROWS.map((n, i) => boxIn(rows[n].bounds ?? [0, 0, 0, 0], at[i]))),
+    bounds: unionBox(ROWS.map((n, i) => boxIn(rows[n].bounds ?? [0, 0, 0, 0], at[i]))),
   };
 })();
 
@@ -79,7 +70,7 @@ const layer = (holder: string, sym: string, extra: Partial<KeyDef> = {}): LayerD
 
 /** The box of a holder's frame 0: its pictures, and the clips whose bounds are given. */
 function holderBox(holder: string, clips: Readonly<Record<string, Rect>>): Rect {
-  return union(
+  return unionBox(
     rigFrame(holder).map((p) => (clips[p.img] ? boxIn(clips[p.img], placeOf(p)) : pictureBox(p.img, placeOf(p)))),
   );
 }

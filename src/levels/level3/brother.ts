@@ -2,7 +2,13 @@
 // tank (happy, clapping, afraid); his calm, watching and tense poses are the standing brother's of level 2.
 import { rigs } from "../../../art/rigs";
 import type { SymbolDef } from "../../engine/types";
-import { BROTHER_CLAP, BROTHER_WIDE_EYES, CLAP_STOPS } from "../../library/figures/standingBrother";
+import {
+  BROTHER_CLAP,
+  BROTHER_VOICES,
+  BROTHER_WIDE_EYES,
+  brotherAtTankRows,
+  CLAP_STOPS,
+} from "../../library/figures/standingBrother";
 import {
   bodyOf,
   clipSymbol,
@@ -76,18 +82,9 @@ const afraidUses = withStops(
   },
 );
 
-/** His voices, in the order his state frames stop them. */
-const VOICES = ["BwatchSND", "BtensedSND", "BsobSND", "BlaughSND"] as const;
-
 /** Only frame 0 stops the clip: callers go to a label and stop. */
-const ROWS: readonly StateRow[] = [
-  { label: "normal", pose: "Mc_boy_normalstep3" },
-  { label: "happy", pose: "Mc_boy_Happystep3", keeps: ["BlaughSND"] },
-  { label: "watch", pose: "Mc_boy_watchstep3", keeps: ["BwatchSND"] },
-  { label: "tense", pose: "Mc_boy_tensewatchstep3", keeps: ["BtensedSND"] },
-  { label: "clap", pose: "Mc_boy_clapstep3" },
-  { label: "afraid", pose: "Mc_boy_afraidstep3" },
-];
+const ROWS: readonly StateRow[] = brotherAtTankRows("");
+const VOICES = BROTHER_VOICES;
 
 /** The flat shadow under his feet. */
 const SHADOW = drawn({ paths: [{ d: ellipse(-2, 124, 34, 8), fill: "rgba(0,0,0,0.302)" }] });

@@ -4,7 +4,13 @@
 import { rigs } from "../../../art/rigs";
 import type { ClipDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { boyEye, boyEyePart } from "../../library/eyes";
-import { BROTHER_WIDE_EYES, type BrotherPart, brotherMoods } from "../../library/figures/standingBrother";
+import {
+  BROTHER_VOICES,
+  BROTHER_WIDE_EYES,
+  type BrotherPart,
+  brotherAtTankRows,
+  brotherMoods,
+} from "../../library/figures/standingBrother";
 import {
   type Arm,
   armWithJoints,
@@ -256,16 +262,10 @@ const palmL: ClipDef = (() => {
 
 // ---- the state clip ---------------------------------------------------------------------------------
 
-/** His voices, in the order his state frames stop them. */
-const VOICES = ["BwatchSND", "BtensedSND", "BsobSND", "BlaughSND"] as const;
+const VOICES = BROTHER_VOICES;
 
 const ROWS: readonly StateRow[] = [
-  { label: "normal", pose: "Mc_boy_normalstep3_1" },
-  { label: "happy", pose: "Mc_boy_Happystep3_1", keeps: ["BlaughSND"] },
-  { label: "watch", pose: "Mc_boy_watchstep3_1", keeps: ["BwatchSND"] },
-  { label: "tense", pose: "Mc_boy_tensewatchstep3_1", keeps: ["BtensedSND"] },
-  { label: "clap", pose: "Mc_boy_clapstep3_1" },
-  { label: "afraid", pose: "Mc_boy_afraidstep3_1" },
+  ...brotherAtTankRows("_1"),
   { label: "afraidloop", pose: "Mc_boy_afraidloop" },
   { label: "wfood", pose: "Mc_boy_dropwrongfood" },
 ];

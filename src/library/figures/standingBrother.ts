@@ -2,7 +2,7 @@
 // moves his calm, watching and tense poses share in every level that shows him standing.
 import type { rigs } from "../../../art/rigs";
 import type { ClipDef, Rect } from "../../engine/types";
-import type { Body, Entry, Moves, Stop } from "../kit";
+import type { Body, Entry, Moves, StateRow, Stop } from "../kit";
 import { each, outAndBack, pose, sway } from "../kit";
 
 /** His parts by role, as the rig's standing rest names them. */
@@ -105,4 +105,23 @@ export function brotherMoods(
       extra,
     ),
   };
+}
+
+/** His voices, in the order his state frames stop them. */
+export const BROTHER_VOICES = ["BwatchSND", "BtensedSND", "BsobSND", "BlaughSND"] as const;
+
+/**
+ * His first six states beside the heroine at the tank (levels 3 and 4, each level's poses named with its
+ * `suffix`): his four moods, each keeping its voice, the clap and the fright.
+ */
+export function brotherAtTankRows(suffix: "" | "_1"): StateRow[] {
+  const p = (name: string) => `${name}${suffix}`;
+  return [
+    { label: "normal", pose: p("Mc_boy_normalstep3") },
+    { label: "happy", pose: p("Mc_boy_Happystep3"), keeps: ["BlaughSND"] },
+    { label: "watch", pose: p("Mc_boy_watchstep3"), keeps: ["BwatchSND"] },
+    { label: "tense", pose: p("Mc_boy_tensewatchstep3"), keeps: ["BtensedSND"] },
+    { label: "clap", pose: p("Mc_boy_clapstep3") },
+    { label: "afraid", pose: p("Mc_boy_afraidstep3") },
+  ];
 }

@@ -170,6 +170,16 @@ export function compose(parent: TransformDef, child: TransformDef): TransformDef
   return out;
 }
 
+/** The smallest box holding all of `rects`, its edges rounded to a tenth. */
+export function unionBox(rects: readonly Rect[]): Rect {
+  const x0 = Math.min(...rects.map((r) => r[0]));
+  const y0 = Math.min(...rects.map((r) => r[1]));
+  const x1 = Math.max(...rects.map((r) => r[0] + r[2]));
+  const y1 = Math.max(...rects.map((r) => r[1] + r[3]));
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  return [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
+}
+
 /** The box (x, y, w, h) that a picture of w x h covers under a transform, rounded to a tenth. */
 export function boxOf(w: number, h: number, t: TransformDef): Rect {
   const m = matrixOf(t);

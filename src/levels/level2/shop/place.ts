@@ -1,7 +1,7 @@
 // Where the shop's pictures go inside their clips: a picture by its middle and scale, its box, and the
 // item of the shop's racks (the item on frame 0, nothing on frame 1).
 import type { ClipDef, LayerDef, Rect, TransformDef } from "../../../engine/types";
-import { boxOf, centred, pictureSize, type Scripts, still, stopHere, tableItem } from "../../../library/kit";
+import { boxOf, centred, pictureSize, type Scripts, still, stopHere, tableItem, unionBox } from "../../../library/kit";
 
 /** Picture `id` with its middle at (cx, cy), scaled by `s` (and `sy` down, when given), turned by `r`. */
 export function mid(id: string, cx: number, cy: number, s: number, r = 0, sy = s): TransformDef {
@@ -25,12 +25,7 @@ export function boundsOf(layers: readonly LayerDef[]): Rect {
     const [w, h] = pictureSize(l.sym);
     return [boxOf(w, h, l.keys?.[0] ?? {})];
   });
-  const x0 = Math.min(...boxes.map((b) => b[0]));
-  const y0 = Math.min(...boxes.map((b) => b[1]));
-  const x1 = Math.max(...boxes.map((b) => b[0] + b[2]));
-  const y1 = Math.max(...boxes.map((b) => b[1] + b[3]));
-  const r1 = (v: number) => Math.round(v * 10) / 10;
-  return [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
+  return unionBox(boxes);
 }
 
 /**
