@@ -102,8 +102,7 @@ const HAPPY: Moves<Part> = {
 /** His plain pose or his pot pose at its first frame, frozen: only his eyes and the pot's fish run on. */
 export function brotherAtRest(pot: boolean): LayerDef[] {
   if (!pot) return poseLayers(BOY, {});
-  const still: LayerDef = { sym: "Fishpot1fish", keys: [{ f: 0, ...POT_AT, mode: "synched", start: 0 }] };
-  return poseLayers(BOY, POT_USES, potOrder(still));
+  return poseLayers(BOY, POT_USES, potOrder(still("Fishpot1fish", POT_AT, { mode: "synched", start: 0 })));
 }
 
 // ---- the state clip ---------------------------------------------------------------------------------

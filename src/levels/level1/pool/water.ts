@@ -3,7 +3,18 @@
 // and the two bowls with the fish in them that the heroine's last poses hold.
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { KeyDef, LayerDef, SymbolDef } from "../../../engine/types";
-import { clipSymbol, keyed, lvl, outAndBack, playInto, showHintH, stopHandles, stopHere } from "../../../library/kit";
+import {
+  clipSymbol,
+  keyed,
+  lvl,
+  outAndBack,
+  playInto,
+  showHintH,
+  stopAsOne,
+  stopHandles,
+  stopHere,
+  stopToChildren,
+} from "../../../library/kit";
 
 /** Keys of a child moved along a path: [frame, x, y], linear between, held after the last. */
 function path(
@@ -145,8 +156,7 @@ const SURFACE: LayerDef = { sym: "h72", keys: [{ f: 0, x: -159.5, y: -57.4, sx: 
 
 /** Frame 2 of the water: the fish is there and at once starts jumping (its frame-0 stop is passed over). */
 function startJumping(c: MovieClip): void {
-  c.stop();
-  c.mouseChildren = true;
+  stopToChildren(c);
   lvl("water")?.getClip("fish")?.gotoAndPlay(1);
 }
 
@@ -258,10 +268,7 @@ const fishjump = clipSymbol({
     },
   ],
   scripts: {
-    0: (c) => {
-      c.stop();
-      c.mouseChildren = false;
-    },
+    0: stopAsOne,
     1: () => {
       playInto("jumpSND", "JumpSound");
     },
