@@ -2,6 +2,7 @@
 // and the pixel hit test a drop lands on. The press listener and every level's rules use these, so
 // neither needs the other.
 import type { DisplayObject } from "../engine/DisplayObject";
+import { TABLE_ITEM } from "../library/expected";
 import { playSound } from "../shell/sound";
 import { isClip, setMouseChildren, setState, stepClip, stepKid } from "./clips";
 import { bubbleOpen, resetHintB, resetHintH } from "./hints";
@@ -53,7 +54,7 @@ export function attachDragObject(
   copy.visible = true;
   copy.mouseEnabled = false;
   setMouseChildren(copy, false);
-  if (isClip(source)) source.gotoAndStop(1);
+  if (isClip(source)) source.gotoAndStop(TABLE_ITEM.taken);
   if (level === 3) {
     const tankHand = stepClip("tankHand");
     if (tankHand) {

@@ -159,6 +159,9 @@ export function declaredBySubsystem(): Map<string, number> {
 
 // ---- names that a level's clips and its rules both use -------------------------------------------------
 
+/** A table item's frames: the item standing on its place, and its place once the player has taken it. */
+export const TABLE_ITEM = { shown: 0, taken: 1 } as const;
+
 /** Level 2's root frames where the car trips stand, which its frame scripts and its rules both name. */
 export const LEVEL2_AT = {
   /** at home beside the car, before the trip */

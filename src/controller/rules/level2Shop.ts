@@ -2,7 +2,7 @@
 // dropping it into the trolley, opening the money bag, taking the card out of it and handing it to the
 // shopkeeper. `level2.ts` joins these rows with the car trips' own.
 
-import { GUIDE_HAND as POSE } from "../../library/expected";
+import { GUIDE_HAND as POSE, TABLE_ITEM } from "../../library/expected";
 import { playSound, snd } from "../../shell/sound";
 import { removeDragObject } from "../carry";
 import { isAt, kid, kidClip, setState, stepClip, stepKid } from "../clips";
@@ -65,7 +65,7 @@ function buy(id: ShopItem): void {
 /** A rack holds its item only on its first frame and while shown (the tank is hidden once taken). */
 function stocked(rack: string): boolean {
   const c = stepClip(rack);
-  return c?.currentFrame === 0 && c.visible;
+  return c?.currentFrame === TABLE_ITEM.shown && c.visible;
 }
 
 function rackPick(id: ShopItem): PickRule {

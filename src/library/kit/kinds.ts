@@ -1,6 +1,7 @@
 // The kinds of clip every level builds again: the hint bubble and the picture it grows in, the table
 // item, the drag copy the player carries, and the level root's table of children.
 import type { ClipDef, FrameScript, LayerDef, Rect, SymbolDef, TransformDef } from "../../engine/types";
+import { TABLE_ITEM } from "../expected";
 import { clipSymbol } from "../setup";
 import { type Frames, shownOn } from "./keys";
 import { still } from "./layers";
@@ -123,7 +124,7 @@ export interface TableItem {
 export function tableItem(item: TableItem): ClipDef {
   const more = item.more ?? [];
   const frames = 2 + more.length;
-  const scripts: Record<number, FrameScript> = { 0: stopAsOne };
+  const scripts: Record<number, FrameScript> = { [TABLE_ITEM.shown]: stopAsOne };
   more.forEach((_, i) => {
     scripts[2 + i] = stopAsOne;
   });
@@ -131,8 +132,8 @@ export function tableItem(item: TableItem): ClipDef {
     frames,
     layers: [
       ...(item.over ?? []),
-      ...item.shown.map((l) => shownLayer(frames, [0], l)),
-      ...(item.left ?? []).map((l) => shownLayer(frames, [1], l)),
+      ...item.shown.map((l) => shownLayer(frames, [TABLE_ITEM.shown], l)),
+      ...(item.left ?? []).map((l) => shownLayer(frames, [TABLE_ITEM.taken], l)),
       ...more.flatMap((layers, i) => layers.map((l) => shownLayer(frames, [2 + i], l))),
     ],
     scripts: { ...scripts, ...item.scripts },
