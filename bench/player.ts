@@ -14,7 +14,7 @@ export interface PlayedGame {
     readonly [screen: string]: unknown;
   };
   find(path: string): { visible: boolean; currentLabel?: string | null } | undefined;
-  press(path: string): void;
+  pressAt(x: number, y: number): void;
   pointOf(path: string): { x: number; y: number };
   moveTo(x: number, y: number): void;
 }
@@ -41,7 +41,7 @@ export function screenOf(s: PlayedGame["state"]): string {
   return "loading";
 }
 
-/** A press or a stroke for the caller to carry out (and time); "done" once the road is over. */
+/** A press or a stroke for the caller to carry out (and time), its place found; "done" once the road is over. */
 export type Move = (() => void) | "done" | null;
 
 export class Player {
@@ -127,6 +127,8 @@ export class Player {
     this._lastPress = ticks;
     // the fan's page buttons stand in it once it has opened
     if (path === "welcome.BtnSetting") this._lastPress = ticks + FAN - AGAIN;
-    return () => game.press(path);
+    // where to press is found here (a search that tests pixels): only the press itself is the game's
+    const p = game.pointOf(path);
+    return () => game.pressAt(p.x, p.y);
   }
 }
