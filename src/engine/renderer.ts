@@ -155,7 +155,7 @@ const SETTLE = 24;
 const MAX_PATIENCE = 96;
 /** Surface-sized canvases for images: at most this many, and this many bytes together. */
 const MAX_SHEETS = 6;
-const SHEET_BYTES = 24e6;
+const SHEET_BYTES = 40e6;
 /** A sheet that has held no image for this many passes gives its canvas back. */
 const IDLE_SHEET = 240;
 /** A run's image is not made when its box would cover this many times the pixels its pieces cover. */
@@ -215,6 +215,11 @@ interface Image {
   /** emptied when the image is dropped: it must not keep what has left the stage */
   members: readonly DisplayObject[];
   madeAt: number;
+  /** its first unit's index in the last pass that drew it */
+  from: number;
+  /** the bottom or top image, on a sheet of its own */
+  own: boolean;
+  /** null once its sheet was taken for a bottom or top image */
   sheet: Sheet | null;
   /** its place on the surface, whole device pixels */
   x: number;
@@ -347,18 +352,22 @@ export class StillLayers {
       j = this._runEnd(i, j);
       const run = this._run(i, j);
       if (run) {
+        run.from = i;
         if (run.madeAt === this.pass) dirty.images(null, run);
         runs.push(run);
         steps[ns++] = -1 - runs.length + 1;
       } else for (let t = i; t < j; t++) steps[ns++] = t;
       i = j - 1;
     }
+    // a run of this pass whose sheet a later, larger image took is drawn by its members
+    const lost = runs.some((r) => !r.sheet);
+    if (lost) ns = this._unrun(runs, ns);
     for (const r of this._runs)
-      if (!runs.includes(r)) {
+      if (!r.sheet || !runs.includes(r)) {
         this._drop(r);
         dirty.images(r, null);
       }
-    this._runs = runs;
+    this._runs = lost ? runs.filter((r) => r.sheet) : runs;
     this._freeIdleSheets();
     this._changes(dirty);
     let whole = !partial || !this._drawn || dirty.most();
@@ -401,6 +410,19 @@ export class StillLayers {
     this._layer(ctx, top, TOP, rects);
   }
 
+  /** The middle's steps with each run that lost its sheet replaced by its members; their new count. */
+  private _unrun(runs: readonly Image[], ns: number): number {
+    const steps = this._steps;
+    const out: number[] = [];
+    for (let q = 0; q < ns; q++) {
+      const r = steps[q] < 0 ? runs[-1 - steps[q]] : null;
+      if (!r || r.sheet) out.push(steps[q]);
+      else for (let t = r.from; t < r.from + r.members.length; t++) out.push(t);
+    }
+    for (let q = 0; q < out.length; q++) steps[q] = out[q];
+    return out.length;
+  }
+
   /**
    * Grows the changed places until every piece drawn as it stands that touches them lies inside them;
    * true when they came to cover most of the surface (then all is drawn).
@@ -430,6 +452,9 @@ export class StillLayers {
   private _changes(dirty: DirtyTiles): void {
     const units = this._units;
     const pass = this.pass;
+    const prev = this._prevBoxes;
+    const nodes = this._prevNodes;
+    const calm = this._prevCalm;
     for (const u of units) {
       const s = u.node._rs!;
       if (u.calm) {
@@ -437,9 +462,6 @@ export class StillLayers {
         s.calmIn = this;
       } else dirty.add(s.bx0, s.by0, s.bx1, s.by1);
     }
-    const prev = this._prevBoxes;
-    const nodes = this._prevNodes;
-    const calm = this._prevCalm;
     for (let i = 0; i < nodes.length; i++)
       if (!calm[i] || nodes[i]._rs!.calmAt !== pass || nodes[i]._rs!.calmIn !== this)
         dirty.add(prev[4 * i], prev[4 * i + 1], prev[4 * i + 2], prev[4 * i + 3]);
@@ -716,6 +738,7 @@ export class StillLayers {
 
   /** Whether a kept run's members are the units from t on, in order, none changed since it was made. */
   private _serves(r: Image, t: number): boolean {
+    if (!r.sheet) return false;
     const units = this._units;
     const m = r.members;
     for (let k = 0; k < m.length; k++)
@@ -769,7 +792,17 @@ export class StillLayers {
     if (this._made >= MAX_MADE) return null;
     const [x0, y0, w, h] = place;
     const members = list.map((u) => u.node);
-    const image: Image = { members, madeAt: this.pass, sheet: null, x: x0, y: y0, w, h };
+    const image: Image = {
+      members,
+      madeAt: this.pass,
+      from: 0,
+      own,
+      sheet: null,
+      x: x0,
+      y: y0,
+      w,
+      h,
+    };
     const sheet = this._sheetFor(image, own);
     if (!sheet) return null;
     const octx = sheet.ctx;
@@ -875,11 +908,33 @@ export class StillLayers {
       if (free) return sheet;
     }
     const most = Math.max(1, Math.min(MAX_SHEETS, Math.floor(SHEET_BYTES / (4 * this._w * this._h))));
-    if (this._sheets.length >= most) return null;
-    const canvas = createCanvas(this._w, this._h);
-    const sheet: Sheet = { canvas, ctx: context2D(canvas), images: new Set(), emptyAt: -1 };
-    this._sheets.push(sheet);
-    return sheet;
+    if (this._sheets.length < most) {
+      const canvas = createCanvas(this._w, this._h);
+      const sheet: Sheet = { canvas, ctx: context2D(canvas), images: new Set(), emptyAt: -1 };
+      this._sheets.push(sheet);
+      return sheet;
+    }
+    // Without room, the members of an image are drawn as they stand, and one that spans the surface (an
+    // overlay's dimming patch) then draws all of it again at every change: a bottom or top image, or a
+    // run over half the surface, takes the sheet of runs that cover the least, when they cover less than
+    // it; their members are drawn from kept renderings or as they stand meanwhile.
+    if (!own && 2 * image.w * image.h < this._w * this._h) return null;
+    let taken: Sheet | null = null;
+    let least = image.w * image.h;
+    for (const sheet of this._sheets) {
+      let area = 0;
+      for (const o of sheet.images) area += o.own ? Infinity : o.w * o.h;
+      if (area < least) {
+        taken = sheet;
+        least = area;
+      }
+    }
+    if (!taken) return null;
+    // the runs leave it now, and are dropped once this pass no longer draws from them
+    for (const r of taken.images) r.sheet = null;
+    taken.images.clear();
+    taken.emptyAt = -1;
+    return taken;
   }
 }
 

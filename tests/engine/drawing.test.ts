@@ -239,6 +239,40 @@ describe("still parts drawn from images", () => {
     expect(made).toBe(2);
   });
 
+  it.each([
+    ["on top of all", false],
+    ["under a piece that changes", true],
+  ])("gives a patch laid over the whole surface, %s, an image of its own when runs fill every sheet", (_, under) => {
+    // a surface of this size has room for three sheets: the background's, and one each for two runs
+    // whose places overlap; a dimming patch then comes over all, and drawn as it stands it would draw
+    // the whole surface again at every move under it
+    const W = 1920;
+    const H = 1600;
+    const w = world({}, [W, H]);
+    w.stage.addChild(new Shape(sq(0, 0, W, H, "#d0e0f0")));
+    const movers: Shape[] = [];
+    const mover = (x: number, y: number) => movers.push(w.stage.addChild(new Shape(sq(x, y, 30, 30, "#404040"))));
+    mover(90, 90);
+    w.stage.addChild(new Shape(sq(100, 100, 80, 80, "rgba(255,160,0,0.8)")));
+    mover(150, 150);
+    w.stage.addChild(new Shape(sq(140, 140, 80, 80, "#00c000")));
+    mover(200, 200);
+    const step = (i: number) => {
+      for (const m of movers) m.x = i % 2;
+      w.stage.update();
+    };
+    for (let i = 0; i < 30; i++) step(i);
+    expect(w.stage.drawStats.runsDrawn).toBe(3);
+    w.stage.addChild(new Shape(sq(0, 0, W, H, "rgba(0,0,0,0.4)")));
+    if (under) mover(700, 400);
+    for (let i = 30; i < 60; i++) step(i);
+    const clear = vi.spyOn(w.stage.ctx, "clearRect");
+    step(60);
+    const cleared = clear.mock.calls.reduce((n, [, , cw, ch]) => n + cw * ch, 0);
+    expect(cleared).toBeLessThan((W * H) / 10);
+    expect(offDirect(w.stage)).toBeLessThanOrEqual(2);
+  });
+
   // Each change is one a kept image would miss: the picture before and after the change differ, and the
   // draw after it shows the change.
   describe.each(["bottom", "middle", "top"] as const)("a still part at the %s", (where) => {
