@@ -76,6 +76,12 @@ export class RenderState {
   /** the last draw pass in which it was laid out as a calm unit, and the draw (one per stage) it was */
   calmAt = -1;
   calmIn: unknown = null;
+  /** the pass whose draw found it among the last draw's changing units, its index there, and that draw */
+  unitAt = -1;
+  unitIdx = 0;
+  unitIn: unknown = null;
+  /** the last pass in which it was a changing unit left as the last draw showed it */
+  heldAt = -1;
   /** its box in device pixels (x0, y0, x1, y1), worked out in pass `boxAt` */
   bx0 = 0;
   by0 = 0;

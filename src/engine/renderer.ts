@@ -455,16 +455,30 @@ export class StillLayers {
     const prev = this._prevBoxes;
     const nodes = this._prevNodes;
     const calm = this._prevCalm;
+    for (let i = 0; i < nodes.length; i++)
+      if (!calm[i]) {
+        const s = nodes[i]._rs!;
+        s.unitAt = pass;
+        s.unitIdx = i;
+        s.unitIn = this;
+      }
     for (const u of units) {
       const s = u.node._rs!;
       if (u.calm) {
         s.calmAt = pass;
         s.calmIn = this;
+      } else if (s.dirtyAt !== pass && s.unitAt === pass && s.unitIn === this && sameBox(prev, 4 * s.unitIdx, s)) {
+        // a changing piece that did not change in this pass, where it stood at the last draw, still shows
+        // there: it is drawn again only where a change beside it draws its place
+        s.heldAt = pass;
       } else dirty.add(s.bx0, s.by0, s.bx1, s.by1);
     }
-    for (let i = 0; i < nodes.length; i++)
-      if (!calm[i] || nodes[i]._rs!.calmAt !== pass || nodes[i]._rs!.calmIn !== this)
+    for (let i = 0; i < nodes.length; i++) {
+      const s = nodes[i]._rs!;
+      const held = s.heldAt === pass && s.unitIn === this;
+      if (!held && (!calm[i] || s.calmAt !== pass || s.calmIn !== this))
         dirty.add(prev[4 * i], prev[4 * i + 1], prev[4 * i + 2], prev[4 * i + 3]);
+    }
     const n = units.length;
     for (let i = 0; i < n; i++) {
       const u = units[i];
@@ -1073,6 +1087,11 @@ function putBox(boxes: number[], n: number, s: RenderState): number {
   boxes[n + 2] = s.bx1;
   boxes[n + 3] = s.by1;
   return n + 4;
+}
+
+/** Whether the record's box is the one at `n` of a row of boxes. */
+function sameBox(boxes: readonly number[], n: number, s: RenderState): boolean {
+  return boxes[n] === s.bx0 && boxes[n + 1] === s.by0 && boxes[n + 2] === s.bx1 && boxes[n + 3] === s.by1;
 }
 
 /** Whether the record's box, grown by `slack`, overlaps any of the first n numbers' boxes (x0, y0, x1, y1 each). */

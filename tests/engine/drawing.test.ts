@@ -524,6 +524,33 @@ describe("drawing only the changed places", () => {
     delete images.bar;
   });
 
+  it("does not draw again a changing piece that did not change in this draw", () => {
+    // the dot changes every other draw, too often to go into an image; on the draws between, only the
+    // square that moves every draw is drawn again
+    picture("dot", "#2040ff");
+    const w = world({}, [SIZE, SIZE]);
+    w.stage.addChild(new Shape(sq(0, 0, SIZE, SIZE, "#d0e0f0")));
+    const dot = w.stage.addChild(new Bitmap("dot", [0, 0, 20, 20]));
+    dot.x = dot.y = 10;
+    dot.rotation = 10;
+    const square = w.stage.addChild(new Shape(sq(0, 0, 10, 10, "rgba(0,0,0,0.5)")));
+    square.y = 80;
+    const clear = vi.spyOn(w.stage.ctx, "clearRect");
+    const cleared: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      square.x = 20 + (i % 4);
+      if (i % 2 === 0) dot.rotation = 10 + i;
+      clear.mockClear();
+      w.stage.update();
+      cleared.push(clear.mock.calls.reduce((n, [, , cw, ch]) => n + cw * ch, 0));
+      expect(offDirect(w.stage)).toBeLessThanOrEqual(2);
+    }
+    // once the background's image stands: the dot's tiles on the draws it turns, the square's on all
+    const odd = cleared.filter((_, i) => i > 3 && i % 2 === 1);
+    const even = cleared.filter((_, i) => i > 3 && i % 2 === 0);
+    expect(Math.max(...odd)).toBeLessThan(Math.min(...even));
+  });
+
   it("leaves no trail of a piece that moves over still ones, nor of one that leaves", () => {
     const s = scene("middle");
     for (let i = 0; i < 6; i++) s.draw();
