@@ -387,8 +387,22 @@ const cameraGlow: Drawer = (ctx, w, h) => {
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
 };
-const heartPic: Drawer = (ctx, w, h) =>
-  paint(ctx, heart(w / 2, h / 2, m(w, h) * 0.92), { fill: PALETTE.red, lw: 4, gloss: true });
+/**
+ * A rising heart: shown from about 10 to 35 pixels across, often over a face, so it is drawn as a bold
+ * sticker (a thick outline inside a white rim, a bright gloss and a glint) that stands off the skin and
+ * cannot be taken for a blush or a spot.
+ */
+const heartPic: Drawer = (ctx, w, h) => {
+  const s = heart(w / 2, h * 0.53, m(w, h) * 0.86);
+  line(ctx, s.path, 11, PALETTE.white);
+  paint(ctx, s, { fill: "#ff3d5a", shade: "#e0264c", lw: 5, stroke: "#7a2230", gloss: true });
+  ctx.save();
+  ctx.fillStyle = alpha(PALETTE.white, 0.95);
+  ctx.beginPath();
+  ctx.ellipse(w * 0.33, h * 0.4, w * 0.07, h * 0.05, -0.6, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+};
 /** The water pouring from the fish pot's mouth (top) into the tank: a wavy column that widens as it falls. */
 const pourStream: Drawer = (ctx, w, h) => {
   const cx = w / 2;

@@ -175,12 +175,15 @@ export function heroineAtRest(item: "pot" | "bag"): LayerDef[] {
   return poseLayers(HEROINE, wearing(item, { mouth: 1 }), holding(itemOf(item), item));
 }
 
-/** Four little hearts at her chin, floating up on every frame. */
+/**
+ * Four little hearts at her chin, floating up on every frame: about half size like her hearts elsewhere,
+ * the two on her right mirrored, each turned out so they rise to both sides of her face, not over it.
+ */
 const HEARTS: LayerDef[] = [
-  still("Heart01", at(-30, 34)),
-  still("Heart01", at(28, 36)),
-  still("Heart01", at(-10, 40)),
-  still("Heart01", at(12, 30)),
+  still("Heart01", at(-30, 34, 0.5, 0.5, -24)),
+  still("Heart01", at(28, 36, 0.5, 0.5, 0, 24, 204)),
+  still("Heart01", at(-10, 40, 0.36, 0.36, -10)),
+  still("Heart01", at(12, 30, 0.42, 0.42, 0, 10, 190)),
 ];
 
 export const symbols: Record<string, SymbolDef> = {

@@ -254,10 +254,10 @@ function fishDropOrder(bowl: LayerDef): Entry<Part>[] {
  * float out past her cheeks and up beside her face, clear of her eyes all the way.
  */
 const HEARTS: readonly TransformDef[] = [
-  at(-11.5, -24.2, 0.45, 0.45, -68),
-  at(-8.1, -2.1, 0.31, 0.31, 0, 42, 222),
-  at(-39.5, -8.3, 0.57, 0.57, -46),
-  at(2.9, -11.9, 0.38, 0.38, 0, 52, 232),
+  at(-11.5, -24.2, 0.45, 0.45, -30),
+  at(-8.1, -2.1, 0.31, 0.31, 0, 30, 210),
+  at(-39.5, -8.3, 0.57, 0.57, -22),
+  at(2.9, -11.9, 0.38, 0.38, 0, 22, 202),
 ];
 
 const HAPPY: Moves = {
