@@ -193,7 +193,7 @@ function upperArm(ctx: Ctx, lw: number, box: { x: number; y: number; w: number; 
   const cx = box.x + box.w / 2 - slant;
   const top = box.y + 4;
   const bot = box.y + box.h - 6;
-  limb(ctx, [cx, top + 8], 7.5, [cx + slant * 2, bot], 6.5, lw);
+  limb(ctx, [cx, top + 8], 7.5, [cx + slant * 2, bot], ELBOW_R, lw);
   const sleeve = smooth([
     [cx - 13, top + 14],
     [cx - 11, top],
@@ -208,8 +208,11 @@ function upperArm(ctx: Ctx, lw: number, box: { x: number; y: number; w: number; 
 
 /** A bare forearm lying along x, elbow on the right, wrist on the left (box -19.8 to 20.7, -11.4 to 9.4). */
 function forearm(ctx: Ctx, lw: number): void {
-  limb(ctx, [13, -1], 7.2, [-13, -1], 6.2, lw);
+  limb(ctx, [13, -1], ELBOW_R, [-13, -1], 6.2, lw, undefined, undefined, "a", true);
 }
+
+/** Both round ends at his elbow, the forearm's lying over the upper arm's, are one size. */
+const ELBOW_R = 6.9;
 
 // --- legs ---------------------------------------------------------------------------------------
 
@@ -231,7 +234,8 @@ function poolThigh(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h
 function shin(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h: number }): void {
   const cx = b.x + b.w / 2;
   const r = b.w * 0.33;
-  limb(ctx, [cx, b.y + r + 1], r, [cx, b.y + b.h - r * 0.8 - 1], r * 0.8, lw);
+  // the knee end lies over the thigh's
+  limb(ctx, [cx, b.y + r + 1], r, [cx, b.y + b.h - r * 0.8 - 1], r * 0.8, lw, undefined, undefined, "a", true);
 }
 
 /** A bare side-view foot, ankle at the top centre, toes toward -x, in its holder box. */
@@ -426,7 +430,7 @@ function eyeClosed(ctx: Ctx, w: number, h: number, lw: number): void {
 
 /** His eye white fills its picture, greyed from the picture's top. */
 const white: Drawer = (ctx, w, h) =>
-  eyeWhite(ctx, { cx: w / 2, cy: h / 2, rx: w / 2 - 0.5, ry: h / 2 - 0.5 }, "#dde4f2", 0.4, 0, h);
+  eyeWhite(ctx, { cx: w / 2, cy: h / 2, rx: w / 2 - 0.5, ry: h / 2 - 0.5 }, undefined, undefined, 0, h);
 
 function socket(ctx: Ctx, w: number, h: number): void {
   const g = ctx.createRadialGradient(w * 0.55, h * 0.55, 0, w * 0.55, h * 0.55, w * 0.5);
@@ -438,13 +442,15 @@ function socket(ctx: Ctx, w: number, h: number): void {
   ctx.restore();
 }
 
+// a soft, round arch: a peaked brow over his almond eyes reads as a smirk
 const brow = browIn(
   [
-    [0.1, 0.8],
-    [0.45, 0.22],
-    [0.9, 0.62],
+    [0.08, 0.8],
+    [0.32, 0.3],
+    [0.62, 0.26],
+    [0.92, 0.62],
   ],
-  0.34,
+  0.3,
   darken(HAIR, 0.1),
 );
 

@@ -4,10 +4,28 @@ import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Pt } from "./affine";
 import { type Ctx, capsule, ellipse, fillOnly, type Look, line, paint, smooth, stroke } from "./paint";
+import { type Squint, squintArch } from "./rigs/base";
 
 export const SKIN = { fill: PALETTE.skin, shade: PALETTE.skinShade };
 
-/** A skin-coloured limb from `a` to `b` with a soft shade along one side. */
+/**
+ * Which round end of a limb piece lies over the piece it joins at that joint (an elbow over the upper arm,
+ * a knee over the thigh): that end is drawn without an outline across it, so the two pieces' outlines meet
+ * as one contour and no ring shows where they overlap.
+ */
+export type OverEnd = "a" | "b";
+
+/**
+ * Where the pieces of a joint turn about points off their round ends, the end on top can stand out past
+ * the piece under it in some poses: there it keeps a soft crease in the skin's shade instead of the outline,
+ * so its edge shows without a dark ring across the limb.
+ */
+export const SEAM = { color: darken(PALETTE.skinShade, 0.12), width: 0.7 } as const;
+
+/**
+ * A skin-coloured limb from `a` to `b` with a soft shade along one side; `over` names the end lying on top,
+ * `seam` draws the soft crease across it.
+ */
 export function limb(
   ctx: Ctx,
   a: Pt,
@@ -17,6 +35,8 @@ export function limb(
   lw: number,
   fill: string = SKIN.fill,
   shade: string = SKIN.shade,
+  over?: OverEnd,
+  seam = false,
 ): void {
   const dx = b[0] - a[0];
   const dy = b[1] - a[1];
@@ -24,7 +44,44 @@ export function limb(
   // shade on the right-hand side of the limb's direction
   const nx = (-dy / d) * Math.min(ra, rb) * 0.45;
   const ny = (dx / d) * Math.min(ra, rb) * 0.45;
-  paint(ctx, capsule(a, ra, b, rb), { fill, shade, shadeAt: [-nx, -ny], lw });
+  const look = { fill, shade, shadeAt: [-nx, -ny] as Pt, lw };
+  if (!over) {
+    paint(ctx, capsule(a, ra, b, rb), look);
+    return;
+  }
+  const [top, rTop, other, rOther] = over === "a" ? [a, ra, b, rb] : [b, rb, a, ra];
+  const { fill: body, outline, end } = overCapsule(top, rTop, other, rOther, lw);
+  paint(ctx, body, { ...look, lw: 0 });
+  if (seam) stroke(ctx, end, lw * SEAM.width, SEAM.color);
+  stroke(ctx, outline, lw);
+}
+
+/**
+ * A capsule from `top` to `other` whose round end at `top` lies over another piece: its fill stops half an
+ * outline inside that end, where the outline of the piece under it runs, and its outline is open there.
+ */
+export function overCapsule(top: Pt, rTop: number, other: Pt, rOther: number, lw: number) {
+  const ang = Math.atan2(other[1] - top[1], other[0] - top[0]);
+  const d = Math.hypot(other[0] - top[0], other[1] - top[1]) || 0.001;
+  const phi = Math.acos(Math.max(-1, Math.min(1, (rTop - rOther) / d)));
+  const at = (c: Pt, r: number, t: number): Pt => [c[0] + Math.cos(t) * r, c[1] + Math.sin(t) * r];
+  const inner = Math.max(rTop - lw / 2, rTop * 0.5);
+  const start = at(top, rTop, ang + phi);
+  const from = at(top, rTop, ang - phi);
+  const fill = new Path2D();
+  fill.moveTo(start[0], start[1]);
+  fill.arc(top[0], top[1], inner, ang + phi, ang + Math.PI * 2 - phi);
+  fill.lineTo(from[0], from[1]);
+  fill.arc(other[0], other[1], rOther, ang - phi, ang + phi);
+  fill.closePath();
+  const outline = new Path2D();
+  outline.moveTo(from[0], from[1]);
+  outline.arc(other[0], other[1], rOther, ang - phi, ang + phi);
+  outline.lineTo(start[0], start[1]);
+  // the open end's own round edge, for a seam drawn along it
+  const end = new Path2D();
+  end.arc(top[0], top[1], rTop - lw * 0.35, ang + phi, ang + Math.PI * 2 - phi);
+  return { fill, outline, end };
 }
 
 /** A round pupil with a warm iris and two catch-lights, filling a circle of radius r. */
@@ -84,8 +141,9 @@ export interface Opening {
 export function eyeWhite(
   ctx: Ctx,
   o: Opening,
-  tint = "#dfe3f2",
-  clear = 0.35,
+  // a faint tint that clears high up: a deep grey band under the lid reads as a heavy, bored lid
+  tint = "#e7eaf5",
+  clear = 0.22,
   top = o.cy - o.ry,
   bottom = o.cy + o.ry,
 ): void {
@@ -119,6 +177,26 @@ export function lowerLid(ctx: Ctx, o: Opening, top: number, ceiling = o.cy - o.r
   edge.moveTo(o.cx - o.rx, o.cy);
   edge.quadraticCurveTo(o.cx, c, o.cx + o.rx, o.cy);
   return edge;
+}
+
+/**
+ * A smiling half-shut eye's lower lid: covers the opening below the arch `s` with skin and strokes the arch
+ * (`lw` wide), so the eye reads as a happy squint with the top of the pupil and its glint still showing.
+ */
+export function squintLid(ctx: Ctx, o: Opening, s: Squint, lw: number): void {
+  const { left, right, control } = squintArch(o.cx, o.cy, o.rx, o.ry, s);
+  const arch = new Path2D();
+  arch.moveTo(left[0], left[1]);
+  arch.quadraticCurveTo(control[0], control[1], right[0], right[1]);
+  const skin = new Path2D(arch);
+  skin.lineTo(o.cx + o.rx + 2, o.cy + o.ry + 2);
+  skin.lineTo(o.cx - o.rx - 2, o.cy + o.ry + 2);
+  skin.closePath();
+  ctx.save();
+  ctx.clip(ellipse(o.cx, o.cy, o.rx + 0.5, o.ry + 0.5));
+  fillOnly(ctx, skin, SKIN.fill);
+  ctx.restore();
+  stroke(ctx, arch, lw);
 }
 
 /** The part of the opening's rim from `from` to `to` half turns clockwise from its right end. */

@@ -6,7 +6,19 @@ import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
 import type { Place, Pt } from "./affine";
-import { blush, eyeWhite, type HandKind, lashes, limb, lowerLid, openLids, paintUnion, SKIN } from "./common";
+import {
+  blush,
+  eyeWhite,
+  type HandKind,
+  lashes,
+  limb,
+  type OverEnd,
+  openLids,
+  paintUnion,
+  rim,
+  SKIN,
+  squintLid,
+} from "./common";
 import { browIn, figure, placeIn, pupilIn } from "./figure";
 import { inFigure, inHolder } from "./frame";
 import { BOW_34, bow, DRESS, DRESS_SHADE, frontFoot, HAIR, HAIR_SHADE, HEROINE_LW, polkaDots } from "./heroine";
@@ -207,7 +219,6 @@ const O = HEROINE_EYE_OPENINGS;
 /** One three-quarter eye in its eye clip's units; the outer corner lies toward the clip's -x. */
 function eye(ctx: Ctx, state: EyeState, side: "blink" | "bkink", lw: number): void {
   const o = side === "blink" ? O.blink : O.bkink;
-  const top = side === "blink" ? O.halfTopBlink : O.halfTopBkink;
   const outer: Pt = [o.cx - o.rx + 1, o.cy - 3];
   if (state === "closed") {
     const y = o.cy + 4;
@@ -226,11 +237,10 @@ function eye(ctx: Ctx, state: EyeState, side: "blink" | "bkink", lw: number): vo
   }
   eyeWhite(ctx, o);
   if (state === "half") {
-    // the half-open opening starts at `top`: the lid's edge lies just above it, so the pupil shows under it
-    const edge = lowerLid(ctx, o, top - lw * 0.75);
-    stroke(ctx, ellipse(o.cx, o.cy, o.rx, o.ry), lw * 0.7);
-    stroke(ctx, edge, lw * 1.5);
-    lashes(ctx, [o.cx - o.rx + 2, o.cy - 1], [-1, -0.2], 11, 3, lw * 0.9);
+    // a happy squint: the lower lid arches up under the pupil's glint, the lashes stay up at the corner
+    squintLid(ctx, o, O.squint, lw * 1.1);
+    stroke(ctx, rim(o, 0.86, 2.14), lw * 1.5);
+    lashes(ctx, [o.cx - o.rx + 2, o.cy + 1], [-1, -0.5], 11, 3, lw * 0.9);
     return;
   }
   // open: lashes at the outer corner
@@ -399,9 +409,9 @@ function sideFoot(ctx: Ctx, w: number, h: number, lw: number): void {
 }
 
 /** A limb piece between its two round ends, as `LIMB_ENDS_34` gives them for the picture `img`. */
-function limbOf(ctx: Ctx, img: string, lw: number): void {
+function limbOf(ctx: Ctx, img: string, lw: number, over?: OverEnd): void {
   const e = LIMB_ENDS_34[img];
-  limb(ctx, e.near, e.rNear, e.far ?? e.near, e.rFar ?? e.rNear, lw);
+  limb(ctx, e.near, e.rNear, e.far ?? e.near, e.rFar ?? e.rNear, lw, undefined, undefined, over);
 }
 
 /**
@@ -425,14 +435,17 @@ function forearmOf(ctx: Ctx, img: string, lw: number): void {
     side.push([x - r, y]);
     other.push([x + r, y]);
   }
-  const path = new Path2D();
-  path.moveTo(side[0][0], side[0][1]);
-  for (const p of side.slice(1)) path.lineTo(p[0], p[1]);
-  path.arc(bx, by, e.rFar! * 0.92, Math.PI, 0, true);
-  for (const p of other.reverse().slice(1)) path.lineTo(p[0], p[1]);
-  path.arc(ax, ay, e.rNear, 0, Math.PI, true);
-  path.closePath();
-  paint(ctx, path, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [-2.2, 0], lw });
+  // the elbow end lies over the upper arm: filled to half an outline inside its round end, not outlined
+  const outline = new Path2D();
+  outline.moveTo(side[0][0], side[0][1]);
+  for (const p of side.slice(1)) outline.lineTo(p[0], p[1]);
+  outline.arc(bx, by, e.rFar! * 0.92, Math.PI, 0, true);
+  for (const p of other.reverse().slice(1)) outline.lineTo(p[0], p[1]);
+  const body = new Path2D(outline);
+  body.arc(ax, ay, e.rNear - lw / 2, 0, Math.PI, true);
+  body.closePath();
+  paint(ctx, body, { fill: SKIN.fill, shade: SKIN.shade, shadeAt: [-2.2, 0], lw: 0 });
+  stroke(ctx, outline, lw);
 }
 
 /**
@@ -569,8 +582,8 @@ export const heroine34Drawers: Record<string, Drawer> = {
   // thighs from the hip (up right) to the knee (down left), lower legs from the knee down to the ankle
   h9: holder("h9", (ctx, lw) => limbOf(ctx, "h9", lw), 1.17),
   h9_1: holder("h9_1", (ctx, lw) => limbOf(ctx, "h9_1", lw), 1.17),
-  h35: holder("h35", (ctx, lw) => limbOf(ctx, "h35", lw), 1.2),
-  h35_1: holder("h35_1", (ctx, lw) => limbOf(ctx, "h35_1", lw), 1.2),
+  h35: holder("h35", (ctx, lw) => limbOf(ctx, "h35", lw, "a"), 1.2),
+  h35_1: holder("h35_1", (ctx, lw) => limbOf(ctx, "h35_1", lw, "a"), 1.2),
   h10: holder("h10", (ctx, lw) => limbOf(ctx, "h10", lw)),
   h36: boxed(0.6 * 1.28, sideFoot),
   h37: boxed(0.6 * 1.28, (c, w, h, lw) => mirrored(c, w, () => sideFoot(c, w, h, lw))),

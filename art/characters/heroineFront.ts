@@ -5,11 +5,11 @@ import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
 import type { Pt } from "./affine";
-import { blush, eyeWhite, hand, lashes, limb, lowerLid, openLids, paintUnion, SKIN } from "./common";
+import { blush, eyeWhite, hand, lashes, limb, openLids, paintUnion, rim, SKIN, squintLid } from "./common";
 import { browIn, figure, pupilIn } from "./figure";
 import { BOW, BOW_FRONT, bow, DRESS, DRESS_SHADE, frontFoot, HAIR, HAIR_SHADE, HEROINE_LW, polkaDots } from "./heroine";
 import { type Ctx, capsule, ellipse, fillOnly, heart, line, paint, poly, smooth, stroke } from "./paint";
-import { FRONT_EYE, heroineFront } from "./rigs/heroineFront";
+import { FRONT_EYE, FRONT_SQUINT, heroineFront } from "./rigs/heroineFront";
 
 const { holder, boxed, mouthIn, handIn } = figure(heroineFront, HEROINE_LW);
 
@@ -169,11 +169,10 @@ function frontEye(ctx: Ctx, state: EyeState, lw: number): void {
   }
   eyeWhite(ctx, o);
   if (state === "half") {
-    stroke(ctx, lowerLid(ctx, o, o.halfTop), lw * 1.5);
-    const lower = new Path2D();
-    lower.ellipse(o.cx, o.cy, o.rx, o.ry, 0, 0.05, Math.PI - 0.05);
-    stroke(ctx, lower, lw * 0.6);
-    lashes(ctx, [o.cx - o.rx + 1.5, o.cy - 0.5], [-1, -0.2], 9, 3, lw * 0.85);
+    // a happy squint: the lower lid arches up under the pupil's glint, the lashes stay up at the corner
+    squintLid(ctx, o, FRONT_SQUINT, lw * 1.1);
+    stroke(ctx, rim(o, 0.86, 2.14), lw * 1.5);
+    lashes(ctx, [o.cx - o.rx + 1.5, o.cy + 1.5], [-1, -0.5], 9, 3, lw * 0.85);
     return;
   }
   openLids(ctx, o, lw, [0.06, 0.94]);
@@ -385,15 +384,18 @@ function fullDress(ctx: Ctx, w: number, h: number, lw: number): void {
 /** Upper arm in `babyhand02copy_1` units (box -12.6 to 13.4, -23.3 to 31.8): shoulder up, elbow down. */
 function upperArm(ctx: Ctx, lw: number): void {
   // the round elbow end stays inside the picture, where the forearm's top lies over it
-  limb(ctx, [0.4, -13.5], 8.5, [3.6, 23], 7.2, lw);
+  limb(ctx, [0.4, -13.5], 8.5, [3.6, 23], ELBOW_R, lw);
 }
 
 /** Forearm in `hand` units (box -13.1 to 13.1, -26.5 to 26.5): elbow up, wrist down. */
 function forearm(ctx: Ctx, lw: number): void {
   // both round ends inside the picture (an end cut flat reads as a tube); the wrist leans a little
   // towards the body, where the hanging hand is
-  limb(ctx, [0, -17.5], 7.5, [4.5, 18.2], 6.8, lw);
+  limb(ctx, [0, -17.5], ELBOW_R, [4.5, 18.2], 6.8, lw, undefined, undefined, "a", true);
 }
+
+/** Both round ends at her elbow, the forearm's lying over the upper arm's, are one size. */
+const ELBOW_R = 7.3;
 
 /** A hand with a pinch of fish food between finger and thumb. */
 function pinch(ctx: Ctx, w: number, h: number, lw: number): void {

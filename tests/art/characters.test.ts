@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { BITMAPS, imageById } from "../../art/catalogue";
 import { apply, matrixOf, mul } from "../../art/characters/affine";
 import { assemble } from "../../art/characters/assemble";
+import { limb } from "../../art/characters/common";
 import { drawers } from "../../art/characters/index";
 import { largestPieceShare } from "../../art/characters/inspect";
 import { eyePictures } from "../../art/characters/rigs/base";
@@ -129,6 +130,31 @@ describe("rigs", () => {
     expect(outside / inHalf).toBeLessThan(0.05);
   });
 
+  // her half-shut eyes are a smiling squint that still shows the glint of each pupil looking out: a lid
+  // drawn down over the glint reads as a heavy, bored look (eyes looking down may lose it in a blink)
+  const heroineEyes = [
+    "Eyeblink002",
+    "Eyebkink001",
+    "Eyeblink0watch",
+    "Eyebkink0watch",
+    "Eyeblink0watchtense",
+    "Eyebkink0watchtense",
+    "Eyefrontblink",
+    "Eyefrontblink_1",
+    "Babyst4happy_1",
+    "Babyst4happy",
+    "Babyst4tense_1",
+  ];
+
+  it.each(heroineEyes)("the heroine's half-shut %s keeps the pupils' glint in its opening", (clip) => {
+    const e = rigs.heroine.eyes[clip];
+    const half = new Path2D(e.mask.half);
+    const probe = createCanvas(4, 4).getContext("2d");
+    const glints = pupilCentres(e.pupil, rigs.heroine.sets, [0.5 - 0.35 * 0.45, 0.5 - 0.38 * 0.45]);
+    expect(glints.length).toBeGreaterThan(0);
+    for (const g of glints) expect(probe.isPointInPath(half, g[0], g[1])).toBe(true);
+  });
+
   const eyePairs = poses.filter(([, , slots]) => slots.filter((s) => s.eye).length === 2);
 
   it.each(eyePairs)("%s %s shows both pupils facing the same way on screen", (name, _pose, slots) => {
@@ -138,6 +164,32 @@ describe("rigs", () => {
       .filter((s) => s.eye)
       .map((s) => rigs[name].eyes[s.sym].pupil.map((p) => det(mul(matrixOf(s), matrixOf(p)))));
     expect(facing[0]).toEqual(facing[1]);
+  });
+});
+
+describe("a limb bent at a joint", () => {
+  // an upper piece down to the joint and a lower piece from it, turned `bend` degrees, lying over it
+  const J = [60, 60] as const;
+  const R = 10;
+  const dark = (px: Uint8ClampedArray, x: number, y: number) => {
+    const i = (Math.round(y) * 120 + Math.round(x)) * 4;
+    return px[i + 3] > 200 && px[i] < 140;
+  };
+  it.each([0, 30, 60])("bent %i degrees shows no ring across the joint and one contour round it", (bend) => {
+    const c = createCanvas(120, 120);
+    const ctx = c.getContext("2d");
+    const t = (bend * Math.PI) / 180;
+    const down: [number, number] = [Math.sin(t), Math.cos(t)];
+    limb(ctx, [60, 12], R, [J[0], J[1]], R, 3);
+    limb(ctx, [J[0], J[1]], R, [J[0] + down[0] * 40, J[1] + down[1] * 40], R * 0.8, 3, undefined, undefined, "a");
+    const px = ctx.getImageData(0, 0, 120, 120).data;
+    // where the lower piece's round end crossed the middle of the upper piece
+    expect(dark(px, J[0], J[1] - R)).toBe(false);
+    // the outside of the bend, away from both pieces
+    const b = [down[0], down[1] - 1];
+    const n = Math.hypot(b[0], b[1]);
+    const out = n > 0.1 ? [-b[0] / n, -b[1] / n] : [-1, 0];
+    expect(dark(px, J[0] + out[0] * R, J[1] + out[1] * R)).toBe(true);
   });
 });
 
@@ -173,10 +225,11 @@ describe("the biscuit in the pool heroine's paw", () => {
   });
 });
 
-/** Centres of the pupil pictures in the eye clip's units, looking through holder sets. */
+/** Centres of the pupil pictures (or another point, as a fraction of each) in the eye clip's units, through holder sets. */
 function pupilCentres(
   pics: readonly Pic[],
   sets: Record<string, ReadonlyArray<ReadonlyArray<Pic>>>,
+  at: readonly [number, number] = [0.5, 0.5],
 ): [number, number][] {
   const out: [number, number][] = [];
   const walk = (ps: readonly Pic[], m: readonly [number, number, number, number, number, number]) => {
@@ -186,7 +239,7 @@ function pupilCentres(
       if (inner) walk(inner[0], mm);
       else {
         const e = imageById(p.img);
-        if (e) out.push(apply(mm, [e.w / 2, e.h / 2]) as [number, number]);
+        if (e) out.push(apply(mm, [e.w * at[0], e.h * at[1]]) as [number, number]);
       }
     }
   };

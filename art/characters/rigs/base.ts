@@ -106,6 +106,29 @@ export function lidPath(cx: number, cy: number, rx: number, ry: number, top: num
   return `M ${f(cx - rx)} ${f(cy)} Q ${f(cx)} ${f(c)} ${f(cx + rx)} ${f(cy)} A ${f(rx)} ${f(ry)} 0 0 1 ${f(cx - rx)} ${f(cy)} Z`;
 }
 
+/**
+ * A smiling half-shut eye: the lower lid pushed up into an arch, its corners `corner` and its middle `middle`
+ * of the radius below the centre (negative is above); the ends of the arch where it meets the opening.
+ */
+export interface Squint {
+  corner: number;
+  middle: number;
+}
+export function squintArch(cx: number, cy: number, rx: number, ry: number, s: Squint) {
+  const y = cy + s.corner * ry;
+  const dx = rx * Math.sqrt(1 - s.corner * s.corner);
+  // a quadratic through the corners whose middle lies at `middle`
+  return { left: [cx - dx, y] as Pt, right: [cx + dx, y] as Pt, control: [cx, 2 * (cy + s.middle * ry) - y] as Pt };
+}
+
+/** The part of an oval above a squint's arch (what a smiling half-shut eye shows), as SVG path data. */
+export function squintPath(cx: number, cy: number, rx: number, ry: number, s: Squint): string {
+  const f = (n: number) => Number(n.toFixed(2));
+  const { left, right, control } = squintArch(cx, cy, rx, ry, s);
+  const large = s.corner > 0 ? 1 : 0;
+  return `M ${f(left[0])} ${f(left[1])} Q ${f(control[0])} ${f(control[1])} ${f(right[0])} ${f(right[1])} A ${f(rx)} ${f(ry)} 0 ${large} 0 ${f(left[0])} ${f(left[1])} Z`;
+}
+
 /** A picture centred on its holder's origin at scale `s` (or `sx`, `sy`), for a picture `w` x `h`. */
 export function centred(img: string, w: number, h: number, sx: number, sy = sx, extra: Place = {}): Pic {
   return { img, x: round1(-(w * sx) / 2), y: round1(-(h * sy) / 2), sx, sy, ...extra };

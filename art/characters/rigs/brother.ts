@@ -94,8 +94,12 @@ const BROTHER_EYES = {
 
 const E = BROTHER_EYES;
 
-/** How far down the half-shut lid's edge sags in the middle of an opening (the drawers draw it there). */
-export const HALF_LID = 0.05;
+/**
+ * How far down the half-shut lid's edge comes in the middle of an opening, from the centre (the drawers
+ * draw it there): a soft mid-blink that stops above his pupils, which his blink shows whole on its first
+ * half-shut frames; a lid down to the middle over them reads as a smug, heavy look.
+ */
+export const HALF_LID = -0.72;
 /** The half-shut opening starts below the lid's edge line, so the pupil stays under the lid's stroke. */
 const halfTop = (o: { cy: number; ry: number }) => o.cy + o.ry * HALF_LID + 1.2;
 /** A picture covering one eye opening (plus a margin), in the units of a lid part placed at `lidsAt`. */

@@ -7,11 +7,12 @@ import {
   centredMirrored,
   type EyeRig,
   type LimbEnds,
-  lidPath,
   ovalPath,
   type Pic,
   type Slot,
+  type Squint,
   slotsOf,
+  squintPath,
   tearStream,
 } from "./base";
 
@@ -197,8 +198,9 @@ sets34.Eye01 = [[], [], [], [], [], [], sets34.Eye01copy[0]];
 sets34.Eye02 = [[], [], [], [], [], [], sets34.Eye02copy[0]];
 
 /** An upper arm's two ends in `barm_1` units: the shoulder at the top, the elbow `lean` aside of it. */
-const upperArmEnds = (lean: number): LimbEnds => ({ near: [0, -25.9], rNear: 8.6, far: [lean, 20.1], rFar: 7.6 });
-const FOREARM_ENDS: LimbEnds = { near: [-0.2, -24.9], rNear: 8.4, far: [-0.2, 21.1], rFar: 7 };
+// an elbow's two round ends are one size, so the forearm's end lying over the upper arm's meets its outline
+const upperArmEnds = (lean: number): LimbEnds => ({ near: [0, -25.9], rNear: 8.6, far: [lean, 20.1], rFar: 8 });
+const FOREARM_ENDS: LimbEnds = { near: [-0.2, -24.9], rNear: 8, far: [-0.2, 21.1], rFar: 7 };
 
 /**
  * The round ends of the three-quarter limb pieces, in the units of the holder frame each is drawn for:
@@ -222,8 +224,9 @@ export const LIMB_ENDS_34: Readonly<Record<string, LimbEnds>> = {
   h7_1: FOREARM_ENDS,
   h9: { near: [4, -12], rNear: 14, far: [-15, 14], rFar: 12 },
   h9_1: { near: [4, -12], rNear: 14, far: [-15, 14], rFar: 12 },
-  h35: { near: [-3.75, -19], rNear: 11, far: [-3.75, 25], rFar: 8.5 },
-  h35_1: { near: [-3.75, -19], rNear: 11, far: [-3.75, 25], rFar: 8.5 },
+  // a knee's round ends are about one size in the poses that join them (the shin's lies over the thigh's)
+  h35: { near: [-3.75, -19], rNear: 11.7, far: [-3.75, 25], rFar: 8.5 },
+  h35_1: { near: [-3.75, -19], rNear: 11.7, far: [-3.75, 25], rFar: 8.5 },
   h10: { near: [0, -41], rNear: 10, far: [4, -10], rFar: 8.5 },
 };
 
@@ -241,7 +244,11 @@ export const SHIN_34 = { knee: LIMB_ENDS_34.h35_1.near, length: 44 } as const;
 /** Opening of the eye on the figure's +x side (`Eyeblink002`, placed mirrored) and of the -x eye. */
 const OPEN_B = { cx: 4.65, cy: 0.45, rx: 19.75, ry: 18.55 };
 const OPEN_K = { cx: 4.4, cy: 1.35, rx: 19.7, ry: 17.65 };
-export const HEROINE_EYE_OPENINGS = { blink: OPEN_B, bkink: OPEN_K, halfTopBlink: -3.6, halfTopBkink: -0.6 };
+/** Her half-shut eyes smile: the lower lid arches up, its corners and middle this far below the centre. */
+const SQUINT: Squint = { corner: 0.5, middle: 0.1 };
+/** The half-shut opening that shows the pupil ends above the arch's stroke, so the lid lies over the pupil. */
+const SQUINT_SHOWN: Squint = { corner: SQUINT.corner - 0.08, middle: SQUINT.middle - 0.08 };
+export const HEROINE_EYE_OPENINGS = { blink: OPEN_B, bkink: OPEN_K, squint: SQUINT };
 
 /** The eye pictures of the two blinking eyes, where their clips place them. */
 export const EYE_B = {
@@ -265,7 +272,7 @@ const eyeB = (pupil: Pic): EyeRig => ({
   },
   mask: {
     open: ovalPath(OPEN_B.cx, OPEN_B.cy, OPEN_B.rx, OPEN_B.ry),
-    half: lidPath(OPEN_B.cx, OPEN_B.cy, OPEN_B.rx, OPEN_B.ry, -3.6),
+    half: squintPath(OPEN_B.cx, OPEN_B.cy, OPEN_B.rx, OPEN_B.ry, SQUINT_SHOWN),
   },
 });
 const eyeK = (pupil: Pic): EyeRig => ({
@@ -282,16 +289,17 @@ const eyeK = (pupil: Pic): EyeRig => ({
   },
   mask: {
     open: ovalPath(OPEN_K.cx, OPEN_K.cy, OPEN_K.rx, OPEN_K.ry),
-    half: lidPath(OPEN_K.cx, OPEN_K.cy, OPEN_K.rx, OPEN_K.ry, -0.6),
+    half: squintPath(OPEN_K.cx, OPEN_K.cy, OPEN_K.rx, OPEN_K.ry, SQUINT_SHOWN),
   },
 });
 
 /**
- * The rig's eyes look toward the figure's -x side and a little down. Only the -x eye's pupil is mirrored:
- * the poses mirror the +x eye clip as a whole, so both highlights face the same way on screen.
+ * The rig's eyes look toward the figure's -x side, level (pupils low under a bare white read as heavy,
+ * bored lids). Only the -x eye's pupil is mirrored: the poses mirror the +x eye clip as a whole, so both
+ * highlights face the same way on screen.
  */
-const pupilB: Pic = { img: "h16", x: -5.2, y: -9.3, sx: 0.439, sy: 0.439 };
-const pupilK: Pic = { img: "h16", x: 14.3, y: -8.2, sx: 0.439, sy: 0.439, ky: 180 };
+const pupilB: Pic = { img: "h16", x: -5.2, y: -12.3, sx: 0.439, sy: 0.439 };
+const pupilK: Pic = { img: "h16", x: 14.3, y: -11.2, sx: 0.439, sy: 0.439, ky: 180 };
 /** The side-looking pair puts the iris on the other side of the opening. */
 const pupilBside: Pic = { img: "h16", x: -2.4, y: -14.9, sx: 0.439, sy: 0.439, r: 34.6 };
 const pupilKside: Pic = { img: "h16", x: 14.2, y: -14.2, sx: 0.439, sy: 0.439, kx: -34.6, ky: 145.4 };

@@ -1,11 +1,15 @@
 // The heroine's front figure: standing in levels 2 to 4, behind the tank, on the level-up panel and as
 // the carried figures. Pure data, see art/rigs.ts for the shape.
-import type { CharacterRig, EyeRig, Pic, Slot } from "./base";
-import { centred, centredMirrored, lidPath, ovalPath, slotsOf, tearStream } from "./base";
+import type { CharacterRig, EyeRig, Pic, Slot, Squint } from "./base";
+import { centred, centredMirrored, ovalPath, slotsOf, squintPath, tearStream } from "./base";
 import { TEAR_DROP } from "./heroine";
 
 /** One front eye in the units of its eye-piece clip (`Symbol15` and the like): the opening. */
-export const FRONT_EYE = { cx: 0, cy: 2, rx: 14.5, ry: 15.5, halfTop: 2 } as const;
+export const FRONT_EYE = { cx: 0, cy: 2, rx: 14.5, ry: 15.5 } as const;
+/** Her half-shut front eyes smile: the lower lid arches up, its corners and middle this far below the centre. */
+export const FRONT_SQUINT: Squint = { corner: 0.5, middle: 0.12 };
+/** The half-shut opening that shows the pupils ends above the arch's stroke. */
+const FRONT_SQUINT_SHOWN: Squint = { corner: FRONT_SQUINT.corner - 0.08, middle: FRONT_SQUINT.middle - 0.08 };
 /** Where the two eyes of a front eye clip sit (left eye; the right one is its mirror image). */
 const FRONT_EYE_AT = { x: -30.5, y: 0 } as const;
 
@@ -57,7 +61,7 @@ function frontEyes(n: "" | "_1" | "copy", look: { dx: number; dy: number }, brow
     },
     mask: {
       open: `${ovalPath(L.cx, L.cy, o.rx, o.ry)} ${ovalPath(R.cx, R.cy, o.rx, o.ry)}`,
-      half: `${lidPath(L.cx, L.cy, o.rx, o.ry, o.halfTop)} ${lidPath(R.cx, R.cy, o.rx, o.ry, o.halfTop)}`,
+      half: `${squintPath(L.cx, L.cy, o.rx, o.ry, FRONT_SQUINT_SHOWN)} ${squintPath(R.cx, R.cy, o.rx, o.ry, FRONT_SQUINT_SHOWN)}`,
     },
   };
 }
