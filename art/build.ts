@@ -1,5 +1,5 @@
 // Generates every picture, every sound and public/manifest.json; skipped when nothing under art/ changed.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { IMAGES, PAGE_IMAGES } from "./catalogue";
 import { registerFonts } from "./draw/text";
@@ -71,7 +71,8 @@ async function main(): Promise<void> {
   }
 
   await buildSounds(join(OUT, "sounds"));
-  writeFileSync(join(OUT, "manifest.json"), `${JSON.stringify(buildManifest(IMAGES, SOUNDS), null, 1)}\n`);
+  const manifest = buildManifest(IMAGES, SOUNDS, (src) => statSync(join(OUT, src)).size);
+  writeFileSync(join(OUT, "manifest.json"), `${JSON.stringify(manifest, null, 1)}\n`);
 
   mkdirSync(dirname(STAMP), { recursive: true });
   writeFileSync(STAMP, hash);

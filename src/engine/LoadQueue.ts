@@ -13,6 +13,8 @@ export interface LoadItem {
   type: LoadKind;
   /** a path, or for a module a function returning a promise (a dynamic import) */
   src: string | (() => Promise<unknown>);
+  /** the file's size in bytes, when known: progress by bytes weighs the item by it */
+  size?: number;
 }
 
 /** Each fetcher gets a signal that is aborted when its attempt runs out of time, to cancel the request. */
@@ -45,10 +47,16 @@ export interface LoadQueueOptions {
   /** wait before the first retry in ms, doubled before each further one (default 1000) */
   retryWaitMs?: number;
   timers?: LoaderTimers;
+  /**
+   * What progress counts: the items done of those known ("items", the default), or the bytes of the
+   * items with a size done of those known ("bytes"), which moves with the download even while a
+   * manifest's entries are yet to come; items without a size then weigh nothing.
+   */
+  progressBy?: "items" | "bytes";
 }
 
 export interface LoadEvents {
-  /** fraction of the known items done (loaded or failed), never going back */
+  /** fraction of the known items (or bytes) done, loaded or failed, never going back */
   progress: { progress: number; loaded: number; total: number };
   fileload: { item: LoadItem; result: unknown };
   error: { item: LoadItem; error: unknown };
@@ -61,7 +69,8 @@ type Handler<K extends keyof LoadEvents> = (e: LoadEvents[K]) => void;
 const IMAGE = /\.(png|jpe?g|gif|webp|svg)$/i;
 const SOUND = /\.(mp3|ogg|wav|m4a|aac)$/i;
 
-function kindOf(src: string): LoadKind | null {
+/** The kind of file a path names, by its extension, or null when it names none the queue loads. */
+export function loadKindOf(src: string): LoadKind | null {
   const path = src.split(/[?#]/)[0];
   if (IMAGE.test(path)) return "image";
   if (SOUND.test(path)) return "sound";
@@ -69,6 +78,26 @@ function kindOf(src: string): LoadKind | null {
   if (/\.m?js$/i.test(path)) return "module";
   return null;
 }
+
+/** A page address to resolve manifest paths against: only the folder matters, not where it is. */
+const PAGE_FOLDER = new URL("http://page.invalid/folder/");
+
+/**
+ * Whether a manifest path stays inside the page's folder: relative, of no other origin or scheme, and
+ * not climbing out with "..", however written (escaped dots, backslashes), as a browser resolves it.
+ */
+export function insidePageFolder(src: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(src, PAGE_FOLDER);
+  } catch {
+    return false;
+  }
+  return url.origin === PAGE_FOLDER.origin && url.pathname.startsWith(PAGE_FOLDER.pathname);
+}
+
+/** An item's weight in bytes: its size, or nothing when it has none. */
+const sizeOf = (item: LoadItem): number => item.size ?? 0;
 
 /**
  * Loads a picture in the browser and hands it over decoded, so that its first draw, inside some tick,
@@ -118,10 +147,14 @@ export class LoadQueue {
   private readonly _failedIds: string[] = [];
   private readonly _pending: LoadItem[] = [];
   private readonly _handlers = new Map<keyof LoadEvents, ((e: never) => void)[]>();
+  private readonly _byBytes: boolean;
   private _active = 0;
   private _total = 0;
   private _done = 0;
   private _failed = 0;
+  /** bytes of the items with a size known, and of those done */
+  private _bytes = 0;
+  private _bytesDone = 0;
   private _progress = 0;
   private _started = false;
   private _completed = false;
@@ -132,6 +165,7 @@ export class LoadQueue {
     this._timeoutMs = Math.max(0, options.timeoutMs ?? 15000);
     this._retries = Math.max(0, options.retries ?? 2);
     this._retryWaitMs = Math.max(0, options.retryWaitMs ?? 1000);
+    this._byBytes = options.progressBy === "bytes";
     this._timers = options.timers ?? {
       setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
       clearTimeout: (id) => globalThis.clearTimeout(id as ReturnType<typeof setTimeout>),
@@ -167,6 +201,7 @@ export class LoadQueue {
     for (const item of list) {
       this._pending.push(item);
       this._total++;
+      this._bytes += sizeOf(item);
     }
     if (this._started) this._pump();
   }
@@ -178,7 +213,7 @@ export class LoadQueue {
     this._pump();
   }
 
-  /** Fraction of the known items done. */
+  /** Fraction of the known items (or bytes) done. */
   get progress(): number {
     return this._progress;
   }
@@ -206,17 +241,23 @@ export class LoadQueue {
     }
   }
 
-  /** Tries an item until it loads or its retries are spent, then stores what it brought. */
+  /**
+   * Tries an item until it loads or its retries are spent, then stores what it brought; what a loaded
+   * file says is not asked for again.
+   */
   private async _load(item: LoadItem): Promise<unknown> {
     let wait = this._retryWaitMs;
     for (let attempt = 0; ; attempt++) {
+      let result: unknown;
       try {
-        return this._use(item, await this._attempt(item));
+        result = await this._attempt(item);
       } catch (error) {
         if (attempt >= this._retries) throw error;
+        await new Promise<void>((r) => this._timers.setTimeout(r, wait));
+        wait *= 2;
+        continue;
       }
-      await new Promise<void>((r) => this._timers.setTimeout(r, wait));
-      wait *= 2;
+      return this._use(item, result);
     }
   }
 
@@ -265,17 +306,25 @@ export class LoadQueue {
     return result;
   }
 
-  /** Queues a manifest's entries: `{ manifest: [{ src, id }] }` or a bare list; anything else is a failed load. */
+  /**
+   * Queues a manifest's entries: `{ manifest: [{ src, id, size? }] }` or a bare list. Anything else is a
+   * failed load, and so is a manifest that lists nothing to load or names a file outside the page's
+   * folder (another origin, or a path that climbs out): none of its entries is requested then.
+   */
   private _expand(json: unknown): void {
     const list = Array.isArray(json) ? json : (json as { manifest?: unknown })?.manifest;
     if (!Array.isArray(list)) throw new Error("the manifest holds no list of entries");
     const items: LoadItem[] = [];
-    for (const e of list as { src?: unknown; id?: unknown; type?: unknown }[]) {
+    for (const e of list as { src?: unknown; id?: unknown; type?: unknown; size?: unknown }[]) {
       if (typeof e?.src !== "string") continue;
-      const type = (typeof e.type === "string" ? e.type : kindOf(e.src)) as LoadKind | null;
+      if (!insidePageFolder(e.src)) throw new Error(`the manifest names a file outside the page: ${e.src}`);
+      const type = (typeof e.type === "string" ? e.type : loadKindOf(e.src)) as LoadKind | null;
       if (!type) continue;
-      items.push({ id: typeof e.id === "string" ? e.id : e.src, type, src: this._basePath + e.src });
+      const item: LoadItem = { id: typeof e.id === "string" ? e.id : e.src, type, src: this._basePath + e.src };
+      if (typeof e.size === "number" && Number.isFinite(e.size) && e.size >= 0) item.size = e.size;
+      items.push(item);
     }
+    if (items.length === 0) throw new Error("the manifest lists nothing to load");
     this.add(items);
   }
 
@@ -288,10 +337,18 @@ export class LoadQueue {
       this._failedIds.push(item.id);
       this._emit("error", { item, error: value });
     }
-    this._progress = Math.max(this._progress, this._total ? this._done / this._total : 1);
+    this._bytesDone += sizeOf(item);
+    this._progress = Math.max(this._progress, this._fraction());
     this._emit("progress", { progress: this._progress, loaded: this._done, total: this._total });
     this._pump();
     this._finishIfDone();
+  }
+
+  /** Done of known, by items or by bytes; all once nothing is left to load. */
+  private _fraction(): number {
+    if (this._active === 0 && this._pending.length === 0) return 1;
+    if (!this._byBytes) return this._total ? this._done / this._total : 1;
+    return this._bytes ? this._bytesDone / this._bytes : 0;
   }
 
   private _finishIfDone(): void {

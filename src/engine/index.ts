@@ -20,7 +20,7 @@ export type { HowlerSoundPlayerOptions, LoopRegion } from "./HowlerSoundPlayer";
 export { HowlerSoundPlayer } from "./HowlerSoundPlayer";
 export { images } from "./images";
 export type { LoadEvents, LoaderFetchers, LoadItem, LoadKind, LoadQueueOptions } from "./LoadQueue";
-export { browserImage, decodedImage, LoadQueue } from "./LoadQueue";
+export { browserImage, decodedImage, LoadQueue, loadKindOf } from "./LoadQueue";
 export { ManualClock } from "./ManualClock";
 export { Matrix2D } from "./Matrix2D";
 export type { ChildBuilder } from "./MovieClip";

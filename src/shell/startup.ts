@@ -33,6 +33,7 @@ import {
   type LoaderFetchers,
   LoadQueue,
   type LoadQueueOptions,
+  loadKindOf,
   type MovieClip,
   RealClock,
   type SoundPlayer,
@@ -166,11 +167,13 @@ export function getMobileOperatingSystem(): void {
 export function loadAssets(): void {
   if (!run || run.queue) return;
   const { env } = run;
+  // The manifest gives each file's size: the percentage follows the bytes, not the files known so far.
   const queue = new LoadQueue({
     ...env.loading,
     maxConnections: MAX_CONNECTIONS,
     fetchers: env.fetchers,
     sound: env.sound,
+    progressBy: "bytes",
   });
   run.queue = queue;
   queue.on("progress", handleProgress);
@@ -235,8 +238,24 @@ interface FileLoadEvent {
 
 let library: LibraryModule | null = null;
 
-/** Runs what a loaded item brings: the library fills its register. Images and sounds are stored by the queue. */
+/** Whether a loaded manifest names any picture. */
+function listsPictures(json: unknown): boolean {
+  const list = Array.isArray(json) ? json : (json as { manifest?: unknown } | null)?.manifest;
+  return (
+    Array.isArray(list) &&
+    list.some((e: { src?: unknown }) => typeof e?.src === "string" && loadKindOf(e.src) === "image")
+  );
+}
+
+/**
+ * Runs what a loaded item brings: the library fills its register; a manifest without a picture is as
+ * good as none (the game would open on an empty sky). Images and sounds are stored by the queue.
+ */
 export function handleFileLoad(e: FileLoadEvent): void {
+  if (e.item.type === "manifest" && e.item.id === "manifest" && !listsPictures(e.result)) {
+    loadFailed();
+    return;
+  }
   if (e.item.type !== "module" || e.item.id !== "Brimble") return;
   const mod = e.result as LibraryModule;
   // A library that came in damaged is as good as none.

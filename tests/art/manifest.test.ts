@@ -20,7 +20,7 @@ const GIVEN = fixture("sizes.txt").map((l) => l.split(" "));
 const LINK_ICONS = ["soc", "soc_1", "vid", "vid_1"];
 const JPEGS = ["_5", "bg02", "BG_LevelUp", "credit_screen800X480"];
 
-type Entry = { src: string; id: string };
+type Entry = { src: string; id: string; size: number };
 let manifest: Entry[];
 
 beforeAll(() => {
@@ -52,8 +52,10 @@ describe("manifest", () => {
     expect(BITMAPS.filter((e) => e.noFile).map((e) => e.id)).toEqual(["soc", "soc_1", "vid", "vid_1"]);
   });
 
-  it("is written exactly as derived from the catalogues", () => {
-    expect(manifest).toEqual(buildManifest(IMAGES, SOUNDS).manifest);
+  it("is written exactly as derived from the catalogues, each entry with its file's size", () => {
+    const sizeOf = (src: string) => statSync(join("public", src)).size;
+    expect(manifest).toEqual(buildManifest(IMAGES, SOUNDS, sizeOf).manifest);
+    expect(manifest.every((e) => e.size > 0)).toBe(true);
   });
 });
 

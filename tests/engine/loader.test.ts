@@ -176,6 +176,105 @@ describe("load queue time limits and retries", () => {
   });
 });
 
+describe("manifests that name what they must not", () => {
+  const fine = { src: "images/fine.png", id: "fine" };
+  it.each([
+    ["lists nothing", []],
+    ["lists nothing the queue loads", [{ src: "notes/readme.txt", id: "readme" }]],
+    ["names another origin", [fine, { src: "https://elsewhere.example/x.png", id: "x" }]],
+    ["names another origin without a scheme", [fine, { src: "//elsewhere.example/x.png", id: "x" }]],
+    ["names a data address", [fine, { src: "data:image/png;base64,AAAA", id: "x" }]],
+    ["climbs out of the page's folder", [fine, { src: "images/../../package.json", id: "x" }]],
+    ["climbs out with escaped dots", [fine, { src: "images/%2e%2E/%2E%2e/secret.png", id: "x" }]],
+    ["climbs out with backslashes", [fine, { src: "images\\..\\..\\secret.png", id: "x" }]],
+    ["names a path from the site's root", [fine, { src: "/images/x.png", id: "x" }]],
+  ])("fails when it %s, requesting none of its entries and asking for it once", async (_case, entries) => {
+    let asked = 0;
+    const requested: string[] = [];
+    const q = new LoadQueue({
+      fetchers: {
+        json: async () => {
+          asked++;
+          return { manifest: entries };
+        },
+        image: async (src) => {
+          requested.push(src);
+          return { width: 1, height: 1 };
+        },
+        module: async (src) => requested.push(String(src)),
+      },
+      retries: 2,
+      retryWaitMs: 1,
+    });
+    q.add({ id: "manifest", type: "manifest", src: "manifest.json" });
+    const { done } = run(q);
+    expect(await done).toEqual({ loaded: 0, failed: 1, failedIds: ["manifest"] });
+    expect([asked, requested]).toEqual([1, []]);
+  });
+
+  it("loads paths that stay inside the page's folder, however written", async () => {
+    const entries = ["images/a.png", "./images/b.png", "images/sub/../c.png", "images/d.png?v=2"];
+    const requested: string[] = [];
+    const q = new LoadQueue({
+      fetchers: {
+        json: async () => ({ manifest: entries.map((src, i) => ({ src, id: `p${i}` })) }),
+        image: async (src) => {
+          requested.push(src);
+          return { width: 1, height: 1 };
+        },
+      },
+    });
+    q.add({ id: "manifest", type: "manifest", src: "manifest.json" });
+    const { done } = run(q);
+    expect(await done).toEqual({ loaded: 5, failed: 0, failedIds: [] });
+    expect(requested).toEqual(entries);
+  });
+});
+
+describe("progress by bytes", () => {
+  it("weighs each file by the size its manifest gives, from 0 before the sizes are known to 1", async () => {
+    const sizes = [100, 300, 600];
+    const q = new LoadQueue({
+      maxConnections: 1,
+      progressBy: "bytes",
+      fetchers: {
+        json: async () => ({ manifest: sizes.map((size, i) => ({ src: `images/p${i}.png`, id: `p${i}`, size })) }),
+        image: async () => ({ width: 1, height: 1 }),
+      },
+    });
+    // the library and the manifest weigh nothing: their sizes are not known
+    q.add({ id: "lib", type: "module", src: async () => ({}) });
+    q.add({ id: "manifest", type: "manifest", src: "manifest.json" });
+    const { progress, done } = run(q);
+    await done;
+    expect(progress).toEqual([0, 0, 0.1, 0.4, 1]);
+  });
+
+  it("counts a failed file as done, so the percentage still ends at 1", async () => {
+    const q = new LoadQueue({
+      maxConnections: 1,
+      progressBy: "bytes",
+      retries: 0,
+      fetchers: {
+        json: async () => ({
+          manifest: [
+            { src: "images/gone.png", id: "gone", size: 500 },
+            { src: "images/p.png", id: "p", size: 500 },
+          ],
+        }),
+        image: async (src) => {
+          if (src.includes("gone")) throw new Error("404");
+          return { width: 1, height: 1 };
+        },
+      },
+    });
+    q.add({ id: "manifest", type: "manifest", src: "manifest.json" });
+    const { progress, done } = run(q);
+    expect(await done).toEqual({ loaded: 2, failed: 1, failedIds: ["gone"] });
+    expect(progress).toEqual([0, 0.5, 1]);
+  });
+});
+
 describe("pictures decoded at load", () => {
   const picture: ImageLike = { width: 4, height: 2 };
   const copy: ImageLike = { width: 4, height: 2 };

@@ -24,14 +24,14 @@ import { loadAssets, progressText, type ShellRun, startShell } from "../../src/s
 const DESKTOP = "Mozilla/5.0 (X11; Linux x86_64) Chrome/120.0";
 const ANDROID = "Mozilla/5.0 (Linux; Android 14) Mobile";
 
-/** A small manifest: three pictures (one missing on disk), two sounds. */
+/** A small manifest: three pictures (one missing on disk), two sounds, with their sizes. */
 const MANIFEST = {
   manifest: [
-    { src: "images/a.png", id: "a" },
-    { src: "images/gone.png", id: "gone" },
-    { src: "images/b.jpg", id: "b" },
-    { id: "welcomeSound", src: "sounds/WelcomeSound.mp3" },
-    { id: "clickSound", src: "sounds/ClickSound.mp3" },
+    { src: "images/a.png", id: "a", size: 100 },
+    { src: "images/gone.png", id: "gone", size: 100 },
+    { src: "images/b.jpg", id: "b", size: 200 },
+    { id: "welcomeSound", src: "sounds/WelcomeSound.mp3", size: 500 },
+    { id: "clickSound", src: "sounds/ClickSound.mp3", size: 100 },
   ],
 };
 
@@ -195,7 +195,10 @@ describe("start-up", () => {
     });
     await loaded(s);
     expect(texts.length).toBeGreaterThan(3);
-    for (const t of texts) expect(t).toMatch(/^\d{1,3}%$/);
+    // by the manifest's bytes: nothing counts before its sizes are known, and each file by its size
+    expect(texts[0]).toBe("0%");
+    const steps = new Set(["0%", "10%", "20%", "30%", "40%", "50%", "60%", "70%", "80%", "90%", "100%"]);
+    for (const t of texts) expect(steps.has(t), t).toBe(true);
     expect(texts.map((t) => Number.parseInt(t, 10))).toEqual(
       [...texts.map((t) => Number.parseInt(t, 10))].sort((a, b) => a - b),
     );
@@ -316,6 +319,26 @@ describe("a load that fails", () => {
     s.page.load_retry.dispatch("click");
     expect(s.reloads).toHaveLength(1);
     expect(s.reported).toEqual(_case === "the library comes in damaged" ? ["The library did not start: broken"] : []);
+  });
+
+  it.each([
+    ["lists nothing", []],
+    ["lists no picture", [{ id: "clickSound", src: "sounds/ClickSound.mp3" }]],
+    ["names a picture of another origin", [...MANIFEST.manifest, { src: "https://elsewhere.example/a.png", id: "x" }]],
+    ["climbs out of the page's folder", [{ src: "images/../../package.json", id: "x" }, ...MANIFEST.manifest]],
+  ])("when the manifest %s, the loading screen says so and the game does not start", async (_case, entries) => {
+    const s = start(DESKTOP, new FakeView(800, 480), { fetchers: { json: async () => ({ manifest: entries }) } });
+    s.device.emit("ready");
+    s.loop.tick();
+    s.ads.answer("initiate", "error", "Init SDK Errror");
+    await vi.waitFor(() => expect(s.run.failed).toBe(true), { timeout: 2000 });
+    expect(s.page.load_failed.style.display).toBe("block");
+    await new Promise((r) => setTimeout(r, 100));
+    expect([s.run.stage, shell.gameStarted]).toEqual([null, false]);
+    // what a refused manifest names is never asked for
+    expect(s.requested.filter((r) => /elsewhere|package/.test(r))).toEqual([]);
+    s.page.load_retry.dispatch("click");
+    expect(s.reloads).toHaveLength(1);
   });
 
   it("plays on without a picture that still fails after its retries, and says so once", async () => {
