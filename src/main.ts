@@ -9,8 +9,17 @@ function start(): void {
   const env = browserEnv();
   const debug = new URLSearchParams(location.search).has("debug");
   const run = startShell(env);
-  // The test hooks load only for a page asked for with ?debug.
-  if (debug) run.started.then(() => import("./debug")).then(({ installDebug }) => installDebug(env));
+  // From here the shell says itself when the load fails (public/boot.js stood in until now).
+  document.documentElement.setAttribute("data-game-started", "");
+  // The test hooks load only for a page asked for with ?debug; without them the game plays on.
+  if (debug)
+    run.started
+      .then(() => import("./debug"))
+      .then(({ installDebug }) => installDebug(env))
+      .catch((e: unknown) => {
+        const why = e instanceof Error ? e.message : String(e);
+        env.report?.(`The test hooks did not load: ${why}`);
+      });
 }
 
 start();

@@ -2,7 +2,7 @@
 // 100, never going back and never standing still for long, rather than the count of files known so far
 // (which stood at one figure while most of the pictures came in).
 import { expect, it } from "vitest";
-import { baseUrl, describeBrowser, useBrowser } from "./chromium";
+import { baseUrl, describeBrowser, newContext, useBrowser } from "./chromium";
 
 /** The throttled network: bytes per second each way, and the delay of each request. */
 const BYTES_PER_SECOND = 250_000;
@@ -24,7 +24,7 @@ describeBrowser("the loading percentage", () => {
   const browser = useBrowser();
 
   it("climbs with the bytes of a throttled load, from 0 to 100, never going back", async () => {
-    const context = await browser().newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: 1 });
+    const context = await newContext(browser());
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");
@@ -59,7 +59,7 @@ describeBrowser("the loading percentage", () => {
     await page.waitForFunction(
       () => getComputedStyle(document.getElementById("preloader_pelsy")!).display === "none",
       undefined,
-      { timeout: 90000, polling: 100 },
+      { polling: 100 },
     );
     const total = bytes;
     const done = Date.now();

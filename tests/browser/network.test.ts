@@ -1,8 +1,9 @@
 // The game on a faulty network, in Chromium: with a tenth of the pictures and sounds aborted, a few served
 // as garbage and two that never answer, it still plays level 1 to the level-up overlay and says once
-// what it left out; when the library chunk or the manifest cannot be had, the loading screen says so and
-// its button brings the game once the network is back. The page's clock runs on, and is pushed ahead
-// over the waits for answers that never come.
+// what it left out; when the game's own script, the library chunk or the manifest cannot be had, or the
+// manifest lists nothing or names what it must not, the loading screen says so and its button brings the
+// game once the network is back; test hooks that do not load are said once, and the game plays on. The
+// page's clock runs on, and is pushed ahead over the waits for answers that never come.
 import { createHash } from "node:crypto";
 import type { Browser, Page, Route } from "playwright-core";
 import { expect, it, vi } from "vitest";
@@ -118,41 +119,92 @@ describeBrowser("the game on a faulty network", () => {
     await page.context().close();
   });
 
-  it.each<[string, RegExp, (route: Route) => Promise<void> | void, number]>([
-    ["the library chunk is aborted", /\/assets\/register-[^/]*\.js$/, (r) => r.abort(), 0],
+  /** A manifest of the real pictures with one more entry, as a route's answer. */
+  const manifestWith = (extra: { src: string; id: string }) => async (route: Route) => {
+    const real = (await (await route.fetch()).json()) as { manifest: { src: string; id: string }[] };
+    await route.fulfill({ json: { manifest: [...real.manifest, extra] } });
+  };
+  const entry = /\/assets\/index-[^/]*\.js$/;
+  const manifest = /\/manifest\.json$/;
+
+  it.each<[string, RegExp, (route: Route) => Promise<void> | void, number, string[]]>([
+    ["the game's own script does not load", entry, (r) => r.abort(), 0, []],
+    [
+      "the game's own script fails as it starts",
+      entry,
+      (r) => r.fulfill({ contentType: "text/javascript", body: 'throw new Error("a broken build");' }),
+      0,
+      ["a broken build"],
+    ],
+    ["the library chunk is aborted", /\/assets\/register-[^/]*\.js$/, (r) => r.abort(), 0, []],
     [
       "the manifest is not JSON",
-      /\/manifest\.json$/,
+      manifest,
       (r) => r.fulfill({ status: 200, contentType: "text/html", body: "<!doctype html><p>not here</p>" }),
       0,
+      [],
     ],
-    ["the manifest never answers", /\/manifest\.json$/, () => {}, 3],
-  ])("when %s, the loading screen says so, and its button brings the game back", async (_case, what, fault, hung) => {
-    const { page, errors, open } = await gamePage(browser(), "index.html?debug");
-    let asked = 0;
-    await page.route(what, (route) => {
-      asked++;
-      return fault(route);
-    });
+    ["the manifest lists nothing", manifest, (r) => r.fulfill({ json: { manifest: [] } }), 0, []],
+    [
+      "the manifest names a picture of another origin",
+      manifest,
+      manifestWith({ src: "http://127.0.0.2:9/elsewhere.png", id: "elsewhere" }),
+      0,
+      [],
+    ],
+    [
+      "the manifest names a file above the page's folder",
+      manifest,
+      manifestWith({ src: "images/../../package.json", id: "package" }),
+      0,
+      [],
+    ],
+    ["the manifest never answers", manifest, () => {}, 3, []],
+  ])(
+    "when %s, the loading screen says so, and its button brings the game back",
+    async (_case, what, fault, hung, thrown) => {
+      const { page, errors, open } = await gamePage(browser(), "index.html?debug");
+      const requested: string[] = [];
+      page.on("request", (r) => requested.push(r.url()));
+      let asked = 0;
+      await page.route(what, (route) => {
+        asked++;
+        return fault(route);
+      });
+      await open();
+      // each of the `hung` attempts runs out of time once the clock is pushed past its limit, which it
+      // set when it asked; the wait before the next attempt runs on its own
+      for (let attempt = 1; attempt <= hung; attempt++) {
+        await until(() => asked >= attempt);
+        await page.clock.fastForward(20000);
+      }
+      await failureShown(page);
+      expect(await page.locator("#load_failed p").textContent()).toBe("Oops! The game did not load.");
+      expect(await page.locator("#progress_div").isVisible()).toBe(false);
+      const button = await page.locator("#load_retry").boundingBox();
+      expect(button!.height).toBeGreaterThanOrEqual(64);
+      expect(await page.evaluate(() => getComputedStyle(document.getElementById("load_retry")!).fontFamily)).toContain(
+        "Pacifico",
+      );
+      // a refused manifest's entries are never asked for
+      expect(requested.filter((u) => /elsewhere|package\.json/.test(u))).toEqual([]);
+      // the network comes back; the player presses Try again
+      await page.unroute(what);
+      await page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
+      await page.waitForFunction(() => window.game?.state.welcome);
+      expect(await page.locator("#load_failed").isVisible()).toBe(false);
+      expect(errors).toEqual(thrown);
+      await page.context().close();
+    },
+  );
+
+  it("plays on, saying so once, when the test hooks of a page asked for with ?debug do not load", async () => {
+    const { page, errors, warnings, open } = await gamePage(browser(), "index.html?debug");
+    await page.route(/\/assets\/debug-[^/]*\.js$/, (r) => r.abort());
     await open();
-    // each of the `hung` attempts runs out of time once the clock is pushed past its limit, which it
-    // set when it asked; the wait before the next attempt runs on its own
-    for (let attempt = 1; attempt <= hung; attempt++) {
-      await until(() => asked >= attempt);
-      await page.clock.fastForward(20000);
-    }
-    await failureShown(page);
-    expect(await page.locator("#load_failed p").textContent()).toBe("Oops! The game did not load.");
-    expect(await page.locator("#progress_div").isVisible()).toBe(false);
-    const button = await page.locator("#load_retry").boundingBox();
-    expect(button!.height).toBeGreaterThanOrEqual(64);
-    expect(await page.evaluate(() => getComputedStyle(document.getElementById("load_retry")!).fontFamily)).toContain(
-      "Pacifico",
-    );
-    // the network comes back; the player presses Try again
-    await page.unroute(what);
-    await page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
-    await page.waitForFunction(() => window.game?.state.welcome);
+    await page.waitForFunction(() => getComputedStyle(document.getElementById("preloader_pelsy")!).display === "none");
+    await until(() => warnings.some((w) => w.startsWith("The test hooks did not load")));
+    expect(warnings.filter((w) => w.startsWith("The test hooks"))).toHaveLength(1);
     expect(await page.locator("#load_failed").isVisible()).toBe(false);
     expect(errors).toEqual([]);
     await page.context().close();
