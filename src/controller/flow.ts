@@ -78,6 +78,9 @@ function takeDown(v: ScreenVar, onClick: (e: ClickEvent) => void): void {
 
 export const removeWelcome = () => {
   stopPulse();
+  // the fan's last tweens would keep the screen's buttons, and so the screen, until it moves again
+  for (const t of fanTweens) t.stop();
+  fanTweens = [];
   takeDown("welcome", onDown_Welcome);
 };
 export const removeInstruction = () => takeDown("instruction", onDown_Instruction);

@@ -1,6 +1,6 @@
-// Memory over a long play, in Node with the collector exposed: the whole game played through and drawn
-// every tick as the page draws it, a level replayed and one left for the welcome screen, round after
-// round. Every screen taken down is collected, and back on the welcome screen the display objects and the
+// Memory over a long play, in Node with the collector exposed: how to play and the credits opened from
+// the settings fan, the whole game played through and drawn every tick as the page draws it, a level
+// replayed and one left for the welcome screen, round after round. Every screen taken down is collected, and back on the welcome screen the display objects and the
 // heap come back to what they were the first time. A screen held on to by the draw's kept images and
 // records, by the stage or by the controller keeps thousands of objects and megabytes alive.
 import { expect, it } from "vitest";
@@ -107,6 +107,17 @@ it("lets every screen it took down go, and comes back to the first welcome scree
   };
 
   await measure("at the start");
+  // how to play and the credits, each through the settings fan, and back
+  for (const [page, back] of [
+    ["BtnInstruction", "instruction.BtnBack"],
+    ["BtnCredit", "creditScreen.BtnBack"],
+  ]) {
+    press("welcome.BtnSetting");
+    ticks(8);
+    press(`welcome.${page}`);
+    press(back);
+  }
+  await measure("after how to play and the credits");
   // a whole game, level 2 played twice through its Replay
   press("welcome.BtnPlay");
   for (const level of [1, 2, 3, 4]) {
