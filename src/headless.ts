@@ -64,6 +64,8 @@ export interface HeadlessOptions {
    * that read the display list; `screenshot` draws in either case).
    */
   draw?: boolean;
+  /** with `draw`, draws after every this many ticks only (default 1), for long runs where drawing costs most */
+  drawEvery?: number;
 }
 
 /** A go-to to a label the clip lacks: it did nothing, and the test is told. */
@@ -155,8 +157,8 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   setRandom(options.random);
 
   const clock = new ManualClock();
-  const draw = options.draw ?? false;
-  const loop = new GameLoop({ clock, fps: 24, draw });
+  const every = options.draw ? Math.max(1, Math.floor(options.drawEvery ?? 1)) : 0;
+  const loop = new GameLoop({ clock, fps: 24, draw: every === 1 });
   const labelMisses: LabelMiss[] = [];
   watchLabelJumps((clip, label) => labelMisses.push({ tick: loop.ticks, clip: clip.symbolName, label }));
   const sound = new RecordingSoundPlayer(loop);
@@ -222,8 +224,12 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   return {
     // a run of ticks stepped at once would be drawn once, at its end: drawn, each tick is drawn
     tick: (n = 1) => {
-      if (!draw) loop.tick(n);
-      else for (let i = 0; i < n; i++) loop.tick();
+      if (!every) loop.tick(n);
+      else
+        for (let i = 0; i < n; i++) {
+          loop.tick();
+          if (every > 1 && loop.ticks % every === 0) stage.update();
+        }
     },
     advanceMs: (ms) => loop.advanceMs(ms),
     pressAt,

@@ -8,7 +8,11 @@
 //   - nothing carried outside a level;
 //   - no ad counts as playing for ever;
 //   - no stall: every screen is left within a bounded number of actions;
-//   - no action throws.
+//   - no action throws;
+//   - nothing is kept of what has gone: each time the welcome screen or a level's overlay has stood a
+//     couple of seconds, the display objects alive are not many more than the first time.
+// The stage is drawn after every tick, as in play (or every few ticks, for the short runs of every test
+// run), so a fault of the draw shows too.
 // The ads plugin differs by seed: a network that cannot start (as on the page), one that loads ads and
 // shows them until the monkey closes them, and one that never answers a show.
 // A run is reproducible from its seed; a failure names the seed, the action and the last actions.
@@ -23,7 +27,9 @@ import type { SoundLogEntry } from "../../src/engine/RecordingSoundPlayer";
 import { type HeadlessGame, startHeadlessGame } from "../../src/headless";
 import { shell } from "../../src/shell/globals";
 import type { AdScript } from "../../src/shell/platform/ads";
+import { liveDisplayObjects } from "../memory/live";
 import { END_CLIPS, LEVEL_GUIDES } from "./guides";
+import { placeOf } from "./places";
 
 const SCREENS = new Set([
   "Welcome",
@@ -46,6 +52,13 @@ export const LEVEL_BOUND = 1200;
 export const WANDER = 300;
 /** Ticks after a turn of the window or a pause or resume before the volume must have settled. */
 const SETTLE_TICKS = 4;
+/**
+ * Places whose display objects are counted each time they have stood a while (a tween on what has just
+ * gone may still hold it until it ends), and how many more than at the first time may live.
+ */
+const COUNTED = /^(welcome|levelup \d)$/;
+const COUNT_AFTER_TICKS = 48;
+const MORE_OBJECTS = 0.1;
 
 /** A network that starts and loads every ad; a show waits for its answer. */
 const adsThatShow: AdScript = (r) =>
@@ -62,18 +75,6 @@ const ADS: readonly { plugin?: AdScript; closes: boolean }[] = [
 ];
 /** Game time an ad may count as playing; the show's own time limit is shorter. */
 const LONGEST_AD_MS = 90000;
-
-/** Where the game stands: "welcome", "instruction", "credits", "intro N", "level N", "levelup N", "win". */
-export function placeOf(): string {
-  if (state.win) return "win";
-  if (state.levelUp) return `levelup ${state.currentLevel}`;
-  if (state.currentStep) return `level ${state.currentLevel}`;
-  if (state.levelInstruction) return `intro ${state.currentLevel}`;
-  if (state.instruction) return "instruction";
-  if (state.creditScreen) return "credits";
-  if (state.welcome) return "welcome";
-  return "nowhere";
-}
 
 const inLevel = (place: string) => place.startsWith("level");
 
@@ -110,6 +111,8 @@ export class MonkeyFailure extends Error {
 export interface MonkeyOptions {
   seed: number;
   actions: number;
+  /** draws the stage after every this many ticks (default 1: every tick, as in play) */
+  drawEvery?: number;
   /** runs on the started game before the first action (a test may break the game here) */
   prepare?: (g: HeadlessGame) => void;
   /** called every `every` actions with the count done so far */
@@ -123,27 +126,39 @@ export interface MonkeyResult {
   visited: Map<string, number>;
   /** the most actions spent on each place in one stay */
   longest: Map<string, number>;
+  /** display objects alive when a counted place came: the first time and the most since */
+  objects: Map<string, { first: number; most: number }>;
 }
 
 /** Runs the monkey on a fresh game; throws a MonkeyFailure at the first broken rule. */
 export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
   const ads = ADS[options.seed % ADS.length];
-  const g = await startHeadlessGame({ random: options.seed, fillMissing: true, ads: ads.plugin });
+  const g = await startHeadlessGame({
+    random: options.seed,
+    fillMissing: true,
+    ads: ads.plugin,
+    draw: true,
+    drawEvery: options.drawEvery,
+  });
   options.prepare?.(g);
   const m = new Monkey(g, seeded(options.seed ^ 0x6d6f6e6b), ads.closes);
   for (let i = 1; i <= options.actions; i++) {
     m.step(i, options.seed);
     if (options.progress && i % options.progress.every === 0) options.progress.report(i, m.visited);
   }
-  return { seed: options.seed, actions: options.actions, visited: m.visited, longest: m.longest };
+  return { seed: options.seed, actions: options.actions, visited: m.visited, longest: m.longest, objects: m.objects };
 }
 
 class Monkey {
   readonly visited = new Map<string, number>();
   readonly longest = new Map<string, number>();
+  readonly objects = new Map<string, { first: number; most: number }>();
   private place = "nowhere";
   /** action at which the current place was entered */
   private since = 0;
+  /** the tick it was entered at, and whether its display objects were counted in this stay */
+  private stayTick = 0;
+  private stayCounted = false;
   /** the last stay in a level, in ticks: a loop it started must not outlive it */
   private levelStay: { enter: number; leave: number | null } | null = null;
   private unsettledUntil = 0;
@@ -216,6 +231,11 @@ class Monkey {
     const g = this.g;
     const now = placeOf();
     if (now !== this.place) this.enter(now, i);
+    if (!this.stayCounted && g.loop.ticks - this.stayTick >= COUNT_AFTER_TICKS) {
+      this.stayCounted = true;
+      const grown = this.counted(now);
+      if (grown) return grown;
+    }
 
     const kids = (state.root?.children ?? []).map((c) => c.symbolName);
     const screens = kids.filter((k) => SCREENS.has(k));
@@ -257,8 +277,25 @@ class Monkey {
     return null;
   }
 
+  /** Counts the display objects alive on a counted place; a problem when they have grown since its first time. */
+  private counted(place: string): string | null {
+    if (!COUNTED.test(place)) return null;
+    const n = liveDisplayObjects();
+    const seen = this.objects.get(place);
+    if (!seen) {
+      this.objects.set(place, { first: n, most: n });
+      return null;
+    }
+    seen.most = Math.max(seen.most, n);
+    if (n > seen.first * (1 + MORE_OBJECTS))
+      return `${n} display objects live on ${place}, against ${seen.first} the first time: what has gone is kept`;
+    return null;
+  }
+
   private enter(place: string, i: number): void {
     const ticks = this.g.loop.ticks;
+    this.stayTick = ticks;
+    this.stayCounted = false;
     this.longest.set(this.place, Math.max(this.longest.get(this.place) ?? 0, i - this.since));
     if (inLevel(place) && !inLevel(this.place)) this.levelStay = { enter: ticks, leave: null };
     if (!inLevel(place) && inLevel(this.place) && this.levelStay) this.levelStay.leave = ticks;
