@@ -160,6 +160,15 @@ if (args.includes("--play")) {
   process.exit();
 }
 
+// `--memory` is a mode of its own: memory over long play in the browser (bench/memory.ts).
+if (args.includes("--memory")) {
+  const exe = findChromium();
+  if (!exe) throw new Error("chromium not found: install chromium (apt-get install chromium) or set CHROMIUM_PATH");
+  const { benchMemory } = await import("./memory");
+  if (!(await benchMemory(exe))) process.exitCode = 1;
+  process.exit();
+}
+
 installNodeCanvas();
 console.log("Finding the scenes (a seeded player in Node)...");
 const roads = (await findRoads()).filter((r) => r.name.includes(only));
