@@ -1,7 +1,8 @@
 // The long monkey: `npm run monkey -- --actions 50000 --seed N` plays the real game headless with that
 // many random and guided actions and checks the game's rules after each (tests/monkey/monkey.ts). It
-// prints the seed it ran, the places it went and how often, and on a broken rule the seed, the action
-// and the last actions before it, then exits with 1. Without --seed it takes one at random.
+// prints the seed it ran, the places it went and how often, the display objects alive on the counted
+// places, and on a broken rule the seed, the action and the last actions before it, then exits with 1.
+// Without --seed it takes one at random.
 import { parseArgs } from "node:util";
 import { MonkeyFailure, placesOfTheGame, runMonkey } from "../tests/monkey/monkey";
 
@@ -34,6 +35,8 @@ try {
   for (const [place, n] of result.visited)
     console.log(`  ${place}: entered ${n} times, at most ${result.longest.get(place) ?? 0} actions there`);
   if (missed.length) console.log(`  never reached: ${missed.join(", ")}`);
+  for (const [place, n] of result.objects)
+    console.log(`  display objects alive on ${place}: ${n.first} the first time, ${n.most} at the most`);
 } catch (e) {
   if (!(e instanceof MonkeyFailure)) throw e;
   console.error(e.message);

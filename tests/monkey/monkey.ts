@@ -16,6 +16,7 @@
 // The ads plugin differs by seed: a network that cannot start (as on the page), one that loads ads and
 // shows them until the monkey closes them, and one that never answers a show.
 // A run is reproducible from its seed; a failure names the seed, the action and the last actions.
+import { isLeaving } from "../../src/controller/feedback";
 import { createLevelInstruction, createWinScreen, removeLevelInstruction } from "../../src/controller/flow";
 import { showLevelup } from "../../src/controller/levelup";
 import { type RandomSource, seeded } from "../../src/controller/random";
@@ -54,7 +55,8 @@ export const WANDER = 300;
 const SETTLE_TICKS = 4;
 /**
  * Places whose display objects are counted each time they have stood a while (a tween on what has just
- * gone may still hold it until it ends), and how many more than at the first time may live.
+ * gone may still hold it until it ends) and are not on their way out, and how many more than at the
+ * first time may live.
  */
 const COUNTED = /^(welcome|levelup \d)$/;
 const COUNT_AFTER_TICKS = 48;
@@ -231,7 +233,7 @@ class Monkey {
     const g = this.g;
     const now = placeOf();
     if (now !== this.place) this.enter(now, i);
-    if (!this.stayCounted && g.loop.ticks - this.stayTick >= COUNT_AFTER_TICKS) {
+    if (!this.stayCounted && g.loop.ticks - this.stayTick >= COUNT_AFTER_TICKS && !this.leaving(now)) {
       this.stayCounted = true;
       const grown = this.counted(now);
       if (grown) return grown;
@@ -275,6 +277,12 @@ class Monkey {
     const bound = inLevel(now) && !now.startsWith("levelup") ? LEVEL_BOUND : SCREEN_BOUND;
     if (i - this.since > bound) return `stalled: ${i - this.since} actions without leaving`;
     return null;
+  }
+
+  /** Whether the place's screen is on its way out: a press that leaves it builds the next one ahead meanwhile. */
+  private leaving(place: string): boolean {
+    const screen = place.startsWith("levelup") ? state.levelUp : state.currentScreen;
+    return !!screen && isLeaving(screen);
   }
 
   /** Counts the display objects alive on a counted place; a problem when they have grown since its first time. */
