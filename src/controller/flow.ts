@@ -102,9 +102,11 @@ export function removeStep(): void {
   if (any) {
     stopLevelSounds();
     state.dragObject = null;
+    // the last carry's source and the children the level's story reaches belong to the level gone
+    state.targetObject = null;
+    state.currentBaby = null;
+    state.currentBoy = null;
   }
-  // the last carry's source belongs to the level gone
-  state.targetObject = null;
   state.currentStep = null;
 }
 

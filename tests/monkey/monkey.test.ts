@@ -49,7 +49,7 @@ describe("the monkey", () => {
     ["the sound stays off after a pause", 7, muteForEver, /master volume stays 0.0001/],
     [
       "what has gone is kept",
-      2,
+      10,
       keepEveryScreen,
       /display objects live on (welcome|levelup \d).*what has gone is kept/,
     ],
