@@ -1,14 +1,18 @@
 // Clips that serve the player's pointer rather than the story: the invisible hit area that owners carry
 // so presses land anywhere over them, the large hand that stands in for the pointer on desktops, and
 // the tapping hand that the guide hands show at the next place to press.
-import type { ClipDef, SymbolDef } from "../engine/types";
+import { Shape } from "../engine/Shape";
+import type { ClipDef, LayerDef, SymbolDef } from "../engine/types";
 import { boxed, hitShape } from "./kit";
 import { clipSymbol } from "./setup";
+
+/** The hit area's rectangle, x0 y0 x1 y1 in its own units. */
+const HIT_RECT = [-98.3, -62, 101.6, 76.7] as const;
 
 /** The hit area: one rectangle at alpha 0.008; a press on it reports the hit-area clip, not the shape. */
 export const HIT_AREA: ClipDef = {
   frames: 1,
-  layers: [{ shape: hitShape(-98.3, -62, 101.6, 76.7) }],
+  layers: [{ shape: hitShape(...HIT_RECT) }],
   scripts: {
     0: (clip) => {
       clip.mouseChildren = false;
@@ -41,6 +45,22 @@ export const bigHandClip = (picture: string): ClipDef => ({
   },
   bounds: [-15, -3, 55, 60],
 });
+
+/**
+ * An invisible patch of a clip's press area, x0 y0 x1 y1 in the clip's own units, where a guide hand's
+ * finger taps just beside what the clip draws: a tap at the fingertip then reaches the clip.
+ */
+export const fingertipReach = (x0: number, y0: number, x1: number, y1: number): LayerDef => ({
+  shape: hitShape(x0, y0, x1, y1),
+});
+
+/**
+ * The press area of a placed hit area `hit1` that also reaches where a guide hand taps beside it: its
+ * rectangle and the patches, in its own units. Presses test this area instead of what the clip draws.
+ */
+export function hitAreaReaching(...patches: ReadonlyArray<readonly [number, number, number, number]>): Shape {
+  return new Shape({ paths: [HIT_RECT, ...patches].flatMap((r) => hitShape(...r).paths) });
+}
 
 /** Where the finger taps and the rings spread, in the tapping hand's own units. */
 export const TAP_POINT = { x: -8.9, y: -20 } as const;

@@ -26,6 +26,7 @@ import {
   sway,
   withStops,
 } from "../../library/kit";
+import { fingertipReach } from "../../library/pointer";
 
 const pool = rigs.brother.poses.pool;
 const upper = (sym: string): Slot => {
@@ -344,7 +345,8 @@ const stateSymbol = clipSymbol(
   stateClip({
     rows: ROWS,
     voices: VOICES,
-    above: [still("hit1", at(4.1, 4, 0.426, 1.1), { name: "boyhit" })],
+    // the guide hand taps at his right side (441 to 448, 218 on the stage), beyond his hit area
+    above: [still("hit1", at(4.1, 4, 0.426, 1.1), { name: "boyhit" }), fingertipReach(47, -9, 102, 30)],
     below: [{ sym: "shadowsitting", keys: shownOn(8, [0, [2, 7]], full(at(11.4, 99))) }],
   }),
 );

@@ -17,6 +17,7 @@ import {
   turnAbout,
   withLayer,
 } from "../../library/kit";
+import { fingertipReach } from "../../library/pointer";
 import { BUCKET_ARMS, BUCKET_AT, HEAD, PARTS, type Part, SEATED, type SeatedUses } from "./seatedBody";
 
 type Eyes = readonly [left: string, right: string];
@@ -238,7 +239,13 @@ const stateSymbol: SymbolDef = clipSymbol(
     rows: ROWS,
     voices: VOICES,
     at: at(-13.6, -61, 1.2, 1.2, 0, 0, 0, -0.1, -0.3),
-    above: [still("hit1", at(5.1, -26.3, 0.542, 1.616), { name: "babyhit" })],
+    above: [
+      still("hit1", at(5.1, -26.3, 0.542, 1.616), { name: "babyhit" }),
+      // the guide hand taps beside her: from her left with the bucket (231, 218 on the stage), from her
+      // right when she goes to the pool (334, 187), short of her brother
+      fingertipReach(60, -30, 120, 19),
+      fingertipReach(-138, -92, -48, -44),
+    ],
     below: [still("J27", at(-32.5, 86.6, 0.785, 0.782, 0, 0, 5.5))],
   }),
 );

@@ -15,6 +15,7 @@ import {
   stopDeaf,
   stopHere,
 } from "../../library/kit";
+import { fingertipReach } from "../../library/pointer";
 
 // The table's things stop and take presses as one whole, never by a child; whether a thing takes them at
 // all is the controller's to say (the fish's target stays deaf until the bowl is given).
@@ -131,8 +132,12 @@ const fishCopy: LayerDef[] = [
 
 // ---- hit areas, stools and the tree ----
 
-const hitArea = (shape: ShapeDef, scripts: Record<number, FrameScript>, bounds: [number, number, number, number]) =>
-  clipSymbol({ frames: 1, scripts, layers: [{ shape }], bounds: bounds });
+const hitArea = (
+  shape: ShapeDef,
+  scripts: Record<number, FrameScript>,
+  bounds: [number, number, number, number],
+  reach: LayerDef,
+) => clipSymbol({ frames: 1, scripts, layers: [{ shape }, reach], bounds: bounds });
 
 export const symbols: Record<string, SymbolDef> = {
   biscut,
@@ -150,8 +155,20 @@ export const symbols: Record<string, SymbolDef> = {
   }),
   Fishpot_p: dragCopy(bowlPieces(3), { bounds: [-38.4, -34.5, 76.5, 71.1] }),
   fish1_p: dragCopy(fishCopy, { bounds: [-32.7, -34.3, 70.1, 70.5] }),
-  hit1copy: hitArea(hitShape(-95.2, -57.7, 115.9, 56.5), { 0: pressesToClip }, [-95.2, -57.7, 211.1, 114.2]),
-  Symbol48: hitArea(hitShape(-34.9, -20.9, 35, 21), { 0: stopAsOne }, [-34.9, -20.9, 69.9, 41.9]),
+  // each reaches out a little where the guide hand taps: the pool where she will sit (509, 272 on the
+  // stage), the water left of the fish (505, 363)
+  hit1copy: hitArea(
+    hitShape(-95.2, -57.7, 115.9, 56.5),
+    { 0: pressesToClip },
+    [-95.2, -57.7, 211.1, 114.2],
+    fingertipReach(-47, -65.5, -31, -57.7),
+  ),
+  Symbol48: hitArea(
+    hitShape(-34.9, -20.9, 35, 21),
+    { 0: stopAsOne },
+    [-34.9, -20.9, 69.9, 41.9],
+    fingertipReach(-60, -27, -34.9, -3),
+  ),
   plasticstool: clipSymbol({
     frames: 1,
     layers: [still("h74", at(-52.2, -41.3, 0.829)), still("h31", at(-68, 26, 1.36, 0.916))],

@@ -11,6 +11,7 @@ import {
   combine,
   type Entry,
   each,
+  type Frames,
   type Moves,
   pose,
   poseLayers,
@@ -21,6 +22,7 @@ import {
   sway,
   type Uses,
 } from "../../library/kit";
+import { fingertipReach } from "../../library/pointer";
 
 type Part = BrotherPart;
 
@@ -123,13 +125,23 @@ const ROWS: readonly StateRow[] = [
   { label: "Exptensepot", pose: "Mc_boy_normaltense", keeps: ["BtensedSND"] },
 ].map((r): StateRow => ({ ...r, halt: true, press: "clip" }));
 
-function standingBrother(hit: TransformDef, shadowX: number, bounds: readonly [number, number, number, number]) {
+/** The frames that show him, standing on his shadow; on frame 1 he is carried and only the hit area stays. */
+const SHOWN: Frames = [0, [2, 7]];
+
+/** A copy of his state clip: its hit area at `hit`, reaching out at `reach` while he shows. */
+function standingBrother(
+  hit: TransformDef,
+  shadowX: number,
+  bounds: readonly [number, number, number, number],
+  reach?: LayerDef,
+) {
+  const reaching = reach ? [{ ...reach, keys: shownOn(ROWS.length, SHOWN) }] : [];
   return clipSymbol(
     stateClip({
       rows: ROWS,
       voices: VOICES,
-      above: [still("hit2", hit, { name: "babyhit" })],
-      below: [{ sym: "h31", keys: shownOn(ROWS.length, [0, [2, 7]], at(shadowX, 122, 0.937)) }],
+      above: [still("hit2", hit, { name: "babyhit" }), ...reaching],
+      below: [{ sym: "h31", keys: shownOn(ROWS.length, SHOWN, at(shadowX, 122, 0.937)) }],
       bounds,
     }),
   );
@@ -141,7 +153,13 @@ const MOODS = brotherMoods(BOY, { watchEyes: "Boy_eyew_1", tenseEyes: "Boy_eyetw
 
 export const symbols: Record<string, SymbolDef> = {
   Mc_boystep2shop: standingBrother(at(12.5, 12.3, 0.595, 0.637), -37.7, STANDING_BOUNDS),
-  Mc_boystep2home: standingBrother(at(12.5, 12.3, 0.595, 0.637), -28.1, STANDING_BOUNDS),
+  // after shopping and at home the guide hand taps over his head, above his hit area
+  Mc_boystep2home: standingBrother(
+    at(12.5, 12.3, 0.595, 0.637),
+    -28.1,
+    STANDING_BOUNDS,
+    fingertipReach(3, -168, 82, -115),
+  ),
   // at the shop's car his hit area reaches higher and lower, over his head and his shadow
   Mc_boystep2: standingBrother(at(12.5, 0.3, 0.595, 0.764), -28.1, [-65.7, -154.6, 141.8, 309.8]),
 

@@ -15,6 +15,7 @@ import {
   stopAsOne,
   stopKeys,
 } from "../../library/kit";
+import { fingertipReach } from "../../library/pointer";
 
 /** A drive: 160 frames in which the road slides by `dx` at an even speed; the last frame moves the level on. */
 function roadPan(dx: number, next: (root: { currentFrame: number }) => number): SymbolDef {
@@ -57,11 +58,21 @@ function glowing(board: Board, glow: string, glowAt: TransformDef, pulse: Transf
   return clipSymbol({ frames: 16, layers, bounds: null });
 }
 
-/** A board: frame 0 dim, frame 1 lit; it never passes presses to its children. */
-function boardClip(dim: Board, lit: string, litAt: TransformDef, litScript: FrameScript | undefined): SymbolDef {
+/**
+ * A board: frame 0 dim, frame 1 lit; it never passes presses to its children. On both frames it takes the
+ * press at `reach`, where the guide hand taps just off the picture, whatever the glow shows.
+ */
+function boardClip(
+  dim: Board,
+  lit: string,
+  litAt: TransformDef,
+  litScript: FrameScript | undefined,
+  reach: LayerDef,
+): SymbolDef {
   return clipSymbol({
     frames: 2,
     layers: [
+      reach,
       { sym: lit, keys: shownOn(2, [1], full(litAt)) },
       { sym: dim[0], keys: shownOn(2, [0], full(dim[1])) },
     ],
@@ -75,9 +86,9 @@ export const symbols: Record<string, SymbolDef> = {
   Symbol5: roadPan(-3180, () => 2),
   // the drive home moves the level one frame on, from 39 to 40
   Symbol7: roadPan(3186, (root) => root.currentFrame + 1),
-  btn_shop: boardClip(SHOP, "shopbcopy", {}, undefined),
-  btn_shopcopy: boardClip(IN_SHOP, "shopb", {}, undefined),
-  btn_home: boardClip(HOME, "Symbol30", at(0, 0.1), pressesToClip),
+  btn_shop: boardClip(SHOP, "shopbcopy", {}, undefined, fingertipReach(-50, -92, -26, -64)),
+  btn_shopcopy: boardClip(IN_SHOP, "shopb", {}, undefined, fingertipReach(-92, -45, -66, -21)),
+  btn_home: boardClip(HOME, "Symbol30", at(0, 0.1), pressesToClip, fingertipReach(-35, -89, -11, -69)),
   shopbcopy: glowing(SHOP, "Symbol70", at(-15.2, 2.8, 1.049), { y: -1.8, sy: 1.02 / 1.049 }),
   shopb: glowing(IN_SHOP, "Symbol68", at(3, -47.2)),
   Symbol30: glowing(HOME, "Symbol69", at(-0.6, 1.3), { y: -1.4, sy: 0.98 }),

@@ -1,8 +1,9 @@
 // The level root `Level3`: one frame holding the whole tank level at once (the room, the heroine at the
 // table with the tank, the brother, the pets, the seven things on the table, the bubble, the guide hand,
 // the tank's hit area, the hand cursor, the link bar, the drag copies parked off the stage, the word strip).
-import type { LayerDef, SymbolDef } from "../../engine/types";
-import { at, type Child, children, clipSymbol, linkBar, logoStates, mirrored, still } from "../../library/kit";
+import type { FrameScript, LayerDef, SymbolDef } from "../../engine/types";
+import { at, type Child, children, clipSymbol, linkBar, logoStates, marks, mirrored, still } from "../../library/kit";
+import { hitAreaReaching } from "../../library/pointer";
 import { BABY } from "./places";
 
 /** The children in front of the link bar: the hand cursor and the drag copies parked right of the stage. */
@@ -46,6 +47,15 @@ const TOOL: LayerDef = {
   cache: [-36, -15, 71, 30],
 };
 
+/**
+ * The guide hand taps the tank's rim (397, 315 on the stage), above the tank's hit area: its press area
+ * reaches up there, and stops short of her hit area above, so a drop on her is never also a tap on the tank.
+ */
+const tankReach: FrameScript = (root) => {
+  const tank = root.get("tank");
+  if (tank) tank.hitArea = hitAreaReaching([13.8, -92, 33.4, -62]);
+};
+
 /** The whole scene, the strip parked on the left and the copies parked on the right included. */
 const BOUNDS = [-337.6, 0, 1459, 576.5] as const;
 
@@ -53,7 +63,7 @@ export const symbols: Record<string, SymbolDef> = {
   Level3: clipSymbol({
     frames: 1,
     layers: [...children(OVER_THE_BAR), ...linkBar(), TOOL, ...children(SCENE)],
-    scripts: { 0: logoStates },
+    scripts: marks({ 0: logoStates }, { 0: tankReach }),
     bounds: BOUNDS,
   }),
 };

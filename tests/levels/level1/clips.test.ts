@@ -267,20 +267,29 @@ describe("the bubbles and items", () => {
     }
   });
 
+  // each also reaches out a little to where the guide hand's finger taps beside its box
   it.each([
-    ["hitpool", 424, 274, 745, 476],
-    ["hitFish", 518, 357, 588, 399],
-  ])("finds the invisible target %s by its pixels, inside its box only", (name, x0, y0, x1, y1) => {
-    const { stage, clip } = onStage("Level1", 0, 0);
-    stage.tick();
-    const target = clip.get(name) as DisplayObject;
-    const hit = (x: number, y: number) => {
-      const p = target.globalToLocal(x, y);
-      return target.hitTest(p.x, p.y);
-    };
-    expect([hit(x0 + 2, y0 + 2), hit(x1 - 2, y1 - 2), hit((x0 + x1) / 2, (y0 + y1) / 2)]).toEqual([true, true, true]);
-    expect([hit(x0 - 3, y0 + 10), hit(x1 + 3, y1 - 10)]).toEqual([false, false]);
-  });
+    ["hitpool", 424, 274, 745, 476, 509, 272],
+    ["hitFish", 518, 357, 588, 399, 505, 363],
+  ])(
+    "finds the invisible target %s by its pixels, inside its box and at the fingertip only",
+    (name, x0, y0, x1, y1, tx, ty) => {
+      const { stage, clip } = onStage("Level1", 0, 0);
+      stage.tick();
+      const target = clip.get(name) as DisplayObject;
+      const hit = (x: number, y: number) => {
+        const p = target.globalToLocal(x, y);
+        return target.hitTest(p.x, p.y);
+      };
+      expect([hit(x0 + 2, y0 + 2), hit(x1 - 2, y1 - 2), hit((x0 + x1) / 2, (y0 + y1) / 2), hit(tx, ty)]).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
+      expect([hit(x0 - 3, y1 - 10), hit(x1 + 3, y0 + 10), hit(tx, ty - 15)]).toEqual([false, false, false]);
+    },
+  );
 });
 
 describe("the poses", () => {
