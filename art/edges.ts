@@ -17,7 +17,9 @@ type Group = readonly [string, readonly string[]];
 
 const GROUPS: readonly Group[] = [
   // scenery, backdrops and the road: they fill their box or join the next piece
-  ["all", ["_12387", "_BG01", "_bg1", "_bg2", "_bg3", "bg", "lll", "ujujh", "h121", "h122", "h195", "h196", "_5_1"]],
+  ["all", ["_12387", "_BG01", "_bg1", "_bg2", "_bg3", "bg", "lll", "ujujh", "h121", "h122", "h195", "h196"]],
+  // the water behind the welcome tank's glass, which ends short of its picture's left side
+  ["top bottom right", ["_5_1"]],
   // panels: tank glass between its rims, shop fittings, a bowl's rim bar, the one-pixel flag pole
   [
     "all",
@@ -125,7 +127,7 @@ const GROUPS: readonly Group[] = [
       "h82",
     ],
   ],
-  ["bottom", ["h107", "h107_1", "_12", "h161", "h231", "h231_1", "h40", "h40_1"]],
+  ["bottom", ["h107", "h107_1", "_12", "h161", "h231", "h231_1", "h40", "h40_1", "h136", "h136_1"]],
   ["left", ["h44", "h44_1", "h253", "h254", "J24", "h132", "J11"]],
   ["right", ["h60", "h61", "h79"]],
   ["left right", ["J7", "J7_1", "h131"]],

@@ -330,8 +330,24 @@ function catFace(ctx: Ctx, lw: number, c: CatLook): void {
   }
 }
 
+/**
+ * The cat's body: a bean, its rump filling the picture's upper back corner, where the tail (drawn behind)
+ * comes out of it; its white belly below. `b` is the picture's box in its holder's units.
+ */
 function catBody(ctx: Ctx, lw: number, c: CatLook, b: { x: number; y: number; w: number; h: number }): void {
-  const body = ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2 - lw, b.h / 2 - lw);
+  const at = (u: number, v: number): Pt => [b.x + b.w * u, b.y + b.h * v];
+  const body = smooth([
+    at(0.035, 0.13),
+    at(0.3, 0.06),
+    at(0.62, 0.06),
+    at(0.9, 0.16),
+    at(0.96, 0.45),
+    at(0.88, 0.8),
+    at(0.55, 0.93),
+    at(0.18, 0.88),
+    at(0.04, 0.62),
+    at(0.03, 0.35),
+  ]);
   paint(ctx, body, { fill: c.fur, shade: c.shade, shadeAt: [0, 3], lw });
   ctx.save();
   ctx.clip(body);
@@ -349,20 +365,26 @@ function catBody(ctx: Ctx, lw: number, c: CatLook, b: { x: number; y: number; w:
   ctx.restore();
 }
 
+/**
+ * The tail, in its holder's units: up and over to the left from its root, which runs straight down out of
+ * the picture's lower right corner, where the body drawn over it covers the cut.
+ */
 function catTail(ctx: Ctx, lw: number, c: CatLook): void {
   const pts: Pt[] = [
-    [15, 18],
-    [6, 6],
-    [-6, -4],
+    [17.8, 34],
+    [17.6, 18],
+    [13, 7],
+    [4, 0],
+    [-6, -5],
     [-14, -14],
     [-19, -19],
   ];
   const path = smooth(pts, false);
-  stroke(ctx, path, 11 + lw * 2);
-  stroke(ctx, path, 11, c.fur);
+  stroke(ctx, path, 9 + lw * 2);
+  stroke(ctx, path, 9, c.fur);
   for (const [x, y] of [
-    [4, 4],
-    [-5, -4],
+    [9, 4],
+    [-3, -3.5],
     [-13, -13],
   ] as Pt[])
     fillOnly(ctx, ellipse(x, y, 2.2, 4.4, 0.8), c.stripe);

@@ -218,6 +218,7 @@ function room(ctx: Ctx, w: number, h: number, festive: boolean): void {
     ctx.stroke();
   }
   paint(ctx, ellipse(w * 0.55, h * 0.9, w * 0.3, h * 0.07), { fill: alpha(PALETTE.dressPink, 0.6), flat: true, lw: 0 });
+  cupboard(ctx, w * 0.8275, w * 0.9775, h * 0.635, h * 0.735);
   if (festive) {
     const colors = [PALETTE.red, PALETTE.yellow, PALETTE.green, PALETTE.shirtBlue, PALETTE.purple];
     ctx.strokeStyle = OUTLINE.color;
@@ -244,6 +245,48 @@ function room(ctx: Ctx, w: number, h: number, festive: boolean): void {
       }
     }
   }
+}
+
+/**
+ * A low cupboard against the wall, seen a little from above: the top from `top` (its back edge) to the
+ * front edge, and its front with two doors down to the floor at `floor`. Level 3's bunny sits on it.
+ */
+function cupboard(ctx: Ctx, x0: number, x1: number, top: number, floor: number): void {
+  const front = top + 15;
+  const slab = 6;
+  const wood = PALETTE.wood;
+  paint(ctx, rrect(x0 + 4, front + slab - 2, x1 - x0 - 8, floor - front - slab + 2, 3), {
+    fill: darken(wood, 0.08),
+    shade: PALETTE.woodShade,
+    lw: 3,
+  });
+  const mid = (x0 + x1) / 2;
+  for (const [a, b] of [
+    [x0 + 10, mid - 3],
+    [mid + 3, x1 - 10],
+  ])
+    paint(ctx, rrect(a, front + slab + 4, b - a, floor - front - slab - 10, 3), {
+      fill: wood,
+      flat: true,
+      lw: 2,
+    });
+  for (const x of [mid - 9, mid + 9])
+    paint(ctx, circle(x, (front + floor) / 2 + 2, 2.5), { fill: PALETTE.yellow, lw: 1.5 });
+  paint(
+    ctx,
+    poly([
+      [x0 + 6, top],
+      [x1 - 6, top],
+      [x1, front],
+      [x0, front],
+    ]),
+    {
+      fill: lighten(wood, 0.3),
+      shade: lighten(wood, 0.15),
+      lw: 3,
+    },
+  );
+  paint(ctx, rrect(x0, front, x1 - x0, slab, 2), { fill: wood, flat: true, lw: 3 });
 }
 
 const livingRoom: Drawer = (ctx, w, h) => room(ctx, w, h, false);

@@ -188,22 +188,25 @@ const wallTank =
     if (part === "gravel")
       paint(ctx, rrect(2, h * 0.3, w - 4, h * 0.7 - 2, 8), { fill: PALETTE.sand, shade: PALETTE.sandShade, lw: 3 });
   };
-const tankPicture: Drawer = (ctx, w, h) => {
-  paint(ctx, rrect(0, 0, w, h, 6), { fill: alpha(PALETTE.water, 0.5), flat: true, lw: 0 });
-  for (let i = 0; i < 5; i++)
-    paint(
-      ctx,
-      blob(
-        [
-          [w * (0.1 + i * 0.2), h],
-          [w * (0.14 + i * 0.2), h * 0.5],
-          [w * (0.18 + i * 0.2), h],
-        ],
-        0.8,
-      ),
-      { fill: PALETTE.leaf, lw: 3 },
-    );
-};
+/** Water and plants behind a tank's glass, the water starting `end` pixels in from the picture's left side. */
+const tankWater =
+  (end: number): Drawer =>
+  (ctx, w, h) => {
+    paint(ctx, rrect(end, 0, w - end, h, 6), { fill: alpha(PALETTE.water, 0.5), flat: true, lw: 0 });
+    for (let i = 0; i < 5; i++)
+      paint(
+        ctx,
+        blob(
+          [
+            [w * (0.1 + i * 0.2), h],
+            [w * (0.14 + i * 0.2), h * 0.5],
+            [w * (0.18 + i * 0.2), h],
+          ],
+          0.8,
+        ),
+        { fill: PALETTE.leaf, lw: 3 },
+      );
+  };
 const wallPicture =
   (c: string): Drawer =>
   (ctx, w, h) => {
@@ -257,7 +260,7 @@ const basket: Drawer = (ctx, w, h) => {
 };
 const aquariumGlass: Drawer = (ctx, w, h) => {
   wallTank("back")(ctx, w, h);
-  tankPicture(ctx, w, h);
+  tankWater(0)(ctx, w, h);
   wallTank("front")(ctx, w, h);
 };
 
@@ -287,7 +290,8 @@ export const shopDrawers: Record<string, Drawer> = {
   h192: wallTank("front"),
   h193: wallTank("front"),
   h194: wallTank("gravel"),
-  _5_1: tankPicture,
+  // the welcome tank stands mirrored: its water stops where its pane ends, clear of the cat beside it
+  _5_1: tankWater(22),
   h186: wallPicture(PALETTE.fishOrange),
   h190: wallPicture(PALETTE.purple),
   h188: bowlDisplay,
