@@ -23,21 +23,7 @@ const GROUPS: readonly Group[] = [
   // panels: tank glass between its rims, shop fittings, a bowl's rim bar, the one-pixel flag pole
   [
     "all",
-    [
-      "h113",
-      "h129",
-      "h183",
-      "h183_1",
-      "h200",
-      "h200_1",
-      "h178",
-      "_52",
-      "_68",
-      "Bitmap2_1",
-      "Bitmap1",
-      "h205",
-      "h205_1",
-    ],
+    ["h113", "h129", "h183", "h183_1", "h200", "h200_1", "h178", "_52", "Bitmap2_1", "Bitmap1", "h205", "h205_1"],
   ],
   // the introduction frame's border runs round the top and sides; its foot is open
   ["top left right", ["cxczc"]],
@@ -127,7 +113,7 @@ const GROUPS: readonly Group[] = [
       "h82",
     ],
   ],
-  ["bottom", ["h107", "h107_1", "_12", "h161", "h231", "h231_1", "h40", "h40_1", "h136", "h136_1"]],
+  ["bottom", ["h107", "h107_1", "_12", "h161", "h231", "h231_1", "h40", "h40_1", "h136", "h136_1", "_68"]],
   ["left", ["h44", "h44_1", "h253", "h254", "J24", "h132", "J11"]],
   ["right", ["h60", "h61", "h79"]],
   ["left right", ["J7", "J7_1", "h131"]],

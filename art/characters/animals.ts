@@ -1,5 +1,6 @@
 // The pets and the bird: the round orange fish, the grey cat, the white bunny and the blue bird, each
 // piece drawn in the units of the clip that holds it (see rigs/animals.ts).
+import { Path2D } from "@napi-rs/canvas";
 import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
@@ -761,66 +762,101 @@ function flyingBody(ctx: Ctx, lw: number): void {
   fillOnly(ctx, ellipse(18, -28, 3, 1.8), "rgba(255,140,150,0.5)");
 }
 
-function spreadWing(ctx: Ctx, lw: number): void {
-  // root at (46.8, 17.9), the wing spreading up and left
-  const w = smooth([
-    [50, 20],
-    [30, 22],
-    [0, 16],
-    [-30, 4],
-    [-46, -14],
-    [-44, -30],
-    [-30, -40],
-    [-8, -52],
-    [12, -56],
-    [30, -40],
-    [44, -16],
-    [52, 4],
-  ]);
-  paint(ctx, w, { fill: STORK, shade: STORK_SHADE, shadeAt: [0, 5], lw });
-  // the black flight feathers along the wing's far edge
-  ctx.save();
-  ctx.clip(w);
-  for (let i = 0; i < 5; i++) {
-    const x = -40 + i * 14;
-    fillOnly(ctx, ellipse(x, -8 - i * 7, 12, 26, 0.5), STORK_BLACK);
-  }
-  ctx.restore();
-  stroke(ctx, w, lw);
-  for (let i = 0; i < 4; i++)
-    line(
-      ctx,
-      [
-        [44 - i * 4, 12],
-        [-14 + i * 12, -6 - i * 6],
-      ],
-      lw * 0.5,
-      STORK_SHADE,
-    );
+/** A flight feather: a long rounded blade from `base` along `dir` (a unit vector), `len` long, `wide` across. */
+function feather(base: Pt, dir: Pt, len: number, wide: number): Path2D {
+  const [bx, by] = base;
+  const [dx, dy] = dir;
+  const nx = -dy * (wide / 2);
+  const ny = dx * (wide / 2);
+  const tip: Pt = [bx + dx * len, by + dy * len];
+  const p = new Path2D();
+  p.moveTo(bx + nx, by + ny);
+  p.quadraticCurveTo(bx + nx + dx * len * 0.8, by + ny + dy * len * 0.8, tip[0], tip[1]);
+  p.quadraticCurveTo(bx - nx + dx * len * 0.8, by - ny + dy * len * 0.8, bx - nx, by - ny);
+  p.closePath();
+  return p;
 }
 
-function foldedWing(ctx: Ctx, w: number, h: number, lw: number): void {
-  const p = smooth([
-    [w * 0.05, h * 0.3],
-    [w * 0.5, h * 0.06],
-    [w * 0.92, h * 0.22],
-    [w * 0.98, h * 0.6],
-    [w * 0.6, h * 0.92],
-    [w * 0.2, h * 0.8],
+const unit = ([x, y]: Pt): Pt => {
+  const l = Math.hypot(x, y);
+  return [x / l, y / l];
+};
+
+/**
+ * The stork's spread wing, in its holder's units: from the shoulder at the root (46.8, 17.9) a long white
+ * arm of coverts runs up and back to the tip; behind it the black flight feathers fan out, each one a
+ * blade of its own, longest and spread apart like fingers at the tip.
+ */
+function spreadWing(ctx: Ctx, lw: number): void {
+  const root: Pt = [49, 19];
+  const tip: Pt = [-36, -50];
+  const along = unit([tip[0] - root[0], tip[1] - root[1]]);
+  // the leading edge faces up and forward (to +x); the feathers trail back and down from the arm
+  const back: Pt = [along[1], -along[0]];
+  const span = Math.hypot(tip[0] - root[0], tip[1] - root[1]);
+  const at = (t: number, off: number): Pt => [
+    root[0] + along[0] * span * t - back[0] * off,
+    root[1] + along[1] * span * t - back[1] * off,
+  ];
+  const feathers: Path2D[] = [];
+  for (let i = 0; i < 9; i++) {
+    const t = 0.14 + i * 0.095;
+    // inner feathers hang straight back, the outer ones sweep towards the tip
+    const sweep = Math.max(0, (i - 3) / 5);
+    const dir = unit([back[0] * (1 - sweep) + along[0] * sweep * 1.6, back[1] * (1 - sweep) + along[1] * sweep * 1.6]);
+    const len = 20 + i * 2.6 + sweep * 10;
+    feathers.push(feather(at(t, -6), dir, len, i > 5 ? 8 : 10.5));
+  }
+  for (const f of feathers) paint(ctx, f, { fill: STORK_BLACK, lw });
+  const arm = smooth([
+    at(-0.02, 3),
+    at(0.2, 12),
+    at(0.5, 13),
+    at(0.8, 8),
+    at(1, 0),
+    at(0.84, -7),
+    at(0.55, -9),
+    at(0.25, -10),
+    at(0.02, -8),
   ]);
-  paint(ctx, p, { fill: STORK, shade: STORK_SHADE, shadeAt: [0, 3], lw });
-  // black tips at the back of the folded wing
-  ctx.save();
-  ctx.clip(p);
-  fillOnly(ctx, ellipse(w * 0.08, h * 0.62, w * 0.3, h * 0.4), STORK_BLACK);
-  ctx.restore();
-  stroke(ctx, p, lw);
-  for (const v of [0.4, 0.56, 0.72])
+  paint(ctx, arm, { fill: STORK, shade: STORK_SHADE, shadeAt: [0, 3], lw });
+  // rows of coverts along the arm
+  for (const t of [0.25, 0.42, 0.6]) line(ctx, [at(t, 9), at(t + 0.06, -6)], lw * 0.5, STORK_SHADE);
+}
+
+/**
+ * The stork's folded wing, filling its box: white coverts at the front, rounded at the shoulder (the
+ * right), and the black flight feathers lying over one another to a point at the back (the lower left).
+ */
+function foldedWing(ctx: Ctx, w: number, h: number, lw: number): void {
+  const x = (u: number) => w * u;
+  const y = (v: number) => h * v;
+  const feathers = [
+    feather([x(0.5), y(0.62)], unit([-0.92, 0.4]), w * 0.47, h * 0.2),
+    feather([x(0.55), y(0.52)], unit([-0.95, 0.3]), w * 0.5, h * 0.2),
+    feather([x(0.6), y(0.42)], unit([-0.96, 0.26]), w * 0.52, h * 0.2),
+  ];
+  for (const f of feathers) paint(ctx, f, { fill: STORK_BLACK, lw });
+  const coverts = smooth([
+    [x(0.36), y(0.42)],
+    [x(0.55), y(0.14)],
+    [x(0.82), y(0.06)],
+    [x(0.96), y(0.22)],
+    [x(0.95), y(0.5)],
+    [x(0.78), y(0.72)],
+    [x(0.55), y(0.74)],
+    [x(0.4), y(0.62)],
+  ]);
+  paint(ctx, coverts, { fill: STORK, shade: STORK_SHADE, shadeAt: [0, 3], lw });
+  for (const [u, v] of [
+    [0.56, 0.4],
+    [0.68, 0.52],
+  ] as const)
     line(
       ctx,
       [
-        [w * 0.4, h * v],
-        [w * 0.9, h * (v - 0.05)],
+        [x(u), y(v - 0.2)],
+        [x(u - 0.06), y(v + 0.12)],
       ],
       lw * 0.5,
       STORK_SHADE,

@@ -75,7 +75,8 @@ export const ledgeRail: Drawer = (ctx) => {
 /** `_68`: a low wooden step on the floor along the counter's foot, its top and its front edge. */
 export const floorStep: Drawer = (ctx) => {
   const p = onPiece(D.step);
-  const x0 = K.x0 - 12;
+  // its near end stands inside the picture, so the end shows with its outline rather than cut off
+  const x0 = K.x0 + 3;
   const x1 = 728;
   const back = (x: number) => K.foot(x) - 4;
   const front = (x: number) => K.foot(x) + 26;

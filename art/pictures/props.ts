@@ -151,8 +151,9 @@ function cloth(w: number, h: number, m: number, wave: number, left: number): Sha
  */
 const pennant: Drawer = (ctx, w, h) => {
   const lw = 4;
-  // the pole side runs on past the left edge, where the pole stands over it, so no outline shows there
-  const c = cloth(w, h, lw / 2 + 1.5, 6, -lw);
+  // the pole side runs on past the left edge, where the pole stands over it, so no outline shows there;
+  // a gentle wave keeps the cloth as tall as its box nearly all along
+  const c = cloth(w, h, lw / 2 + 0.5, 2.5, -lw);
   paint(ctx, c, { fill: PALETTE.red, lw, gloss: true });
 };
 /** The one-pixel pole, darker than the wood so it stands out on the sand and on the white bubble. */
@@ -162,7 +163,7 @@ const pole: Drawer = (ctx, w, h) => {
 };
 /** The cloth's shadow on the sand: the same waving shape, flat and see-through. */
 const pennantShadow: Drawer = (ctx, w, h) =>
-  paint(ctx, cloth(w, h, 2, 5, 2), { fill: "rgba(60, 40, 30, 0.45)", flat: true, lw: 0 });
+  paint(ctx, cloth(w, h, 1, 2, 1), { fill: "rgba(60, 40, 30, 0.45)", flat: true, lw: 0 });
 
 // --- pool and garden things (the pool itself is drawn in art/scenes/pool.ts) ---
 const table: Drawer = (ctx, w, h) => {
@@ -250,6 +251,8 @@ const lolly =
       lw: 0,
     });
   };
+/** The plate's lolly that the brother asks for and is handed. */
+const TAKEN_LOLLY = lolly(PALETTE.purple, PALETTE.dressPink);
 const birdTree: Drawer = (ctx, w, h) => {
   paint(ctx, rrect(w * 0.42, h * 0.5, w * 0.16, h * 0.48, 8), { fill: PALETTE.wood, lw: LW });
   paint(ctx, rrect(w * 0.5, h * 0.45, w * 0.35, h * 0.06, 6), { fill: PALETTE.wood, lw: 4 });
@@ -1008,9 +1011,10 @@ export const propDrawers: Record<string, Drawer> = {
   h85: lolly(PALETTE.red, PALETTE.white),
   h86: lolly(PALETTE.yellow, PALETTE.orange),
   h87: lolly(PALETTE.green, PALETTE.white),
-  h88: lolly(PALETTE.purple, PALETTE.dressPink),
-  cvg: lolly(PALETTE.dressPink, PALETTE.white),
-  Bitmap17: lolly(PALETTE.shirtBlue, PALETTE.white),
+  h88: TAKEN_LOLLY,
+  // the lolly he is handed is the one taken from the plate, in his hand and at his mouth alike
+  cvg: TAKEN_LOLLY,
+  Bitmap17: TAKEN_LOLLY,
   h83: birdTree,
   _36: splash(false),
   _37: splash(true),

@@ -152,6 +152,16 @@ function tree(ctx: Ctx, x: number, y: number, s: number): void {
   paint(ctx, cloud(x - s * 0.5, y - s * 1.35, s, s * 0.85, 3), { fill: PALETTE.leaf, lw: 3 });
 }
 
+/**
+ * A tree along the street, as tall as the houses: its crown high on a long trunk, so that where the car
+ * stands in front of it the trunk still shows between the car's roof and the crown, and the tree stands
+ * behind the car rather than growing out of its roof.
+ */
+function streetTree(ctx: Ctx, x: number, base: number): void {
+  paint(ctx, rrect(x - 9, base - 130, 18, 130, 6), { fill: PALETTE.wood, lw: 3 });
+  paint(ctx, cloud(x - 56, base - 226, 112, 100, 3), { fill: PALETTE.leaf, lw: 3 });
+}
+
 /** The garden at home: sky, sun, hills, fence, lawn with flowers. */
 function garden(ctx: Ctx, w: number, h: number, seed: number): void {
   const rnd = seeded(seed);
@@ -389,7 +399,7 @@ function street(
   const roofs = [PALETTE.red, PALETTE.purple, PALETTE.shirtBlue, PALETTE.orange];
   for (let x = 40; x < w - 150; x += 260 + rnd() * 80) {
     if ((shopAt !== null && Math.abs(x - shopAt) < 420) || (homeAt !== null && Math.abs(x - homeAt) < 360)) continue;
-    if (rnd() < 0.35) tree(ctx, x + 60, base, 110);
+    if (rnd() < 0.35) streetTree(ctx, x + 60, base);
     else house(ctx, x, base, 110 + rnd() * 30, walls[Math.floor(rnd() * 4)], roofs[Math.floor(rnd() * 4)]);
   }
   if (homeAt !== null) {

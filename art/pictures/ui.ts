@@ -575,13 +575,14 @@ const levelUpBoard: Drawer = (ctx, w, h) => {
         stroke: PALETTE.waterShade,
       });
   }
-  // the middle star the largest and a little lower, so its top point stays inside the picture
-  for (const [x, y, s] of [
-    [0.25, 46, 36],
-    [0.5, 50, 44],
-    [0.75, 46, 36],
-  ] as const)
-    paint(ctx, star(w * x, y, 5, s, s * 0.45), { fill: PALETTE.yellow, lw: 5, gloss: true });
+  // the heroine's head stands over the middle of the board's top (and is cut off where her window ends),
+  // so the stars stand on the frame's top corners, clear of her hair and her bows, a small one under each
+  for (const side of [-1, 1])
+    for (const [dx, y, s] of [
+      [0.403, 46, 34],
+      [0.432, 112, 14],
+    ] as const)
+      paint(ctx, star(w / 2 + side * dx * w, y, 5, s, s * 0.45), { fill: PALETTE.yellow, lw: 5, gloss: true });
 };
 
 const youWin: Drawer = (ctx, w, h) => {
