@@ -41,7 +41,10 @@ import {
 
 // ---- the filler, the bowl and the side-looking eyes ----------------------------------------------
 
-/** A small rounded lilac patch, pointed at its lower -x corner, with a faint grey outline. */
+/**
+ * A small rounded patch, pointed at its lower -x corner, with a faint grey outline: it fills the gap at the
+ * outer side of her back knee, so it wears the skin of her bare legs and shows as her knee, not as a blob.
+ */
 const patchShape: ShapeDef = {
   paths: [
     {
@@ -49,8 +52,8 @@ const patchShape: ShapeDef = {
       fill: {
         linear: [-4, -12, 4, 12],
         stops: [
-          [0, "#E9D9F4"],
-          [1, "#CDB3E2"],
+          [0, "#FFD9BF"],
+          [1, "#F4B99B"],
         ],
       },
       stroke: { paint: "rgba(170,170,170,0.4)", width: 1, cap: "round", join: "round" },

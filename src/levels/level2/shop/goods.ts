@@ -31,11 +31,19 @@ const copy = (layers: readonly LayerDef[], form?: "plain", bounds: Rect = bounds
 /** One picture by its middle, as a copy. */
 const copyOf = (id: string, s: number, form?: "plain", r = 0) => copy([pic(id, mid(id, 0, 0, s, r))], form);
 
+/** The goods whose carried copy is ours to size: their pictures' scales on the rack. */
+const FOOD = 0.44;
+const WRONG_FOOD = 0.395;
+const MEDICINE = 0.39;
+/** The level stands those racks at this scale, and the carried medicine at its own. */
+const ON_SHELF = 0.81;
+const MED_PLACED = 1.2;
+
 /** The plant's rack takes presses itself on its first frame and gives them back to its children when emptied. */
 const plantScripts = { 0: stopWhole, 1: stopOpen };
 
 const plant = rackItem(
-  [pic("_66", standing("_66", -8.5, 14, 0.4)), pic("_67", standing("_67", -8.5, FOOT - 6, 0.48))],
+  [pic("_66", standing("_66", -8.5, 14, 0.54)), pic("_67", standing("_67", -8.5, FOOT - 6, 0.54))],
   plantScripts,
 );
 
@@ -54,12 +62,12 @@ const scaled = ([x, y, w, h]: Rect, k: number): Rect => [x * k, y * k, w * k, h 
 
 export const symbols: Record<string, SymbolDef> = {
   // racks
-  stone: clipSymbol(rackItem(onShelf("_69", 0.42, "Bitmap6", 84))),
-  fishfood: clipSymbol(rackItem(onShelf("_62", 0.44, "h31", 46))),
-  wrongfoodcopy3: clipSymbol(rackItem(onShelf("_65", 0.395, "h31", 46))),
-  bed: clipSymbol(rackItem(onShelf("_51", 0.318, "Bitmap5", 80))),
-  fishmedicinecou: clipSymbol(rackItem(onShelf("_64", 0.39, "h31", 32))),
-  oxigenLevel2: clipSymbol(rackItem(onShelf("_70", 0.34, "Bitmap7", 66))),
+  stone: clipSymbol(rackItem(onShelf("_69", 0.5, "Bitmap6", 96))),
+  fishfood: clipSymbol(rackItem(onShelf("_62", FOOD, "h31", 46))),
+  wrongfoodcopy3: clipSymbol(rackItem(onShelf("_65", WRONG_FOOD, "h31", 46))),
+  bed: clipSymbol(rackItem(onShelf("_51", 0.38, "Bitmap5", 94))),
+  fishmedicinecou: clipSymbol(rackItem(onShelf("_64", MEDICINE, "h31", 32))),
+  oxigenLevel2: clipSymbol(rackItem(onShelf("_70", 0.52, "Bitmap7", 92))),
   // the plant's hit area lies over it on both frames, so the emptied rack must refuse presses itself
   bluetreee: clipSymbol({
     ...plant,
@@ -84,10 +92,10 @@ export const symbols: Record<string, SymbolDef> = {
   Tank_p: copy([pic("tank", at(0, 0, TANK_P))], undefined, scaled(boundsOf(TANK), TANK_P)),
   tree_blur_p: copy([pic("_66", at(0, 0, 0.623, 0.581, 0, -1.1, -18.6, 60, 85))], "plain"),
   stone_p: copyOf("_69", 0.448, "plain"),
-  fishfoodopen_p1: copyOf("_62", 0.6, "plain"),
-  wrongfoodcopy2: copyOf("_65", 0.55, "plain"),
+  fishfoodopen_p1: copyOf("_62", FOOD * ON_SHELF, "plain"),
+  wrongfoodcopy2: copyOf("_65", WRONG_FOOD * ON_SHELF, "plain"),
   bed_p: copyOf("_51", 0.334),
-  med: copyOf("_64", 0.55, "plain"),
+  med: copyOf("_64", (MEDICINE * ON_SHELF) / MED_PLACED, "plain"),
   oxigen_p: copyOf("_70", 0.48, "plain"),
 
   // what shows in the trolley
