@@ -805,19 +805,20 @@ function spreadWing(ctx: Ctx, lw: number): void {
     const sweep = Math.max(0, (i - 3) / 5);
     const dir = unit([back[0] * (1 - sweep) + along[0] * sweep * 1.6, back[1] * (1 - sweep) + along[1] * sweep * 1.6]);
     const len = 20 + i * 2.6 + sweep * 10;
-    feathers.push(feather(at(t, -6), dir, len, i > 5 ? 8 : 10.5));
+    feathers.push(feather(at(t, -4), dir, len, i > 5 ? 8 : 10.5));
   }
   for (const f of feathers) paint(ctx, f, { fill: STORK_BLACK, lw });
+  // broad at the shoulder and tapering to the tip, so the wing grows out of the body as one piece
   const arm = smooth([
-    at(-0.02, 3),
-    at(0.2, 12),
-    at(0.5, 13),
-    at(0.8, 8),
+    at(-0.04, 6),
+    at(0.15, 17),
+    at(0.45, 15),
+    at(0.78, 9),
     at(1, 0),
-    at(0.84, -7),
-    at(0.55, -9),
-    at(0.25, -10),
-    at(0.02, -8),
+    at(0.85, -6),
+    at(0.55, -10),
+    at(0.25, -14),
+    at(0.0, -13),
   ]);
   paint(ctx, arm, { fill: STORK, shade: STORK_SHADE, shadeAt: [0, 3], lw });
   // rows of coverts along the arm
