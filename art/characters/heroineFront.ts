@@ -228,16 +228,17 @@ function cryingEye(ctx: Ctx, lw: number): void {
 /** Torso with neck and the dress's bodice and skirt, in `c_body_1` units (box -37.9 to 42.6, -41.8 to 102.4). */
 function torso(ctx: Ctx, lw: number): void {
   limb(ctx, [2.4, -38], 11, [2.4, -20], 12, lw);
+  // the skirt flares out to the box's sides at the hem, so it reads as a dress where her legs show below it
   const dress = smooth([
     [-22, -24],
     [27, -24],
     [32, 10],
     [30, 40],
-    [38, 80],
-    [41, 100],
-    [2.4, 101],
-    [-36, 100],
-    [-33, 80],
+    [39, 78],
+    [42, 100],
+    [2.4, 101.5],
+    [-37.3, 100],
+    [-34, 78],
     [-25, 40],
     [-27, 10],
   ]);

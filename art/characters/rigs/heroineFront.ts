@@ -265,6 +265,12 @@ const standing = slotsOf({
   legL: { sym: "legfull01", x: -27.2, y: 166.6 },
 });
 
+/**
+ * The heroine of level 2, seen whole on the street: her body drawn longer from the neck down, so that her
+ * dress reaches her knees, as it does in every other scene, rather than ending at her hips.
+ */
+const street = standing.map((s) => (s.part === "torso" ? { ...s, y: 50.2, sx: 1.34, sy: 1.26 } : s));
+
 /** The table with the empty tank that every pose at the tank draws, in front of her lower body. */
 const TABLE: Slot = { sym: "_9543_1", x: 39.8, y: 182.1 };
 
@@ -407,5 +413,5 @@ const carried: Slot[] = [
 export const heroineFront = {
   sets,
   eyes,
-  poses: { standing, tank, tankCarrying, tankClapping, tankCrying, sobbing, crying, happy, carried },
+  poses: { standing, street, tank, tankCarrying, tankClapping, tankCrying, sobbing, crying, happy, carried },
 };

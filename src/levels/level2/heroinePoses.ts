@@ -31,8 +31,8 @@ import {
 /** Where every pose stands in her state clips, so a change of state never moves her. */
 export const POSE_AT = at(-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3);
 
-/** The heroine on her feet, front view, at the rig's standing rest. */
-export const HEROINE = bodyOf(rigs.heroine.poses.standing);
+/** The heroine on her feet, front view, at the rig's standing rest in her knee-length dress. */
+export const HEROINE = bodyOf(rigs.heroine.poses.street);
 type Part = PartOf<typeof HEROINE>;
 
 const HEAD: readonly Part[] = ["eyes", "mouth", "head"];
