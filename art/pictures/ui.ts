@@ -239,7 +239,21 @@ const padlock: Drawer = (ctx, w, h) => {
  */
 const title: Drawer = (ctx, w, h) => {
   const bottom = Math.min(h, 120);
-  paint(ctx, cloud(8, 4, w - 16, bottom - 8, 6), { fill: PALETTE.white, shade: "#e5f4ff", lw: 5 });
+  // the welcome screen turns its white sparkle over the cloud about (248, 40): a bump's crown stands right
+  // over it, as high as the outline can go, and a warm glow lies under it, so the sparkle twinkles on the
+  // cloud instead of showing only as grey notches where its rays cross the outline
+  const c = cloud(8, 3, 420, bottom - 7, 6);
+  paint(ctx, c, { fill: PALETTE.white, shade: "#e5f4ff", lw: 0 });
+  ctx.save();
+  ctx.clip(c.path);
+  const glow = ctx.createRadialGradient(248, 40, 0, 248, 40, 38);
+  glow.addColorStop(0, alpha(PALETTE.yellow, 0.85));
+  glow.addColorStop(0.45, alpha(PALETTE.yellow, 0.45));
+  glow.addColorStop(1, alpha(PALETTE.yellow, 0));
+  ctx.fillStyle = glow;
+  ctx.fillRect(200, 0, 96, 80);
+  ctx.restore();
+  line(ctx, c.path, 5);
   // the name at the left, the rest tucked beside the tail of its y; the screen's sparkle turns between them
   text(ctx, "Pelsy", w * 0.3, bottom * 0.44, {
     size: 68,
@@ -248,7 +262,7 @@ const title: Drawer = (ctx, w, h) => {
     stroke: OUTLINE.color,
     shadow: true,
   });
-  text(ctx, "and the Fish", w * 0.71, bottom * 0.78, {
+  text(ctx, "and the Fish", w * 0.7, bottom * 0.78, {
     size: 40,
     fill: PALETTE.fishOrange,
     lw: 8,
