@@ -221,18 +221,21 @@ const biscuit: Drawer = (ctx, w, h) => {
       lw: 0,
     });
 };
-/** A lolly a small child can name at a glance: a big round swirl filling the picture's width on a stout stick. */
+/**
+ * A lolly a small child can name at a glance: a big round swirl filling the picture's width on a stout stick;
+ * `k` thins its outline for a small picture that is shown larger.
+ */
 const lolly =
-  (c1: string, c2: string): Drawer =>
+  (c1: string, c2: string, k = 1): Drawer =>
   (ctx, w, h) => {
     const r = m(w, h * 0.68) / 2 - 3;
     const cy = r + 3;
     const stick = w * 0.18;
     paint(ctx, rrect(w / 2 - stick / 2, cy + r * 0.6, stick, h - 3 - (cy + r * 0.6), stick / 2), {
       fill: PALETTE.white,
-      lw: 3,
+      lw: 3 * k,
     });
-    paint(ctx, circle(w / 2, cy, r), { fill: c1, lw: LW, round: true });
+    paint(ctx, circle(w / 2, cy, r), { fill: c1, lw: LW * k, round: true });
     ctx.save();
     ctx.strokeStyle = c2;
     ctx.lineWidth = r * 0.3;
@@ -1012,9 +1015,10 @@ export const propDrawers: Record<string, Drawer> = {
   h86: lolly(PALETTE.yellow, PALETTE.orange),
   h87: lolly(PALETTE.green, PALETTE.white),
   h88: TAKEN_LOLLY,
-  // the lolly he is handed is the one taken from the plate, in his hand and at his mouth alike
+  // the lolly he is handed is the one taken from the plate, in his hand and at his mouth alike; the one at
+  // his mouth is the smaller picture, shown larger to match, so its outline is drawn thinner
   cvg: TAKEN_LOLLY,
-  Bitmap17: TAKEN_LOLLY,
+  Bitmap17: lolly(PALETTE.purple, PALETTE.dressPink, 0.55),
   h83: birdTree,
   _36: splash(false),
   _37: splash(true),

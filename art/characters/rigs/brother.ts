@@ -59,17 +59,22 @@ const lip = (calm: string, open: string | null, laugh: string | null, talk: stri
   [],
 ];
 
-const palmR = (j8: string, j18: string): Pic[][] => [
+/** The small lolly `Bitmap17` in the fist as the welcome brother's palm places it. */
+const SMALL_LOLLY: Pic = { img: "Bitmap17", x: -7.9, y: -18.4, sx: 0.207, sy: 0.207 };
+/**
+ * The same lolly at the pool brother's lips: its candy as large as the big lolly's in his hand (it is the
+ * one he was handed), round the same middle as the small one's.
+ */
+const LOLLY_AT_LIPS: Pic = { img: "Bitmap17", x: -11, y: -21.5, sx: 0.363, sy: 0.363 };
+
+const palmR = (j8: string, j18: string, lolly = SMALL_LOLLY): Pic[][] => [
   [{ img: j8, x: -8.1, y: -9.4, sx: 0.462, sy: 0.462 }],
   [{ img: j18, x: -12.1, y: -9.4, sx: 0.3, sy: 0.3 }],
   [
     { img: "cvg", x: -15, y: -25, sx: 0.199, sy: 0.199, ky: -2 },
     { img: "llvgg", x: -8, y: -9, sx: 0.292, sy: 0.292 },
   ],
-  [
-    { img: "Bitmap17", x: -7.9, y: -18.4, sx: 0.207, sy: 0.207 },
-    { img: "llvgg", x: -8, y: -9, sx: 0.292, sy: 0.292 },
-  ],
+  [lolly, { img: "llvgg", x: -8, y: -9, sx: 0.292, sy: 0.292 }],
   [],
   [],
   [],
@@ -235,7 +240,7 @@ const sets: CharacterRig["sets"] = {
   boysittingfoot: [[{ img: "J13", x: -10.6, y: -14.2, sx: 0.444, sy: 0.444 }]],
   Mc_boy1lip: lip("J2_1", "h28", "h29", "J15_1", "J16_1", "h66_1"),
   Mc_boy1lip_1: lip("J2", null, null, "J15", "J16", "h66"),
-  Boy_pam_R_1: palmR("J8_1", "J18_1"),
+  Boy_pam_R_1: palmR("J8_1", "J18_1", LOLLY_AT_LIPS),
   Boy_pam_R: [...palmR("J8", "J18").slice(0, 2), [], [], [], [], [], []],
   Boy_pam_L_1: [
     [],
