@@ -193,6 +193,11 @@ const tankWater =
   (end: number): Drawer =>
   (ctx, w, h) => {
     paint(ctx, rrect(end, 0, w - end, h, 6), { fill: alpha(PALETTE.water, 0.5), flat: true, lw: 0 });
+    // where the water stops short of the picture, it ends at the glass side: a rim with a gleam inside it
+    if (end > 0) {
+      paint(ctx, rrect(end, 0, 3, h, 1.5), { fill: "#4d86a8", flat: true, lw: 0 });
+      paint(ctx, rrect(end + 5, 0, 3, h, 1.5), { fill: alpha(PALETTE.white, 0.6), flat: true, lw: 0 });
+    }
     for (let i = 0; i < 5; i++)
       paint(
         ctx,
