@@ -188,12 +188,20 @@ function bib(ctx: Ctx, lw: number): void {
   for (const s of [-1, 1]) paint(ctx, ellipse(s * 10, -1, 2.6, 2.6), { fill: PALETTE.yellow, lw: lw * 0.6 });
 }
 
-/** An upper arm in a T-shirt sleeve, hanging from the top centre, in its holder's units. */
-function upperArm(ctx: Ctx, lw: number, box: { x: number; y: number; w: number; h: number }, slant = 0): void {
+/**
+ * An upper arm in a T-shirt sleeve, hanging from the top centre, in its holder's units; its elbow end at
+ * `elbow`, where the forearm's round end lands in the poses that show it.
+ */
+function upperArm(
+  ctx: Ctx,
+  lw: number,
+  box: { x: number; y: number; w: number; h: number },
+  elbow: Pt,
+  slant = 0,
+): void {
   const cx = box.x + box.w / 2 - slant;
   const top = box.y + 4;
-  const bot = box.y + box.h - 6;
-  limb(ctx, [cx, top + 8], 7.5, [cx + slant * 2, bot], ELBOW_R, lw);
+  limb(ctx, [cx, top + 8], 7.5, elbow, ELBOW_R, lw);
   const sleeve = smooth([
     [cx - 13, top + 14],
     [cx - 11, top],
@@ -208,19 +216,35 @@ function upperArm(ctx: Ctx, lw: number, box: { x: number; y: number; w: number; 
 
 /** A bare forearm lying along x, elbow on the right, wrist on the left (box -19.8 to 20.7, -11.4 to 9.4). */
 function forearm(ctx: Ctx, lw: number): void {
-  limb(ctx, [13, -1], ELBOW_R, [-13, -1], 6.2, lw, undefined, undefined, "a", true);
+  limb(ctx, FOREARM_ELBOW, ELBOW_R, [-13, -1], 6.2, lw, undefined, undefined, "a");
 }
 
 /** Both round ends at his elbow, the forearm's lying over the upper arm's, are one size. */
 const ELBOW_R = 6.9;
+/** The forearm's elbow end, in `J7` units. */
+export const FOREARM_ELBOW: Pt = [13, -1];
+
+/**
+ * Where each upper arm's elbow end lies, in its holder's units: on the forearm's round end as the arm
+ * rests (the pool, the standing and the clapping brother; the welcome arms within 3 units).
+ */
+export const ELBOWS = {
+  J5: [-8, 17.3],
+  J19: [-3.4, 14.4],
+  _58: [7.4, 17.4],
+  J6: [8.8, 15.6],
+} as const satisfies Record<string, Pt>;
 
 // --- legs ---------------------------------------------------------------------------------------
 
-/** A thigh in shorts lying along x: hip on the right, knee on the left, in its holder box. */
-function poolThigh(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h: number }): void {
+/**
+ * A thigh in shorts lying along x: hip on the right, knee on the left at `knee`, in its holder box (the knee
+ * where the shin's round end lands on it, down toward the shin hanging from it).
+ */
+function poolThigh(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h: number }, knee: Knee): void {
   const cy = b.y + b.h / 2;
   const r = b.h * 0.33;
-  limb(ctx, [b.x + b.w - r - 2, cy], r, [b.x + r + 1, cy + 1], r * 0.85, lw);
+  limb(ctx, [b.x + b.w - r - 2, cy], r, knee.thigh, knee.r, lw);
   const shorts = smooth([
     [b.x + b.w * 0.45, cy - r - 1.5],
     [b.x + b.w - 2, cy - r - 1.5],
@@ -230,13 +254,26 @@ function poolThigh(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h
   paint(ctx, shorts, { fill: NAVY, shade: NAVY_SHADE, shadeAt: [0, 2], lw });
 }
 
-/** A shin hanging from the knee at the top, in its holder box. */
-function shin(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h: number }): void {
+/** A shin hanging from the knee at the top, in its holder box; its knee end lies open over the thigh's. */
+function shin(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h: number }, knee: Knee): void {
   const cx = b.x + b.w / 2;
   const r = b.w * 0.33;
-  // the knee end lies over the thigh's
-  limb(ctx, [cx, b.y + r + 1], r, [cx, b.y + b.h - r * 0.8 - 1], r * 0.8, lw, undefined, undefined, "a", true);
+  limb(ctx, knee.shin, knee.r, [cx, b.y + b.h - r * 0.8 - 1], r * 0.8, lw, undefined, undefined, "a");
 }
+
+/** A pool knee: the thigh's round end and the shin's, one size, in their holders' units. */
+interface Knee {
+  thigh: Pt;
+  shin: Pt;
+  r: number;
+}
+
+/**
+ * The pool knees: the two ends meet as he sits at rest, as near the shin's pivot as the thigh's box lets
+ * the knee come (a knee round its pivot would stand out of the thigh's box).
+ */
+export const KNEE_IN: Knee = { thigh: [-15, 5], shin: [4.8, -12.4], r: 7.2 };
+export const KNEE_OUT: Knee = { thigh: [-9.1, 5.5], shin: [1.3, -12], r: 6.3 };
 
 /** A bare side-view foot, ankle at the top centre, toes toward -x, in its holder box. */
 function footSide(ctx: Ctx, lw: number, b: { x: number; y: number; w: number; h: number }): void {
@@ -476,13 +513,13 @@ export const brotherDrawers: Record<string, Drawer> = {
   J3: holder("J3", body),
   _57: holder("_57", bib),
   J4: holder("J4", bib),
-  J5: holder("J5", (c, lw) => upperArm(c, lw, { x: -16.9, y: -21.6, w: 32, h: 43 })),
-  J5_1: holder("J5_1", (c, lw) => upperArm(c, lw, { x: -16.9, y: -21.6, w: 32, h: 43 })),
-  J19: holder("J19", (c, lw) => upperArm(c, lw, { x: -16.6, y: -21.8, w: 31.6, h: 42.7 })),
-  J19_1: holder("J19_1", (c, lw) => upperArm(c, lw, { x: -16.6, y: -21.8, w: 31.6, h: 42.7 })),
-  _58: holder("_58", (c, lw) => upperArm(c, lw, { x: -16.8, y: -21.9, w: 33.7, h: 45.9 }, 5)),
-  J6: holder("J6", (c, lw) => upperArm(c, lw, { x: -17, y: -21.9, w: 34.1, h: 46.6 }, 5)),
-  J6_1: holder("J6_1", (c, lw) => upperArm(c, lw, { x: -17, y: -22.1, w: 34.1, h: 46.6 }, 5)),
+  J5: holder("J5", (c, lw) => upperArm(c, lw, { x: -16.9, y: -21.6, w: 32, h: 43 }, ELBOWS.J5)),
+  J5_1: holder("J5_1", (c, lw) => upperArm(c, lw, { x: -16.9, y: -21.6, w: 32, h: 43 }, ELBOWS.J5)),
+  J19: holder("J19", (c, lw) => upperArm(c, lw, { x: -16.6, y: -21.8, w: 31.6, h: 42.7 }, ELBOWS.J19)),
+  J19_1: holder("J19_1", (c, lw) => upperArm(c, lw, { x: -16.6, y: -21.8, w: 31.6, h: 42.7 }, ELBOWS.J19)),
+  _58: holder("_58", (c, lw) => upperArm(c, lw, { x: -16.8, y: -21.9, w: 33.7, h: 45.9 }, ELBOWS._58, 5)),
+  J6: holder("J6", (c, lw) => upperArm(c, lw, { x: -17, y: -21.9, w: 34.1, h: 46.6 }, ELBOWS.J6, 5)),
+  J6_1: holder("J6_1", (c, lw) => upperArm(c, lw, { x: -17, y: -22.1, w: 34.1, h: 46.6 }, ELBOWS.J6, 5)),
   J7: holder("J7", forearm),
   J7_1: holder("J7_1", forearm),
   _61: boxed(0.342 * 1.05, (c, w, h, lw) => standingLeg(c, w, h, lw, true)),
@@ -523,10 +560,10 @@ export const brotherDrawers: Record<string, Drawer> = {
   }),
   j33: boxed(0.554, (c, w, h, lw) => shoe(c, lw, lw, w - 2 * lw, h - 2 * lw, lw, true)),
   j32: boxed(0.342, (c, w, h, lw) => shoe(c, lw, h * 0.25, w - 2 * lw, h * 0.75 - lw, lw, false)),
-  h61: holder("h61", (c, lw) => poolThigh(c, lw, { x: -23.7, y: -19.1, w: 47.9, h: 37.9 })),
-  h60: holder("h60", (c, lw) => poolThigh(c, lw, { x: -16.9, y: -15.9, w: 34.3, h: 32.1 })),
-  h63: holder("h63", (c, lw) => shin(c, lw, { x: -12.5, y: -18.8, w: 25, h: 36.5 })),
-  h62: holder("h62", (c, lw) => shin(c, lw, { x: -10.4, y: -19.1, w: 20.6, h: 38.7 })),
+  h61: holder("h61", (c, lw) => poolThigh(c, lw, { x: -23.7, y: -19.1, w: 47.9, h: 37.9 }, KNEE_IN)),
+  h60: holder("h60", (c, lw) => poolThigh(c, lw, { x: -16.9, y: -15.9, w: 34.3, h: 32.1 }, KNEE_OUT)),
+  h63: holder("h63", (c, lw) => shin(c, lw, { x: -12.5, y: -18.8, w: 25, h: 36.5 }, KNEE_IN)),
+  h62: holder("h62", (c, lw) => shin(c, lw, { x: -10.4, y: -19.1, w: 20.6, h: 38.7 }, KNEE_OUT)),
   h65: holder("h65", (c, lw) => footSide(c, lw, { x: -17.3, y: -11.7, w: 33.9, h: 24.2 })),
   h64: holder("h64", (c, lw) => footSide(c, lw, { x: -14.6, y: -12.1, w: 30.3, h: 24.2 })),
   // the seated legs: hips under the dungarees, knees toward -x, the shins folded under the thighs

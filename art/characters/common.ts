@@ -15,17 +15,7 @@ export const SKIN = { fill: PALETTE.skin, shade: PALETTE.skinShade };
  */
 export type OverEnd = "a" | "b";
 
-/**
- * Where the pieces of a joint turn about points off their round ends, the end on top can stand out past
- * the piece under it in some poses: there it keeps a soft crease in the skin's shade instead of the outline,
- * so its edge shows without a dark ring across the limb.
- */
-export const SEAM = { color: darken(PALETTE.skinShade, 0.12), width: 0.7 } as const;
-
-/**
- * A skin-coloured limb from `a` to `b` with a soft shade along one side; `over` names the end lying on top,
- * `seam` draws the soft crease across it.
- */
+/** A skin-coloured limb from `a` to `b` with a soft shade along one side; `over` names the end lying on top. */
 export function limb(
   ctx: Ctx,
   a: Pt,
@@ -36,7 +26,6 @@ export function limb(
   fill: string = SKIN.fill,
   shade: string = SKIN.shade,
   over?: OverEnd,
-  seam = false,
 ): void {
   const dx = b[0] - a[0];
   const dy = b[1] - a[1];
@@ -50,9 +39,8 @@ export function limb(
     return;
   }
   const [top, rTop, other, rOther] = over === "a" ? [a, ra, b, rb] : [b, rb, a, ra];
-  const { fill: body, outline, end } = overCapsule(top, rTop, other, rOther, lw);
+  const { fill: body, outline } = overCapsule(top, rTop, other, rOther, lw);
   paint(ctx, body, { ...look, lw: 0 });
-  if (seam) stroke(ctx, end, lw * SEAM.width, SEAM.color);
   stroke(ctx, outline, lw);
 }
 
@@ -78,10 +66,7 @@ export function overCapsule(top: Pt, rTop: number, other: Pt, rOther: number, lw
   outline.moveTo(from[0], from[1]);
   outline.arc(other[0], other[1], rOther, ang - phi, ang + phi);
   outline.lineTo(start[0], start[1]);
-  // the open end's own round edge, for a seam drawn along it
-  const end = new Path2D();
-  end.arc(top[0], top[1], rTop - lw * 0.35, ang + phi, ang + Math.PI * 2 - phi);
-  return { fill, outline, end };
+  return { fill, outline };
 }
 
 /** A round pupil with a warm iris and two catch-lights, filling a circle of radius r. */

@@ -384,19 +384,22 @@ function fullDress(ctx: Ctx, w: number, h: number, lw: number): void {
 
 /** Upper arm in `babyhand02copy_1` units (box -12.6 to 13.4, -23.3 to 31.8): shoulder up, elbow down. */
 function upperArm(ctx: Ctx, lw: number): void {
-  // the round elbow end stays inside the picture, where the forearm's top lies over it
-  limb(ctx, [0.4, -13.5], 8.5, [3.6, 23], ELBOW_R, lw);
+  limb(ctx, [0.4, -13.5], 8.5, FRONT_ELBOW.upper, FRONT_ELBOW.r, lw);
 }
 
 /** Forearm in `hand` units (box -13.1 to 13.1, -26.5 to 26.5): elbow up, wrist down. */
 function forearm(ctx: Ctx, lw: number): void {
-  // both round ends inside the picture (an end cut flat reads as a tube); the wrist leans a little
-  // towards the body, where the hanging hand is
-  limb(ctx, [0, -17.5], ELBOW_R, [4.5, 18.2], 6.8, lw, undefined, undefined, "a", true);
+  // the elbow end lies on the upper arm's, open and without a crease (its top, cut by the box, lies on
+  // the upper arm); the wrist leans a little towards the body, where the hanging hand is
+  limb(ctx, FRONT_ELBOW.fore, FRONT_ELBOW.r, [4.5, 18.2], 6.8, lw, undefined, undefined, "a");
 }
 
-/** Both round ends at her elbow, the forearm's lying over the upper arm's, are one size. */
-const ELBOW_R = 7.3;
+/**
+ * Her elbow: both round ends one size, the upper arm's (`_74` in `babyhand02copy_1` units) where the
+ * forearm's (`h108` in `hand` units) lands in the poses: resting arms within 1.5 units, the arms bent at
+ * the tank within 2 to 4.5.
+ */
+export const FRONT_ELBOW = { upper: [-3.3, 24.3] as Pt, fore: [0, -21] as Pt, r: 7.3 };
 
 /** A hand with a pinch of fish food between finger and thumb. */
 function pinch(ctx: Ctx, w: number, h: number, lw: number): void {

@@ -3,9 +3,12 @@
 import { createCanvas, Path2D } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { BITMAPS, imageById } from "../../art/catalogue";
-import { apply, matrixOf, mul } from "../../art/characters/affine";
+import { apply, invert, matrixOf, mul, type Pt } from "../../art/characters/affine";
 import { assemble } from "../../art/characters/assemble";
+import { ELBOWS, FOREARM_ELBOW, KNEE_IN, KNEE_OUT } from "../../art/characters/brother";
 import { limb } from "../../art/characters/common";
+import { placeIn } from "../../art/characters/figure";
+import { FRONT_ELBOW } from "../../art/characters/heroineFront";
 import { drawers } from "../../art/characters/index";
 import { largestPieceShare } from "../../art/characters/inspect";
 import { eyePictures } from "../../art/characters/rigs/base";
@@ -190,6 +193,43 @@ describe("a limb bent at a joint", () => {
     const n = Math.hypot(b[0], b[1]);
     const out = n > 0.1 ? [-b[0] / n, -b[1] / n] : [-1, 0];
     expect(dark(px, J[0] + out[0] * R, J[1] + out[1] * R)).toBe(true);
+  });
+});
+
+describe("a joint as the figure rests", () => {
+  // the open round end of the piece on top must lie on the end of the piece under it, or the two stand
+  // apart as a tube on a knob; [figure, pose, piece on top, its end, piece under, its end, how near]
+  const H = FRONT_ELBOW;
+  const cases: [string, string, string, Pt, string, Pt, number][] = [
+    ["heroine", "standing", "foreL", H.fore, "upperL", H.upper, 1.5],
+    ["heroine", "standing", "foreR", H.fore, "upperR", H.upper, 1.5],
+    ["heroine", "tankCrying", "foreR", H.fore, "upperR", H.upper, 1.5],
+    ["heroine", "tankClapping", "foreR", H.fore, "upperR", H.upper, 3],
+    ["heroine", "tankClapping", "foreL", H.fore, "upperL", H.upper, 3],
+    ["heroine", "tankCarrying", "holdFore", H.fore, "holdUpper", H.upper, 5],
+    ["brother", "pool", "foreL", FOREARM_ELBOW, "armL", ELBOWS.J5, 1.5],
+    ["brother", "pool", "foreR", FOREARM_ELBOW, "armR", ELBOWS._58, 1.5],
+    ["brother", "pool", "shinIn", KNEE_IN.shin, "thighIn", KNEE_IN.thigh, 0.5],
+    ["brother", "pool", "shinOut", KNEE_OUT.shin, "thighOut", KNEE_OUT.thigh, 0.5],
+    ["brother", "welcome", "foreL", FOREARM_ELBOW, "armL", ELBOWS.J5, 3.5],
+    ["brother", "welcome", "foreR", FOREARM_ELBOW, "armR", ELBOWS.J6, 1.5],
+    ["brother", "standingClap_1", "foreL", FOREARM_ELBOW, "armL", ELBOWS.J19, 1.5],
+    ["brother", "standingClap_1", "foreR", FOREARM_ELBOW, "armR", ELBOWS.J6, 3],
+  ];
+  it.each(cases)("%s %s: the end of %s lies on the end of %s", (name, pose, top, topEnd, under, underEnd, near) => {
+    const rig = rigs[name];
+    const slots = (rig.poses as Record<string, Slot[]>)[pose];
+    // a point its drawer draws (in the units of the holder that first places the picture) in the figure
+    const inFigure = (part: string, p: Pt): Pt => {
+      const s = slots.find((x) => x.part === part);
+      if (!s) throw new Error(`no ${part} in ${pose}`);
+      const set = rig.sets[s.sym];
+      const pic = set[Math.min(s.frame ?? 0, set.length - 1)][0];
+      return apply(mul(mul(matrixOf(s), matrixOf(pic)), invert(matrixOf(placeIn(rig, pic.img)))), p);
+    };
+    const a = inFigure(top, topEnd);
+    const b = inFigure(under, underEnd);
+    expect(Math.hypot(a[0] - b[0], a[1] - b[1])).toBeLessThan(near);
   });
 });
 
