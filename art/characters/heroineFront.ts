@@ -396,10 +396,10 @@ function forearm(ctx: Ctx, lw: number): void {
 
 /**
  * Her elbow: both round ends one size, the upper arm's (`_74` in `babyhand02copy_1` units) where the
- * forearm's (`h108` in `hand` units) lands in the poses: resting arms within 1.5 units, the arms bent at
- * the tank within 2 to 4.5.
+ * forearm's (`h108` in `hand` units) lands in the poses: resting arms within 1.1 units, the arms bent at
+ * the tank within 3 (their ends cut by the boxes lie on the other piece).
  */
-export const FRONT_ELBOW = { upper: [-3.3, 24.3] as Pt, fore: [0, -21] as Pt, r: 7.3 };
+export const FRONT_ELBOW = { upper: [-3.3, 25.8] as Pt, fore: [-1.5, -20] as Pt, r: 7.3 };
 
 /** A hand with a pinch of fish food between finger and thumb. */
 function pinch(ctx: Ctx, w: number, h: number, lw: number): void {

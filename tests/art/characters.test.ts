@@ -203,10 +203,10 @@ describe("a joint as the figure rests", () => {
   const cases: [string, string, string, Pt, string, Pt, number][] = [
     ["heroine", "standing", "foreL", H.fore, "upperL", H.upper, 1.5],
     ["heroine", "standing", "foreR", H.fore, "upperR", H.upper, 1.5],
-    ["heroine", "tankCrying", "foreR", H.fore, "upperR", H.upper, 1.5],
+    ["heroine", "tankCrying", "foreR", H.fore, "upperR", H.upper, 3],
     ["heroine", "tankClapping", "foreR", H.fore, "upperR", H.upper, 3],
     ["heroine", "tankClapping", "foreL", H.fore, "upperL", H.upper, 3],
-    ["heroine", "tankCarrying", "holdFore", H.fore, "holdUpper", H.upper, 5],
+    ["heroine", "tankCarrying", "holdFore", H.fore, "holdUpper", H.upper, 3],
     ["brother", "pool", "foreL", FOREARM_ELBOW, "armL", ELBOWS.J5, 1.5],
     ["brother", "pool", "foreR", FOREARM_ELBOW, "armR", ELBOWS._58, 1.5],
     ["brother", "pool", "shinIn", KNEE_IN.shin, "thighIn", KNEE_IN.thigh, 0.5],
