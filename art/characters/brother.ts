@@ -5,7 +5,7 @@ import { darken, lighten } from "../draw/color";
 import { PALETTE } from "../palette";
 import type { Drawer } from "../types";
 import type { Pt } from "./affine";
-import { blush, eyeWhite, hand, limb, lowerLid, openLids, paintUnion, pupil, rim, SKIN } from "./common";
+import { blush, eyeWhite, hand, limb, lowerLid, openLids, paintUnion, pupil, rim, SKIN, type Under } from "./common";
 import { browIn, figure } from "./figure";
 import { type Ctx, ellipse, fillOnly, line, paint, roundRect, smooth, stroke } from "./paint";
 import { brotherRig, HALF_LID, SEATED_LEGS } from "./rigs/brother";
@@ -216,23 +216,26 @@ function upperArm(
 
 /** A bare forearm lying along x, elbow on the right, wrist on the left (box -19.8 to 20.7, -11.4 to 9.4). */
 function forearm(ctx: Ctx, lw: number): void {
-  limb(ctx, FOREARM_ELBOW, ELBOW_R, [-13, -1], 6.2, lw, undefined, undefined, "a");
+  limb(ctx, FOREARM_ELBOW, ELBOW_R, [-13, -1], 6.2, lw, undefined, undefined, UPPER_ARM);
 }
 
 /** Both round ends at his elbow, the forearm's lying over the upper arm's, are one size. */
 const ELBOW_R = 6.9;
 /** The forearm's elbow end, in `J7` units. */
 export const FOREARM_ELBOW: Pt = [13, -1];
+/** His upper arm as it comes down onto the resting forearm's elbow, in `J7` units (both arms within 16 degrees). */
+const UPPER_ARM: Under = { from: FOREARM_ELBOW, to: [FOREARM_ELBOW[0], FOREARM_ELBOW[1] - 30], r: ELBOW_R };
 
 /**
- * Where each upper arm's elbow end lies, in its holder's units: on the forearm's round end as the arm
- * rests (the pool, the standing and the clapping brother; the welcome arms within 3 units).
+ * Where each upper arm's elbow end lies, in its holder's units: on the forearm's round end as the arm rests
+ * (the pool, the standing and the clapping brother within 1 unit, the welcome arms within 4); where a box
+ * cuts the end, it is under the forearm.
  */
 export const ELBOWS = {
-  J5: [-8, 17.3],
-  J19: [-3.4, 14.4],
-  _58: [7.4, 17.4],
-  J6: [8.8, 15.6],
+  J5: [-8.3, 17.5],
+  J19: [-2.3, 13.5],
+  _58: [8.1, 21.1],
+  J6: [8.1, 21.1],
 } as const satisfies Record<string, Pt>;
 
 // --- legs ---------------------------------------------------------------------------------------

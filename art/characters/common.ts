@@ -15,6 +15,17 @@ export const SKIN = { fill: PALETTE.skin, shade: PALETTE.skinShade };
  */
 export type OverEnd = "a" | "b";
 
+/**
+ * The piece a limb lies over at a bent joint, in the limb's units as the figure rests: a capsule from the
+ * joint toward the piece's far end. Inside it the limb is drawn without its outline, so its edge stops where
+ * it meets that piece's edge (the inner crease of a bent elbow) and no line crosses the piece under it.
+ */
+export interface Under {
+  from: Pt;
+  to: Pt;
+  r: number;
+}
+
 /** A skin-coloured limb from `a` to `b` with a soft shade along one side; `over` names the end lying on top. */
 export function limb(
   ctx: Ctx,
@@ -25,7 +36,7 @@ export function limb(
   lw: number,
   fill: string = SKIN.fill,
   shade: string = SKIN.shade,
-  over?: OverEnd,
+  over?: OverEnd | Under,
 ): void {
   const dx = b[0] - a[0];
   const dy = b[1] - a[1];
@@ -36,6 +47,20 @@ export function limb(
   const look = { fill, shade, shadeAt: [-nx, -ny] as Pt, lw };
   if (!over) {
     paint(ctx, capsule(a, ra, b, rb), look);
+    return;
+  }
+  if (typeof over === "object") {
+    const shape = capsule(a, ra, b, rb);
+    paint(ctx, shape, { ...look, lw: 0 });
+    // the outline everywhere but over the inside of the piece under it (its own outline stays the edge)
+    const out = new Path2D();
+    const big = 1e4;
+    out.rect(-big, -big, 2 * big, 2 * big);
+    out.addPath(capsule(over.from, over.r - lw / 2, over.to, over.r - lw / 2));
+    ctx.save();
+    ctx.clip(out, "evenodd");
+    stroke(ctx, shape, lw);
+    ctx.restore();
     return;
   }
   const [top, rTop, other, rOther] = over === "a" ? [a, ra, b, rb] : [b, rb, a, ra];

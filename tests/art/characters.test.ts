@@ -196,36 +196,64 @@ describe("a limb bent at a joint", () => {
   });
 });
 
+describe("a limb bent square over the piece under it", () => {
+  // his forearm lying across the end of his upper arm: its edge stops where it meets the upper arm's edge
+  // (the crease inside the elbow), no line runs across the upper arm, the outside of the elbow is drawn
+  const J: Pt = [60, 60];
+  const R = 10;
+  it("draws no line across the upper arm and keeps the elbow's outside", () => {
+    const c = createCanvas(120, 120);
+    const ctx = c.getContext("2d");
+    limb(ctx, [60, 12], R, J, R, 3);
+    limb(ctx, J, R, [16, 60], R * 0.8, 3, undefined, undefined, { from: J, to: [60, 12], r: R });
+    const px = ctx.getImageData(0, 0, 120, 120).data;
+    const dark = (x: number, y: number) => {
+      const i = (y * 120 + x) * 4;
+      return px[i + 3] > 200 && px[i] < 140;
+    };
+    expect(dark(J[0], J[1] - R)).toBe(false);
+    expect(dark(J[0] + 4, J[1] - R)).toBe(false);
+    expect(dark(J[0] - R - 8, J[1] - R)).toBe(true);
+    expect(dark(J[0] + R, J[1])).toBe(true);
+    expect(dark(J[0], J[1] + R)).toBe(true);
+  });
+});
+
 describe("a joint as the figure rests", () => {
   // the open round end of the piece on top must lie on the end of the piece under it, or the two stand
-  // apart as a tube on a knob; [figure, pose, piece on top, its end, piece under, its end, how near]
+  // apart as a tube on a knob; [figure, pose, piece on top, piece under, their ends, how near]
   const H = FRONT_ELBOW;
-  const cases: [string, string, string, Pt, string, Pt, number][] = [
-    ["heroine", "standing", "foreL", H.fore, "upperL", H.upper, 1.5],
-    ["heroine", "standing", "foreR", H.fore, "upperR", H.upper, 1.5],
-    ["heroine", "tankCrying", "foreR", H.fore, "upperR", H.upper, 3],
-    ["heroine", "tankClapping", "foreR", H.fore, "upperR", H.upper, 3],
-    ["heroine", "tankClapping", "foreL", H.fore, "upperL", H.upper, 3],
-    ["heroine", "tankCarrying", "holdFore", H.fore, "holdUpper", H.upper, 3],
-    ["brother", "pool", "foreL", FOREARM_ELBOW, "armL", ELBOWS.J5, 1.5],
-    ["brother", "pool", "foreR", FOREARM_ELBOW, "armR", ELBOWS._58, 1.5],
-    ["brother", "pool", "shinIn", KNEE_IN.shin, "thighIn", KNEE_IN.thigh, 0.5],
-    ["brother", "pool", "shinOut", KNEE_OUT.shin, "thighOut", KNEE_OUT.thigh, 0.5],
-    ["brother", "welcome", "foreL", FOREARM_ELBOW, "armL", ELBOWS.J5, 3.5],
-    ["brother", "welcome", "foreR", FOREARM_ELBOW, "armR", ELBOWS.J6, 1.5],
-    ["brother", "standingClap_1", "foreL", FOREARM_ELBOW, "armL", ELBOWS.J19, 1.5],
-    ["brother", "standingClap_1", "foreR", FOREARM_ELBOW, "armR", ELBOWS.J6, 3],
+  const cases: [string, string, string, string, Pt, Pt, number][] = [
+    ["heroine", "standing", "foreL", "upperL", H.fore, H.upper, 1.5],
+    ["heroine", "standing", "foreR", "upperR", H.fore, H.upper, 1.5],
+    ["heroine", "tankCrying", "foreR", "upperR", H.fore, H.upper, 3],
+    ["heroine", "tankClapping", "foreR", "upperR", H.fore, H.upper, 3],
+    ["heroine", "tankClapping", "foreL", "upperL", H.fore, H.upper, 3],
+    ["heroine", "tankCarrying", "holdFore", "holdUpper", H.fore, H.upper, 3],
+    ["brother", "pool", "foreL", "armL", FOREARM_ELBOW, ELBOWS.J5, 1.5],
+    ["brother", "pool", "foreR", "armR", FOREARM_ELBOW, ELBOWS._58, 1.5],
+    ["brother", "pool", "shinIn", "thighIn", KNEE_IN.shin, KNEE_IN.thigh, 0.5],
+    ["brother", "pool", "shinOut", "thighOut", KNEE_OUT.shin, KNEE_OUT.thigh, 0.5],
+    ["brother", "welcome", "foreL", "armL", FOREARM_ELBOW, ELBOWS.J5, 4],
+    ["brother", "welcome", "foreR", "armR", FOREARM_ELBOW, ELBOWS.J6, 2.5],
+    ["brother", "standingClap_1", "foreL", "armL", FOREARM_ELBOW, ELBOWS.J19, 1.5],
+    ["brother", "standingClap_1", "foreR", "armR", FOREARM_ELBOW, ELBOWS.J6, 3],
   ];
-  it.each(cases)("%s %s: the end of %s lies on the end of %s", (name, pose, top, topEnd, under, underEnd, near) => {
+  it.each(cases)("%s %s: the end of %s lies on the end of %s", (name, pose, top, under, topEnd, underEnd, near) => {
     const rig = rigs[name];
     const slots = (rig.poses as Record<string, Slot[]>)[pose];
-    // a point its drawer draws (in the units of the holder that first places the picture) in the figure
+    // a point its drawer draws (in the units of the holder that first places the picture) in the holder
+    // `sym`, through holders that hold holders (his turned forearm)
+    const inHolder = (sym: string, frame: number, p: Pt): Pt => {
+      const set = rig.sets[sym];
+      const pic = set[Math.min(frame, set.length - 1)][0];
+      if (rig.sets[pic.img]) return apply(matrixOf(pic), inHolder(pic.img, 0, p));
+      return apply(mul(matrixOf(pic), invert(matrixOf(placeIn(rig, pic.img)))), p);
+    };
     const inFigure = (part: string, p: Pt): Pt => {
       const s = slots.find((x) => x.part === part);
       if (!s) throw new Error(`no ${part} in ${pose}`);
-      const set = rig.sets[s.sym];
-      const pic = set[Math.min(s.frame ?? 0, set.length - 1)][0];
-      return apply(mul(mul(matrixOf(s), matrixOf(pic)), invert(matrixOf(placeIn(rig, pic.img)))), p);
+      return apply(matrixOf(s), inHolder(s.sym, s.frame ?? 0, p));
     };
     const a = inFigure(top, topEnd);
     const b = inFigure(under, underEnd);

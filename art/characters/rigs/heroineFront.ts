@@ -170,15 +170,16 @@ const sets: CharacterRig["sets"] = {
     [{ img: "h102", x: -16.9, y: -4, sx: 0.563, sy: 0.563 }],
   ],
   B_leg3: [[], [{ img: "h213", x: -15.5, y: -4, sx: 0.449, sy: 0.449 }], [], [], [], []],
+  // the thigh stands lower than its picture's rest, its knee end on the shin's (the dress hides its hip)
   legfull01: [
     [
-      { img: "B_leg1copy_1", x: 2, y: -30, kx: -14, ky: -14 },
+      { img: "B_leg1copy_1", x: 3.1, y: -9.9, kx: -14, ky: -14 },
       { img: "B_leg2copy_1", x: -3, y: 26, kx: -4, ky: -4 },
     ],
   ],
   legfull01_1: [
     [
-      { img: "B_leg1copy", x: 2, y: -30, kx: -14, ky: -14 },
+      { img: "B_leg1copy", x: 3.1, y: -9.9, kx: -14, ky: -14 },
       { img: "B_leg2copy", x: -3, y: 26, kx: -4, ky: -4 },
     ],
   ],
