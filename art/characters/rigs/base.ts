@@ -51,6 +51,8 @@ export interface Slot extends Place {
   part?: string;
   /** the part whose far joint this one hangs from: a forearm's upper arm, a hand's forearm, a foot's shin */
   joint?: string;
+  /** the point of the part, in its own units, by which it hangs there, where that is not its pivot */
+  hang?: Pt;
 }
 
 /** A slot that names its part (and the part it hangs from), as a body is made of them. */

@@ -14,6 +14,11 @@ const armClap = (img: string): Pic => ({ img, x: -16.6, y: -21.8, sx: 0.554, sy:
 const arml58: Pic = { img: "_58", x: -16.8, y: -21.9, sx: 0.343, sy: 0.342 };
 const armlJ6 = (img: string, y = -22.1): Pic => ({ img, x: -17, y, sx: 0.568, sy: 0.568 });
 const forearm = (img: string): Pic => ({ img, x: -19.8, y: -11.4, sx: 0.563, sy: 0.563 });
+/**
+ * The elbow end of the forearm `forearm` places, in its holder's units: the left forearm turns about the
+ * middle of its picture, so it hangs from the upper arm by this point instead.
+ */
+const ELBOW_L = [19.8, -0.8] as const;
 /** The turned forearm: a forearm part clip turned about 22 degrees inside its own holder. */
 const turned = (inner: string): Pic => ({
   img: inner,
@@ -359,7 +364,7 @@ const pool = slotsOf({
   armR: { sym: "Boy_arml_1", x: 38.3, y: 23.3, sx: 1.05, sy: 1.05 },
   body: { sym: "Boy_body_1", x: 12, y: 35.8, sx: 1.05, sy: 1.05 },
   palmL: { sym: "Boy_pam_L_1", frame: 1, x: -53.5, y: 42.4, joint: "foreL" },
-  foreL: { sym: "Boy_hand_1", x: -31.3, y: 41.8, joint: "armL" },
+  foreL: { sym: "Boy_hand_1", x: -31.3, y: 41.8, joint: "armL", hang: ELBOW_L },
   armL: { sym: "Boy_arm1_1", x: -9.3, y: 23.1 },
 });
 
@@ -376,7 +381,7 @@ const welcome = slotsOf({
   armR: { sym: "Boy_armlcopy5", x: 38.3, y: 23.3, sx: 1.05, sy: 1.05 },
   body: { sym: "Boy_bodycopy4", x: 12, y: 35.8, sx: 1.05, sy: 1.05 },
   palmL: { sym: "Boy_pam_Lcopy4", frame: 1, x: -53.1, y: 29, r: 4, joint: "foreL" },
-  foreL: { sym: "Boy_handcopy4", x: -26.9, y: 35.5, r: 19.5, joint: "armL" },
+  foreL: { sym: "Boy_handcopy4", x: -26.9, y: 35.5, r: 19.5, joint: "armL", hang: ELBOW_L },
   armL: { sym: "Boy_arm1copy5", x: -9.3, y: 23.1 },
 });
 
@@ -393,7 +398,7 @@ const standing = slotsOf({
   armR: { sym: "Boy_arml", x: 38.3, y: 23.3, sx: 1.05, sy: 1.05 },
   body: { sym: "Boy_body", x: 12, y: 35.8, sx: 1.05, sy: 1.05 },
   palmL: { sym: "Boy_pam_L", frame: 1, x: -53.5, y: 42.4, joint: "foreL" },
-  foreL: { sym: "Boy_hand", x: -31.3, y: 41.8, joint: "armL" },
+  foreL: { sym: "Boy_hand", x: -31.3, y: 41.8, joint: "armL", hang: ELBOW_L },
   armL: { sym: "Boy_arm1", x: -9.3, y: 23.1 },
 });
 

@@ -4,7 +4,9 @@
 // pose's own (a prop, a splash, hearts) go into the stacking beside the parts.
 import type { NamedSlot, Slot } from "../../../art/rigs";
 import type { ClipDef, KeyDef, LayerDef, Mode, Rect, TransformDef } from "../../engine/types";
+import { followed, placesOf, refitted } from "./joining";
 import { outAndBack, type Stop, stopKeys } from "./keys";
+import type { Pt } from "./reach";
 import { aimedAt, full, placeOf, type Turns } from "./transforms";
 
 export { slotsOf } from "../../../art/rigs";
@@ -39,6 +41,8 @@ export interface Body<P extends string> {
   rest: Readonly<Record<P, Slot>>;
   /** for each part hanging from another's far joint, that part: a forearm's upper arm, a foot's shin */
   joints: Readonly<Partial<Record<P, P>>>;
+  /** for each hanging part, the point of it (in its own units) that hangs on that joint: its slot's `hang`, or its pivot */
+  hangs: Readonly<Partial<Record<P, Pt>>>;
   /** filters a part always wears (a leg seen through a tint), over a cache of its own */
   looks?: Readonly<Partial<Record<P, Pick<LayerDef, "filters" | "cache">>>>;
   /** how the turns of its poses' moves apply (default "parent": on the parent's axes, see `moved`) */
@@ -57,14 +61,17 @@ export function bodyOf<P extends string>(
 ): Body<P> {
   const rest = {} as Record<P, Slot>;
   const joints: Partial<Record<P, P>> = {};
+  const hangs: Partial<Record<P, Pt>> = {};
   for (const s of slots) {
     if (rest[s.part]) throw new Error(`a body with two parts named ${s.part}`);
     rest[s.part] = s;
-    if (s.joint) joints[s.part] = s.joint;
+    if (!s.joint) continue;
+    joints[s.part] = s.joint;
+    hangs[s.part] = s.hang ?? [s.rx ?? 0, s.ry ?? 0];
   }
   for (const [p, j] of Object.entries(joints) as [P, P][])
     if (!rest[j]) throw new Error(`${p} hangs from ${j}, which the body lacks`);
-  return { parts: slots.map((s) => s.part), rest, joints, ...options };
+  return { parts: slots.map((s) => s.part), rest, joints, hangs, ...options };
 }
 
 /** A rig slot worn as another part of a body (hanging from `joint`, or from nothing). */
@@ -88,6 +95,13 @@ export function partOfLayer(layer: LayerDef): { body: Body<string>; part: string
   return PART_OF.get(layer);
 }
 
+/** `copy` marked as standing for the same part as `layer` (a copy of a pose's layer, drawn otherwise). */
+export function asPartOf(copy: LayerDef, layer: LayerDef): LayerDef {
+  const of = PART_OF.get(layer);
+  if (of) PART_OF.set(copy, of);
+  return copy;
+}
+
 /** A part's rest place on the body. */
 export function restOf<P extends string>(body: Body<P>, part: P): TransformDef {
   return placeOf(body.rest[part]);
@@ -98,8 +112,8 @@ export function placing(s: Slot): Pick<KeyDef, "mode" | "start"> {
   return s.frame !== undefined ? { mode: "single", start: s.frame } : {};
 }
 
-/** One part of the body as a layer, worn as `use` says. */
-export function partLayer<P extends string>(body: Body<P>, part: P, use: PartUse = {}): LayerDef {
+/** The keys of one part of the body, worn as `use` says. */
+export function partKeys<P extends string>(body: Body<P>, part: P, use: PartUse = {}): KeyDef[] {
   const slot = body.rest[part];
   const rest = { ...placeOf(slot), ...use.t };
   const first: Partial<KeyDef> = { ...placing(slot) };
@@ -108,11 +122,18 @@ export function partLayer<P extends string>(body: Body<P>, part: P, use: PartUse
   if (use.loop !== undefined) first.loop = use.loop;
   const stops = use.stops ?? [];
   // a part whose first stop comes later is off the display until then
-  const keys =
-    stops.length && stops[0].f > 0
-      ? [{ f: 0, off: true } as KeyDef, ...stopKeys(rest, stops, first, body.turns)]
-      : stopKeys(rest, stops, first, body.turns);
-  const layer: LayerDef = { sym: use.sym ?? slot.sym, keys, ...body.looks?.[part] };
+  return stops.length && stops[0].f > 0
+    ? [{ f: 0, off: true } as KeyDef, ...stopKeys(rest, stops, first, body.turns)]
+    : stopKeys(rest, stops, first, body.turns);
+}
+
+/** One part of the body as a layer, worn as `use` says. */
+export function partLayer<P extends string>(body: Body<P>, part: P, use: PartUse = {}): LayerDef {
+  const layer: LayerDef = {
+    sym: use.sym ?? body.rest[part].sym,
+    keys: partKeys(body, part, use),
+    ...body.looks?.[part],
+  };
   const out = use.name ? { ...layer, name: use.name } : layer;
   PART_OF.set(out, { body: body as unknown as Body<string>, part });
   return out;
@@ -123,20 +144,24 @@ export type Entry<P extends string> = P | LayerDef;
 
 /**
  * The layers of a pose: the entries in stacking order (top first, the body's by default), each part worn
- * as `uses` says, the body's limbs joined.
+ * as `uses` says, every hanging piece kept on its joint (`joined`).
  */
 export function poseLayers<P extends string>(
   body: Body<P>,
   uses: Uses<P>,
   order: readonly Entry<P>[] = body.parts,
 ): LayerDef[] {
-  const worn = body.limbs ? joinedLimbs(body, uses, body.limbs) : uses;
+  const worn = joined(
+    body,
+    uses,
+    order.filter((e): e is P => typeof e === "string"),
+  );
   return order.map((e) => (typeof e === "string" ? partLayer(body, e, worn[e]) : e));
 }
 
-/** Every part of the body as its layer, worn as `uses` says, the body's limbs joined: for poses that stack by hand. */
+/** Every part of the body as its layer, worn as `uses` says, every piece on its joint: for poses that stack by hand. */
 export function bodyLayers<P extends string>(body: Body<P>, uses: Uses<P>): Record<P, LayerDef> {
-  const worn = body.limbs ? joinedLimbs(body, uses, body.limbs) : uses;
+  const worn = joined(body, uses, body.parts);
   const out = {} as Record<P, LayerDef>;
   for (const p of body.parts) out[p] = partLayer(body, p, worn[p]);
   return out;
@@ -292,5 +317,35 @@ export function joinedLimbs<P extends string>(body: Body<P>, uses: Uses<P>, limb
       out[part] = { ...own, stops };
     });
   }
+  return out;
+}
+
+/**
+ * `uses` with every hanging part of the body that the pose shows (`shown`) kept on its joint on every
+ * frame: the body's aimed limbs first turn their pieces toward the next (`joinedLimbs`), then each piece
+ * follows, by the point it hangs by, the point of its parent where that stood on the first frame both are
+ * shown (forward kinematics, whatever way the parent is drawn), parents before the pieces hanging from them.
+ */
+export function joined<P extends string>(body: Body<P>, uses: Uses<P>, shown: readonly P[]): Uses<P> {
+  const out: Uses<P> = body.limbs ? joinedLimbs(body, uses, body.limbs) : { ...uses };
+  const present = new Set(shown);
+  const done = new Set<P>();
+  const frames = (p: P) => Math.max(0, ...(out[p]?.stops ?? []).map((s) => s.f)) + 1;
+  const visit = (part: P): void => {
+    if (done.has(part)) return;
+    done.add(part);
+    const parent = body.joints[part];
+    if (!parent || !present.has(parent) || !present.has(part)) return;
+    visit(parent);
+    const n = Math.max(frames(part), frames(parent));
+    const keys = partKeys(body, part, out[part]);
+    const want = followed(
+      placesOf(keys, n),
+      placesOf(partKeys(body, parent, out[parent]), n),
+      body.hangs[part] ?? [0, 0],
+    );
+    if (want) out[part] = { ...out[part], stops: refitted(out[part]?.stops ?? [], keys, want) };
+  };
+  for (const p of body.parts) visit(p);
   return out;
 }

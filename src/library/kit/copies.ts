@@ -1,12 +1,14 @@
 // Another level's copy of a clip: the same timeline drawn from that level's own copies of its parts, as
 // the heroine's poses at the tank are in levels 3 and 4.
-import type { ClipDef, SymbolDef } from "../../engine/types";
+import type { ClipDef, LayerDef, SymbolDef } from "../../engine/types";
+import { asPartOf } from "./body";
 
 /** Names of parts and their copies: `{ c_finger_1: "c_finger" }`. */
 export type Copies = Readonly<Record<string, string>>;
 
 function copiedDef(def: ClipDef, copies: Copies): ClipDef {
-  return { ...def, layers: def.layers.map((l) => (l.sym && copies[l.sym] ? { ...l, sym: copies[l.sym] } : l)) };
+  const copy = (l: LayerDef): LayerDef => (l.sym && copies[l.sym] ? asPartOf({ ...l, sym: copies[l.sym] }, l) : l);
+  return { ...def, layers: def.layers.map(copy) };
 }
 
 /** The clip symbol `sym` with every child whose name `copies` lists placed as its copy instead. */

@@ -131,7 +131,7 @@ export function turnAbout(t: TransformDef, deg: number, px: number, py: number):
 const DEG = 180 / Math.PI;
 
 /** `m` times the matrix the display list builds for a transform. */
-function matrixOf(t: TransformDef, m = new Matrix2D()): Matrix2D {
+export function matrixOf(t: TransformDef, m = new Matrix2D()): Matrix2D {
   const a = full(t);
   return m.appendTransform({
     x: a.x,
