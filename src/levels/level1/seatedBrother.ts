@@ -10,6 +10,7 @@ import {
   full,
   type Moves as KitMoves,
   type Uses as KitUses,
+  ledByHand,
   type PartOf,
   pinned,
   placeOf,
@@ -319,7 +320,11 @@ function flagPose(): SymbolDef {
       send("boy1", "clap");
     },
   };
-  return clipSymbol(pose(SITTING, 40, withStops(uses, reach), HAPPY_ORDER, { scripts }));
+  // the hand carries the flag to the castle's top: the arm bends to it
+  const held = ledByHand(SITTING, ["armL", "forearmL", "palmL"], withStops(uses, reach), {
+    shoulder: [SHOULDER_L.x, SHOULDER_L.y],
+  });
+  return clipSymbol(pose(SITTING, 40, held, HAPPY_ORDER, { scripts }));
 }
 
 // ---- the state clip ----------------------------------------------------------------------------------

@@ -5,9 +5,10 @@ import type { SymbolDef } from "../../engine/types";
 import {
   BROTHER_CLAP,
   BROTHER_VOICES,
-  BROTHER_WIDE_EYES,
+  brotherAfraid,
   brotherAtTankRows,
   CLAP_STOPS,
+  handsLeading,
 } from "../../library/figures/standingBrother";
 import {
   bodyOf,
@@ -15,7 +16,6 @@ import {
   drawn,
   inOwnLevel,
   type Moves,
-  moving,
   onTop,
   type PartOf,
   pose,
@@ -57,31 +57,6 @@ const CLAP: Partial<Record<ClapPart, readonly Stop[]>> = {
   eyes: CLAP_STOPS.by({ x: 4.2, y: -2.7, r: 4.3 }),
 };
 
-/** The start of a fright: both forearms swing up and both palms rise to his mouth, the head tilts, the eyes open wide. */
-const FRIGHT: Moves<Part> = {
-  palmR: { x: 8, y: -45, r: 30 },
-  foreR: { x: -6, y: -18, r: 48 },
-  palmL: { x: 10, y: -45, r: -30 },
-  foreL: { x: 6, y: -18, r: -48 },
-  eyes: { x: 2, r: 4, sy: BROTHER_WIDE_EYES },
-  face: { x: 3, r: 4 },
-  mouth: { x: 1, r: 4 },
-};
-/** Out to the fright by frame 5, where the mouth opens wide and the front palm changes drawing. */
-const afraidUses = withStops(
-  moving(FRIGHT, (d) => [{ f: 0 }, { f: 5, d }], { palmL: { drawing: 1 } }),
-  {
-    mouth: [
-      { f: 0, drawing: 0 },
-      { f: 5, d: FRIGHT.mouth, drawing: 7 },
-    ],
-    palmR: [
-      { f: 0, drawing: 0 },
-      { f: 5, d: FRIGHT.palmR, drawing: 1 },
-    ],
-  },
-);
-
 /** Only frame 0 stops the clip: callers go to a label and stop. */
 const ROWS: readonly StateRow[] = brotherAtTankRows("");
 const VOICES = BROTHER_VOICES;
@@ -100,9 +75,11 @@ export const symbols: Record<string, SymbolDef> = {
   Mc_boy_Happystep3: clipSymbol(
     pose(BOY, 14, sway(HAPPY, 6, 13, { mouth: { drawing: 3 } }), undefined, { bounds: BOUNDS }),
   ),
-  Mc_boy_clapstep3: clipSymbol(pose(CLAPPING, 11, withStops({}, CLAP), undefined, { bounds: BOUNDS })),
+  Mc_boy_clapstep3: clipSymbol(
+    pose(CLAPPING, 11, handsLeading(CLAPPING, withStops({}, CLAP)), undefined, { bounds: BOUNDS }),
+  ),
   Mc_boy_afraidstep3: clipSymbol(
-    pose(BOY, 6, afraidUses, onTop<Part>(BOY.parts, ["palmR"]), {
+    pose(BOY, 6, brotherAfraid(), onTop<Part>(BOY.parts, ["palmL", "palmR", "foreL", "foreR"]), {
       // the fright's own voice ends here; the pose runs on
       scripts: {
         5: (c) => {

@@ -5,15 +5,18 @@ import { rigs } from "../../../art/rigs";
 import type { ClipDef, LayerDef, SymbolDef, TransformDef } from "../../engine/types";
 import { boyEye, boyEyePart } from "../../library/eyes";
 import {
+  BROTHER_HANDS_UP,
   BROTHER_VOICES,
-  BROTHER_WIDE_EYES,
   type BrotherPart,
+  brotherAfraid,
   brotherAtTankRows,
+  brotherHead,
   brotherMoods,
+  handsLeading,
+  reachL,
+  reachR,
 } from "../../library/figures/standingBrother";
 import {
-  type Arm,
-  armWithJoints,
   at,
   bodyOf,
   clipSymbol,
@@ -22,10 +25,8 @@ import {
   each,
   inOwnLevel,
   type Moves,
-  nearRest,
   onTop,
   pose,
-  reach,
   type StateRow,
   type Stop,
   send,
@@ -44,35 +45,9 @@ type Part = BrotherPart;
 /** The brother on his feet, at the rig's standing rest (the rig's standing brother wears level 4's parts). */
 const BOY = bodyOf(rigs.brother.poses.standing);
 
-/** His arms in his own units: shoulder, elbow, wrist and where the three pieces stand at rest. */
-const ARM_L: Arm = armWithJoints(BOY, ["armL", "foreL", "palmL"], {
-  shoulder: [-10, 6],
-  elbow: [-11.5, 41],
-  wrist: [-49, 41.5],
-});
-const ARM_R: Arm = armWithJoints(BOY, ["armR", "foreR", "palmR"], { shoulder: [28, 6], wrist: [18, 58] });
-
-/** The moves that bring each wrist to a point, as the arm's three parts, each turning the short way from rest. */
-function reachL(to: readonly [number, number], handTurn = 0): Moves<Part> {
-  const [armL, foreL, palmL] = reach(ARM_L, to, [0, 0], handTurn).map(nearRest);
-  return { armL, foreL, palmL };
-}
-/** `flip`: the elbow out at his side, where a hand raised near the shoulder would lift it up by his face. */
-function reachR(to: readonly [number, number], handTurn = 0, flip = false): Moves<Part> {
-  const [armR, foreR, palmR] = reach(ARM_R, to, [0, 0], handTurn, flip).map(nearRest);
-  return { armR, foreR, palmR };
-}
-
-/** The head: eyes, face and mouth turn together. */
-const head = (r: number, x = 0, y = 0): Moves<Part> => ({
-  eyes: { x: x + r * 0.77, y, r },
-  face: { x: x + r * 1.14, y, r },
-  mouth: { x: x + r * 0.27, y, kx: r * 1.1, ky: r * 1.1 },
-});
-
 /** His happy bounce: everything lifts and stretches, the head tilting 4.4 degrees. */
 const HAPPY: Moves<Part> = {
-  ...head(4.4, 0, -2),
+  ...brotherHead(4.4, 0, -2),
   belt: { y: -1.5, sy: 1.02 },
   body: { y: -0.8, sy: 1.02 },
   ...each<Part>(["armR", "armL"], { y: -1.5, sy: 1.02 }),
@@ -88,7 +63,7 @@ const CLAP_APART = { l: [-14, 12], r: [32, 12] } as const;
 /** Clapping: both upper arms raised, the hands part and meet again; the head tilts 4.3 degrees. */
 function clapUses(): Uses<Part> {
   const apart = { ...reachL(CLAP_APART.l, -20), ...reachR(CLAP_APART.r, 20) };
-  const meet = { ...reachL(CLAP_MEET.l, -5), ...reachR(CLAP_MEET.r, 5), ...head(4.3) };
+  const meet = { ...reachL(CLAP_MEET.l, -5), ...reachR(CLAP_MEET.r, 5), ...brotherHead(4.3) };
   const parts = Object.keys({ ...apart, ...meet }) as Part[];
   const uses: Uses<Part> = {
     armR: { sym: "Boy_armlcopy" },
@@ -112,53 +87,21 @@ function clapUses(): Uses<Part> {
 
 // ---- fright -----------------------------------------------------------------------------------------
 
-const AFRAID_HEAD = head(4);
-
-/** Hands at his face, eyes wide: where the afraid pose ends and the afraid loop trembles. */
-const HANDS_UP = {
-  ...reachL([-26, -12], -160),
-  ...reachR([46, -12], 0, true),
-  ...AFRAID_HEAD,
-  eyes: { ...AFRAID_HEAD.eyes, sy: BROTHER_WIDE_EYES },
-};
-
 /** His stacking with his hands and forearms in front of his face. */
 const HANDS_FRONT = onTop<Part>(BOY.parts, ["palmL", "palmR", "foreL", "foreR"]);
 
-/** The afraid pose: both hands fly up to his face over five frames; frame 5 cuts the shock and trembles on. */
-function afraidUses(): Uses<Part> {
-  const uses: Uses<Part> = {};
-  for (const p of Object.keys(HANDS_UP) as Part[])
-    uses[p] = {
-      stops: [
-        { f: 0, ease: "quadOut" },
-        { f: 5, d: HANDS_UP[p] },
-      ],
-    };
-  uses.mouth = {
-    stops: [
-      { f: 0, ease: "quadOut" },
-      { f: 5, d: HANDS_UP.mouth, drawing: 7 },
-    ],
-  };
-  uses.palmR = {
-    stops: [
-      { f: 0, ease: "quadOut" },
-      { f: 5, d: HANDS_UP.palmR, drawing: 1 },
-    ],
-  };
-  return uses;
-}
-
-/** The afraid loop: from the afraid pose's end, a tremble of the hands and head over 5 frames and back. */
+/**
+ * The afraid loop: from the afraid pose's end, a tremble of the hands and head over 5 frames and back, the
+ * arms bending to the trembling hands.
+ */
 function afraidLoopUses(): Uses<Part> {
   const shake: Moves<Part> = {
-    ...each<Part>(["palmL", "foreL", "palmR", "foreR"], { y: -1.5 }),
-    ...head(1.5, 0.5, -0.5),
+    ...each<Part>(["palmL", "palmR"], { y: -1.5 }),
+    ...brotherHead(1.5, 0.5, -0.5),
   };
   const uses: Uses<Part> = { mouth: { drawing: 7 }, palmR: { drawing: 1 } };
-  for (const p of Object.keys(HANDS_UP) as Part[]) {
-    const rest = HANDS_UP[p] ?? {};
+  for (const p of Object.keys(BROTHER_HANDS_UP) as Part[]) {
+    const rest = BROTHER_HANDS_UP[p] ?? {};
     const out = combine(rest, shake[p] ?? {});
     uses[p] = {
       ...uses[p],
@@ -169,7 +112,7 @@ function afraidLoopUses(): Uses<Part> {
       ],
     };
   }
-  return uses;
+  return handsLeading(BOY, uses);
 }
 
 // ---- the wrong food ---------------------------------------------------------------------------------
@@ -183,7 +126,7 @@ function heldAt(to: readonly [number, number], turn: number): Moves<Part> {
 /** The box held upright out over the tank at the start (the tank lies left of him, below his chest), then tipped. */
 const BOX_UP = heldAt([-56, 14], 0);
 const BOX_TIPPED = heldAt([-60, 16], -30.8);
-const LEAN: Moves<Part> = { ...head(-3.5), body: { r: -2 }, belt: { r: -2 } };
+const LEAN: Moves<Part> = { ...brotherHead(-3.5), body: { r: -2 }, belt: { r: -2 } };
 
 /** The grains fall beside the box, on his side towards the tank, from his frame 8. */
 const GRAINS: LayerDef = {
@@ -296,7 +239,7 @@ export const symbols: Record<string, SymbolDef> = {
   ),
   Mc_boy_clapstep3_1: clipSymbol(pose(BOY, 11, clapUses(), undefined, { bounds: FIGURE_BOUNDS })),
   Mc_boy_afraidstep3_1: clipSymbol(
-    pose(BOY, 6, afraidUses(), HANDS_FRONT, { scripts: afraidScripts, bounds: FIGURE_BOUNDS }),
+    pose(BOY, 6, brotherAfraid(), HANDS_FRONT, { scripts: afraidScripts, bounds: FIGURE_BOUNDS }),
   ),
   Mc_boy_afraidloop: clipSymbol(pose(BOY, 11, afraidLoopUses(), HANDS_FRONT, { bounds: FIGURE_BOUNDS })),
   Mc_boy_dropwrongfood: clipSymbol(

@@ -1,12 +1,47 @@
 // The standing brother of levels 2 to 4: his parts as the rig names them, and the
 // moves his calm, watching and tense poses share in every level that shows him standing.
-import type { rigs } from "../../../art/rigs";
+import { rigs } from "../../../art/rigs";
 import type { ClipDef, Rect } from "../../engine/types";
-import type { Body, Entry, Moves, StateRow, Stop } from "../kit";
-import { each, outAndBack, pose, sway } from "../kit";
+import type { Arm, ArmPieces, Body, Entry, Moves, Pt, StateRow, Stop, Uses } from "../kit";
+import { armWithJoints, bodyOf, each, ledByHand, nearRest, outAndBack, pose, reach, sway } from "../kit";
 
 /** His parts by role, as the rig's standing rest names them. */
 export type BrotherPart = (typeof rigs.brother.poses.standing)[number]["part"];
+
+/**
+ * His shoulders, in his figure's units (every rest of his places the upper arms alike): an upper arm turns
+ * about its middle, so an arm bent by the reach turns about these instead.
+ */
+export const BROTHER_SHOULDERS = { L: [-10, 6], R: [28, 6] } as const satisfies Record<"L" | "R", Pt>;
+
+/** His arms as his standing rest places them (every standing body of his, whatever its pictures): shoulder, elbow and wrist. */
+const STANDING = bodyOf(rigs.brother.poses.standing);
+const ARM_L: Arm = armWithJoints(STANDING, ["armL", "foreL", "palmL"], {
+  shoulder: BROTHER_SHOULDERS.L,
+  wrist: [-49, 41.5],
+});
+const ARM_R: Arm = armWithJoints(STANDING, ["armR", "foreR", "palmR"], {
+  shoulder: BROTHER_SHOULDERS.R,
+  wrist: [18, 58],
+});
+
+/** The moves that bring his left wrist to a point, as the arm's three parts, each turning the short way from rest. */
+export function reachL(to: Pt, handTurn = 0): Moves<BrotherPart> {
+  const [armL, foreL, palmL] = reach(ARM_L, to, [0, 0], handTurn).map(nearRest);
+  return { armL, foreL, palmL };
+}
+/** The same for his right wrist; `flip`: the elbow out at his side, where a hand raised near the shoulder would lift it up by his face. */
+export function reachR(to: Pt, handTurn = 0, flip = false): Moves<BrotherPart> {
+  const [armR, foreR, palmR] = reach(ARM_R, to, [0, 0], handTurn, flip).map(nearRest);
+  return { armR, foreR, palmR };
+}
+
+/** His head turned by `r` degrees and shifted: eyes, face and mouth turn together. */
+export const brotherHead = (r: number, x = 0, y = 0): Moves<BrotherPart> => ({
+  eyes: { x: x + r * 0.77, y, r },
+  face: { x: x + r * 1.14, y, r },
+  mouth: { x: x + r * 0.27, y, kx: r * 1.1, ky: r * 1.1 },
+});
 
 /** His calm sway: the head tilts 2.2 degrees, the belt 1.2, arms and hands less than one. */
 export const BROTHER_CALM: Moves<BrotherPart> = {
@@ -61,11 +96,59 @@ export const BROTHER_CLAP = {
   belt: by({ sy: BROTHER_STRETCH }),
 } as const satisfies Partial<Record<BrotherPart, readonly Stop[]>>;
 
+/** His arms, shoulder down, by side. */
+export const BROTHER_ARMS = {
+  L: ["armL", "foreL", "palmL"],
+  R: ["armR", "foreR", "palmR"],
+} as const satisfies Record<"L" | "R", ArmPieces<BrotherPart>>;
+
+type ArmPart = (typeof BROTHER_ARMS)["L" | "R"][number];
+
+/** `uses` with both his arms led by their hands (hands that meet, beat or hold), on any body of his. */
+export function handsLeading<P extends string>(body: Body<P | ArmPart>, uses: Uses<P | ArmPart>): Uses<P | ArmPart> {
+  return ledByHand(body, BROTHER_ARMS.R, ledByHand(body, BROTHER_ARMS.L, uses));
+}
+
 /** The clap's own ways of reaching a place: outright (`meet`) or by a move (`by`), for the parts each level adds. */
 export const CLAP_STOPS = { meet, by } as const;
 
 /** A fright opens his eyes wide: the eye clip stretched to this much of its height, his brows rising with it. */
 export const BROTHER_WIDE_EYES = 1.2;
+
+const AFRAID_HEAD = brotherHead(4);
+
+/** A fright: both hands up at his face, the head tilted, the eyes wide (the afraid poses at the tank end here). */
+export const BROTHER_HANDS_UP: Moves<BrotherPart> = {
+  ...reachL([-26, -12], -160),
+  ...reachR([46, -12], 0, true),
+  ...AFRAID_HEAD,
+  eyes: { ...AFRAID_HEAD.eyes, sy: BROTHER_WIDE_EYES },
+};
+
+/** The afraid pose: both hands fly up to his face over five frames; frame 5 cuts the shock and trembles on. */
+export function brotherAfraid(): Uses<BrotherPart> {
+  const uses: Uses<BrotherPart> = {};
+  for (const p of Object.keys(BROTHER_HANDS_UP) as BrotherPart[])
+    uses[p] = {
+      stops: [
+        { f: 0, ease: "quadOut" },
+        { f: 5, d: BROTHER_HANDS_UP[p] },
+      ],
+    };
+  uses.mouth = {
+    stops: [
+      { f: 0, ease: "quadOut" },
+      { f: 5, d: BROTHER_HANDS_UP.mouth, drawing: 7 },
+    ],
+  };
+  uses.palmR = {
+    stops: [
+      { f: 0, ease: "quadOut" },
+      { f: 5, d: BROTHER_HANDS_UP.palmR, drawing: 1 },
+    ],
+  };
+  return uses;
+}
 
 /** How a level wears his mood poses: the eyes of his watching and tense poses, and where they differ. */
 export interface BrotherMoods {

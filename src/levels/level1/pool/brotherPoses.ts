@@ -5,8 +5,9 @@
 import { rigs } from "../../../../art/rigs";
 import type { MovieClip } from "../../../engine/MovieClip";
 import type { ClipDef, LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
-import { BROTHER_CLAP, CLAP_STOPS } from "../../../library/figures/standingBrother";
+import { BROTHER_CLAP, BROTHER_SHOULDERS, CLAP_STOPS, handsLeading } from "../../../library/figures/standingBrother";
 import {
+  armOn,
   bodyOf,
   clipSymbol,
   countedLoop,
@@ -14,6 +15,7 @@ import {
   inLevel,
   type Moves as KitMoves,
   type Uses as KitUses,
+  ledByHand,
   lvl,
   marks,
   oncePerLevel,
@@ -30,6 +32,7 @@ import {
   sound,
   stopHandles,
   sway,
+  turningTo,
   withStops,
 } from "../../../library/kit";
 
@@ -38,6 +41,9 @@ type Moves = KitMoves<Part>;
 
 const BODY = bodyOf(rigs.brother.poses.pool, { turns: "own" });
 type Part = PartOf<typeof BODY>;
+
+/** His right arm, shoulder down. */
+const RIGHT_ARM = ["armR", "foreR", "palmR"] as const;
 
 /** A pose clip of his. */
 function boyPose(frames: number, uses: Uses, order?: readonly Entry<Part>[], scripts?: ClipDef["scripts"]): SymbolDef {
@@ -148,22 +154,26 @@ function splashing(): SymbolDef {
     sym: "water",
     keys: [{ f: 0, x: -35.3, y: 118, sx: s, sy: s, rx: -1.2, ry: 12.2, mode: "synched", start: 0 }],
   };
+  // the palms beat the water, the arms bending to them
   return boyPose(
     17,
-    withStops(uses, {
-      shinIn: outAndBack([{ f: 8, t: { r: 24.4 } }], 16),
-      shinOut: outAndBack([{ f: 8, t: { r: -2 } }], 16),
-      footIn: outAndBack([{ f: 8, t: { x: -34.5, y: 98.5, r: 32 } }], 16),
-      footOut: outAndBack([{ f: 8, t: { x: -35.6, y: 103.9, r: 2 } }], 16),
-      palmR: outAndBack([{ f: 8, t: { y: 39.1 } }], 16),
-      palmL: outAndBack([{ f: 8, t: { y: 47.8 } }], 16),
-      body: outAndBack([[8, { sy: 1.08 / 1.05 }]], 16),
-      belt: outAndBack([[8, { sy: 1.08 / 1.05 }]], 16),
-      armR: outAndBack([[8, { sy: 1.08 / 1.05 }]], 16),
-      face: outAndBack([{ f: 8, t: { x: 14.2, y: -68.6, r: 4.4 } }], 16),
-      eyes: outAndBack([{ f: 8, t: { x: 5.5, y: -49.3, r: 4.4 } }], 16),
-      mouth: outAndBack([[8, { x: 2.6, y: -2.2, r: 4.4, sy: 1.14 / 0.956 }]], 16),
-    }),
+    handsLeading(
+      BODY,
+      withStops(uses, {
+        shinIn: outAndBack([{ f: 8, t: { r: 24.4 } }], 16),
+        shinOut: outAndBack([{ f: 8, t: { r: -2 } }], 16),
+        footIn: outAndBack([{ f: 8, t: { x: -34.5, y: 98.5, r: 32 } }], 16),
+        footOut: outAndBack([{ f: 8, t: { x: -35.6, y: 103.9, r: 2 } }], 16),
+        palmR: outAndBack([{ f: 8, t: { y: 39.1 } }], 16),
+        palmL: outAndBack([{ f: 8, t: { y: 47.8 } }], 16),
+        body: outAndBack([[8, { sy: 1.08 / 1.05 }]], 16),
+        belt: outAndBack([[8, { sy: 1.08 / 1.05 }]], 16),
+        armR: outAndBack([[8, { sy: 1.08 / 1.05 }]], 16),
+        face: outAndBack([{ f: 8, t: { x: 14.2, y: -68.6, r: 4.4 } }], 16),
+        eyes: outAndBack([{ f: 8, t: { x: 5.5, y: -49.3, r: 4.4 } }], 16),
+        mouth: outAndBack([[8, { x: 2.6, y: -2.2, r: 4.4, sy: 1.14 / 0.956 }]], 16),
+      }),
+    ),
     [splash, ...BODY.parts],
     splashPasses,
   );
@@ -185,26 +195,23 @@ function thinking(): SymbolDef {
       { f: 21, x: -175.2, y: -136.5, mode: "single", start: 14 },
     ],
   };
-  const uses: Uses = {
-    palmR: { drawing: 7, t: { x: 32.6, y: 8.1, r: 67.3 } },
-    mouth: { drawing: 0 },
-  };
-  const palm = rock({ x: 48.2, y: 1.5, r: 75.8 }, { x: 39.6, y: 3, r: 45.1 });
-  palm[0] = { f: 0 };
+  const uses: Uses = { palmR: { drawing: 7 }, mouth: { drawing: 0 } };
+  // the arm swings up from his lap until the palm is at his cheek, the elbow down at his side; there the
+  // palm rocks and the arm bends to follow it
+  const cheek = { x: 48.2, y: 1.5, r: 75.8 };
+  const arm = { ...armOn(BODY, RIGHT_ARM), shoulder: BROTHER_SHOULDERS.R };
+  const { armR, foreR } = turningTo(arm, RIGHT_ARM, 0, THINK_BEATS[0], [cheek.x, cheek.y], true);
+  const worn = withStops(uses, {
+    armR,
+    foreR,
+    palmR: rock(cheek, { x: 39.6, y: 3, r: 45.1 }),
+    face: rock({ r: 2.5 }, { r: 5.9 }),
+    eyes: rock({ r: 2.5, x: 3.4 }, { r: 5.9, x: 3.4 }),
+    mouth: rock({ kx: 1.3, ky: 1.5 }, { kx: 4.7, ky: 4.9 }),
+  });
   return boyPose(
     45,
-    withStops(uses, {
-      armR: [
-        { f: 0 },
-        { f: 7, t: { x: 42.7, y: 17.4, sy: 0.91, r: 0, kx: -15.6, ky: -20.2 } },
-        { f: 44, t: { x: 42.7, y: 17.4, sy: 0.91, r: 0, kx: -15.6, ky: -20.2 } },
-      ],
-      foreR: rock({ r: -71.1, x: 46, y: 24 }, { r: -55.9, x: 46, y: 24 }),
-      palmR: palm,
-      face: rock({ r: 2.5 }, { r: 5.9 }),
-      eyes: rock({ r: 2.5, x: 3.4 }, { r: 5.9, x: 3.4 }),
-      mouth: rock({ kx: 1.3, ky: 1.5 }, { kx: 4.7, ky: 4.9 }),
-    }),
+    ledByHand(BODY, RIGHT_ARM, worn, { shoulder: BROTHER_SHOULDERS.R, from: THINK_BEATS[0] }),
     [bubble, ...onTop<Part>(BODY.parts, ["palmR"])],
     {
       44: (c) => {
@@ -376,15 +383,18 @@ function clap(): SymbolDef {
   const { meet, by } = CLAP_STOPS;
   return boyPose(
     11,
-    withStops(uses, {
-      ...BROTHER_CLAP,
-      face: meet({ x: 15.7, y: -67.8, r: 4.3 }),
-      eyes: meet({ x: 7.1, y: -48.4, r: 4.3 }),
-      shinIn: meet({ r: -7.3 }),
-      shinOut: meet({ r: 4.5 }),
-      footIn: by({ x: -1.5, r: 3.4 }),
-      footOut: by({ x: 1.5, r: -3.7 }),
-    }),
+    handsLeading(
+      BODY,
+      withStops(uses, {
+        ...BROTHER_CLAP,
+        face: meet({ x: 15.7, y: -67.8, r: 4.3 }),
+        eyes: meet({ x: 7.1, y: -48.4, r: 4.3 }),
+        shinIn: meet({ r: -7.3 }),
+        shinOut: meet({ r: 4.5 }),
+        footIn: by({ x: -1.5, r: 3.4 }),
+        footOut: by({ x: 1.5, r: -3.7 }),
+      }),
+    ),
     onTop<Part>(BODY.parts, ["palmR", "palmL", "foreR", "foreL"]),
     claps,
   );

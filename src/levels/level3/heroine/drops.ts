@@ -153,7 +153,7 @@ function dropClip(item: Item, d: Drop): SymbolDef {
   const off = (stops: Stop[] | undefined): Stop[] => [...(stops ?? []), { f: 14, off: true }];
 
   // coming back: the hanging arm takes over where the raised hand was and comes down to rest by 19
-  const back = comingDown(REST_ARM, up13, 14, 19);
+  const back = comingDown(REST_ARM, up13, 14, 19, { fore: "holdFore", hand: "holdHand", stops: holding });
   const face = tilt(bend.face.r ?? 0, { x: bend.face.x, y: bend.face.y }, ["eyes", "mouth", "head"]);
   const follow: TransformDef = { x: bend.trunk.x, y: bend.trunk.y };
   const bowing: Moves<Part> = {

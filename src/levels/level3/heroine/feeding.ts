@@ -70,7 +70,9 @@ function busyStops(arm: BusyArm) {
 }
 
 const off = (stops: readonly Stop[] | undefined, from: number): Stop[] => [...(stops ?? []), { f: from, off: true }];
-const upTo = (stops: readonly Stop[] | undefined, f: number): Stop[] => (stops ?? []).filter((s) => s.f <= f);
+/** A path up to frame `f`, standing on `f` where it has got to then. */
+const upTo = (stops: readonly Stop[] | undefined, f: number): Stop[] =>
+  withMarks(stops ?? [], [{ f }]).filter((s) => s.f <= f);
 
 type Busy = ReturnType<typeof busyStops>;
 
@@ -94,8 +96,16 @@ interface HandOver {
 /** The stops of the arms as they let go of what they held and come down to rest. */
 function handedOver(h: HandOver): Partial<Record<Part, Stop[]>> {
   const { left, right } = h;
-  const backRight = comingDown(REST_RIGHT, right.wrist, h.rightAt, h.down);
-  const backLeft = comingDown(REST_ARM, left.wrist, h.leftAt, h.down);
+  const backRight = comingDown(REST_RIGHT, right.wrist, h.rightAt, h.down, {
+    fore: "holdForeR",
+    hand: "holdHandR",
+    stops: right.stops,
+  });
+  const backLeft = comingDown(REST_ARM, left.wrist, h.leftAt, h.down, {
+    fore: "holdFore",
+    hand: "holdHand",
+    stops: left.stops,
+  });
   const sleeve = (left.stops.holdUpper ?? []).map((s) => ({ f: s.f, d: { x: s.d?.x, y: s.d?.y } }));
   return {
     holdHand: h.holdHand ?? off(left.stops.holdHand, h.leftAt),
@@ -224,7 +234,7 @@ function fishDrop(): SymbolDef {
         ),
       worn,
     ),
-    handedOver({ left, right, leftAt: 65, rightAt: 64, rightOff: 65, rightUpTo: 63, down: 74 }),
+    handedOver({ left, right, leftAt: 65, rightAt: 64, rightOff: 64, rightUpTo: 63, down: 74 }),
   );
   const layers: LayerDef[] = [
     {

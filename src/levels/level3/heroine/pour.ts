@@ -144,7 +144,11 @@ function pouring(): SymbolDef {
   hand[0] = { ...hand[0], drawing: 12 };
 
   // the hanging arm takes over where the jug hand was and comes down to rest by 71
-  const back = comingDown(REST_ARM, holdAt(63).wrist, 64, 71);
+  const back = comingDown(REST_ARM, holdAt(63).wrist, 64, 71, {
+    fore: "holdFore",
+    hand: "holdHand",
+    stops: { ...holding, holdHand: hand.filter((s) => s.f <= 63) },
+  });
   // the head leans toward the falling water, and is upright again (a little low) at 57, at rest by 71
   const lean = (deg: number, y = 0) => tilt(deg, { y }, ["eyes", "mouth", "head"]);
   const faceStop = (p: Part): Stop[] => [

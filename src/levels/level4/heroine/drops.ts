@@ -90,7 +90,12 @@ function dropPose(
     wrist.map(([f, at]): Reaching => [f, at, lean(f)]),
   );
   const last = wrist[wrist.length - 1][1];
-  const back = comingDown(REST_ARM, add(last, lean(t.swap)), t.swap, t.rest);
+  // the hanging arm takes over where the raised hand was, its elbow where the raised elbow was
+  const back = comingDown(REST_ARM, add(last, lean(t.swap)), t.swap, t.rest, {
+    fore: "holdFore",
+    hand: "holdHand",
+    stops: raised,
+  });
   const sleeve = (raised.holdUpper ?? []).map((s) => ({ f: s.f, d: { x: s.d?.x, y: s.d?.y } }));
   const off = (stops: Stop[] | undefined): Stop[] => [...(stops ?? []), { f: t.swap, off: true }];
   const face = tilt(bend.face.r ?? 0, { x: bend.face.x, y: bend.face.y }, ["eyes", "mouth", "head"]);

@@ -15,14 +15,17 @@ import {
   type HandDrawings,
   comingDown as kitComingDown,
   type Moves,
+  moved,
   moving,
   type NamedSlot,
   outAndBack,
   type PartOf,
   type Pt,
   placeOf,
+  type Stop,
   slotOf,
   swings,
+  type TakenOver,
   turnAbout,
   type Uses,
 } from "../../kit";
@@ -193,8 +196,32 @@ const HAND: HandDrawings = { holding: 11, open: 0 };
 
 /**
  * One of her hanging arms taking over on frame `from` where another hand was (`wrist`) and coming down to
- * rest by `rest`, its elbow out at her side, its hand holding on until it opens at rest.
+ * rest by `rest`, its elbow out at her side, its hand holding on until it opens at rest. Given the arm it
+ * takes over from (`after`: its forearm and hand by their stops), it starts with its elbow where that
+ * one had it and its hand turned as that one was.
  */
-export function comingDown(parts: ArmParts, wrist: Pt, from: number, rest: number) {
-  return kitComingDown(armOf(parts), parts, wrist, from, rest, HAND);
+export function comingDown(parts: ArmParts, wrist: Pt, from: number, rest: number, after?: ArmTakenOver) {
+  return kitComingDown(armOf(parts), parts, wrist, from, rest, HAND, after && takenOver(parts[2], after));
+}
+
+/** An arm of hers that another takes over from: its forearm's and hand's parts and stops, at their last stop. */
+export interface ArmTakenOver {
+  fore: Part;
+  hand: Part;
+  stops: Partial<Record<Part, readonly Stop[]>>;
+}
+
+/** Where a part stands at its last stop. */
+function lastPlace(part: Part, stops: readonly Stop[] | undefined): TransformDef {
+  const s = stops?.[stops.length - 1];
+  return moved({ ...placeOf(BODY.rest[part]), ...s?.t }, s?.d ?? {});
+}
+
+/** The way a place turns the x axis of its part, in degrees on the figure's axes. */
+const turnOf = (t: TransformDef) => (t.kx || t.ky ? (t.ky ?? 0) : (t.r ?? 0));
+
+function takenOver(hand: Part, after: ArmTakenOver): TakenOver {
+  const fore = lastPlace(after.fore, after.stops[after.fore]);
+  const held = lastPlace(after.hand, after.stops[after.hand]);
+  return { elbow: [fore.x ?? 0, fore.y ?? 0], handTurn: turnOf(held) - turnOf(placeOf(BODY.rest[hand])) };
 }
