@@ -82,6 +82,9 @@ export const BOY_PARTS = SITTING.parts;
 
 type Moves = KitMoves<BoyPart>;
 
+/** The shoulder the left arm turns about. */
+const SHOULDER_L = { x: -9.3, y: 3 };
+
 interface BoyPose {
   frames: number;
   turn: number;
@@ -94,6 +97,8 @@ interface BoyPose {
   places?: Moves;
   syms?: Partial<Record<BoyPart, string>>;
   moves: Moves;
+  /** the arms bend to the palms, which keep the pose's path (a clap's palms meet) */
+  ledByPalms?: boolean;
 }
 
 /** How a pose of his wears each part: mouth and palm drawings, other eyes and symbols, places that replace the rest. */
@@ -112,9 +117,12 @@ function boyUses(p: BoyPose): KitUses<BoyPart> {
 
 /** A pose of his: the body worn as the pose says, its moves out and back once over its frames. */
 function boyPose(p: BoyPose, scripts?: ClipDef["scripts"]): SymbolDef {
-  return clipSymbol(
-    pose(SITTING, p.frames, sway(p.moves, p.turn, p.frames - 1, boyUses(p)), p.order ?? BOY_PARTS, { scripts }),
-  );
+  let uses = sway(p.moves, p.turn, p.frames - 1, boyUses(p));
+  if (p.ledByPalms) {
+    uses = ledByHand(SITTING, ["armR", "forearmR", "palmR"], uses);
+    uses = ledByHand(SITTING, ["armL", "forearmL", "palmL"], uses, { shoulder: [SHOULDER_L.x, SHOULDER_L.y] });
+  }
+  return clipSymbol(pose(SITTING, p.frames, uses, p.order ?? BOY_PARTS, { scripts }));
 }
 
 const HEAD_TURN = (deg: number, dx: number, dy: number): Moves => ({
@@ -211,6 +219,7 @@ const poses: Record<string, SymbolDef> = {
     order: CLAP_ORDER,
     places: CLAP_PLACES,
     syms: { armR: "Boy_armlcopy_1", armL: "Boy_arm1copy_1" },
+    ledByPalms: true,
     moves: {
       palmR: { x: -6.5, y: 0.5, r: -6 },
       palmL: { x: 7.5, y: 0.5, r: 6 },
@@ -224,9 +233,6 @@ const poses: Record<string, SymbolDef> = {
 };
 
 // ---- planting the flag ---------------------------------------------------------------------------
-
-/** The shoulder the left arm turns about. */
-const SHOULDER_L = { x: -9.3, y: 3 };
 
 /**
  * The left arm turned `deg` about the shoulder (which follows the lean), the forearm and palm slid
