@@ -24,8 +24,15 @@ import { Matrix2D } from "./Matrix2D";
 import { type ContainerLike, isContainer } from "./renderState";
 import { runtime } from "./runtime";
 
-/** The atlases together hold at most this many bytes. */
+/** The atlases together hold at most this many bytes on a surface of 800 x 480 device pixels or less... */
 export const MEMO_BYTES = 48e6;
+/**
+ * ...and on a larger one as many times more as it has pixels, up to this many times: a rendering at ratio 2
+ * takes four times the pixels, and with ratio 1's room most changing pieces there found none and were drawn
+ * as they stand at every frame.
+ */
+const MEMO_GROWTH = 2;
+const BASE_PIXELS = 800 * 480;
 /** Device pixels drawn into new renderings in one pass at most, so a scene coming in costs no long draw. */
 const MAKE_BUDGET = 160e3;
 /**
@@ -94,6 +101,7 @@ export class PieceMemo {
   copied = 0;
   made = 0;
   private _side = 1024;
+  private _room = MEMO_BYTES;
   private _atlases: Atlas[] = [];
   /** passes each key was met in (by hash) and the last of them */
   private readonly _seen = new Map<number, number>();
@@ -119,6 +127,7 @@ export class PieceMemo {
     for (const a of this._atlases) freeCanvas(a.canvas);
     this._atlases = [];
     this._side = w * h > 1.5e6 ? 2048 : 1024;
+    this._room = MEMO_BYTES * Math.min(MEMO_GROWTH, Math.max(1, (w * h) / BASE_PIXELS));
   }
 
   /** Starts a pass; one with `make` false makes no renderings, only finds those kept. */
@@ -302,7 +311,7 @@ export class PieceMemo {
   private _place(k: Kept): boolean {
     for (const a of this._atlases) if (this._shelve(a, k)) return true;
     const side = this._side;
-    if ((this._atlases.length + 1) * side * side * 4 <= MEMO_BYTES) {
+    if ((this._atlases.length + 1) * side * side * 4 <= this._room) {
       const canvas = createCanvas(side, side);
       const a: Atlas = { canvas, ctx: context2D(canvas), shelves: [], top: 0, entries: [] };
       this._atlases.push(a);

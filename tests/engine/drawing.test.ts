@@ -862,9 +862,9 @@ describe("still pieces between changing ones, too far apart to share an image", 
 
 describe("the kept renderings' room", () => {
   // an empty room and a piece big enough to take a good share of an atlas with each look
-  const room = () => {
+  const room = (w = 800, h = 480) => {
     const memo = new PieceMemo();
-    memo.clear(800, 480);
+    memo.clear(w, h);
     return {
       memo,
       piece: new Shape(sq(0, 0, 240, 240, "#3080ff")),
@@ -873,27 +873,34 @@ describe("the kept renderings' room", () => {
     };
   };
 
-  it("stays within its bytes, making room from renderings gone out of use", () => {
-    const { memo, piece, at, box } = room();
-    let made = 0;
-    let most = 0;
-    // each look comes twice, in two passes in a row, and never again: made at its second coming
-    for (let pass = 0; pass < 200; pass++) {
-      memo.begin(pass);
-      piece.rotation = Math.floor(pass / 2);
-      expect(memo.look(piece, at.identity(), 1)).toBe(true);
-      if (memo.find() || !memo.cameBack()) continue;
-      const kept = memo.make(piece, at, 1, box);
-      expect(kept).not.toBeNull();
-      made++;
-      most = Math.max(most, memo.bytes);
-      memo.look(piece, at, 1);
-      expect(memo.find()).toBe(kept);
-    }
-    expect(made).toBe(100);
-    expect(most).toBeGreaterThan(MEMO_BYTES / 2);
-    expect(most).toBeLessThanOrEqual(MEMO_BYTES);
-  });
+  // a surface of ratio 2 has twice the room, as its renderings have four times the pixels
+  it.each([
+    [800, 480, 1, 200],
+    [1600, 960, 2, 400],
+  ])(
+    "stays within its bytes on a %i x %i surface, making room from renderings gone out of use",
+    (w, h, times, passes) => {
+      const { memo, piece, at, box } = room(w, h);
+      let made = 0;
+      let most = 0;
+      // each look comes twice, in two passes in a row, and never again: made at its second coming
+      for (let pass = 0; pass < passes; pass++) {
+        memo.begin(pass);
+        piece.rotation = Math.floor(pass / 2);
+        expect(memo.look(piece, at.identity(), 1)).toBe(true);
+        if (memo.find() || !memo.cameBack()) continue;
+        const kept = memo.make(piece, at, 1, box);
+        expect(kept).not.toBeNull();
+        made++;
+        most = Math.max(most, memo.bytes);
+        memo.look(piece, at, 1);
+        expect(memo.find()).toBe(kept);
+      }
+      expect(made).toBe(passes / 2);
+      expect(most).toBeGreaterThan((times * MEMO_BYTES) / 2);
+      expect(most).toBeLessThanOrEqual(times * MEMO_BYTES);
+    },
+  );
 
   it("empties an atlas of looks met once before one of looks that came back, however long ago", () => {
     const { memo, piece, at, box } = room();
