@@ -243,6 +243,18 @@ export const actHintH = (): void => port.hooks.actHintH();
 export const actHintB = (): void => port.hooks.actHintB();
 export const checkComplete = (): void => port.hooks.checkComplete();
 
+/**
+ * The heroine asks for the next thing: her hint shows, both children's waits start again from zero, and
+ * the brother and she are sent to their states.
+ */
+export function askAnew(hint: string, boy: string, baby: string): void {
+  showHintH(hint);
+  shared.waitingTimeH = 0;
+  shared.waitingTimeB = 0;
+  send("boy", boy);
+  send("baby", baby);
+}
+
 /** A number in [0, 1) from the game's random source, so a replayed run draws the same story. */
 export function random(): number {
   return (port.random ?? Math.random)();

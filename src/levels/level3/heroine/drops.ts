@@ -3,6 +3,7 @@
 // frame 19 the story moves on: after the tree she asks to see the fish, after the others the order is done.
 import type { FrameScript, KeyDef, LayerDef, SymbolDef, TransformDef } from "../../../engine/types";
 import {
+  askAnew,
   checkComplete,
   clipSymbol,
   type Entry,
@@ -16,9 +17,7 @@ import {
   random,
   reaching,
   type Stop,
-  send,
   shared,
-  showHintH,
   still,
   stopKeys,
   type Uses,
@@ -225,11 +224,7 @@ function dropScripts(d: Drop): Record<number, FrameScript> {
       c.stop();
       if (!inOwnLevel(c)) return;
       if (d.story === "tree") {
-        showHintH("h_fish1");
-        shared.waitingTimeH = 0;
-        shared.waitingTimeB = 0;
-        send("boy", "normal");
-        send("baby", "normal");
+        askAnew("h_fish1", "normal", "normal");
         return;
       }
       shared.busy = false;

@@ -4,6 +4,7 @@
 import type { SymbolDef, TransformDef } from "../../../engine/types";
 import { bobbing, happy, laughing, normal, sobbingPose, TABLE } from "../../../library/figures/atTank/moods";
 import {
+  askAnew,
   clipSymbol,
   countedLoop,
   inOwnLevel,
@@ -12,9 +13,7 @@ import {
   pose,
   pressesToClip,
   type Stop,
-  send,
   shared,
-  showHintH,
   wear,
 } from "../../../library/kit";
 import { BODY, beating, CRYING, POSE_BOUNDS, tilt } from "./body";
@@ -38,11 +37,7 @@ const threeLaughs = countedLoop({
   step: (c) => {
     if (!inOwnLevel(c)) return;
     shared.laughCount = 0;
-    showHintH("h_water");
-    shared.waitingTimeH = 0;
-    shared.waitingTimeB = 0;
-    send("boy", "normal");
-    send("baby", "normal");
+    askAnew("h_water", "normal", "normal");
   },
 });
 

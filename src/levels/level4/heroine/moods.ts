@@ -7,7 +7,7 @@ import { clapping, watching } from "../../../library/figures/atTank/clapping";
 import { lookingDown, nose, risingHearts, watchingFish } from "../../../library/figures/atTank/face";
 import { bobbing, happy, laughing, normal, sobbingPose } from "../../../library/figures/atTank/moods";
 import { TABLE_WITH_TANK_CLIPS } from "../../../library/figures/atTank/table";
-import { copiesOf, countedLoop, inLevel, playInto, send, shared, showHintH, stopHere } from "../../../library/kit";
+import { askAnew, copiesOf, countedLoop, inLevel, playInto, send, shared, stopHere } from "../../../library/kit";
 import { inLevel4, LEVEL4 } from "./copies";
 
 /** Four laughs, then she asks for the camera and both children calm down. */
@@ -18,11 +18,7 @@ const fourLaughs = countedLoop({
   step: () => {
     shared.laughCount = 0;
     if (!inLevel("baby")) return;
-    showHintH("h_camera");
-    shared.waitingTimeH = 0;
-    shared.waitingTimeB = 0;
-    send("boy", "normal");
-    send("baby", "normal");
+    askAnew("h_camera", "normal", "normal");
   },
 });
 

@@ -20,6 +20,7 @@ import {
 import { TABLE } from "../../../library/figures/atTank/moods";
 import { POSE } from "../../../library/figures/atTank/places";
 import {
+  askAnew,
   at,
   clipSymbol,
   countedLoop,
@@ -38,7 +39,6 @@ import {
   type Stop,
   send,
   shared,
-  showHintH,
   shownOn,
   stopHandles,
   stopHere,
@@ -96,11 +96,7 @@ const frights = countedLoop({
     shared.afraidCount = 0;
     if (!inLevel("baby")) return;
     playInto("crySND", "CrySound", true);
-    showHintH("h_move");
-    shared.waitingTimeH = 0;
-    shared.waitingTimeB = 0;
-    send("boy", "tense");
-    send("baby", "cry");
+    askAnew("h_move", "tense", "cry");
   },
 });
 
