@@ -16,7 +16,6 @@ import {
   pose,
   random,
   reaching,
-  type Stop,
   shared,
   still,
   stopKeys,
@@ -31,6 +30,7 @@ import {
   BODY,
   comingDown,
   HOLD_ARM,
+  handedOver,
   inPose,
   type Part,
   POSE_BOUNDS,
@@ -147,9 +147,6 @@ function dropClip(item: Item, d: Drop): SymbolDef {
     [10, add(low, add(up13, low, -1), 0.5), add([0, 0], trunk, bendAt(10))],
     [13, up13, add([0, 0], trunk, bendAt(13))],
   ]);
-  // the sleeve rides on the raised shoulder
-  const sleeve = (holding.holdUpper ?? []).map((s) => ({ f: s.f, d: { x: s.d?.x, y: s.d?.y } }));
-  const off = (stops: Stop[] | undefined): Stop[] => [...(stops ?? []), { f: 14, off: true }];
 
   // coming back: the hanging arm takes over where the raised hand was and comes down to rest by 19
   const back = comingDown(REST_ARM, up13, 14, 19, { fore: "holdFore", hand: "holdHand", stops: holding });
@@ -175,16 +172,7 @@ function dropClip(item: Item, d: Drop): SymbolDef {
   );
   const uses: Uses<Part> = withStops(
     moving(bowing, (d) => outAndBack([[7, d]], 14), bowed),
-    {
-      holdHand: off(holding.holdHand),
-      holdFore: off(holding.holdFore),
-      holdUpper: off(holding.holdUpper),
-      sleeve: off(sleeve),
-      handL: back.handL ?? [],
-      foreL: back.foreL ?? [],
-      upperL: back.upperL ?? [],
-      backSleeve: [{ f: 14, d: { x: -1.9, y: -4.4 } }],
-    },
+    handedOver(holding, back, 14),
   );
   const held: LayerDef = { ...heldItem(item), keys: carriedItemKeys(item, d) };
   const raised: Entry<Part>[] = ["holdHand", held, "holdFore", "sleeve", "holdUpper"];

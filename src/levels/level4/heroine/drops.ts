@@ -9,6 +9,7 @@ import {
   BODY,
   comingDown,
   HOLD_ARM,
+  handedOver,
   inPose,
   type Part,
   POSE_BOUNDS,
@@ -33,7 +34,6 @@ import {
   pose,
   type Reaching,
   reaching,
-  type Stop,
   send,
   shared,
   type Uses,
@@ -96,24 +96,13 @@ function dropPose(
     hand: "holdHand",
     stops: raised,
   });
-  const sleeve = (raised.holdUpper ?? []).map((s) => ({ f: s.f, d: { x: s.d?.x, y: s.d?.y } }));
-  const off = (stops: Stop[] | undefined): Stop[] => [...(stops ?? []), { f: t.swap, off: true }];
   const face = tilt(bend.face.r ?? 0, { x: bend.face.x, y: bend.face.y }, ["eyes", "mouth", "head"]);
   const trunk = { x: bend.trunk[0], y: bend.trunk[1] };
   const bowing: Moves<Part> = { ...face, ...each<Part>(["torso", "dress", "handR", "foreR", "upperR"], trunk) };
   const worn = wear(TABLE, { eyes: { sym: "Eyefrontblinkdown" } });
   const uses: Uses<Part> = withStops(
     moving(bowing, (d) => outAndBack([[t.out, d]], t.up, { hold: t.hold }), worn),
-    {
-      holdHand: off(raised.holdHand),
-      holdFore: off(raised.holdFore),
-      holdUpper: off(raised.holdUpper),
-      sleeve: off(sleeve),
-      handL: back.handL ?? [],
-      foreL: back.foreL ?? [],
-      upperL: back.upperL ?? [],
-      backSleeve: [{ f: t.swap, d: { x: -1.9, y: -4.4 } }],
-    },
+    handedOver(raised, back, t.swap),
   );
   const order: Entry<Part>[] = [
     ...more,

@@ -204,6 +204,29 @@ export function comingDown(parts: ArmParts, wrist: Pt, from: number, rest: numbe
   return kitComingDown(armOf(parts), parts, wrist, from, rest, HAND, after && takenOver(parts[2], after));
 }
 
+/**
+ * The stops of a drop's hand-over at frame `swap`: the raised arm and the sleeve riding on its shoulder go
+ * there, the hanging arm comes down along `back` (from `comingDown`), and the back sleeve settles.
+ */
+export function handedOver(
+  raised: Partial<Record<Part, readonly Stop[]>>,
+  back: Partial<Record<Part, readonly Stop[]>>,
+  swap: number,
+): Partial<Record<Part, readonly Stop[]>> {
+  const off = (stops: readonly Stop[] | undefined): Stop[] => [...(stops ?? []), { f: swap, off: true }];
+  const sleeve = (raised.holdUpper ?? []).map((s) => ({ f: s.f, d: { x: s.d?.x, y: s.d?.y } }));
+  return {
+    holdHand: off(raised.holdHand),
+    holdFore: off(raised.holdFore),
+    holdUpper: off(raised.holdUpper),
+    sleeve: off(sleeve),
+    handL: back.handL ?? [],
+    foreL: back.foreL ?? [],
+    upperL: back.upperL ?? [],
+    backSleeve: [{ f: swap, d: { x: -1.9, y: -4.4 } }],
+  };
+}
+
 /** An arm of hers that another takes over from: its forearm's and hand's parts and stops, at their last stop. */
 export interface ArmTakenOver {
   fore: Part;
